@@ -1,0 +1,67 @@
+import 'react-native-gesture-handler/jestSetup';
+
+// Native modules that have no JS implementation under Jest.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// The shipped mock lacks __esModule, so `import BottomSheet from` would get the whole object.
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, WebView: View, default: View };
+});
+jest.mock('@react-native-firebase/app', () => ({
+  __esModule: true,
+  getApp: jest.fn(() => ({ name: '[DEFAULT]' })),
+  default: () => ({ name: '[DEFAULT]' }),
+}));
+jest.mock('@react-native-firebase/messaging', () => ({
+  __esModule: true,
+  getMessaging: jest.fn(() => ({})),
+  getToken: jest.fn(async () => 'test-fcm-token'),
+  requestPermission: jest.fn(async () => 1),
+  onMessage: jest.fn(() => () => {}),
+  onTokenRefresh: jest.fn(() => () => {}),
+  setBackgroundMessageHandler: jest.fn(),
+  AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2 },
+}));
+jest.mock('@react-native-firebase/analytics', () => ({
+  __esModule: true,
+  getAnalytics: jest.fn(() => ({})),
+  logEvent: jest.fn(async () => {}),
+  logScreenView: jest.fn(async () => {}),
+  setUserId: jest.fn(async () => {}),
+}));
+jest.mock('expo-updates', () => ({
+  __esModule: true,
+  isEnabled: false,
+  checkForUpdateAsync: jest.fn(async () => ({ isAvailable: false })),
+  fetchUpdateAsync: jest.fn(async () => ({ isNew: false })),
+  reloadAsync: jest.fn(async () => {}),
+  useUpdates: jest.fn(() => ({ isUpdateAvailable: false, isUpdatePending: false })),
+}));
+jest.mock('expo-video', () => {
+  const { View } = require('react-native');
+  const player = {
+    play: jest.fn(),
+    pause: jest.fn(),
+    replace: jest.fn(),
+    release: jest.fn(),
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
+  };
+  return {
+    __esModule: true,
+    VideoView: View,
+    useVideoPlayer: jest.fn(() => player),
+    createVideoPlayer: jest.fn(() => player),
+  };
+});
+// expo-linking reads the scheme from Constants.expoConfig, which is empty under Jest.
+jest.mock('expo-linking', () => ({
+  ...jest.requireActual('expo-linking'),
+  createURL: jest.fn((path: string) => `quenzo://${path.replace(/^\//, '')}`),
+}));

@@ -1,0 +1,80 @@
+// Shared by the preview and the browser tests: build the web export against the
+// local stand-in, and start the stand-in serving it.
+import { spawn } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const BIN = path.join(ROOT, 'node_modules', '.bin');
+
+/** Build configuration of an app that talks to the stand-in on `port`. */
+export function standInConfig(port, signingKey) {
+  const base = `http://127.0.0.1:${port}`;
+  return {
+    ENV: process.env.ENV || 'DEV',
+    API_URL: `${base}/api/`,
+    CART_URL: `${base}/cart/`,
+    CUSTOMER_URL: `${base}/customer/`,
+    LIXI_URL: `${base}/lixi/`,
+    NEXT_PUBLIC_CART_SECRET_KEY: signingKey,
+    ANDROID_UPDATE_VERSION_CODE: process.env.ANDROID_UPDATE_VERSION_CODE || '1',
+    IOS_UPDATE_VERSION_CODE: process.env.IOS_UPDATE_VERSION_CODE || '1',
+    REQUEST_NOTIFICATION_UI_TIMEOUT: process.env.REQUEST_NOTIFICATION_UI_TIMEOUT || '',
+  };
+}
+
+/** The key the preview signs with: the configured one, or a fresh one for this run. */
+export function previewSigningKey() {
+  return process.env.NEXT_PUBLIC_CART_SECRET_KEY || randomBytes(16).toString('hex');
+}
+
+function run(command, args, env) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { cwd: ROOT, env, stdio: 'inherit' });
+    child.on('error', reject);
+    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`${command} exited with ${code}`))));
+  });
+}
+
+export async function exportWeb(config, outputDir = 'dist/web') {
+  await run(path.join(BIN, 'expo'), ['export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
+    ...process.env,
+    ...config,
+    EXPO_OFFLINE: '1',
+    CI: '1',
+  });
+  return path.join(ROOT, outputDir);
+}
+
+/** Starts the stand-in; resolves once it listens, with a stop function. */
+export function startStandIn({ port, signingKey, staticDir, quiet = false }) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(path.join(BIN, 'tsx'), ['server/main.ts'], {
+      cwd: ROOT,
+      env: { ...process.env, PORT: String(port), NEXT_PUBLIC_CART_SECRET_KEY: signingKey, STATIC_DIR: staticDir ?? '' },
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    let started = false;
+    child.stdout.on('data', (chunk) => {
+      const text = chunk.toString();
+      if (!quiet) process.stdout.write(text);
+      if (!started && text.includes('listening on')) {
+        started = true;
+        resolve({
+          url: `http://127.0.0.1:${port}/`,
+          stop: () =>
+            new Promise((done) => {
+              child.once('exit', () => done());
+              child.kill('SIGTERM');
+            }),
+          exited: new Promise((done) => child.once('exit', done)),
+        });
+      }
+    });
+    child.on('error', reject);
+    child.on('exit', (code) => {
+      if (!started) reject(new Error(`stand-in exited with ${code} before listening`));
+    });
+  });
+}

@@ -1,0 +1,23 @@
+import { buildServer } from './app';
+
+const port = Number(process.env.PORT ?? 8787);
+const signingKey = process.env.NEXT_PUBLIC_CART_SECRET_KEY ?? '';
+if (!signingKey) {
+  console.error('NEXT_PUBLIC_CART_SECRET_KEY is not set; the stand-in needs the key the app signs with.');
+  process.exit(1);
+}
+
+const app = buildServer({ signingKey, staticDir: process.env.STATIC_DIR || undefined });
+app
+  .listen({ host: '127.0.0.1', port })
+  .then((address) => console.log(`Quenzo stand-in listening on ${address}`))
+  .catch((error: unknown) => {
+    console.error('Stand-in failed to start:', error instanceof Error ? error.message : error);
+    process.exit(1);
+  });
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.on(signal, () => {
+    void app.close().then(() => process.exit(0));
+  });
+}

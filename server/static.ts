@@ -1,0 +1,62 @@
+import { createReadStream } from 'node:fs';
+import { stat } from 'node:fs/promises';
+import path from 'node:path';
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.map': 'application/json; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+/**
+ * Resolves a request path to a file inside `root`, or null when it would leave it.
+ * Unknown paths fall back to index.html so the app's own routes load.
+ */
+export async function resolveStatic(root: string, urlPath: string): Promise<string | null> {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(urlPath.split('?')[0] ?? '/');
+  } catch {
+    return null;
+  }
+  if (decoded.includes('\0')) return null;
+  const absoluteRoot = path.resolve(root);
+  const candidate = path.resolve(absoluteRoot, `.${path.posix.normalize(`/${decoded}`)}`);
+  if (candidate !== absoluteRoot && !candidate.startsWith(absoluteRoot + path.sep)) return null;
+  const found = await fileAt(candidate);
+  if (found) return found;
+  if (path.extname(decoded)) return null;
+  return fileAt(path.join(absoluteRoot, 'index.html'));
+}
+
+async function fileAt(candidate: string): Promise<string | null> {
+  try {
+    const info = await stat(candidate);
+    if (info.isFile()) return candidate;
+    if (info.isDirectory()) return fileAt(path.join(candidate, 'index.html'));
+  } catch {
+    // not there
+  }
+  return null;
+}
+
+export function contentType(file: string): string {
+  return TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+}
+
+export function openFile(file: string) {
+  return createReadStream(file);
+}
