@@ -1,5 +1,6 @@
 // Renders committed SVG sources to PNG files with headless chromium.
 // Usage: node scripts/render-svg.mjs <source.svg> <out.png> <width> [height] ...(repeat triples/quads)
+import { Buffer } from 'node:buffer';
 import { readFileSync } from 'node:fs';
 
 import { launchBrowser } from '../e2e/browser.mjs';
