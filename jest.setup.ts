@@ -65,3 +65,19 @@ jest.mock('expo-linking', () => ({
   ...jest.requireActual('expo-linking'),
   createURL: jest.fn((path: string) => `quenzo://${path.replace(/^\//, '')}`),
 }));
+
+// --- expo-secure-store: an in-memory credential store (jest-expo's native mock keeps nothing). ---
+jest.mock('expo-secure-store', () => {
+  const entries = new Map<string, string>();
+  return {
+    __esModule: true,
+    getItemAsync: jest.fn(async (key: string) => entries.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      entries.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      entries.delete(key);
+    }),
+  };
+});
+// --- end expo-secure-store ---

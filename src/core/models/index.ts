@@ -1,1 +1,12 @@
-export {};
+export * from './common';
+export * from './enums';
+export * from './catalogue';
+export * from './customer';
+export * from './content';
+export * from './cart';
+export * from './requests';
+export * from './enumRules';
+export * from './catalogueRules';
+export * from './cartRules';
+export * from './customerRules';
+export * from './contentRules';

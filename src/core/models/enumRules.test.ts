@@ -1,0 +1,68 @@
+import {
+  getCategoryParam,
+  getPaymentTypeLabel,
+  platformOSFor,
+  typeAddressFromFlag,
+  typeAddressToCode,
+} from './enumRules';
+import { MessageType, NotificationCategory, PlatformOS, TypeAddress } from './enums';
+
+describe('getCategoryParam', () => {
+  it.each([
+    [MessageType.PROMOTION, NotificationCategory.PROMOTION],
+    [MessageType.PERSONAL, NotificationCategory.PERSONAL],
+    [MessageType.ORDER, NotificationCategory.ORDER],
+  ])('tab %i filters by category %i', (tab, category) => {
+    expect(getCategoryParam(tab)).toEqual({ category });
+  });
+
+  it('gives the all tab a filter whose category is left out of a query or body', () => {
+    const filter = getCategoryParam(MessageType.ALL);
+    expect(filter).toBeDefined();
+    expect(JSON.parse(JSON.stringify({ page: 1, ...filter }))).toEqual({ page: 1 });
+  });
+
+  it.each([4, -1, 1.5, NaN])('gives no filter at all for %p', (tab) => {
+    expect(getCategoryParam(tab)).toBeUndefined();
+  });
+});
+
+describe('address types', () => {
+  it.each([
+    [1, TypeAddress.Company],
+    [true, TypeAddress.Company],
+    ['1', TypeAddress.Company],
+    [0, TypeAddress.Home],
+    [false, TypeAddress.Home],
+    [null, TypeAddress.Home],
+    [undefined, TypeAddress.Home],
+    ['', TypeAddress.Home],
+  ])('a saved address of type %p is "%s"', (flag, type) => {
+    expect(typeAddressFromFlag(flag)).toBe(type);
+  });
+
+  it.each([
+    [TypeAddress.Company, 1],
+    [TypeAddress.Home, 0],
+    [undefined, 0],
+  ])('the editor sends "%s" as %i', (type, code) => {
+    expect(typeAddressToCode(type)).toBe(code);
+  });
+});
+
+it.each([
+  ['ios', PlatformOS.IOS],
+  ['android', PlatformOS.ANDROID],
+  ['web', PlatformOS.ANDROID],
+])('registers a %s device as source %i', (os, source) => {
+  expect(platformOSFor(os)).toBe(source);
+});
+
+it.each([
+  ['COD', 'Thanh toán khi nhận hàng'],
+  ['VN_PAY', 'VNPAY'],
+  ['MOMO', undefined],
+  [undefined, undefined],
+])('labels payment type %p as %p', (type, label) => {
+  expect(getPaymentTypeLabel(type)).toBe(label);
+});

@@ -1,0 +1,300 @@
+import type { Persistor } from 'redux-persist';
+
+import type { Profile } from '../models';
+import { createAppStore } from './createAppStore';
+import { CREDENTIAL_KEYS } from './credentials';
+import { createMemoryCredentials, createMemoryStorage } from './memoryStores';
+import type { KeyValueStorage } from './persistence';
+import { initialTree } from './rootReducer';
+import { onLogout, onSetAppProfile, onSetOtpBlock, onSetShowFloatingGiftState, onSetToken } from './slices';
+import type { CredentialStore } from '../platform';
+import { toMillis } from './timePoint';
+
+const ACCESS = 'acc-7f3a9c';
+const REFRESH = 'ref-51d0e2';
+const profile = { id: 7, phone_number: '0900000000', name: 'Lan' } as unknown as Profile;
+const initial = initialTree();
+
+function restored(persistor: Persistor): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (!persistor.getState().bootstrapped) return;
+      unsubscribe();
+      resolve();
+    };
+    const unsubscribe = persistor.subscribe(check);
+    check();
+  });
+}
+
+async function boot(storage: KeyValueStorage, credentials: CredentialStore) {
+  const app = createAppStore({ storage, credentials });
+  await restored(app.persistor);
+  return app;
+}
+
+/** Waits until "root" and the credential store hold the tree's latest state. */
+async function settle(app: ReturnType<typeof createAppStore>) {
+  await app.persistor.flush();
+  await app.credentialWrites();
+}
+
+function signedInDevice(root?: unknown) {
+  const disk = createMemoryStorage(
+    root === undefined ? {} : { root: typeof root === 'string' ? root : JSON.stringify(root) },
+  );
+  const keychain = createMemoryCredentials({
+    [CREDENTIAL_KEYS.access_token]: ACCESS,
+    [CREDENTIAL_KEYS.refresh_token]: REFRESH,
+  });
+  return { disk, keychain };
+}
+
+beforeEach(() => {
+  for (const method of ['log', 'group', 'groupEnd', 'warn'] as const) {
+    jest.spyOn(console, method).mockImplementation(() => {});
+  }
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('tokens across a restart', () => {
+  it('brings a signed-in member back with both tokens while "root" never holds them', async () => {
+    const disk = createMemoryStorage();
+    const keychain = createMemoryCredentials();
+    const first = await boot(disk.storage, keychain.credentials);
+    first.store.dispatch(onSetToken({ access_token: ACCESS, refresh_token: REFRESH }));
+    first.store.dispatch(onSetAppProfile(profile));
+    await settle(first);
+
+    const root = disk.entries.get('root') ?? '';
+    expect(JSON.parse(root).appReducer.profile).toEqual(profile);
+    expect(root).not.toContain(ACCESS);
+    expect(root).not.toContain(REFRESH);
+    expect(root).not.toMatch(/access_token|refresh_token/);
+
+    const second = await boot(disk.storage, keychain.credentials);
+    expect(second.store.getState().appReducer).toMatchObject({ access_token: ACCESS, refresh_token: REFRESH, profile });
+  });
+
+  it('keeps a refreshed access token beside the stored refresh token', async () => {
+    const { disk, keychain } = signedInDevice();
+    const first = await boot(disk.storage, keychain.credentials);
+    first.store.dispatch(onSetToken({ access_token: 'acc-new' }));
+    await settle(first);
+    expect(Object.fromEntries(keychain.entries)).toEqual({
+      [CREDENTIAL_KEYS.access_token]: 'acc-new',
+      [CREDENTIAL_KEYS.refresh_token]: REFRESH,
+    });
+  });
+
+  it('erases both entries at sign-out, also when it follows a sign-in at once', async () => {
+    const disk = createMemoryStorage();
+    const keychain = createMemoryCredentials();
+    const first = await boot(disk.storage, keychain.credentials);
+    first.store.dispatch(onSetToken({ access_token: ACCESS, refresh_token: REFRESH }));
+    first.store.dispatch(onLogout());
+    await settle(first);
+
+    expect(keychain.entries.size).toBe(0);
+    expect(disk.entries.get('root')).not.toMatch(/access_token|refresh_token/);
+    const second = await boot(disk.storage, keychain.credentials);
+    expect(second.store.getState().appReducer.access_token).toBeUndefined();
+    expect(second.store.getState().appReducer.refresh_token).toBeUndefined();
+  });
+
+  it('opens the restore gate only once the credential store has answered', async () => {
+    const { disk } = signedInDevice({ marketingReducer: { emailMarketing: 'lan@example.vn' } });
+    let answer: (value: string | null) => void = () => {};
+    const slowKeychain: CredentialStore = {
+      getItem: (key) =>
+        key === CREDENTIAL_KEYS.access_token ? new Promise((resolve) => (answer = resolve)) : Promise.resolve(null),
+      setItem: async () => {},
+      deleteItem: async () => {},
+    };
+    const { store, persistor } = createAppStore({ storage: disk.storage, credentials: slowKeychain });
+    const seenAtGate: (string | undefined)[] = [];
+    persistor.subscribe(() => {
+      if (persistor.getState().bootstrapped) seenAtGate.push(store.getState().appReducer.access_token);
+    });
+
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(persistor.getState().bootstrapped).toBe(false);
+
+    answer(ACCESS);
+    await restored(persistor);
+    expect(seenAtGate[0]).toBe(ACCESS);
+    expect(store.getState().marketingReducer.emailMarketing).toBe('lan@example.vn');
+  });
+
+  it('starts signed out when the credential store cannot be read', async () => {
+    const { disk } = signedInDevice({ marketingReducer: { emailMarketing: 'lan@example.vn' } });
+    const broken: CredentialStore = {
+      getItem: () => Promise.reject(new Error('keystore locked')),
+      setItem: async () => {},
+      deleteItem: async () => {},
+    };
+    const { store } = await boot(disk.storage, broken);
+    expect(store.getState().appReducer.access_token).toBeUndefined();
+    expect(store.getState().marketingReducer.emailMarketing).toBe('lan@example.vn');
+  });
+
+  it('keeps the tree when a credential write fails', async () => {
+    const broken: CredentialStore = {
+      getItem: async () => null,
+      setItem: () => Promise.reject(new Error('disk full')),
+      deleteItem: async () => {},
+    };
+    const app = await boot(createMemoryStorage().storage, broken);
+    app.store.dispatch(onSetToken({ access_token: ACCESS }));
+    await settle(app);
+    expect(app.store.getState().appReducer.access_token).toBe(ACCESS);
+  });
+
+  it('ignores tokens found in "root" itself', async () => {
+    const disk = createMemoryStorage({
+      root: JSON.stringify({ appReducer: { access_token: 'stale', refresh_token: 'stale', topicName: 'member_7' } }),
+    });
+    const { store } = await boot(disk.storage, createMemoryCredentials().credentials);
+    expect(store.getState().appReducer).toEqual({ ...initial.appReducer, topicName: 'member_7' });
+  });
+});
+
+describe('time points across a restart', () => {
+  const createAt = Date.UTC(2024, 4, 1, 3, 0, 0, 125);
+  const expireAt = createAt + 2 * 60 * 1000;
+
+  it.each([
+    ['Dates', new Date(createAt), new Date(expireAt)],
+    ['numbers', createAt, expireAt],
+    ['ISO texts', new Date(createAt).toISOString(), new Date(expireAt).toISOString()],
+  ])('stores a block given as %s as ISO text in UTC and reads it back as the same moment', async (_, from, to) => {
+    const disk = createMemoryStorage();
+    const keychain = createMemoryCredentials();
+    const first = await boot(disk.storage, keychain.credentials);
+    first.store.dispatch(onSetOtpBlock({ createAt: from, expireAt: to }));
+    await settle(first);
+
+    expect(JSON.parse(disk.entries.get('root') ?? '').blockTimeReducer.otp).toEqual({
+      createAt: '2024-05-01T03:00:00.125Z',
+      expireAt: '2024-05-01T03:02:00.125Z',
+    });
+    const { otp } = (await boot(disk.storage, keychain.credentials)).store.getState().blockTimeReducer;
+    expect(toMillis(otp.createAt)).toBe(createAt);
+    expect(toMillis(otp.expireAt)).toBe(expireAt);
+  });
+
+  it('keeps the last popup showing as the same moment', async () => {
+    const lastTimeShow = '2024-05-01T03:00:00.125Z';
+    const disk = createMemoryStorage({
+      root: JSON.stringify({ schedulePopupReducer: { listPopup: [], lastTimeShow } }),
+    });
+    const { store } = await boot(disk.storage, createMemoryCredentials().credentials);
+    expect(toMillis(store.getState().schedulePopupReducer.lastTimeShow)).toBe(createAt);
+  });
+});
+
+describe('slices that are never stored', () => {
+  it('start afresh at every launch, whatever "root" holds', async () => {
+    const disk = createMemoryStorage();
+    const keychain = createMemoryCredentials();
+    const first = await boot(disk.storage, keychain.credentials);
+    first.store.dispatch(onSetShowFloatingGiftState());
+    first.store.dispatch(onSetToken({ access_token: ACCESS }));
+    await settle(first);
+    const root = JSON.parse(disk.entries.get('root') ?? '');
+    expect(Object.keys(root).sort()).toEqual(
+      [
+        '_persist',
+        'appReducer',
+        'blockTimeReducer',
+        'cartReducer',
+        'deliveryReducer',
+        'favoriteReducer',
+        'marketingReducer',
+        'notificationReducer',
+        'schedulePopupReducer',
+        'searchReducer',
+      ].sort(),
+    );
+
+    // Even a record that does carry them (an older build, a hand edit) is not read back.
+    root.appConfigReducer = { showFloatingGift: false };
+    root.miniGameReducer = { id: 9, web_url: 'https://game.example.vn' };
+    root.minOrderGameReducer = { id: 10 };
+    root.miniGameLixiReducer = { id: 11 };
+    disk.entries.set('root', JSON.stringify(root));
+    const state = (await boot(disk.storage, keychain.credentials)).store.getState();
+    expect(state.appConfigReducer).toEqual({ showFloatingGift: true });
+    expect([state.miniGameReducer, state.minOrderGameReducer, state.miniGameLixiReducer]).toEqual([{}, {}, {}]);
+  });
+});
+
+describe('a damaged "root"', () => {
+  const address = { id: 3, name: 'Lan', isDefault: true };
+
+  it.each(['{"appReducer": {', 'null', '[1, 2]', '"text"', '42'])(
+    'starts every slice afresh from %s and still restores the tokens',
+    async (root) => {
+      const { disk, keychain } = signedInDevice(root);
+      const { store } = await boot(disk.storage, keychain.credentials);
+      const { _persist, ...tree } = store.getState();
+      expect(_persist.rehydrated).toBe(true);
+      expect(tree).toEqual({
+        ...initial,
+        appReducer: { ...initial.appReducer, access_token: ACCESS, refresh_token: REFRESH },
+      });
+    },
+  );
+
+  it('starts only the slices that are not records afresh', async () => {
+    const { disk, keychain } = signedInDevice({
+      searchReducer: 'histories',
+      favoriteReducer: [{ sku: 'A1' }],
+      marketingReducer: null,
+      cartReducer: 7,
+      deliveryReducer: { defaultDelivery: address, listDelivery: [], listAnonymousDelivery: [] },
+    });
+    const state = (await boot(disk.storage, keychain.credentials)).store.getState();
+    expect(state.searchReducer).toEqual(initial.searchReducer);
+    expect(state.favoriteReducer).toEqual(initial.favoriteReducer);
+    expect(state.marketingReducer).toEqual(initial.marketingReducer);
+    expect(state.cartReducer).toEqual(initial.cartReducer);
+    expect(state.deliveryReducer.defaultDelivery).toEqual(address);
+    expect(state.appReducer.access_token).toBe(ACCESS);
+  });
+
+  it('fills the fields a stored slice lacks from the initial state', async () => {
+    const { disk, keychain } = signedInDevice({
+      appReducer: { topicName: 'member_7' },
+      notificationReducer: { non_read_tab_all: 4, readedIDTypePromo: [12] },
+      deliveryReducer: { defaultDelivery: address },
+      blockTimeReducer: {},
+    });
+    const state = (await boot(disk.storage, keychain.credentials)).store.getState();
+    expect(state.appReducer).toEqual({
+      ...initial.appReducer,
+      topicName: 'member_7',
+      access_token: ACCESS,
+      refresh_token: REFRESH,
+    });
+    expect(state.notificationReducer).toEqual({
+      ...initial.notificationReducer,
+      non_read_tab_all: 4,
+      readedIDTypePromo: [12],
+    });
+    expect(state.deliveryReducer).toEqual({ ...initial.deliveryReducer, defaultDelivery: address });
+    expect(state.blockTimeReducer).toEqual({ otp: {} });
+  });
+
+  it('starts afresh when the device storage cannot be read', async () => {
+    const { keychain } = signedInDevice();
+    const unreadable: KeyValueStorage = {
+      getItem: () => Promise.reject(new Error('I/O error')),
+      setItem: async () => {},
+      removeItem: async () => {},
+    };
+    const { store } = await boot(unreadable, keychain.credentials);
+    expect(store.getState().cartReducer).toEqual(initial.cartReducer);
+    expect(store.getState().appReducer.access_token).toBe(ACCESS);
+  });
+});

@@ -1,0 +1,117 @@
+import { createTransform, type PersistConfig, type PersistedState } from 'redux-persist';
+
+import type { CredentialStore } from '../platform';
+import { readTokens, type StoredTokens } from './credentials';
+import { initialTree, PERSISTED_KEYS, type PersistedKey, type TreeState } from './rootReducer';
+import { toIsoTime } from './timePoint';
+
+/** The device's key-value storage (AsyncStorage on phones, localStorage on the web). */
+export interface KeyValueStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
+export const ROOT_KEY = 'root';
+
+type Json = Record<string, unknown>;
+
+function isRecord(value: unknown): value is Json {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+function withoutTokens<T extends Json>(state: T): T {
+  const rest: Json = { ...state };
+  delete rest.access_token;
+  delete rest.refresh_token;
+  return rest as T;
+}
+
+/** What a slice looks like on disk: tokens stay out, time points become ISO text in UTC. */
+function toStored(state: unknown, key: string | number | symbol): unknown {
+  if (!isRecord(state)) return state;
+  switch (key) {
+    case 'appReducer':
+      return withoutTokens(state);
+    case 'schedulePopupReducer':
+      return { ...state, lastTimeShow: toIsoTime(state.lastTimeShow) };
+    case 'blockTimeReducer': {
+      const otp = isRecord(state.otp) ? state.otp : {};
+      return { ...state, otp: { ...otp, createAt: toIsoTime(otp.createAt), expireAt: toIsoTime(otp.expireAt) } };
+    }
+    default:
+      return state;
+  }
+}
+
+async function readRoot(storage: KeyValueStorage): Promise<Json> {
+  let text: string | null;
+  try {
+    text = await storage.getItem(ROOT_KEY);
+  } catch {
+    console.warn('Could not read the stored state; starting from a fresh one');
+    return {};
+  }
+  if (!text) return {};
+  try {
+    const parsed: unknown = JSON.parse(text);
+    if (isRecord(parsed)) return parsed;
+  } catch {
+    // fall through
+  }
+  console.warn('The stored state is unreadable; starting from a fresh one');
+  return {};
+}
+
+/**
+ * Reads "root" and the two credential-store entries together. A slice that is not a record starts
+ * from its initial state; a stored slice lacking fields gets them from the initial state; the
+ * tokens come only from the credential store.
+ */
+export async function restoreTree(
+  storage: KeyValueStorage,
+  credentials: CredentialStore,
+  onTokensRead?: (tokens: StoredTokens) => void,
+): Promise<Partial<TreeState>> {
+  const [stored, tokens] = await Promise.all([readRoot(storage), readTokens(credentials)]);
+  onTokensRead?.(tokens);
+  const initial = initialTree();
+  const restored: Json = {};
+  for (const key of PERSISTED_KEYS) {
+    const slice = stored[key];
+    if (slice !== undefined && !isRecord(slice)) console.warn(`Stored ${key} is not a record; starting it afresh`);
+    if (isRecord(slice)) restored[key] = { ...initial[key], ...slice };
+  }
+  const app = isRecord(restored.appReducer) ? withoutTokens(restored.appReducer) : { ...initial.appReducer };
+  restored.appReducer = { ...app, ...tokens };
+  return restored as Partial<TreeState>;
+}
+
+/** JSON once for the whole record, instead of redux-persist's JSON-inside-JSON. */
+function jsonStorage(storage: KeyValueStorage) {
+  return {
+    getItem: (key: string) => storage.getItem(key),
+    setItem: (key: string, value: unknown) => storage.setItem(key, JSON.stringify(value)),
+    removeItem: (key: string) => storage.removeItem(key),
+  };
+}
+
+export function createPersistConfig(
+  storage: KeyValueStorage,
+  credentials: CredentialStore,
+  onTokensRead?: (tokens: StoredTokens) => void,
+): PersistConfig<TreeState> {
+  return {
+    key: ROOT_KEY,
+    keyPrefix: '',
+    storage: jsonStorage(storage),
+    serialize: false,
+    whitelist: [...PERSISTED_KEYS] as PersistedKey[],
+    transforms: [createTransform<unknown, unknown>(toStored, (state) => state)],
+    // The restored tree carries no `_persist` entry; redux-persist adds its own.
+    getStoredState: () => restoreTree(storage, credentials, onTokensRead) as Promise<PersistedState>,
+    // Every read failure above is absorbed, so the restore always ends. redux-persist's 5 s fallback
+    // would instead open the app on an empty tree and then write that over the stored one.
+    timeout: 0,
+  };
+}

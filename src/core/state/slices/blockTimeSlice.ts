@@ -1,0 +1,26 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { TimePoint } from '../timePoint';
+
+export interface OtpBlock {
+  createAt?: TimePoint;
+  expireAt?: TimePoint;
+}
+
+export interface BlockTimeState {
+  otp: OtpBlock;
+}
+
+const initialState: BlockTimeState = { otp: {} };
+
+export const blockTimeSlice = createSlice({
+  name: 'BLOCK_TIME_STATE',
+  initialState,
+  reducers: {
+    onSetOtpBlock(state, { payload }: PayloadAction<OtpBlock | undefined>) {
+      state.otp = { createAt: payload?.createAt, expireAt: payload?.expireAt };
+    },
+  },
+});
+
+export const { onSetOtpBlock } = blockTimeSlice.actions;
