@@ -1,1 +1,2 @@
-export {};
+export * from './secureStore';
+export * from './device';
