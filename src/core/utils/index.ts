@@ -1,1 +1,10 @@
-export {};
+export * from './sizes';
+export * from './validation';
+export * from './variants';
+export * from './money';
+export * from './dates';
+export * from './text';
+export * from './tags';
+export * from './memberBarcode';
+export * from './messageTables';
+export * from './cacheSize';

@@ -1,0 +1,51 @@
+// Folding tables: every precomposed toned or modified vowel, lower then upper case.
+const FOLDS: [RegExp, string][] = [
+  [/[àáạảãâầấậẩẫăằắặẳẵ]/g, 'a'],
+  [/[èéẹẻẽêềếệểễ]/g, 'e'],
+  [/[ìíịỉĩ]/g, 'i'],
+  [/[òóọỏõôồốộổỗơờớợởỡ]/g, 'o'],
+  [/[ùúụủũưừứựửữ]/g, 'u'],
+  [/[ỳýỵỷỹ]/g, 'y'],
+  [/đ/g, 'd'],
+  [/[ÀÁẠẢÃÂẦẤẬẨẪĂẰẮẶẲẴ]/g, 'A'],
+  [/[ÈÉẸẺẼÊỀẾỆỂỄ]/g, 'E'],
+  [/[ÌÍỊỈĨ]/g, 'I'],
+  [/[ÒÓỌỎÕÔỒỐỘỔỖƠỜỚỢỞỠ]/g, 'O'],
+  [/[ÙÚỤỦŨƯỪỨỰỬỮ]/g, 'U'],
+  [/[ỲÝỴỶỸ]/g, 'Y'],
+  [/Đ/g, 'D'],
+  // Tone marks typed as combining characters, then the stray breve, horn and spacing circumflex.
+  [/[\u0300\u0301\u0303\u0309\u0323]/g, ''],
+  [/[\u02C6\u0306\u031B]/g, ''],
+];
+
+// Punctuation becomes a blank after the trim, so that "Thiên-Huế" still splits into two words.
+const PUNCTUATION = /[!@%^*()+=<>?/,.:;&#[\]~$_\-{}|'"`\\]/g;
+
+/** Accent folding for search: "Hà Nội" → "Ha Noi". Case is kept. */
+export function removeVietnameseTones(text: string): string {
+  let folded = text;
+  for (const [pattern, base] of FOLDS) folded = folded.replace(pattern, base);
+  return folded.replace(/ {2,}/g, ' ').trim().replace(PUNCTUATION, ' ');
+}
+
+/** The policy pages draw their own title, so the page's first heading is dropped. */
+export function removeFirstH1(html: string): string {
+  const start = html.indexOf('<h1');
+  if (start === -1) return html;
+  const end = html.indexOf('</h1>', start);
+  // An unclosed heading is left alone rather than cutting the rest of the page.
+  if (end === -1) return html;
+  return html.slice(0, start) + html.slice(end + '</h1>'.length);
+}
+
+const HEX_COLOUR = /^#([0-9a-fA-F]{3}|[0-9a-fA-F]{6})$/;
+
+export function isValidHexaCode(text: string | null | undefined): boolean {
+  return typeof text === 'string' && HEX_COLOUR.test(text);
+}
+
+/** The last cell of each row of a four-column grid of at most 16 cells. */
+export function checkEndsItem(index: number): boolean {
+  return index === 3 || index === 7 || index === 11 || index === 15;
+}
