@@ -5,7 +5,7 @@ import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { buildServer } from './app';
+import { buildServer, standInControls, type TimestampMode } from './app';
 import { httpRequest } from './httpRequest';
 import { signatureFor } from './signature';
 
@@ -68,6 +68,37 @@ describe('stand-in signature check', () => {
     expect(reply.status).toBe(400);
     expect(reply.json()).toMatchObject({ error: { message: expect.any(String) } });
     expect((await httpRequest(`${address}/cart/common/timestamp`)).status).toBe(200);
+  });
+});
+
+describe('server-time switches for client tests', () => {
+  it.each<[TimestampMode, number, unknown]>([
+    ['normal', 200, { data: { timestamp: NOW } }],
+    ['missing', 200, { data: {} }],
+    ['fail', 503, { message: 'TIMESTAMP_UNAVAILABLE', error: { message: expect.any(String) } }],
+  ])('answers in the %s mode with %i', async (mode, status, body) => {
+    const app = buildServer({ signingKey: KEY, clock: () => NOW, timestampMode: mode });
+    const address = await app.listen({ host: '127.0.0.1', port: 0 });
+    try {
+      const reply = await httpRequest(`${address}/cart/common/timestamp`);
+      expect(reply.status).toBe(status);
+      expect(reply.json()).toEqual(body);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('switches the mode of a running server', async () => {
+    const app = buildServer({ signingKey: KEY, clock: () => NOW });
+    const address = await app.listen({ host: '127.0.0.1', port: 0 });
+    try {
+      standInControls(app).setTimestampMode('fail');
+      expect((await httpRequest(`${address}/cart/common/timestamp`)).status).toBe(503);
+      standInControls(app).setTimestampMode('normal');
+      expect((await httpRequest(`${address}/cart/common/timestamp`)).status).toBe(200);
+    } finally {
+      await app.close();
+    }
   });
 });
 

@@ -1,10 +1,50 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 
-import { errorBody } from './errors';
+import { errorBody, LOCAL_PREFIX, StandInContext, StandInError, StandInState, type TimestampMode } from './lib';
+import {
+  cartRoutes,
+  catalogueRoutes,
+  contentRoutes,
+  customerRoutes,
+  mediaRoutes,
+  notificationRoutes,
+  orderRoutes,
+  reviewRoutes,
+  rewardRoutes,
+  vnpayRoutes,
+} from './routes';
 import { checkSignature } from './signature';
 import { contentType, openFile, resolveStatic } from './static';
 
+export { signatureFor, signedHeaders } from './signature';
+export type { TimestampMode } from './lib';
+
 export const BASES = { api: '/api/', cart: '/cart/', customer: '/customer/' } as const;
+
+/** The sample member: phone number for sign-in; the password is `sampleMemberPassword()`. */
+export const SAMPLE_MEMBER = { id: 1001, phone: '0912345678', name: 'Nguyễn Thu Hà' } as const;
+/** A second, active member (for "not your order" and per-phone coupon cases) and an inactive one. */
+export const OTHER_MEMBER = { id: 1003, phone: '0933555777' } as const;
+export const INACTIVE_MEMBER = { id: 1002, phone: '0987000111' } as const;
+
+const DEFAULT_MEMBER_PASSWORD = 'Quenzo2024';
+const DEFAULT_OTP_CODE = '135790';
+const DEFAULT_ACCESS_TTL_S = 600;
+
+/** The sample members' password: STANDIN_MEMBER_PASSWORD, or the documented default. */
+export function sampleMemberPassword(): string {
+  return process.env.STANDIN_MEMBER_PASSWORD || DEFAULT_MEMBER_PASSWORD;
+}
+
+/** The one-time password the stand-in accepts: STANDIN_OTP_CODE, or the default given in server/README.md. */
+export function standInOtpCode(): string {
+  return process.env.STANDIN_OTP_CODE || DEFAULT_OTP_CODE;
+}
+
+function accessTtlFromEnv(): number {
+  const seconds = Number(process.env.STANDIN_ACCESS_TOKEN_TTL);
+  return (Number.isFinite(seconds) && seconds > 0 ? seconds : DEFAULT_ACCESS_TTL_S) * 1000;
+}
 
 export interface StandInOptions {
   signingKey: string;
@@ -14,22 +54,103 @@ export interface StandInOptions {
   clock?: () => number;
   /** How far a request's timestamp may be from the server's clock. */
   maxSkewMs?: number;
+  /** How the server-time endpoint answers: normally, without a timestamp, or with an error (client tests). */
+  timestampMode?: TimestampMode;
+  /** Lifetime of an access token; default STANDIN_ACCESS_TOKEN_TTL seconds, else 10 minutes. */
+  accessTokenTtlMs?: number;
+  /** Overrides STANDIN_OTP_CODE. */
+  otpCode?: string;
+  /** Overrides STANDIN_MEMBER_PASSWORD. */
+  memberPassword?: string;
+  /** Origin put in front of the stand-in's own links (pictures, payment page); default: the request's local host. */
+  publicUrl?: string;
 }
 
-const UNSIGNED = new Set([`GET ${BASES.cart}common/timestamp`]);
+/** Handles for tests that drive the stand-in. */
+export interface StandInControls {
+  readonly otpCode: string;
+  readonly member: { id: number; phone: string; password: string };
+  /** Every access token issued so far answers 401 from now on; refresh tokens keep working. */
+  expireAccessTokens(): void;
+  setTimestampMode(mode: TimestampMode): void;
+  /** Back to the sample data, as at start: carts, orders, accounts and tokens are forgotten. */
+  reset(): void;
+}
+
+const controls = new WeakMap<FastifyInstance, StandInControls>();
+
+export function standInControls(app: FastifyInstance): StandInControls {
+  const found = controls.get(app);
+  if (!found) throw new Error('not a stand-in server');
+  return found;
+}
+
+const UNSIGNED = new Set([
+  `GET ${BASES.cart}common/timestamp`,
+  // The app refreshes a token with the refresh token and its device id only, unsigned.
+  `POST ${BASES.customer}api/v1/accounts/me/token/refresh`,
+]);
+
+const LOCAL_HOST = /^(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?$/;
 
 function isBackEndPath(url: string): boolean {
   return Object.values(BASES).some((base) => url.startsWith(base));
 }
 
+/** Puts the server's origin in front of its own links ("local://media/…") throughout an answer. */
+function withOrigin(value: unknown, origin: string): unknown {
+  if (typeof value === 'string')
+    return value.includes(LOCAL_PREFIX) ? value.split(LOCAL_PREFIX).join(`${origin}/`) : value;
+  if (Array.isArray(value)) return value.map((item) => withOrigin(item, origin));
+  if (value && typeof value === 'object' && !Buffer.isBuffer(value)) {
+    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, withOrigin(item, origin)]));
+  }
+  return value;
+}
+
+/** Drops members that could change an object's prototype when a body is merged. */
+const safeJson = (key: string, value: unknown) => (key === '__proto__' || key === 'constructor' ? undefined : value);
+
 export function buildServer(options: StandInOptions): FastifyInstance {
   const clock = options.clock ?? Date.now;
   const maxSkewMs = options.maxSkewMs ?? 5 * 60 * 1000;
-  // No logger: request lines would carry tokens and signatures.
-  const app = Fastify({ logger: false, bodyLimit: 10 * 1024 * 1024 });
+  const otpCode = options.otpCode ?? standInOtpCode();
+  const memberPassword = options.memberPassword ?? sampleMemberPassword();
+  const newState = () =>
+    new StandInState({
+      now: clock,
+      accessTokenTtlMs: options.accessTokenTtlMs ?? accessTtlFromEnv(),
+      memberPassword,
+      otpCode,
+    });
+  let state = newState();
+  const ctx: StandInContext = {
+    get state() {
+      return state;
+    },
+    otpCode,
+    timestampMode: options.timestampMode ?? 'normal',
+  };
+
+  // No logger: request lines would carry tokens and signatures. Bodies are checked without type coercion.
+  const app = Fastify({ logger: false, bodyLimit: 10 * 1024 * 1024, ajv: { customOptions: { coerceTypes: false } } });
 
   // The app sends multipart uploads; keep them as raw bytes until an endpoint reads them.
   app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (_req, body, done) => done(null, body));
+  // JSON bodies; an empty one (a post without a body) reads as no body rather than an error.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
+    const text = (body as string).trim();
+    if (!text) return done(null, undefined);
+    try {
+      done(null, JSON.parse(text, safeJson));
+    } catch {
+      done(new StandInError(400, 'INVALID_JSON', 'Dữ liệu JSON không hợp lệ'), undefined);
+    }
+  });
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => {
+    done(null, Object.fromEntries(new URLSearchParams(body as string)));
+  });
 
   app.addHook('onRequest', async (request, reply) => {
     const url = request.url.split('?')[0] ?? '';
@@ -46,7 +167,34 @@ export function buildServer(options: StandInOptions): FastifyInstance {
     }
   });
 
-  app.get(`${BASES.cart}common/timestamp`, async () => ({ data: { timestamp: clock() } }));
+  app.addHook('preSerialization', async (request, _reply, payload) => {
+    const host = request.headers.host ?? '';
+    const origin =
+      options.publicUrl?.replace(/\/+$/, '') ?? (LOCAL_HOST.test(host) ? `http://${host}` : 'http://127.0.0.1');
+    return withOrigin(payload, origin);
+  });
+
+  app.get(`${BASES.cart}common/timestamp`, async (_request, reply) => {
+    if (ctx.timestampMode === 'fail')
+      return reply.code(503).send(errorBody('TIMESTAMP_UNAVAILABLE', 'Không lấy được thời gian máy chủ'));
+    if (ctx.timestampMode === 'missing') return { data: {} };
+    return { data: { timestamp: clock() } };
+  });
+
+  for (const routes of [
+    catalogueRoutes,
+    contentRoutes,
+    reviewRoutes,
+    cartRoutes,
+    orderRoutes,
+    customerRoutes,
+    notificationRoutes,
+    rewardRoutes,
+    mediaRoutes,
+    vnpayRoutes,
+  ]) {
+    routes(app, ctx);
+  }
 
   app.setNotFoundHandler(async (request, reply) => {
     const url = request.url.split('?')[0] ?? '/';
@@ -60,10 +208,26 @@ export function buildServer(options: StandInOptions): FastifyInstance {
     return reply.code(404).send(errorBody('NOT_FOUND', 'Không tìm thấy địa chỉ yêu cầu'));
   });
 
-  app.setErrorHandler(async (error: { statusCode?: number; code?: string }, _request, reply) => {
+  app.setErrorHandler(async (error: { statusCode?: number; code?: string; validation?: unknown }, _request, reply) => {
+    if (error instanceof StandInError) {
+      return reply.code(error.statusCode).send(errorBody(error.code, error.text, error.extra));
+    }
     const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 600 ? error.statusCode : 500;
     if (status >= 500) return reply.code(500).send(errorBody('SERVER_ERROR', 'Lỗi máy chủ'));
+    if (error.validation) return reply.code(400).send(errorBody('BAD_REQUEST', 'Dữ liệu gửi lên không hợp lệ'));
     return reply.code(status).send(errorBody(error.code ?? 'BAD_REQUEST', 'Yêu cầu không hợp lệ'));
+  });
+
+  controls.set(app, {
+    otpCode,
+    member: { id: SAMPLE_MEMBER.id, phone: SAMPLE_MEMBER.phone, password: memberPassword },
+    expireAccessTokens: () => state.tokens.expireAccessTokens(),
+    setTimestampMode: (mode) => {
+      ctx.timestampMode = mode;
+    },
+    reset: () => {
+      state = newState();
+    },
   });
 
   return app;

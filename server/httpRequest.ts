@@ -13,7 +13,12 @@ export function httpRequest(
   init: { method?: string; headers?: Record<string, string>; body?: string | Buffer } = {},
 ): Promise<PlainReply> {
   return new Promise((resolve, reject) => {
-    const request = http.request(url, { method: init.method ?? 'GET', headers: init.headers }, (response) => {
+    const headers = { ...init.headers };
+    // Node sends DELETE bodies unframed unless told their length, which corrupts the next request on the socket.
+    if (init.body !== undefined && !Object.keys(headers).some((key) => key.toLowerCase() === 'content-length')) {
+      headers['content-length'] = String(Buffer.byteLength(init.body));
+    }
+    const request = http.request(url, { method: init.method ?? 'GET', headers }, (response) => {
       const chunks: Buffer[] = [];
       response.on('data', (chunk: Buffer) => chunks.push(chunk));
       response.on('end', () => {

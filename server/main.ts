@@ -7,7 +7,12 @@ if (!signingKey) {
   process.exit(1);
 }
 
-const app = buildServer({ signingKey, staticDir: process.env.STATIC_DIR || undefined });
+// STANDIN_MEMBER_PASSWORD, STANDIN_OTP_CODE and STANDIN_ACCESS_TOKEN_TTL are read by buildServer; none is printed.
+const app = buildServer({
+  signingKey,
+  staticDir: process.env.STATIC_DIR || undefined,
+  publicUrl: process.env.STANDIN_PUBLIC_URL || undefined,
+});
 app
   .listen({ host: '127.0.0.1', port })
   .then((address) => console.log(`Quenzo stand-in listening on ${address}`))

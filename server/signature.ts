@@ -8,6 +8,12 @@ export function signatureFor(signingKey: string, timestamp: string): string {
   return md5Hex(`${signingKey}${timestamp}`);
 }
 
+/** The two signing headers of a request made at `millis`, as the app sends them. */
+export function signedHeaders(signingKey: string, millis: number): { timestamp: string; signature: string } {
+  const timestamp = String(millis);
+  return { timestamp, signature: signatureFor(signingKey, timestamp) };
+}
+
 export type SignatureVerdict = 'ok' | 'missing' | 'bad-signature' | 'stale';
 
 /** Checks the app's request signature: md5(key + timestamp), and the timestamp must be recent. */

@@ -1,0 +1,12 @@
+export * from './auth';
+export * from './context';
+export * from './errors';
+export * from './fixtures';
+export * from './media';
+export * from './multipart';
+export * from './paging';
+export * from './pricing';
+export * from './schema';
+export * from './state';
+export * from './text';
+export type * from './types';

@@ -1,0 +1,10 @@
+export { cartRoutes, sessionHeader } from './cart';
+export { catalogueRoutes } from './catalogue';
+export { contentRoutes } from './content';
+export { customerRoutes } from './customer';
+export { mediaRoutes } from './media';
+export { notificationRoutes } from './notifications';
+export { orderRoutes } from './orders';
+export { reviewRoutes } from './reviews';
+export { rewardRoutes } from './rewards';
+export { vnpayRoutes } from './vnpay';

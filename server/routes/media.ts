@@ -1,0 +1,84 @@
+// Pictures drawn by the stand-in, the web shop's image resizer path, uploads, and the web-game pages.
+import type { FastifyInstance, FastifyReply } from 'fastify';
+
+import { DEFAULT_WIDTHS, drawPicture, escapeHtml, fail, qInt, query, type StandInContext, str } from '../lib';
+
+const SVG_HEADERS = {
+  'content-type': 'image/svg+xml',
+  'x-content-type-options': 'nosniff',
+  // A drawn picture runs no script, even when opened on its own.
+  'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'",
+  'cache-control': 'public, max-age=86400',
+};
+
+const HTML_HEADERS = {
+  'content-type': 'text/html; charset=utf-8',
+  'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'",
+  'x-content-type-options': 'nosniff',
+};
+
+/** The "/media/…" path an image URL points at, when it points at this server (or has no host). */
+function mediaPath(url: string, host: string | undefined): string | null {
+  let parsed: URL;
+  try {
+    parsed = new URL(url, 'http://stand-in.local');
+  } catch {
+    return null;
+  }
+  const local =
+    parsed.host === 'stand-in.local' || parsed.host === host || /^(127\.0\.0\.1|localhost)(:\d+)?$/.test(parsed.host);
+  if (!local || !parsed.pathname.startsWith('/media/')) return null;
+  try {
+    return decodeURIComponent(parsed.pathname.slice('/media/'.length));
+  } catch {
+    return null;
+  }
+}
+
+export function mediaRoutes(app: FastifyInstance, ctx: StandInContext) {
+  const serve = (reply: FastifyReply, file: string, width: number | undefined) => {
+    if (file.startsWith('upload/')) {
+      const upload = ctx.state.uploads.get(file.slice('upload/'.length));
+      if (!upload) throw fail(404, 'IMAGE_NOT_FOUND', 'Không tìm thấy ảnh');
+      return reply
+        .headers({
+          'content-type': upload.type,
+          'x-content-type-options': 'nosniff',
+          'cache-control': 'private, max-age=3600',
+        })
+        .send(upload.bytes);
+    }
+    const kind = file.split('/')[0] ?? '';
+    const picture = drawPicture(file, width ?? DEFAULT_WIDTHS[kind] ?? 600, ctx.state.fx.content);
+    if (!picture) throw fail(404, 'IMAGE_NOT_FOUND', 'Không tìm thấy ảnh');
+    return reply.headers(SVG_HEADERS).send(picture);
+  };
+
+  app.get<{ Params: { '*': string } }>('/media/*', async (request, reply) =>
+    serve(reply, request.params['*'], undefined),
+  );
+
+  app.get<{ Querystring: { url: string; w: string; q?: string } }>(
+    '/_next/image',
+    { schema: { querystring: query({ url: str({ maxLength: 2000 }), w: qInt(), q: qInt() }, ['url', 'w']) } },
+    async (request, reply) => {
+      const width = Number(request.query.w);
+      const quality = request.query.q === undefined ? 75 : Number(request.query.q);
+      if (width < 16 || width > 3840 || quality < 1 || quality > 100)
+        throw fail(400, 'INVALID_IMAGE_SIZE', 'Kích thước ảnh không hợp lệ');
+      // Only this server's own pictures are resized; no other address is ever fetched.
+      const file = mediaPath(request.query.url, request.headers.host);
+      if (!file) throw fail(400, 'INVALID_IMAGE_URL', 'Địa chỉ ảnh không hợp lệ');
+      return serve(reply, file, width);
+    },
+  );
+
+  const gamePage = (title: string) =>
+    `<!doctype html><html lang="vi"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${escapeHtml(title)}</title>` +
+    `<style>body{font-family:Arial,Helvetica,sans-serif;margin:0;min-height:100vh;display:flex;align-items:center;justify-content:center;background:linear-gradient(#c92127,#f2994a);color:#fff;text-align:center}</style></head>` +
+    `<body><main><h1>${escapeHtml(title)}</h1><p>Trang trò chơi thử nghiệm của Quenzo.</p></main></body></html>`;
+  app.get('/games/lucky-wheel/', async (_request, reply) =>
+    reply.headers(HTML_HEADERS).send(gamePage('Vòng quay may mắn')),
+  );
+  app.get('/lixi/', async (_request, reply) => reply.headers(HTML_HEADERS).send(gamePage('Lì xì may mắn')));
+}
