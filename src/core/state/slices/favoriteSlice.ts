@@ -1,4 +1,4 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { Product } from '../../models';
 
@@ -14,8 +14,27 @@ export interface FavoriteState {
 
 const initialState: FavoriteState = { listFavorite: [] };
 
+// A product without a sale price sorts as 0.
+const salePrice = (product: Product) => Number(product.current_price?.sale_price) || 0;
+
 export const favoriteSlice = createSlice({
   name: 'FAVORITE_PRODUCT',
   initialState,
-  reducers: {},
+  reducers: {
+    onAddFavorite(state, { payload }: PayloadAction<Product>) {
+      if (!payload) return;
+      if (state.listFavorite.some((product) => product.sku === payload.sku)) return;
+      state.listFavorite.push(payload);
+    },
+    onRemoveFavorite(state, { payload }: PayloadAction<Pick<Product, 'sku'>>) {
+      if (!payload) return;
+      state.listFavorite = state.listFavorite.filter((product) => product.sku !== payload.sku);
+    },
+    sortFavorite(state, { payload }: PayloadAction<SortFavoriteType | string>) {
+      const direction = payload === SortFavoriteType.ascending ? 1 : -1;
+      state.listFavorite.sort((a, b) => direction * (salePrice(a) - salePrice(b)));
+    },
+  },
 });
+
+export const { onAddFavorite, onRemoveFavorite, sortFavorite } = favoriteSlice.actions;

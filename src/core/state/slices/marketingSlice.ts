@@ -1,4 +1,4 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 export interface MarketingState {
   emailMarketing: string;
@@ -9,5 +9,11 @@ const initialState: MarketingState = { emailMarketing: '' };
 export const marketingSlice = createSlice({
   name: 'MARKETING_STATE',
   initialState,
-  reducers: {},
+  reducers: {
+    onSetEmailMarketing(state, { payload }: PayloadAction<string>) {
+      state.emailMarketing = payload;
+    },
+  },
 });
+
+export const { onSetEmailMarketing } = marketingSlice.actions;

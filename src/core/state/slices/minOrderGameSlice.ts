@@ -1,6 +1,7 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { GameInfo } from '../../models';
+import { pickPlayGuideGame } from './miniGameSlice';
 
 /** The running code-entry game that a minimum order unlocks. */
 export type MinOrderGameState = Partial<Pick<GameInfo, 'id' | 'play_guide' | 'status' | 'start_date' | 'web_url'>>;
@@ -10,5 +11,11 @@ const initialState: MinOrderGameState = {};
 export const minOrderGameSlice = createSlice({
   name: 'MIN_ORDER_GAME_STATE',
   initialState,
-  reducers: {},
+  reducers: {
+    onSetMinOrderGameInfo(_state, { payload }: PayloadAction<GameInfo | null | undefined>) {
+      return pickPlayGuideGame(payload);
+    },
+  },
 });
+
+export const { onSetMinOrderGameInfo } = minOrderGameSlice.actions;

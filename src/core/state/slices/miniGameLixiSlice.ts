@@ -1,5 +1,6 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { buildConfig } from '../../config';
 import type { GameInfo } from '../../models';
 
 /** The available lucky-money game. */
@@ -11,5 +12,14 @@ const initialState: MiniGameLixiState = {};
 export const miniGameLixiSlice = createSlice({
   name: 'GAME_STATE',
   initialState,
-  reducers: {},
+  reducers: {
+    onSetGameLixiInfo(_state, { payload }: PayloadAction<GameInfo | null | undefined>): MiniGameLixiState {
+      if (!payload || typeof payload !== 'object') return {};
+      const { id, guide, status, start_date, web_url } = payload;
+      // A game without its own page opens the lucky-money page of the build.
+      return { id, guide, status, start_date, web_url: web_url || buildConfig.LIXI_URL };
+    },
+  },
 });
+
+export const { onSetGameLixiInfo } = miniGameLixiSlice.actions;

@@ -1,4 +1,4 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { GameInfo } from '../../models';
 
@@ -7,9 +7,22 @@ export type MiniGameState = Partial<Pick<GameInfo, 'id' | 'play_guide' | 'status
 
 const initialState: MiniGameState = {};
 
+/** The fields a web game with a play guide keeps; no game at all leaves every field absent. */
+export function pickPlayGuideGame(game: GameInfo | null | undefined): MiniGameState {
+  if (!game || typeof game !== 'object') return {};
+  const { id, play_guide, status, start_date, web_url } = game;
+  return { id, play_guide, status, start_date, web_url };
+}
+
 // Shares its slice name with the lucky-money slice; their action names must stay apart.
 export const miniGameSlice = createSlice({
   name: 'GAME_STATE',
   initialState,
-  reducers: {},
+  reducers: {
+    onSetCurrentGameInfo(_state, { payload }: PayloadAction<GameInfo | null | undefined>) {
+      return pickPlayGuideGame(payload);
+    },
+  },
 });
+
+export const { onSetCurrentGameInfo } = miniGameSlice.actions;

@@ -1,4 +1,4 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 export interface SearchHistoryEntry {
   /** The search text, trimmed. */
@@ -12,10 +12,25 @@ export interface SearchState {
   histories: SearchHistoryEntry[];
 }
 
+export const MAX_SEARCH_HISTORY = 10;
+
 const initialState: SearchState = { histories: [] };
 
 export const searchSlice = createSlice({
   name: 'SEARCH_STATE',
   initialState,
-  reducers: {},
+  reducers: {
+    onAddHistory(state, { payload }: PayloadAction<SearchHistoryEntry>) {
+      if (!payload) return;
+      const index = state.histories.findIndex((entry) => entry.label === payload.label);
+      if (index >= 0) state.histories.splice(index, 1);
+      state.histories.unshift(payload);
+      if (state.histories.length > MAX_SEARCH_HISTORY) state.histories.length = MAX_SEARCH_HISTORY;
+    },
+    onResetHistory(state) {
+      state.histories = [];
+    },
+  },
 });
+
+export const { onAddHistory, onResetHistory } = searchSlice.actions;
