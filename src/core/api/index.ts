@@ -4,3 +4,4 @@ export { apiClient, fetchTimestamp, getDeviceId, refresh_Token, setDefaultIdenti
 export type { ApiDeleteOptions, ApiRequestOptions } from './client';
 export * from './formatBadge';
 export * from './types';
+export * from './services';

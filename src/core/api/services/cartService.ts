@@ -1,0 +1,113 @@
+import type { RawAxiosRequestHeaders } from 'axios';
+
+import type { OrderRequest, ServerCart, ServerCartRead, ShipFeeConfig, ShipFeeQuote } from '../../models';
+import { cartUrl } from '../apiConstants';
+import { apiClient } from '../client';
+import { encodeSegment } from './pathEncoding';
+import { cartSession, heldGiftItems, heldProfile } from './sessionHeaders';
+
+/** One chosen gift. */
+export interface GiftSelection {
+  sku: string;
+  quantity: number;
+}
+
+/** A cart write: a new total for one sku, the gift list, or the member's id alone. */
+export type CartUpdateBody = {
+  sku?: string;
+  /** The new total of that sku in the cart, not a difference. */
+  quantity?: number;
+  /** An empty list removes the gifts; absent sends the snapshot's gifts back. */
+  gift_items?: unknown[];
+  customer_id?: string;
+};
+
+export type GiftOfferChoice = {
+  is_ckc: true;
+  quantity: number;
+  sku: string;
+  customer_id?: string;
+};
+
+export type GiftOfferRemoval = {
+  cart_info: true;
+  /** The gift chosen before. */
+  sku: string;
+  /** Name of the gift offer. */
+  ckc_name?: string;
+};
+
+export type CouponUpdate = {
+  /** Trimmed, in capitals; "" removes the coupon. */
+  coupon: string;
+  payment_method: string | number;
+  auto_apply_coupon: boolean;
+};
+
+export type OrderCancellation = {
+  /** The order's `code`. */
+  order_no: string;
+  /** The member's phone number. */
+  customer_id: string;
+};
+
+/** The cart back end knows a member only by the phone number in the body, over any the caller gave. */
+function withMember<T extends { customer_id?: string }>(body: T): T {
+  const profile = heldProfile();
+  return profile ? { ...body, customer_id: profile.phone_number ?? '' } : { ...body };
+}
+
+export const cartService = {
+  updateCart: async (body: CartUpdateBody) => {
+    const payload = withMember(body);
+    if (payload.gift_items === undefined) {
+      // Gifts already chosen ride along with every write, or the server would drop them.
+      const heldGifts = heldGiftItems();
+      if (heldGifts !== undefined) payload.gift_items = heldGifts;
+    }
+    return apiClient.put<ServerCart>(`${cartUrl}carts`, payload, { headers: cartSession() });
+  },
+
+  updateGift: async (body: GiftOfferChoice) =>
+    apiClient.put<ServerCart>(`${cartUrl}carts`, withMember(body), { headers: cartSession() }),
+
+  deleteGift: async (body: GiftOfferRemoval) =>
+    apiClient.delete<ServerCart>(`${cartUrl}carts`, { data: { ...body }, headers: cartSession() }),
+
+  deleteItemInCart: async (sku: string, combo_name?: string | null) =>
+    apiClient.delete<ServerCart>(`${cartUrl}carts`, {
+      data: combo_name ? { sku, combo_name } : { sku },
+      headers: cartSession(),
+    }),
+
+  /** Sends exactly the headers given: the voucher list names the cart session it serves. */
+  updateVoucher: async (headers: RawAxiosRequestHeaders, body: CouponUpdate) =>
+    apiClient.put<ServerCart>(`${cartUrl}carts`, body, { headers }),
+
+  getCartInfoWithSession: async (session_id?: string) =>
+    apiClient.get<ServerCartRead>(`${cartUrl}carts`, { headers: cartSession(session_id) }),
+
+  /** Null data, or data without `session_id`, when the member has no cart. */
+  getSessionIdByPhone: async (phone: string) =>
+    apiClient.get<{ session_id?: string; [key: string]: unknown } | null>(`${cartUrl}carts/${encodeSegment(phone)}`),
+
+  getShipping: async (city_id?: string | number, session_id?: string) =>
+    apiClient.post<ShipFeeQuote>(
+      `${cartUrl}orders/ship-fee`,
+      { city_id: city_id ?? '' },
+      { headers: cartSession(session_id) },
+    ),
+
+  getConfigFreeShipInOrder: async () => apiClient.get<ShipFeeConfig>(`${cartUrl}/ship-fee-config`),
+
+  commitOder: async (request: OrderRequest) =>
+    apiClient.post<{ order_no: string; [key: string]: unknown }>(`${cartUrl}orders`, request),
+
+  vnpayGenLinkSanBox: async (request: OrderRequest) =>
+    apiClient.post<{ payment_link: string; [key: string]: unknown }>(
+      `${cartUrl}payment/generate-link-payment`,
+      request,
+    ),
+
+  cancelOder: async (body: OrderCancellation) => apiClient.put(`${cartUrl}orders/cancel`, body),
+};

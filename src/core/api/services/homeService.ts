@@ -1,0 +1,34 @@
+import type {
+  AppConfig,
+  CategoryMenuItem,
+  ConfigEntry,
+  HomeConfig,
+  LandingPageConfig,
+  TaxCodeCheck,
+} from '../../models';
+import { appUrl } from '../apiConstants';
+import { apiClient } from '../client';
+import { encodePath, encodeSegment } from './pathEncoding';
+import type { QueryRecord } from './types';
+
+export interface CategoryMenu {
+  items: CategoryMenuItem[];
+  [key: string]: unknown;
+}
+
+export const homeService = {
+  getHomeConfig: async () => apiClient.get<HomeConfig>(`${appUrl}api//home/content`),
+
+  getLandingPageWithConfig: async (path: string, query?: QueryRecord) =>
+    apiClient.get<LandingPageConfig>(`${appUrl}api/landing-page/${encodePath(path)}`, { params: query }),
+
+  getListCategoryMenu: async (path: string, query?: QueryRecord) =>
+    apiClient.get<CategoryMenu>(`${appUrl}api/app/menu/${encodePath(path)}`, { params: query }),
+
+  getAppConfig: async () => apiClient.get<AppConfig>(`${appUrl}api/app/common/settings`),
+
+  getBannerVoucherCheckout: async () => apiClient.get<ConfigEntry[]>(`${appUrl}api/config?code=home`),
+
+  checkVAT: async (tax_code: string) =>
+    apiClient.get<TaxCodeCheck>(`${appUrl}api/app/common/validate-taxcode/${encodeSegment(tax_code)}`),
+};

@@ -1,0 +1,15 @@
+export * from './cartService';
+export * from './couponService';
+export * from './customerService';
+export * from './homeService';
+export * from './miniGameService';
+export * from './notificationService';
+export * from './oderService';
+export * from './pathEncoding';
+export * from './popupService';
+export * from './productService';
+export * from './promotionService';
+export * from './searchService';
+export * from './staticPageService';
+export * from './storeService';
+export type { ListPage, QueryRecord } from './types';

@@ -1,0 +1,45 @@
+import type { GameInfo, Identifier, LixiPlayer, SpinGameDetail, SpinGamePlayResult, SpinGamePrize } from '../../models';
+import { customerUrl } from '../apiConstants';
+import { apiClient } from '../client';
+import type { PagedResult, Pagination } from '../types';
+import { encodeSegment } from './pathEncoding';
+import { bearer } from './sessionHeaders';
+import type { QueryRecord } from './types';
+
+export type RunningGameQuery = {
+  /** The member's `id`, not the phone number. */
+  customer_id?: Identifier;
+  type: 'lucky_spin' | 'min_order_value';
+};
+
+type PrizeList = SpinGamePrize[] & { pagination?: Pagination };
+
+export const miniGameService = {
+  getCurrentGameInfo: async (query: RunningGameQuery) =>
+    apiClient.get<GameInfo>(`${customerUrl}api/v1/spin-games/current`, { params: query, headers: bearer() }),
+
+  getGameLixi: async () => apiClient.get<GameInfo>(`${customerUrl}api/v1/lucky-game/available`, { headers: bearer() }),
+
+  getGameDetail: async (id: Identifier) =>
+    apiClient.get<SpinGameDetail>(`${customerUrl}api/v1/spin-games/${encodeSegment(id)}`, { headers: bearer() }),
+
+  /** A refused code rejects with its reason in the error body's `message`. */
+  submitCodeGameGiaXanh: async (id: Identifier, code: string) =>
+    apiClient.get<SpinGamePlayResult>(
+      `${customerUrl}api/v1/spin-games/${encodeSegment(id)}/play/${encodeSegment(code)}`,
+      { headers: bearer() },
+    ),
+
+  getVoucherInGameHistory: async (game_id: Identifier, query?: QueryRecord): Promise<PagedResult<SpinGamePrize>> => {
+    const result = await apiClient.get<PrizeList>(`${customerUrl}api/v1/spin-games/${encodeSegment(game_id)}/history`, {
+      params: query,
+      headers: bearer(),
+    });
+    return { data: result.data, pagination: result.data?.pagination };
+  },
+
+  getVoucherInGameLixi: async (game_id: Identifier) =>
+    apiClient.get<LixiPlayer>(`${customerUrl}api/v1/lucky-game/${encodeSegment(game_id)}/player/`, {
+      headers: bearer(),
+    }),
+};

@@ -1,0 +1,58 @@
+import type {
+  Identifier,
+  MessageType,
+  NotificationCategory,
+  NotificationItem,
+  NotificationReadStatus,
+} from '../../models';
+import { getCategoryParam } from '../../models';
+import { customerUrl } from '../apiConstants';
+import { apiClient } from '../client';
+import { encodeSegment } from './pathEncoding';
+import { bearerIfHeld, bearerWith } from './sessionHeaders';
+import type { ListPage } from './types';
+
+export type NotificationListQuery = {
+  page?: number;
+  /** Left out for the tab of all. */
+  category?: NotificationCategory;
+  /** Sent only when a member's unread count is asked. */
+  is_read?: NotificationReadStatus;
+  per_page?: number;
+};
+
+const MARK_READ = 'api/v1/notifications/bulk-mark-read';
+
+export const notificationService = {
+  getListNotification: async (query?: NotificationListQuery) =>
+    apiClient.get<ListPage<NotificationItem>>(`${customerUrl}api/v1/notifications`, {
+      params: query,
+      headers: bearerIfHeld(),
+    }),
+
+  /** The notification itself, not the envelope. */
+  showNotification: async (id: Identifier, device_token: string): Promise<NotificationItem> => {
+    const result = await apiClient.get<NotificationItem>(
+      `${customerUrl}api/v1/notifications/${encodeSegment(id)}?device_token=${encodeSegment(device_token)}`,
+      { headers: bearerIfHeld() },
+    );
+    return result.data;
+  },
+
+  /** Sign-in passes the token it has just received: the guest's read marks go up before it is stored. */
+  markReadMultiNotification: async (ids: Identifier[], token?: string) =>
+    apiClient.post(
+      `${customerUrl}${MARK_READ}`,
+      { type: 'custom', notifications: ids },
+      { headers: bearerWith(token) },
+    ),
+
+  markReadNPS: async () => apiClient.post(`${customerUrl}${MARK_READ}`, { type: 'nps' }, { headers: bearerIfHeld() }),
+
+  markReadAllNotification: async (message_tab: MessageType) =>
+    apiClient.post(
+      `${customerUrl}${MARK_READ}`,
+      { type: 'all', ...getCategoryParam(message_tab) },
+      { headers: bearerIfHeld() },
+    ),
+};

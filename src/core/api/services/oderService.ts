@@ -1,0 +1,33 @@
+import type { Identifier, MediaFile, OrderReviewRequest, Review, ReviewUpdateInput } from '../../models';
+import { appUrl } from '../apiConstants';
+import { apiClient } from '../client';
+import { encodeSegment } from './pathEncoding';
+import { bearer } from './sessionHeaders';
+import type { ListPage, QueryRecord } from './types';
+
+export const oderService = {
+  getListReviewInOder: async (order_id: Identifier, query?: QueryRecord) =>
+    apiClient.get<ListPage<Review>>(`${appUrl}api//rating-review/order/${encodeSegment(order_id)}`, {
+      params: query,
+    }),
+
+  /** A picture of a review; resolves with nothing when the upload fails, so the caller can count what came back. */
+  upLoadFile: async (form: FormData): Promise<MediaFile | undefined> => {
+    try {
+      const result = await apiClient.post<MediaFile>(`${appUrl}api/common/customer-upload`, form, {
+        headers: bearer(),
+        multipart: true,
+      });
+      return result.data;
+    } catch {
+      console.log('s3 err');
+      return undefined;
+    }
+  },
+
+  review: async (request: OrderReviewRequest) =>
+    apiClient.post(`${appUrl}api/rating-review/review-order`, request, { headers: bearer() }),
+
+  updateReview: async (id: Identifier, body: ReviewUpdateInput) =>
+    apiClient.patch(`${appUrl}api/rating-review/${encodeSegment(id)}`, body, { headers: bearer() }),
+};
