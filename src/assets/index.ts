@@ -1,1 +1,3 @@
-export {};
+// The assets index: the picture table and every icon of the app, each under its own name.
+export { images } from './images';
+export * from './icons';
