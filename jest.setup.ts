@@ -81,3 +81,16 @@ jest.mock('expo-secure-store', () => {
   };
 });
 // --- end expo-secure-store ---
+
+// --- platform fakes: push messaging, notification permission, analytics, reachability, URL opener ---
+// Every test gets the recording fakes of test-utils/platformFakes in place of these platform layers
+// (reset them with resetPlatformFakes()); a layer's own test reaches the real one with jest.requireActual.
+jest.mock('./src/core/platform/messaging', () => require('./test-utils/platformFakes').messagingFake.module);
+jest.mock(
+  './src/core/platform/notificationPermission',
+  () => require('./test-utils/platformFakes').notificationPermissionFake.module,
+);
+jest.mock('./src/core/platform/analytics', () => require('./test-utils/platformFakes').analyticsFake.module);
+jest.mock('./src/core/platform/reachability', () => require('./test-utils/platformFakes').reachabilityFake.module);
+jest.mock('./src/core/platform/opener', () => require('./test-utils/platformFakes').openerFake.module);
+// --- end platform fakes ---

@@ -1,0 +1,27 @@
+import { Share } from 'react-native';
+
+// No Facebook SDK fits this build: initialisation has nothing to set up, and sharing a link goes
+// through the system share sheet, from which the shopper picks Facebook or any other app.
+
+let initialised = false;
+
+export function initFacebookSdk(): void {
+  initialised = true;
+}
+
+export function isFacebookSdkInitialised(): boolean {
+  return initialised;
+}
+
+const isWebLink = (url: string) => /^https?:\/\/[^\s]+$/i.test(url);
+
+/** Offers a web link for sharing; resolves with whether the shopper shared it. Other links are refused. */
+export async function shareLinkOnFacebook(contentUrl: string): Promise<boolean> {
+  if (!isWebLink(contentUrl)) return false;
+  try {
+    const result = await Share.share({ url: contentUrl, message: contentUrl });
+    return result.action === Share.sharedAction;
+  } catch {
+    return false;
+  }
+}

@@ -1,0 +1,23 @@
+// In the browser a link is shared through Facebook's own share page in a new window.
+
+let initialised = false;
+
+export function initFacebookSdk(): void {
+  initialised = true;
+}
+
+export function isFacebookSdkInitialised(): boolean {
+  return initialised;
+}
+
+const isWebLink = (url: string) => /^https?:\/\/[^\s]+$/i.test(url);
+
+export async function shareLinkOnFacebook(contentUrl: string): Promise<boolean> {
+  if (!isWebLink(contentUrl) || typeof window === 'undefined') return false;
+  const opened = window.open(
+    `https://www.facebook.com/sharer/sharer.php?u=${encodeURIComponent(contentUrl)}`,
+    '_blank',
+    'noopener,noreferrer',
+  );
+  return opened !== null;
+}

@@ -1,0 +1,31 @@
+import { Image } from 'expo-image';
+
+// The app's cache of downloaded pictures is expo-image's own: it keeps its files in the platform's
+// cache directory. The settings are held here for the cached image views (fades, retries).
+
+export interface ImageCacheSettings {
+  /** Folder name inside the platform's cache directory. */
+  folder: string;
+  thumbnailBlurRadius: number;
+  /** 0: no limit. */
+  sizeLimit: number;
+  retries: number;
+  retryDelayMs: number;
+  fadeDurationMs: number;
+  thumbnailFadeDurationMs: number;
+}
+
+let settings: ImageCacheSettings | undefined;
+
+export function configureImageCache(next: ImageCacheSettings): void {
+  settings = { ...next };
+}
+
+export function getImageCacheSettings(): Readonly<ImageCacheSettings> | undefined {
+  return settings;
+}
+
+/** Deletes every cached picture, in memory and on disk. Never rejects. */
+export async function clearImageCache(): Promise<void> {
+  await Promise.all([Image.clearMemoryCache().catch(() => false), Image.clearDiskCache().catch(() => false)]);
+}

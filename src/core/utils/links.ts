@@ -1,0 +1,100 @@
+import { Platform } from 'react-native';
+
+import { buildConfig } from '../config';
+import { openExternalURL } from '../platform';
+
+// --- which outside links may be opened ---
+
+const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
+/** Server-supplied links go to the system opener only with these schemes. */
+const OPENABLE_SCHEMES = new Set(['http', 'https', 'quenzo', 'tel']);
+
+function hasControlCharacters(url: string): boolean {
+  for (let index = 0; index < url.length; index += 1) {
+    const code = url.charCodeAt(index);
+    if (code < 0x20 || code === 0x7f) return true;
+  }
+  return false;
+}
+
+/** The link trimmed, when it has no control characters inside; otherwise nothing. */
+function cleanLink(url: unknown): string | undefined {
+  if (typeof url !== 'string') return undefined;
+  const link = url.trim();
+  return link !== '' && !hasControlCharacters(link) ? link : undefined;
+}
+
+/** An http(s) address with a host: the only kind the in-app web view shows. */
+export function isWebLink(url: unknown): url is string {
+  const link = cleanLink(url);
+  return !!link && /^https?:\/\/[^/?#]/i.test(link);
+}
+
+/** Whether a server-supplied link may go to the system: http(s), the app's own "quenzo:" and "tel:". */
+export function isOpenableLink(url: unknown): url is string {
+  const link = cleanLink(url);
+  const scheme = link ? SCHEME.exec(link)?.[1].toLowerCase() : undefined;
+  if (!link || !scheme || !OPENABLE_SCHEMES.has(scheme)) return false;
+  return scheme === 'http' || scheme === 'https' ? isWebLink(link) : true;
+}
+
+/** Opens a server-supplied link outside the app; other schemes are ignored. Yes when it was handed over. */
+export async function openExternalLink(url: unknown): Promise<boolean> {
+  if (!isOpenableLink(url)) return false;
+  try {
+    await openExternalURL((url as string).trim());
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+// --- order tracking on the web shop ---
+
+export type BuildEnvironment = 'DEV' | 'STAGING' | 'PRODUCTION' | 'DEV-Odoo';
+
+/** The web shop's base address of each build environment. */
+export const WEB_SHOP_BASE_URL: Readonly<Record<BuildEnvironment, string>> = {
+  DEV: 'https://dev.quenzo.vn',
+  STAGING: 'https://staging.quenzo.vn',
+  PRODUCTION: 'https://quenzo.vn',
+  'DEV-Odoo': 'https://dev-odoo.quenzo.vn',
+};
+
+/** The order-tracking address without its order code; nothing for an unlisted environment. */
+export function getTrackingOrderURL(env: string = buildConfig.ENV): string | undefined {
+  if (!Object.prototype.hasOwnProperty.call(WEB_SHOP_BASE_URL, env)) return undefined;
+  return `${WEB_SHOP_BASE_URL[env as BuildEnvironment]}/tracking?id=`;
+}
+
+/** The order-tracking address of one order, the code percent-encoded. */
+export function getTrackingOrderLink(code: string, env: string = buildConfig.ENV): string | undefined {
+  const prefix = getTrackingOrderURL(env);
+  return prefix && code ? prefix + encodeURIComponent(code) : undefined;
+}
+
+// --- the dialler and the maps app (addresses the app builds itself) ---
+
+async function openBuilt(url: string): Promise<boolean> {
+  try {
+    await openExternalURL(url);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Opens the dialler on the number: "tel:" on Android, "telprompt:" elsewhere. Yes when it opened. */
+export function callNumber(phone: string): Promise<boolean> {
+  const scheme = Platform.OS === 'android' ? 'tel:' : 'telprompt:';
+  return openBuilt(scheme + encodeURIComponent(String(phone ?? '')));
+}
+
+/** Opens the maps app at a shop; nothing on platforms without one. */
+export function handleOpenMap(label: string, latitude: number | string, longitude: number | string): void {
+  const name = encodeURIComponent(String(label ?? ''));
+  const lat = encodeURIComponent(String(latitude));
+  const lng = encodeURIComponent(String(longitude));
+  if (Platform.OS === 'ios') void openBuilt(`maps://0,0?q=${name}@${lat},${lng}`);
+  else if (Platform.OS === 'android') void openBuilt(`geo:0,0?q=${lat},${lng}(${name})`);
+}

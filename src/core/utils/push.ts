@@ -1,0 +1,273 @@
+import { useLinkTo } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import { Platform } from 'react-native';
+
+import { customerService, notificationService } from '../api/services';
+import { NotificationType, PlatformOS, type Identifier } from '../models';
+import {
+  getColdStartPush,
+  getPushToken,
+  getUniqueId,
+  NotificationNativeModule,
+  onBackgroundPush,
+  onForegroundPush,
+  onPushOpenedApp,
+  requestPushPermission,
+  subscribeToPushTopic,
+  unsubscribeFromPushTopic,
+  type PushListener,
+  type PushMessage,
+} from '../platform';
+import {
+  BROADCAST_TOPIC,
+  dispatch,
+  onMarkReadSingleLocal,
+  onMarkReadSingleRemote,
+  onUpdateTopicName,
+  registerSignOutStep,
+  store,
+} from '../state';
+
+/** A push message: `data` holds texts (numbers as text): data_type, data_value, group, notification_id, … */
+export type PushMessageData = PushMessage;
+export type PushHandler = (message: PushMessageData) => unknown;
+
+/** Left when the account is deleted. */
+export const TOPIC_BROADCAST_USER = 'topic_broadcast_user';
+
+// --- permission ---
+
+/** Asks to show notices (the system may prompt); yes when authorised or provisional. */
+export async function requestNotificationPermission(): Promise<boolean> {
+  const status = await requestPushPermission();
+  return status === 'authorized' || status === 'provisional';
+}
+
+/** Whether notices are on. Android asks the app's notification module and never prompts; iOS asks. */
+export async function isNotificationEnable(): Promise<boolean> {
+  if (Platform.OS === 'android') return NotificationNativeModule.checkPermission();
+  return requestNotificationPermission();
+}
+
+// --- topics ---
+
+/** Never rejects: a failed subscription changes nothing and reports nothing. */
+export async function subscribeTopic(topic: string): Promise<void> {
+  try {
+    await subscribeToPushTopic(topic);
+    console.log('Sub ' + topic + ' ');
+  } catch {
+    // Nothing to do: the next focus of the home screen tries again.
+  }
+}
+
+export async function unSubscribeTopic(topic: string): Promise<void> {
+  try {
+    await unsubscribeFromPushTopic(topic);
+    console.log('un sub ' + topic);
+  } catch {
+    // As for subscribing.
+  }
+}
+
+function platformCode(): PlatformOS {
+  if (Platform.OS === 'ios') return PlatformOS.IOS;
+  if (Platform.OS === 'android') return PlatformOS.ANDROID;
+  return PlatformOS.WEB;
+}
+
+/**
+ * The home screen's topic choice, read from the state when called. Nothing to do while a member topic is
+ * held. A guest follows "broadcast_all"; a member registers the device and follows the topic the answer
+ * names, leaving "broadcast_all"; without a named topic (or on failure) the device stays on "broadcast_all".
+ */
+export async function syncPushTopic(): Promise<void> {
+  const { access_token, topicName } = store.getState().appReducer;
+  if (topicName && topicName !== BROADCAST_TOPIC) return;
+  if (!access_token) {
+    await subscribeTopic(BROADCAST_TOPIC);
+    return;
+  }
+  let topic: string | undefined;
+  try {
+    const register_id = await getPushToken();
+    if (!register_id) throw new Error('No push token');
+    const answer = await customerService.registerDeviceIDAnDeviceToken({
+      register_id,
+      device_id: (await getUniqueId()) ?? '',
+      source: platformCode(),
+    });
+    topic = typeof answer?.data === 'string' && answer.data !== '' ? answer.data : undefined;
+  } catch {
+    topic = undefined;
+  }
+  // Signed out, or another member signed in, while the device registered: the answer is not theirs.
+  if (store.getState().appReducer.access_token !== access_token) return;
+  if (!topic) {
+    await subscribeTopic(BROADCAST_TOPIC);
+    return;
+  }
+  await subscribeTopic(topic);
+  await unSubscribeTopic(BROADCAST_TOPIC);
+  dispatch(onUpdateTopicName({ topicName: topic }));
+}
+
+/** Sign-out: leave the stored topic, back to "broadcast_all". Runs inside every sign-out. */
+export async function leaveMemberTopic(): Promise<void> {
+  const topic = store.getState().appReducer.topicName;
+  if (topic) await unSubscribeTopic(topic);
+  await subscribeTopic(BROADCAST_TOPIC);
+}
+
+registerSignOutStep(leaveMemberTopic);
+
+// --- reading a message ---
+
+function text(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+/** A number sent as text; undefined when missing or not a whole number. */
+function wholeNumber(value: unknown): number | undefined {
+  const raw = text(value).trim();
+  if (raw === '') return undefined;
+  const number = Number(raw);
+  return Number.isInteger(number) ? number : undefined;
+}
+
+const asIdentifier = (value: string): Identifier => wholeNumber(value) ?? value;
+
+/**
+ * Marks an opened message read, reading the session when called: for a member on the server (and, when it
+ * was opened inside the app, one off the group's counter); for a guest as a local read mark, which lowers
+ * the counters only when opened inside the app. Never rejects.
+ */
+export async function markPushMessageRead(
+  message: PushMessageData | null | undefined,
+  { openInApp = false }: { openInApp?: boolean } = {},
+): Promise<void> {
+  const data = message?.data;
+  if (!data) return;
+  const category = wholeNumber(data.group);
+  if (store.getState().appReducer.access_token) {
+    if (openInApp && category !== undefined) dispatch(onMarkReadSingleRemote(category));
+    const id = text(data.notification_id);
+    if (!id) return;
+    try {
+      await notificationService.markReadMultiNotification([asIdentifier(id)]);
+    } catch {
+      // A background call: the list shows it unread until the next visit.
+    }
+    return;
+  }
+  const id = text(data.data_value);
+  if (id && category !== undefined) dispatch(onMarkReadSingleLocal({ id, category, open_in_app: openInApp }));
+}
+
+// --- handlers ---
+// Each registers the handler of the calling component's first render when it mounts, and removes it when
+// it unmounts, so a remounted screen never handles one message twice. Handlers read the state from the
+// store when a message arrives.
+
+function usePushListener(add: (listener: PushListener) => () => void, handler: PushHandler): void {
+  const firstHandler = useRef(handler);
+  useEffect(() => add((message) => firstHandler.current(message)), [add]);
+}
+
+/** Messages that arrive while the app is in the foreground. */
+export function useInAppNotification(handler: PushHandler): void {
+  usePushListener(onForegroundPush, handler);
+}
+
+/** Messages that arrive while the app is in the background. */
+export function useBackgroundNotification(handler: PushHandler): void {
+  usePushListener(onBackgroundPush, handler);
+}
+
+/** A notice the user tapped while the app was in the background. */
+export function useBackgroundOpenedNotification(handler: PushHandler): void {
+  usePushListener(onPushOpenedApp, handler);
+}
+
+// The message that started the app is asked for once per run and handed over once: a remount gets nothing.
+let coldStart: Promise<PushMessageData | null> | undefined;
+let coldStartHandedOver = false;
+
+/** Calls the handler once mounted with the message whose notice started the app, or with nothing. */
+export function useKilledOpenedNotification(handler: (message?: PushMessageData) => unknown): void {
+  const firstHandler = useRef(handler);
+  useEffect(() => {
+    let mounted = true;
+    coldStart ??= getColdStartPush().catch(() => null);
+    void coldStart.then((message) => {
+      if (!mounted) return;
+      const fresh = message && !coldStartHandedOver ? message : undefined;
+      if (fresh) coldStartHandedOver = true;
+      firstHandler.current(fresh);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+}
+
+// --- routing an opened message ---
+
+/** What the router calls for a survey message; the survey mounted at the root registers itself. */
+export interface SurveyPopupOpener {
+  show(comment_id: string, order_code: string, store_id: string): void;
+}
+
+let surveyPopup: SurveyPopupOpener | undefined;
+
+/** The satisfaction survey hands over its facade here (the utilities cannot import the components). */
+export function registerCustomerSurveyPopup(popup: SurveyPopupOpener | undefined): void {
+  surveyPopup = popup;
+}
+
+function openPath(linkTo: (path: string) => void, path: string): void {
+  try {
+    linkTo(path);
+  } catch (error) {
+    console.log('Cannot open ' + path, error);
+  }
+}
+
+function routeOpenedMessage(message: PushMessageData | null | undefined, linkTo: (path: string) => void): void {
+  const data = message?.data;
+  const kind = wholeNumber(data?.data_type);
+  if (!data || kind === undefined) return;
+  switch (kind) {
+    case NotificationType.NOTIFICATION:
+      openPath(linkTo, '/notificationDetail/' + encodeURIComponent(text(data.data_value)));
+      break;
+    case NotificationType.POST:
+      console.log('Go to post detail');
+      break;
+    case NotificationType.PRODUCT:
+      console.log('Go to PRODUCT detail');
+      break;
+    case NotificationType.PROMOTION_NEWS:
+      console.log('Go to PROMOTION detail');
+      break;
+    case NotificationType.ORDER:
+      console.log('Go to oder detail', message);
+      openPath(linkTo, '/oderDetail/' + encodeURIComponent(text(data.data_value)));
+      break;
+    case NotificationType.NPS:
+      console.log('Nps message :>> ', message);
+      surveyPopup?.show(text(data.comment_id), text(data.order_code), text(data.store_id));
+      break;
+    default:
+      // PRODUCT_LIST and unknown kinds open nothing.
+      break;
+  }
+}
+
+/** The router of opened messages, bound to the calling screen's navigation (and its deep-link paths). */
+export function useHandleClickNotification(): (message?: PushMessageData | null) => void {
+  const linkTo = useLinkTo();
+  return useCallback((message?: PushMessageData | null) => routeOpenedMessage(message, linkTo), [linkTo]);
+}

@@ -1,0 +1,90 @@
+// Every route of the app, in one table. Each value is its own name, so a route can be logged and
+// compared as text (analytics reports screen views under these names).
+const ROUTE_NAMES = [
+  'SETTING',
+  'DETAIL',
+  'AUTHENTICATION',
+  'MAIN_APP',
+  'DRAWER',
+  'LOGIN',
+  'PRODUCT_DETAIL',
+  'SEARCH_PRODUCT',
+  'WELCOME',
+  'SIGN_UP',
+  'VERIFY_OTP',
+  'FORGOT_PASSWORD',
+  'UPDATE_PASSWORD',
+  'CHANGE_PASSWORD',
+  'CART',
+  'HOME',
+  'CATEGORY',
+  'STORE',
+  'MESSAGE',
+  'MEMBER',
+  'SELECT_STORE',
+  'DETAIL_NOTIFICATION',
+  'FAVORITE_PRODUCT',
+  'INFO_MENU',
+  'INFO_DETAIL',
+  'ADDRESS',
+  'ADD_ADDRESS_EDITOR',
+  'PREVIEW_IMAGE',
+  'GUIDE_SIZE',
+  'STORE_IN_STOCK',
+  'PROMOTION_DETAIL',
+  'VOUCHER',
+  'CHECKOUT',
+  'END_ODER',
+  'MY_ODER',
+  'ODER_DETAIL',
+  'TRANSPORT_CATEGORY_TO_DETAIL',
+  'PROMOTION_LIST',
+  'BLOCK_DETAIL',
+  'VNPay_PAYMENT',
+  'POINTS_EXCHANGE_POLICY',
+  'SUPPORT_CUSTOMER',
+  'POLICY_BIRTHDAY',
+  'SECURITY',
+  'CONTACT',
+  'SUPPORT_DETAIL',
+  'MY_RATTING',
+  'PRODUCT_REVIEW_LIST',
+  'CREATE_RATTING_REVIEW',
+  'MY_RATTING_REVIEW_IN_ODER',
+  'EDIT_REVIEW',
+  'CAMERA_SCANNER',
+  'SHOW_PROMOTION_CODE',
+  'SELECT_GIFT',
+  'SELECT_MULTIPLE_GIFT',
+  'LIST_PRODUCT_GIF',
+  'GIF_VOUCHER_LIST',
+  'MINI_GAME_LUCKY_WHEEL',
+  'LUCKY_WHEEL_GUIDE',
+  'GAME_HISTORY',
+  'MY_VOUCHER',
+  'GIA_XANH_GAME',
+  'GAME_GUIDE',
+  'WEB_VIEW',
+  'MINI_GAME_LIXI',
+  'LIXI_GUIDE',
+  'LIXI_HISTORY',
+  'CAMPAIGN_CODE',
+] as const;
+
+export type AppScreenName = (typeof ROUTE_NAMES)[number];
+
+export const APP_SCREEN: { readonly [Name in AppScreenName]: Name } = Object.freeze(
+  Object.fromEntries(ROUTE_NAMES.map((name) => [name, name])) as { [Name in AppScreenName]: Name },
+);
+
+/** The `type` parameter of `VERIFY_OTP`. */
+export enum VerifyOTPType {
+  REGISTER = 'Register',
+  FORGOTPASSWORD = 'ForgotPassword',
+}
+
+/** The `from` parameter of `ADDRESS`. */
+export enum ListAddressFromType {
+  ODER = 'Đi từ giỏ hàng',
+  PROFILE = 'Đi từ profile',
+}

@@ -1,0 +1,3 @@
+export * from './appScreen';
+export * from './navigationRef';
+export * from './types';

@@ -1,0 +1,124 @@
+import type {
+  LandingBlock,
+  MediaFile,
+  OderType,
+  Order,
+  Product,
+  ProductVariant,
+  RegisterRequest,
+  Review,
+  ServerCart,
+  ServerCartGift,
+  VariantSelection,
+} from '../../core/models';
+import type { DeliveryInfo } from '../../core/state';
+import type { AppScreenName, ListAddressFromType, VerifyOTPType } from './appScreen';
+
+// Route parameters as the app's callers pass them; a listed parameter is not always passed.
+
+/** What the voucher list hands back: the chosen code, or the code with the cart it gave. */
+export type VoucherChoice = string | { value: string; cartInfo?: ServerCart };
+
+export type StoreInStockData = {
+  variant?: ProductVariant | Product;
+  sizes?: unknown[];
+  colors?: unknown[];
+  selectedSize?: unknown;
+  selectedColor?: unknown;
+  product?: Product;
+  defaultImage?: MediaFile;
+  [key: string]: unknown;
+};
+
+type NoParams = undefined;
+
+// Every route name must have its entry: a name missing here fails to compile.
+type EveryRoute<Table extends Record<AppScreenName, unknown>> = Table;
+
+export type RootStackParamList = EveryRoute<{
+  SETTING: NoParams;
+  DETAIL: NoParams;
+  AUTHENTICATION: NoParams;
+  MAIN_APP: NoParams;
+  DRAWER: NoParams;
+  LOGIN: { fromInApp?: boolean; fromInMiniGame?: boolean } | undefined;
+  PRODUCT_DETAIL:
+    { item?: Product | { path: string }; currentVariant?: VariantSelection; toProductDelete?: boolean } | undefined;
+  SEARCH_PRODUCT: NoParams;
+  WELCOME: NoParams;
+  SIGN_UP: { fromInApp?: boolean } | undefined;
+  VERIFY_OTP:
+    { phoneNumber?: string; type?: VerifyOTPType; session_id?: string; registerData?: RegisterRequest } | undefined;
+  FORGOT_PASSWORD: NoParams;
+  UPDATE_PASSWORD: { reset_password_token?: string; session_id?: string } | undefined;
+  CHANGE_PASSWORD: NoParams;
+  CART: NoParams;
+  HOME: NoParams;
+  CATEGORY: NoParams;
+  STORE: NoParams;
+  MESSAGE: NoParams;
+  MEMBER: NoParams;
+  SELECT_STORE: NoParams;
+  DETAIL_NOTIFICATION: { id?: string | number } | undefined;
+  FAVORITE_PRODUCT: NoParams;
+  INFO_MENU: NoParams;
+  INFO_DETAIL: NoParams;
+  ADDRESS: { from?: ListAddressFromType; item?: DeliveryInfo } | undefined;
+  ADD_ADDRESS_EDITOR: { oderType?: OderType; item?: DeliveryInfo; isUpdate?: boolean } | undefined;
+  PREVIEW_IMAGE:
+    { listImageInVariantSelect?: MediaFile[]; listImageOther?: MediaFile[]; currentIndex?: number } | undefined;
+  GUIDE_SIZE: NoParams;
+  STORE_IN_STOCK: { data?: StoreInStockData } | undefined;
+  PROMOTION_DETAIL: { promotionID?: string | number } | undefined;
+  VOUCHER: { onCallBack?: (choice: VoucherChoice) => void } | undefined;
+  CHECKOUT:
+    | {
+        addressShipping?: DeliveryInfo;
+        voucherCode?: string;
+        listGifts?: ServerCartGift[];
+        freeShippingPrice?: number;
+      }
+    | undefined;
+  END_ODER: { code?: string; oderType?: OderType } | undefined;
+  MY_ODER: { oderType?: string; fromEndOder?: boolean } | undefined;
+  ODER_DETAIL: { oderID?: string | number } | undefined;
+  TRANSPORT_CATEGORY_TO_DETAIL: { categoryPatch?: string } | undefined;
+  PROMOTION_LIST: NoParams;
+  BLOCK_DETAIL: { config?: LandingBlock } | undefined;
+  VNPay_PAYMENT: { sanBoxURL?: string; oderType?: OderType } | undefined;
+  POINTS_EXCHANGE_POLICY: NoParams;
+  SUPPORT_CUSTOMER: NoParams;
+  POLICY_BIRTHDAY: NoParams;
+  SECURITY: NoParams;
+  CONTACT: NoParams;
+  SUPPORT_DETAIL: { title?: string; content?: string } | undefined;
+  MY_RATTING: { tabIndex?: number } | undefined;
+  PRODUCT_REVIEW_LIST: { sku?: string } | undefined;
+  CREATE_RATTING_REVIEW: { oder?: Order } | undefined;
+  MY_RATTING_REVIEW_IN_ODER: { oderID?: string | number } | undefined;
+  EDIT_REVIEW: { review?: Review } | undefined;
+  CAMERA_SCANNER: { onCallBack?: (code: string) => void } | undefined;
+  SHOW_PROMOTION_CODE: { code?: string } | undefined;
+  SELECT_GIFT:
+    | {
+        onCallBack?: (gifts: ServerCartGift[]) => void;
+        giftSelected?: ServerCartGift[];
+        listGifts?: ServerCartGift[];
+        isSuggest?: boolean;
+      }
+    | undefined;
+  SELECT_MULTIPLE_GIFT: NoParams;
+  LIST_PRODUCT_GIF: NoParams;
+  GIF_VOUCHER_LIST: NoParams;
+  MINI_GAME_LUCKY_WHEEL: NoParams;
+  LUCKY_WHEEL_GUIDE: NoParams;
+  GAME_HISTORY: { gameId?: string | number } | undefined;
+  MY_VOUCHER: NoParams;
+  GIA_XANH_GAME: { code?: string } | undefined;
+  GAME_GUIDE: { content?: string; title?: string } | undefined;
+  WEB_VIEW: { url?: string } | undefined;
+  MINI_GAME_LIXI: NoParams;
+  LIXI_GUIDE: NoParams;
+  LIXI_HISTORY: { gameId?: string | number } | undefined;
+  CAMPAIGN_CODE: NoParams;
+}>;
