@@ -1,1 +1,26 @@
-export {};
+// The kit's shared components. Colours and fonts come from './theme'; pictures and icons from the assets index.
+export { AppText } from './AppText';
+export { SvgIcon } from './SvgIcon';
+export { Input } from './Input';
+export { GlobalLoading, globalLoading, globalLoadingRef } from './GlobalLoading';
+export { ToastType, showApiError, showApiSuccess, showToast } from './Toast';
+export { ListProduct } from './ListProduct';
+export { ProductDetail } from './ProductDetail';
+export { ITEM_WIDTH, SLIDER_WIDTH, SwipeSlide } from './SwipeSlide';
+export { AppButton } from './AppButton';
+export { OTPInput } from './OTPInput';
+export { StickyHeader } from './StickyHeader';
+export { MyStatusBar } from './MyStatusBar';
+export { BottomSheetModalContainer } from './BottomSheetModalContainer';
+export { DateTimePicker } from './DateTimePicker';
+export { SwipeableItem } from './SwipeableItem';
+export { ListEmpty } from './ListEmpty';
+export { List } from './List';
+export { Header } from './Header';
+export { SearchInput } from './SearchInput';
+export { AttachmentPicker, MAX_IMAGE_DIMENSION } from './AttachmentPicker';
+export { ImageWithThumbnail } from './ImageWithThumbnail';
+export { ProductListLoading } from './ProductListLoading';
+export { LazyImage } from './LazyImage';
+export { HomeMenuSkeleton, ImageSkeleton, LandingPageSkeleton } from './Skeletons';
+export { PaginationDots } from './PaginationDots';

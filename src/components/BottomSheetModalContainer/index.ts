@@ -1,0 +1,2 @@
+export * from './BottomSheetModalContainer';
+export * from './snapPoints';

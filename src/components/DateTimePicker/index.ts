@@ -1,0 +1,2 @@
+export { DateTimePicker } from './DateTimePicker';
+export type { DateTimePickerHandle, DateTimePickerProps } from './DateTimePicker';

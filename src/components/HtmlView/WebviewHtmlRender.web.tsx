@@ -1,0 +1,35 @@
+import { useCallback, useMemo, useRef } from 'react';
+
+import { buildHtmlDocument, handleNavigation, type WebviewHtmlRenderProps } from './htmlDocument';
+
+// The browser preview: a sandboxed frame in which the fragment's scripts cannot run. Same origin only
+// so that the page around it can see the shopper's link taps and apply the phone's link rules.
+const SANDBOX = 'allow-same-origin allow-popups allow-popups-to-escape-sandbox';
+
+export function WebviewHtmlRender({ content }: WebviewHtmlRenderProps) {
+  const html = useMemo(() => buildHtmlDocument(content), [content]);
+  const frame = useRef<HTMLIFrameElement>(null);
+
+  const watchLinks = useCallback(() => {
+    const doc = frame.current?.contentDocument;
+    doc?.addEventListener('click', (event) => {
+      const anchor = (event.target as Element | null)?.closest?.('a[href]');
+      const href = anchor?.getAttribute('href');
+      if (!anchor || !href || href.startsWith('#')) return;
+      event.preventDefault();
+      handleNavigation({ url: (anchor as HTMLAnchorElement).href });
+    });
+  }, []);
+
+  return (
+    <iframe
+      ref={frame}
+      title="html"
+      srcDoc={html}
+      sandbox={SANDBOX}
+      onLoad={watchLinks}
+      style={{ flex: 1, width: '100%', height: '100%', border: 0 }}
+      data-testid="webview-html"
+    />
+  );
+}

@@ -1,0 +1,43 @@
+import { isWebLink, openExternalLink } from '../../core/utils';
+
+export interface WebviewHtmlRenderProps {
+  /** The HTML fragment to show. */
+  content?: string;
+}
+
+// Tables never get wider than the page whatever widths the fragment sets; pictures scale down.
+const STYLE_SHEET = [
+  'table { width: 100% !important; max-width: 100% !important; table-layout: fixed; }',
+  'img { max-width: 100% !important; height: auto !important; }',
+  'p { margin-bottom: 0.5em; font-size: 16px; }',
+].join('\n');
+
+/** A complete page around a server HTML fragment; the fragment goes in as it came. */
+export function buildHtmlDocument(fragment: string | undefined): string {
+  return (
+    '<!DOCTYPE html><html><head><meta charset="utf-8">' +
+    '<meta name="viewport" content="width=device-width, initial-scale=1.0">' +
+    `<style>${STYLE_SHEET}</style></head><body>${fragment ?? ''}</body></html>`
+  );
+}
+
+/** The document itself, loaded from its text (and its anchors). */
+const isOwnDocument = (url: string) => /^(about:(blank|srcdoc)|data:)/i.test(url);
+
+export type HtmlNavigation = 'load' | 'open-outside' | 'ignore';
+
+/**
+ * What the HTML view does with a load it is asked about: a web link the shopper follows opens outside the
+ * app; the document itself (and its anchors) loads in the view; any other scheme is ignored.
+ */
+export function decideHtmlNavigation(url: string, isTopFrame = true): HtmlNavigation {
+  if (isWebLink(url)) return isTopFrame ? 'open-outside' : 'load';
+  return isOwnDocument(url) ? 'load' : 'ignore';
+}
+
+/** Asked before every load in the HTML view: web links go to the system browser, the document itself stays. */
+export function handleNavigation(request: { url: string; isTopFrame?: boolean }): boolean {
+  const decision = decideHtmlNavigation(request.url, request.isTopFrame !== false);
+  if (decision === 'open-outside') void openExternalLink(request.url);
+  return decision === 'load';
+}

@@ -1,0 +1,3 @@
+export * from './AppHtmlRender';
+export * from './WebviewHtmlRender';
+export { buildHtmlDocument, decideHtmlNavigation, handleNavigation, type WebviewHtmlRenderProps } from './htmlDocument';

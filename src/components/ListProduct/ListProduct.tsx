@@ -1,0 +1,123 @@
+import { useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View, type FlatListProps, type ListRenderItem } from 'react-native';
+
+import { renderSlot, type Slot } from '../shared';
+import { COLORS } from '../theme';
+
+export interface ListPagination {
+  total?: number;
+  to?: number;
+}
+
+/** The blank cell that evens out the last row of a two-column grid. */
+export interface FillerRow {
+  id: number;
+}
+
+type OwnProps<T> = {
+  data?: readonly T[] | null;
+  pagination?: ListPagination | null;
+  keyExtractor: (item: T, index: number) => string;
+  /** Also draws the filler record (a record with only `id`) when `addEmpty` is set. */
+  renderItem: ListRenderItem<T>;
+  renderListHeader?: Slot;
+  renderListFooter?: Slot;
+  renderListEmpty?: Slot;
+  handleLoadMore?: (page: number) => void;
+  handleRefresh: () => void;
+  /** The page loaded last. */
+  currentPage: number;
+  addEmpty?: boolean;
+};
+
+export type ListProductProps<T> = OwnProps<T> &
+  Omit<
+    FlatListProps<T>,
+    | keyof OwnProps<T>
+    | 'ListHeaderComponent'
+    | 'ListFooterComponent'
+    | 'ListEmptyComponent'
+    | 'onEndReached'
+    | 'refreshControl'
+  >;
+
+function buildRows<T>(data: readonly T[], addEmpty: boolean | undefined, filler: FillerRow): readonly T[] {
+  return data.length % 2 === 1 && addEmpty ? [...data, filler as T] : data;
+}
+
+/** The paged list of server lists and product grids. */
+export function ListProduct<T>({
+  data,
+  pagination,
+  keyExtractor,
+  renderItem,
+  renderListHeader,
+  renderListFooter,
+  renderListEmpty,
+  handleLoadMore,
+  handleRefresh,
+  currentPage,
+  addEmpty,
+  ...listProps
+}: ListProductProps<T>) {
+  // One filler per list, so its key stays the same from page to page.
+  const [filler] = useState<FillerRow>(() => ({ id: Math.floor(Date.now() / 1000) }));
+  const [shown, setShown] = useState(() => ({
+    data,
+    addEmpty,
+    rows: data ? buildRows(data, addEmpty, filler) : ([] as readonly T[]),
+  }));
+  if (shown.data !== data || shown.addEmpty !== addEmpty) {
+    // A list that goes away leaves the rows on screen as they were.
+    setShown({ data, addEmpty, rows: data ? buildRows(data, addEmpty, filler) : shown.rows });
+  }
+
+  // The page last asked for, and the rows it was asked from: the same end report asks once.
+  const asked = useRef<{ page: number; data: typeof data } | null>(null);
+
+  const onEndReached = () => {
+    if (!pagination || pagination.to === pagination.total) return;
+    const page = currentPage + 1;
+    if (asked.current && asked.current.page === page && asked.current.data === data) return;
+    asked.current = { page, data };
+    handleLoadMore?.(page);
+  };
+
+  const onRefresh = () => {
+    asked.current = null;
+    handleRefresh();
+  };
+
+  return (
+    <View style={styles.container}>
+      <FlatList<T>
+        {...listProps}
+        data={shown.rows}
+        keyExtractor={(item, index) =>
+          (item as unknown) === filler ? `filler-${filler.id}` : keyExtractor(item, index)
+        }
+        renderItem={renderItem}
+        ListHeaderComponent={renderSlot(renderListHeader)}
+        ListFooterComponent={renderSlot(renderListFooter)}
+        ListEmptyComponent={renderSlot(renderListEmpty)}
+        refreshControl={
+          <RefreshControl
+            refreshing={false}
+            onRefresh={onRefresh}
+            tintColor={COLORS.red_Text}
+            colors={[COLORS.red_Text]}
+          />
+        }
+        onEndReached={onEndReached}
+        showsVerticalScrollIndicator={false}
+        initialNumToRender={10}
+        removeClippedSubviews
+        onEndReachedThreshold={0.2}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+});

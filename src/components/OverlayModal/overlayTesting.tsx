@@ -1,0 +1,59 @@
+// Test helpers of the global overlays: a real store with module-level dispatch attached, the app's
+// navigation ref on a stack of the routes the overlays open, and the toast host.
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { View } from 'react-native';
+import FlashMessage from 'react-native-flash-message';
+import { Provider } from 'react-redux';
+
+import { RXStore } from '../../core/state';
+import { createAppStore } from '../../core/state/createAppStore';
+import { createMemoryCredentials, createMemoryStorage } from '../../core/state/memoryStores';
+import { APP_SCREEN, navigationRef } from '../../navigation/routes';
+import { ToastMessageComponent } from '../CustomFlashMessage';
+
+const Stack = createStackNavigator();
+const Blank = () => <View />;
+
+const ROUTES = [
+  APP_SCREEN.HOME,
+  APP_SCREEN.DETAIL_NOTIFICATION,
+  APP_SCREEN.ODER_DETAIL,
+  APP_SCREEN.TRANSPORT_CATEGORY_TO_DETAIL,
+  APP_SCREEN.PROMOTION_LIST,
+  APP_SCREEN.PROMOTION_DETAIL,
+];
+
+export function makeTestStore() {
+  return createAppStore({ storage: createMemoryStorage().storage, credentials: createMemoryCredentials().credentials })
+    .store;
+}
+
+export type TestStore = ReturnType<typeof makeTestStore>;
+
+/** Mounts overlays as the root does: state, dispatch bridge, navigation and the toast host. */
+export function renderOverlay(ui: ReactElement, store: TestStore = makeTestStore()) {
+  const result = render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <RXStore />
+        <Stack.Navigator initialRouteName={APP_SCREEN.HOME}>
+          {ROUTES.map((name) => (
+            <Stack.Screen key={name} name={name} component={Blank} />
+          ))}
+        </Stack.Navigator>
+        {ui}
+        <FlashMessage position="top" MessageComponent={ToastMessageComponent} />
+      </NavigationContainer>
+    </Provider>,
+  );
+  return { ...result, store };
+}
+
+/** The focused route: its name and params (null when none were passed). */
+export function currentRoute() {
+  const route = navigationRef.getCurrentRoute();
+  return route && { name: route.name, params: route.params ?? null };
+}

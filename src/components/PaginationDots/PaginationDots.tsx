@@ -1,0 +1,34 @@
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { _screen_width } from '../../core/utils';
+import { COLORS } from '../theme';
+
+export interface PaginationDotsProps {
+  /** One dot per entry. */
+  data: readonly unknown[];
+  /** The pager's horizontal offset. */
+  scrollX: Animated.Value;
+}
+
+/** Page dots for a screen-wide pager: the page in view is long and red. */
+export function PaginationDots({ data, scrollX }: PaginationDotsProps) {
+  return (
+    <View style={styles.row} testID="pagination-dots">
+      {data.map((_, i) => {
+        const inputRange = [(i - 1) * _screen_width, i * _screen_width, (i + 1) * _screen_width];
+        const width = scrollX.interpolate({ inputRange, outputRange: [12, 30, 12], extrapolate: 'clamp' });
+        const backgroundColor = scrollX.interpolate({
+          inputRange,
+          outputRange: ['#ccc', COLORS.red, '#ccc'],
+          extrapolate: 'clamp',
+        });
+        return <Animated.View key={i} style={[styles.dot, { width, backgroundColor }]} />;
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  dot: { height: 4, borderRadius: 6, marginHorizontal: 3 },
+});

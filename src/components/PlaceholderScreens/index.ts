@@ -1,0 +1,2 @@
+export * from './SelectStore';
+export * from './Setting';

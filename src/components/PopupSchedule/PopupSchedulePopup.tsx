@@ -1,0 +1,70 @@
+import { createRef, useImperativeHandle, useState, type Ref } from 'react';
+import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image } from 'expo-image';
+
+import { CoverLetterCloseButton } from '../../assets';
+import { BLANK_IMAGE } from '../../core/api';
+import { _screen_width, sizes, useSelector } from '../../core/utils';
+import { OverlayModal } from '../OverlayModal';
+import { followPopupTarget } from './followPopupTarget';
+
+export interface PopupSchedulePopupHandle {
+  show: () => void;
+  hide: () => void;
+}
+
+/** The one mounted popup; empty until the root mounts it. */
+export const popupSchedulePopupRef = createRef<PopupSchedulePopupHandle>();
+
+/** Shows and hides the scheduled popup; calls made while it is not mounted are dropped. */
+export const popupSchedulePopup: PopupSchedulePopupHandle = {
+  show() {
+    popupSchedulePopupRef.current?.show();
+  },
+  hide() {
+    popupSchedulePopupRef.current?.hide();
+  },
+};
+
+/** The scheduled marketing popup: always the slice's current popup, never a copy of it. */
+export function PopupSchedulePopup({ ref }: { ref?: Ref<PopupSchedulePopupHandle> }) {
+  const [visible, setVisible] = useState(false);
+  const popup = useSelector((state) => state.schedulePopupReducer.currentPopup);
+
+  useImperativeHandle(ref, () => ({ show: () => setVisible(true), hide: () => setVisible(false) }), []);
+
+  const hide = () => setVisible(false);
+
+  return (
+    <OverlayModal visible={visible} onDimPress={hide} testID="popup-schedule">
+      <View style={styles.frame}>
+        {/* The target opens as soon as the finger lands, so a touch that turns into a swipe still follows it. */}
+        <Pressable onPressIn={() => followPopupTarget(popup)} onPressOut={hide} testID="popup-schedule-picture">
+          <Image
+            source={{ uri: popup?.image?.link || BLANK_IMAGE }}
+            style={styles.picture}
+            contentFit="contain"
+            cachePolicy="memory-disk"
+          />
+        </Pressable>
+        <TouchableOpacity
+          style={styles.close}
+          onPress={hide}
+          accessibilityRole="button"
+          accessibilityLabel="Đóng"
+          testID="popup-schedule-close"
+        >
+          <CoverLetterCloseButton />
+        </TouchableOpacity>
+      </View>
+    </OverlayModal>
+  );
+}
+
+const PICTURE_SIZE = _screen_width - sizes._32sdp;
+
+const styles = StyleSheet.create({
+  frame: { width: PICTURE_SIZE, height: PICTURE_SIZE },
+  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, borderRadius: sizes._4sdp },
+  close: { position: 'absolute', top: -sizes._16sdp, left: _screen_width - sizes._80sdp, zIndex: 1 },
+});

@@ -1,0 +1,37 @@
+import type { ScheduledPopup } from '../../core/models';
+import { Popup_LinkType } from '../../core/models';
+import { isWebLink, openExternalLink } from '../../core/utils';
+import { APP_SCREEN, navigate } from '../../navigation/routes';
+
+const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** Takes the shopper where a scheduled popup points; kinds without their target do nothing. */
+export function followPopupTarget(popup: ScheduledPopup | undefined): void {
+  if (!popup) return;
+  switch (popup.link_type) {
+    case Popup_LinkType.CATEGORY: {
+      const path = popup.category?.path;
+      // Unlike the home banners, the popup's category path goes with a leading "/".
+      if (path) navigate(APP_SCREEN.TRANSPORT_CATEGORY_TO_DETAIL, { categoryPatch: '/' + path });
+      break;
+    }
+    case Popup_LinkType.SPECIFIC_URL:
+      // Server-supplied: only a web address is handed to the system.
+      if (isWebLink(popup.redirect_url)) void openExternalLink(popup.redirect_url);
+      break;
+    case Popup_LinkType.PROMOTION_NEWS:
+      navigate(APP_SCREEN.PROMOTION_LIST);
+      break;
+    case Popup_LinkType.PROMOTION_DETAIL: {
+      const id = popup.promotion_news?.[0]?.id;
+      if (isSet(id)) navigate(APP_SCREEN.PROMOTION_DETAIL, { promotionID: id });
+      break;
+    }
+    case Popup_LinkType.NOTIFICATION:
+      if (isSet(popup.notification)) navigate(APP_SCREEN.DETAIL_NOTIFICATION, { id: popup.notification });
+      break;
+    default:
+      // Games, and kinds this build does not know, go nowhere.
+      break;
+  }
+}

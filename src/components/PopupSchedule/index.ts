@@ -1,0 +1,2 @@
+export * from './PopupSchedulePopup';
+export { followPopupTarget } from './followPopupTarget';

@@ -1,0 +1,111 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { ClearTextInputIcon, SearchIcon } from '../../assets';
+import { sizes } from '../../core/utils';
+
+export const SEARCH_DEBOUNCE_MS = 500;
+
+export interface SearchInputProps extends Omit<TextInputProps, 'onChangeText' | 'onSubmitEditing'> {
+  /** Receives the text 500 ms after the last change, and "" at once on clear. */
+  onChangeText: (text: string) => void;
+  onFocusHandle?: () => void;
+  onSubmit?: () => void;
+  onClearInput?: () => void;
+  containerStyle?: StyleProp<ViewStyle>;
+  /** The text to show; a new text from the caller replaces what the field holds. */
+  defaultValue?: string;
+}
+
+/** The search field with a debounced text callback. */
+export function SearchInput({
+  onChangeText,
+  onFocusHandle,
+  onSubmit,
+  onClearInput,
+  containerStyle,
+  defaultValue,
+  ...textInputProps
+}: SearchInputProps) {
+  const [text, setText] = useState(defaultValue ?? '');
+  const [focused, setFocused] = useState(false);
+  const [shownDefault, setShownDefault] = useState(defaultValue);
+  if (defaultValue !== shownDefault) {
+    setShownDefault(defaultValue);
+    setText(defaultValue ?? '');
+  }
+
+  const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The latest callback, so a redraw of the screen while typing neither repeats nor loses a delivery.
+  const deliver = useRef(onChangeText);
+  useEffect(() => {
+    deliver.current = onChangeText;
+  }, [onChangeText]);
+  useEffect(
+    () => () => {
+      if (pending.current) clearTimeout(pending.current);
+    },
+    [],
+  );
+
+  const onChange = (value: string) => {
+    setText(value);
+    if (pending.current) clearTimeout(pending.current);
+    pending.current = setTimeout(() => {
+      pending.current = null;
+      deliver.current(value);
+    }, SEARCH_DEBOUNCE_MS);
+  };
+
+  const onClear = () => {
+    if (pending.current) clearTimeout(pending.current);
+    pending.current = null;
+    setText('');
+    onChangeText('');
+    onClearInput?.();
+  };
+
+  return (
+    <View style={[styles.box, containerStyle]}>
+      <SearchIcon />
+      <TextInput
+        {...textInputProps}
+        value={text}
+        onChangeText={onChange}
+        onFocus={() => {
+          onFocusHandle?.();
+          setFocused(true);
+        }}
+        onBlur={() => setFocused(false)}
+        onSubmitEditing={() => onSubmit?.()}
+        style={styles.input}
+      />
+      {focused ? (
+        <TouchableOpacity onPress={onClear} accessibilityRole="button" accessibilityLabel="Xoá" testID="search-clear">
+          <ClearTextInputIcon />
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: '100%',
+    height: sizes._36sdp,
+    backgroundColor: '#F5F5F5',
+    borderRadius: sizes._6sdp,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: sizes._8sdp,
+  },
+  input: { flex: 1, height: '100%', fontSize: sizes._14sdp, marginHorizontal: sizes._8sdp, paddingVertical: 0 },
+});

@@ -1,0 +1,3 @@
+export * from './HomeMenuSkeleton';
+export * from './ImageSkeleton';
+export * from './LandingPageSkeleton';

@@ -1,0 +1,3 @@
+export * from './SystemMaintenance';
+export * from './SystemError';
+export * from './appName';

@@ -1,0 +1,83 @@
+import { createRef, useImperativeHandle, useState, type Ref } from 'react';
+import { ImageBackground, StyleSheet, TouchableOpacity } from 'react-native';
+
+import { CoverLetterCloseButton, images } from '../../assets';
+import { DEFAULT_THANK_YOU_NPS } from '../../core/api';
+import { sizes, useSelector } from '../../core/utils';
+import { AppButton } from '../AppButton';
+import { AppText } from '../AppText';
+import { OverlayModal } from '../OverlayModal';
+import { COLORS } from '../theme';
+
+export interface ThankYouNotePopupHandle {
+  show: () => void;
+  hide: () => void;
+}
+
+/** The one mounted note; empty until the root mounts it. */
+export const thankYouNotePopupRef = createRef<ThankYouNotePopupHandle>();
+
+/** Shows and hides the thank-you note; calls made while it is not mounted are dropped. */
+export const thankYouNotePopup: ThankYouNotePopupHandle = {
+  show() {
+    thankYouNotePopupRef.current?.show();
+  },
+  hide() {
+    thankYouNotePopupRef.current?.hide();
+  },
+};
+
+/** The note after a sent survey, with the configuration's thank-you text. */
+export function ThankYouNotePopup({ ref }: { ref?: Ref<ThankYouNotePopupHandle> }) {
+  const [visible, setVisible] = useState(false);
+  // Only a missing text falls back to the built-in one: an empty text is shown as it is.
+  const thanks = useSelector((state) => state.appReducer.appConfig?.system_settings?.nps_content?.value);
+
+  useImperativeHandle(ref, () => ({ show: () => setVisible(true), hide: () => setVisible(false) }), []);
+
+  const hide = () => setVisible(false);
+
+  return (
+    <OverlayModal visible={visible} testID="thank-you-note">
+      <ImageBackground source={images.coverLetterBackground} style={styles.letter} resizeMode="stretch">
+        <AppText fontSize="title_md" fontWeight="700" style={styles.title}>
+          Đánh giá thành công
+        </AppText>
+        <AppText style={styles.text} testID="thank-you-text">
+          {thanks ?? DEFAULT_THANK_YOU_NPS}
+        </AppText>
+        <AppButton style={styles.button} onPress={hide} accessibilityRole="button">
+          <AppText fontSize="title_md" style={styles.buttonLabel}>
+            Tiếp tục trải nghiệm
+          </AppText>
+        </AppButton>
+      </ImageBackground>
+      <TouchableOpacity
+        style={styles.close}
+        onPress={hide}
+        accessibilityRole="button"
+        accessibilityLabel="Đóng"
+        testID="thank-you-note-close"
+      >
+        <CoverLetterCloseButton />
+      </TouchableOpacity>
+    </OverlayModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  letter: { width: sizes._340sdp, height: sizes._534sdp, alignItems: 'center' },
+  title: { marginTop: sizes._185sdp, textAlign: 'center' },
+  text: { marginTop: sizes._8sdp, marginHorizontal: sizes._24sdp, lineHeight: sizes._20sdp, textAlign: 'center' },
+  button: {
+    width: sizes._292sdp,
+    height: sizes._40sdp,
+    marginTop: sizes._54sdp,
+    borderRadius: sizes._4sdp,
+    backgroundColor: COLORS.red,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonLabel: { color: COLORS.white },
+  close: { marginTop: sizes._16sdp },
+});

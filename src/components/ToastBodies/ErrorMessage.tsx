@@ -1,0 +1,35 @@
+import { StyleSheet, View } from 'react-native';
+
+import { CloseMessageIcon, ErrorIcon } from '../../assets';
+import { sizes } from '../../core/utils';
+import { AppText } from '../AppText';
+import { COLORS } from '../theme';
+import { toastBoxStyles } from './SuccessMessage';
+
+export interface ErrorMessageProps {
+  message?: string;
+  /** Height of the box for a long text; absent or 0 keeps the standard height. */
+  customHeight?: number;
+}
+
+/** The red body of a failure or warning toast. */
+export function ErrorMessage({ message, customHeight }: ErrorMessageProps) {
+  return (
+    <View style={[toastBoxStyles.box, styles.colours, { height: customHeight || sizes._36sdp }]} testID="error-message">
+      <ErrorIcon />
+      <View style={styles.textArea}>
+        {message ? (
+          <AppText numberOfLines={4} style={toastBoxStyles.text}>
+            {message}
+          </AppText>
+        ) : null}
+      </View>
+      <CloseMessageIcon />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  colours: { backgroundColor: COLORS.messageError, borderColor: COLORS.messageErrorBorder },
+  textArea: { flex: 1 },
+});

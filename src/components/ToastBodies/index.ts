@@ -1,0 +1,3 @@
+export * from './SuccessMessage';
+export * from './ErrorMessage';
+export * from './NotificationInApp';

@@ -1,0 +1,3 @@
+export * from './MyVideoPlayer';
+export * from './IOSPlay';
+export * from './AndroidPlay';

@@ -1,0 +1,3 @@
+export * from './appFonts';
+export * from './colors';
+export * from './fonts';
