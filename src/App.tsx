@@ -1,8 +1,12 @@
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+
+import { currentReviewPage } from './review';
 
 // Placeholder root until the app shell lands.
 export default function App() {
+  const ReviewPage = Platform.OS === 'web' ? currentReviewPage(globalThis.location?.search) : undefined;
+  if (ReviewPage) return <ReviewPage />;
   return (
     <View style={styles.root} testID="app-root">
       <Text style={styles.title}>Quenzo</Text>

@@ -1,0 +1,1 @@
+export { currentReviewPage, reviewPages } from './reviewPages';
