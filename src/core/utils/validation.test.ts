@@ -118,6 +118,12 @@ describe('form schemas', () => {
       { newPassword: '', confirmNewPassword: '' },
       { newPassword: required, confirmNewPassword: required },
     ],
+    [
+      'new password, repeat left empty',
+      newPasswordSchema,
+      { newPassword: 'abc12345', confirmNewPassword: '' },
+      { confirmNewPassword: required },
+    ],
     ['new password, matching', newPasswordSchema, { newPassword: 'abc12345', confirmNewPassword: 'abc12345' }, {}],
     [
       'address editor, empty',

@@ -1,4 +1,4 @@
-import { object, ref, string } from 'yup';
+import { object, string } from 'yup';
 
 // Shared field rules. A pattern tests only a non-empty value, so an empty field shows just its "required" text.
 
@@ -49,9 +49,11 @@ export const forgotPasswordSchema = object({
 /** New password after a one-time password, and the changed-password form. */
 export const newPasswordSchema = object({
   newPassword: passwordField(),
+  // Compared only once typed: yup checks a oneOf list before `required`, which would show the mismatch text
+  // for an empty field.
   confirmNewPassword: string()
     .required(requiredError)
-    .oneOf([ref('newPassword')], confirmPasswordError),
+    .test('same-as-new', confirmPasswordError, (value, context) => !value || value === context.parent.newPassword),
 });
 
 export const addressEditorSchema = object({

@@ -108,6 +108,15 @@ describe('cart lines', () => {
       ['C', 4],
     ]);
   });
+
+  it('addListToCart sums two lines of a new sku without touching the records it was given', () => {
+    // A record already held by the tree is frozen; the second line must still add to the first.
+    const first = Object.freeze(line('C', 1));
+    const second = line('C', 3);
+    const tree = run([addListToCart([first, second])], twoLines);
+    expect(quantities(tree)).toContainEqual(['C', 4]);
+    expect([first.quantity, second.quantity]).toEqual([1, 3]);
+  });
 });
 
 describe('the cart end rule', () => {

@@ -54,8 +54,10 @@ function indexOfLine(state: CartState, sku: string | undefined): number {
   return heldLines(state).findIndex((line) => line.info?.sku === sku);
 }
 
+// A new line is held as a copy: a later line of the same sku in one batch adds to it, and that must
+// neither change the caller's record nor be lost on a frozen one.
 function addLine(state: CartState, line: ProductInCart, index: number) {
-  if (index < 0) state.listProductInCart.push(line);
+  if (index < 0) state.listProductInCart.push({ ...line });
   else state.listProductInCart[index].quantity += line.quantity;
 }
 
