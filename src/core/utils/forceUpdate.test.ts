@@ -21,6 +21,8 @@ describe('checkForceUpdateApp', () => {
     ['the same code', build('PRODUCTION', 'android', '100'), config(forced(100)), false],
     ['a newer build', build('PRODUCTION', 'android', '101'), config(forced(100)), false],
     ['99 against 100 compared as numbers', build('PRODUCTION', 'ios', '1', '99'), config(undefined, forced(100)), true],
+    ['a server code sent as text', build('PRODUCTION', 'android'), config(forced('100')), true],
+    ['a build code that is no number', build('PRODUCTION', 'android', 'abc'), config(forced(100)), false],
     ['not forced', build('PRODUCTION', 'android'), config(forced(100, 'false')), false],
     ['forced as a boolean, not the text', build('PRODUCTION', 'android'), config(forced(100, true)), false],
     ['forced as "TRUE"', build('PRODUCTION', 'android'), config(forced(100, 'TRUE')), false],

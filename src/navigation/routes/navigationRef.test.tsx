@@ -1,3 +1,4 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
@@ -24,7 +25,7 @@ function mountStack() {
 }
 
 const current = () => navigationRef.getCurrentRoute();
-const stackNames = () => navigationRef.getRootState().routes.map((route) => route.name);
+const stackNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 describe('APP_SCREEN', () => {
   it('holds the 68 route names, each value equal to its name', () => {
@@ -74,5 +75,64 @@ describe('navigate and goBack', () => {
     view.unmount();
     expect(navigationRef.isReady()).toBe(false);
     expect(() => navigate(APP_SCREEN.CART)).not.toThrow();
+  });
+});
+
+describe('navigate to a tab', () => {
+  // The app's shape: the root stack starts at the drawer, whose MAIN_APP screen holds the tabs.
+  const Drawer = createStackNavigator();
+  const Tabs = createBottomTabNavigator();
+  const TABS: AppScreenName[] = ['HOME', 'STORE', 'MEMBER'];
+
+  function MainApp() {
+    return (
+      <Tabs.Navigator>
+        {TABS.map((name) => (
+          <Tabs.Screen key={name} name={name}>
+            {() => <Text>{name}</Text>}
+          </Tabs.Screen>
+        ))}
+      </Tabs.Navigator>
+    );
+  }
+
+  function DrawerScreens() {
+    return (
+      <Drawer.Navigator>
+        <Drawer.Screen name="MAIN_APP" component={MainApp} />
+      </Drawer.Navigator>
+    );
+  }
+
+  beforeEach(() => {
+    render(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator initialRouteName="DRAWER">
+          <Stack.Screen name="DRAWER" component={DrawerScreens} />
+          <Stack.Screen name="CART">{() => <Text>CART</Text>}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+  });
+
+  it.each([
+    ['from a tab', []],
+    ['from a screen of the root stack', [APP_SCREEN.CART]],
+  ] as const)('reaches the tab %s, leaving the screens above the drawer', (_, before) => {
+    for (const name of before) act(() => navigate(name));
+    act(() => navigate(APP_SCREEN.MEMBER));
+    expect(current()?.name).toBe('MEMBER');
+    expect(current()?.params).toBeUndefined();
+    expect(stackNames()).toEqual(['DRAWER']);
+  });
+
+  it('hands a tab its parameters, and reaches the tab navigator itself', () => {
+    act(() => navigate(APP_SCREEN.STORE, { from: 'banner' } as never));
+    expect(current()).toMatchObject({ name: 'STORE', params: { from: 'banner' } });
+
+    act(() => navigate(APP_SCREEN.CART));
+    act(() => navigate(APP_SCREEN.MAIN_APP));
+    expect(stackNames()).toEqual(['DRAWER']);
+    expect(current()?.name).toBe('STORE');
   });
 });

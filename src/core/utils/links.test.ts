@@ -1,0 +1,92 @@
+import { Platform } from 'react-native';
+
+import { openerFake, resetPlatformFakes } from '../../../test-utils/platformFakes';
+import { callNumber, getTrackingOrderLink, getTrackingOrderURL, handleOpenMap, openExternalLink } from './links';
+
+beforeEach(() => {
+  resetPlatformFakes();
+  Platform.OS = 'ios';
+});
+
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+describe('openExternalLink', () => {
+  it.each([
+    ['https://quenzo.vn/sale', true],
+    ['  http://quenzo.vn  ', true],
+    ['quenzo://cart', true],
+    ['tel:02873006868', true],
+    ['https://', false],
+    ['javascript:alert(1)', false],
+    ['file:///etc/hosts', false],
+    ['intent://scan#Intent;end', false],
+    ['https://quenzo.vn/\nSet-Cookie', false],
+    ['/relative/path', false],
+    ['', false],
+  ])('%j is handed to the system: %p', async (url, opened) => {
+    await expect(openExternalLink(url)).resolves.toBe(opened);
+    expect(openerFake.opened()).toEqual(opened ? [url.trim()] : []);
+  });
+
+  it('resolves no when the system cannot open the link', async () => {
+    openerFake.failNext('openExternalURL');
+    await expect(openExternalLink('https://quenzo.vn')).resolves.toBe(false);
+  });
+});
+
+describe('getTrackingOrderURL', () => {
+  it.each([
+    ['PRODUCTION', 'https://quenzo.vn/tracking?id='],
+    ['STAGING', 'https://staging.quenzo.vn/tracking?id='],
+    ['DEV', 'https://dev.quenzo.vn/tracking?id='],
+    ['DEV-Odoo', 'https://dev-odoo.quenzo.vn/tracking?id='],
+    ['production', undefined],
+    ['toString', undefined],
+    ['', undefined],
+  ])('ENV %j → %p', (env, expected) => {
+    expect(getTrackingOrderURL(env)).toBe(expected);
+  });
+
+  it('puts the order code in the address encoded', () => {
+    expect(getTrackingOrderLink('QZ 01&x=1', 'PRODUCTION')).toBe('https://quenzo.vn/tracking?id=QZ%2001%26x%3D1');
+    expect(getTrackingOrderLink('', 'PRODUCTION')).toBeUndefined();
+    expect(getTrackingOrderLink('QZ01', 'LOCAL')).toBeUndefined();
+  });
+});
+
+describe('callNumber', () => {
+  it.each([
+    ['android', 'tel:02873006868'],
+    ['ios', 'telprompt:02873006868'],
+    ['web', 'telprompt:02873006868'],
+  ] as const)('on %s opens %s', async (os, url) => {
+    Platform.OS = os;
+    await expect(callNumber('02873006868')).resolves.toBe(true);
+    expect(openerFake.opened()).toEqual([url]);
+  });
+
+  it('resolves no, and raises nothing, when the dialler cannot open', async () => {
+    openerFake.failNext('openExternalURL');
+    await expect(callNumber('02873006868')).resolves.toBe(false);
+  });
+});
+
+describe('handleOpenMap', () => {
+  it.each([
+    ['ios', ['maps://0,0?q=Quenzo%20Q1%20%26%20Co@10.77,106.7']],
+    ['android', ['geo:0,0?q=10.77,106.7(Quenzo%20Q1%20%26%20Co)']],
+    ['web', []],
+  ] as const)('on %s opens %j, the label encoded', async (os, opened) => {
+    Platform.OS = os;
+    handleOpenMap('Quenzo Q1 & Co', 10.77, 106.7);
+    await settle();
+    expect(openerFake.opened()).toEqual(opened);
+  });
+
+  it('ignores a maps app that cannot open', async () => {
+    openerFake.failNext('openExternalURL');
+    expect(() => handleOpenMap('Quenzo', 10.77, 106.7)).not.toThrow();
+    await settle();
+    expect(openerFake.opened()).toHaveLength(1);
+  });
+});
