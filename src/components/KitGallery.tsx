@@ -2,20 +2,26 @@ import { useRef, useState, type ReactNode } from 'react';
 import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import FlashMessage, { DefaultFlash, type MessageComponentProps } from 'react-native-flash-message';
+import FlashMessage from 'react-native-flash-message';
 
+import { images } from '../assets';
+import { MESSAGE_SHOW } from '../core/api';
 import { _screen_width, sizes } from '../core/utils';
 import { AppButton } from './AppButton';
 import { AppText } from './AppText';
 import { AttachmentPicker, type AttachmentPickerHandle } from './AttachmentPicker';
 import { BottomSheetModalContainer, type BottomSheetHandle } from './BottomSheetModalContainer';
+import { ToastMessageComponent } from './CustomFlashMessage';
 import { DateTimePicker, type DateTimePickerHandle } from './DateTimePicker';
 import { GlobalLoading, globalLoading, globalLoadingRef } from './GlobalLoading';
 import { Header } from './Header';
+import { ImageWithThumbnail } from './ImageWithThumbnail';
 import { Input } from './Input';
 import { LazyImage } from './LazyImage';
+import { List } from './List';
 import { ListEmpty } from './ListEmpty';
 import { ListProduct } from './ListProduct';
+import { MyStatusBar } from './MyStatusBar';
 import { OTPInput } from './OTPInput';
 import { PaginationDots } from './PaginationDots';
 import { ProductListLoading } from './ProductListLoading';
@@ -24,8 +30,9 @@ import { HomeMenuSkeleton, ImageSkeleton, LandingPageSkeleton } from './Skeleton
 import { SvgIcon } from './SvgIcon';
 import { SwipeableItem } from './SwipeableItem';
 import { SwipeSlide } from './SwipeSlide';
-import { COLORS } from './theme';
-import { showApiError, showApiSuccess, toastBody } from './Toast';
+import { COLORS, useAppFonts } from './theme';
+import { showApiError, showApiSuccess, showToast, ToastType } from './Toast';
+import { ErrorMessage, SuccessMessage } from './ToastBodies';
 
 // A page that shows each kit piece with sample props, for review in the browser. Not part of the kit.
 
@@ -51,9 +58,9 @@ function RedButton({ label, onPress }: { label: string; onPress: () => void }) {
   );
 }
 
-function ToastHost(props: MessageComponentProps) {
-  return toastBody(props.message) ?? <DefaultFlash {...props} />;
-}
+// Served beside the page by the preview, so the loaded state shows without a network.
+const LOCAL_PICTURE = '/favicon.ico';
+const MISSING_PICTURE = 'https://pictures.invalid/none.jpg';
 
 const SIZE_KEYS = ['10', '12', 'body_md', 'title_md', 'title_lg', 'header_sm'];
 const WEIGHTS = ['400', '500', '600', '700'];
@@ -87,6 +94,13 @@ const PRODUCTS: SampleProduct[] = [
 ];
 
 export function KitGallery() {
+  // The kit draws in its own fonts: wait for them, as the app's root does.
+  const [fontsLoaded, fontError] = useAppFonts();
+  if (!fontsLoaded && !fontError) return null;
+  return <Gallery />;
+}
+
+function Gallery() {
   const sheet = useRef<BottomSheetHandle>(null);
   const picker = useRef<AttachmentPickerHandle>(null);
   const datePicker = useRef<DateTimePickerHandle>(null);
@@ -97,8 +111,9 @@ export function KitGallery() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <BottomSheetModalProvider>
+        <MyStatusBar backgroundColor={COLORS.white} barStyle="dark-content" />
         <Header title="Bộ giao diện" rightIcon={<View style={styles.headerSpacer} />} />
-        <ScrollView contentContainerStyle={styles.page}>
+        <ScrollView contentContainerStyle={styles.page} testID="kit-gallery">
           <Section title="AppText">
             {SIZE_KEYS.map((key) => (
               <AppText key={key} fontSize={key}>
@@ -113,6 +128,14 @@ export function KitGallery() {
               ))}
             </View>
             <AppText style={{ color: COLORS.red_Text }}>Giá sale 199.000đ</AppText>
+          </Section>
+
+          <Section title="Header" flush>
+            <Header />
+            <Header
+              title="Một tiêu đề rất dài của màn hình không vừa một dòng trên điện thoại"
+              titleColor={COLORS.red_Text}
+            />
           </Section>
 
           <Section title="SvgIcon">
@@ -162,6 +185,30 @@ export function KitGallery() {
             />
             <RedButton label="showApiError" onPress={() => showApiError()} />
             <RedButton label="showApiSuccess" onPress={() => showApiSuccess()} />
+            <RedButton
+              label="Toast lỗi"
+              onPress={() =>
+                showToast(
+                  ToastType.CUSTOM,
+                  '',
+                  '',
+                  MESSAGE_SHOW.MEDIUM,
+                  <ErrorMessage message="Vượt quá số lượng tồn kho" />,
+                )
+              }
+            />
+            <RedButton
+              label="Toast thành công"
+              onPress={() =>
+                showToast(
+                  ToastType.CUSTOM,
+                  '',
+                  '',
+                  MESSAGE_SHOW.MEDIUM,
+                  <SuccessMessage message="Đã thêm sản phẩm vào giỏ hàng" />,
+                )
+              }
+            />
           </Section>
 
           <Section title="Bottom sheets">
@@ -191,6 +238,16 @@ export function KitGallery() {
             </View>
           </Section>
 
+          <Section title="List">
+            <List<string>
+              localData={['Áo thun', 'Quần jean', 'Váy liền']}
+              keyExtractor={(item) => item}
+              renderItem={({ item }) => <AppText style={styles.listRow}>{item}</AppText>}
+              renderListHeader={<AppText fontWeight="500">Danh mục</AppText>}
+              scrollEnabled={false}
+            />
+          </Section>
+
           <Section title="Placeholders" flush>
             <ProductListLoading />
             <ProductListLoading horizontal />
@@ -199,13 +256,15 @@ export function KitGallery() {
             <View style={styles.thumb}>
               <ImageSkeleton style={styles.thumbBlock} />
             </View>
-            <View style={styles.thumb}>
-              <LazyImage
-                url="https://picsum.photos/seed/quenzo-lazy/200/200"
-                imageStyle={styles.thumbBlock}
-                resizeMode="cover"
-              />
+            <View style={styles.row}>
+              <View style={styles.thumb}>
+                <LazyImage url={LOCAL_PICTURE} imageStyle={styles.thumbBlock} resizeMode="cover" />
+              </View>
+              <View style={styles.thumb}>
+                <LazyImage url={MISSING_PICTURE} imageStyle={styles.thumbBlock} />
+              </View>
             </View>
+            <ImageWithThumbnail thumbnailUrl={LOCAL_PICTURE} fullsizeUrl={LOCAL_PICTURE} />
           </Section>
 
           <Section title="OTPInput">
@@ -213,7 +272,11 @@ export function KitGallery() {
           </Section>
 
           <Section title="ListEmpty">
-            <ListEmpty title="Chưa có sản phẩm" descriptor="Hãy thêm sản phẩm yêu thích của bạn." />
+            <ListEmpty
+              iconURL={images.emptyFavorite}
+              title="Chưa có sản phẩm"
+              descriptor="Hãy thêm sản phẩm yêu thích của bạn."
+            />
           </Section>
 
           <Section title="SwipeableItem">
@@ -246,7 +309,7 @@ export function KitGallery() {
         />
         <DateTimePicker ref={datePicker} currentDate={birthday} onConfirm={setBirthday} />
         <GlobalLoading ref={globalLoadingRef} />
-        <FlashMessage position="top" MessageComponent={ToastHost} />
+        <FlashMessage position="top" MessageComponent={ToastMessageComponent} />
       </BottomSheetModalProvider>
     </GestureHandlerRootView>
   );
@@ -275,7 +338,8 @@ const styles = StyleSheet.create({
   cell: { flex: 1, margin: sizes._4sdp, height: sizes._80sdp, padding: sizes._8sdp, backgroundColor: COLORS.cultured },
   blankCell: { backgroundColor: 'transparent' },
   thumbBlock: { width: sizes._80sdp, height: sizes._80sdp },
-  thumb: { width: sizes._80sdp, height: sizes._80sdp, marginTop: sizes._8sdp, marginLeft: sizes._16sdp },
+  thumb: { width: sizes._80sdp, height: sizes._80sdp, marginVertical: sizes._8sdp, marginLeft: sizes._16sdp },
+  listRow: { paddingVertical: sizes._6sdp },
   swipeRow: {
     height: sizes._56sdp,
     justifyContent: 'center',

@@ -3,19 +3,17 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { isValidElement } from 'react';
 import { Alert, type AlertButton } from 'react-native';
 
-import { openAppSettings } from '../../core/platform/appSettings';
-import { checkCameraPermission, requestCameraPermission } from '../../core/platform/cameraPermission';
-import { launchCamera, launchImageLibrary, type PickerAsset } from '../../core/platform/imagePicker';
-import { showToast } from '../Toast';
+import type { CameraPermissionStatus, PickerAsset } from '../../core/platform';
+import {
+  cameraPermissionFake,
+  imagePickerFake,
+  pickerCallNames,
+  resetPickerFakes,
+} from '../../core/platform/imagePickerFakes';
+import { showToast, ToastType } from '../Toast';
 import { AttachmentPicker } from './AttachmentPicker';
 import { checkPictures, MAX_IMAGE_DIMENSION } from './pictures';
 
-jest.mock('../../core/platform/cameraPermission', () => ({
-  checkCameraPermission: jest.fn(),
-  requestCameraPermission: jest.fn(),
-}));
-jest.mock('../../core/platform/imagePicker', () => ({ launchCamera: jest.fn(), launchImageLibrary: jest.fn() }));
-jest.mock('../../core/platform/appSettings', () => ({ openAppSettings: jest.fn(async () => {}) }));
 jest.mock('../Toast', () => ({ ...jest.requireActual('../Toast'), showToast: jest.fn() }));
 
 const MB = 1048576;
@@ -29,11 +27,13 @@ const picture = (n: number, fileSize: number | null = 2 * MB): PickerAsset => ({
 });
 const pictures = (n: number) => Array.from({ length: n }, (_, i) => picture(i + 1));
 
-/** The text a toast carries, in its title or in its body's message. */
+/** The error text of each toast raised: a custom toast, empty texts, 2000 ms, an error body. */
 function toastTexts(): string[] {
-  return (showToast as jest.Mock).mock.calls.map(([, title, , , body]) =>
-    isValidElement<{ message?: string }>(body) ? String(body.props.message) : title,
-  );
+  return (showToast as jest.Mock).mock.calls.map(([type, title, description, duration, body]) => {
+    expect([type, title, description, duration]).toEqual([ToastType.CUSTOM, '', '', 2000]);
+    expect(isValidElement(body)).toBe(true);
+    return String((body as { props: { message?: string } }).props.message);
+  });
 }
 
 const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
@@ -41,10 +41,9 @@ const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 
 beforeEach(() => {
   jest.clearAllMocks();
-  (checkCameraPermission as jest.Mock).mockResolvedValue('granted');
-  (requestCameraPermission as jest.Mock).mockResolvedValue('granted');
-  (launchCamera as jest.Mock).mockResolvedValue([picture(1)]);
-  (launchImageLibrary as jest.Mock).mockResolvedValue([picture(1)]);
+  resetPickerFakes();
+  imagePickerFake.camera.set([picture(1)]);
+  imagePickerFake.library.set([picture(1)]);
 });
 
 describe('checkPictures', () => {
@@ -101,17 +100,19 @@ describe('AttachmentPicker', () => {
       render(<AttachmentPicker isMultiple={isMultiple as true} onConfirm={jest.fn()} />);
       fireEvent.press(screen.getByText('Thư viện ảnh'));
       await waitFor(() => expect(dismiss).toHaveBeenCalled());
-      expect(launchImageLibrary).toHaveBeenCalledWith({
-        selectionLimit: limit,
-        maxWidth: MAX_IMAGE_DIMENSION.WIDTH,
-        maxHeight: MAX_IMAGE_DIMENSION.HEIGHT,
-      });
+      expect(imagePickerFake.launches('launchImageLibrary')).toEqual([
+        {
+          selectionLimit: limit,
+          maxWidth: MAX_IMAGE_DIMENSION.WIDTH,
+          maxHeight: MAX_IMAGE_DIMENSION.HEIGHT,
+        },
+      ]);
     },
   );
 
   it('hands one picture, never a list, in single mode', async () => {
     const onConfirm = jest.fn();
-    (launchImageLibrary as jest.Mock).mockResolvedValue([picture(1)]);
+    imagePickerFake.library.set([picture(1)]);
     render(<AttachmentPicker onConfirm={onConfirm} />);
     fireEvent.press(screen.getByText('Thư viện ảnh'));
     await waitFor(() => expect(onConfirm).toHaveBeenCalledTimes(1));
@@ -131,7 +132,7 @@ describe('AttachmentPicker', () => {
     ['three with one too large', [picture(1), picture(2, 12 * MB), picture(3)], 'Kích thước file không quá 10mb'],
   ])('refuses %s with a toast and hands on none', async (_, picked, text) => {
     const onConfirm = jest.fn();
-    (launchImageLibrary as jest.Mock).mockResolvedValue(picked);
+    imagePickerFake.library.set(picked);
     render(<AttachmentPicker isMultiple onConfirm={onConfirm} />);
     fireEvent.press(screen.getByText('Thư viện ảnh'));
     await waitFor(() => expect(toastTexts()).toEqual([text]));
@@ -140,7 +141,7 @@ describe('AttachmentPicker', () => {
 
   it('hands on six pictures in the order the picker gave them', async () => {
     const onConfirm = jest.fn();
-    (launchImageLibrary as jest.Mock).mockResolvedValue(pictures(6));
+    imagePickerFake.library.set(pictures(6));
     render(<AttachmentPicker isMultiple onConfirm={onConfirm} />);
     fireEvent.press(screen.getByText('Thư viện ảnh'));
     await waitFor(() => expect(onConfirm).toHaveBeenCalledTimes(1));
@@ -149,7 +150,7 @@ describe('AttachmentPicker', () => {
 
   it('shows nothing when the shopper cancels the camera', async () => {
     const onConfirm = jest.fn();
-    (launchCamera as jest.Mock).mockResolvedValue(undefined);
+    imagePickerFake.camera.set(undefined);
     render(<AttachmentPicker onConfirm={onConfirm} />);
     fireEvent.press(screen.getByText('Máy ảnh'));
     await waitFor(() => expect(dismiss).toHaveBeenCalled());
@@ -157,42 +158,55 @@ describe('AttachmentPicker', () => {
     expect(showToast).not.toHaveBeenCalled();
   });
 
-  it.each(['granted', 'blocked', 'unavailable', false])(
+  it.each<CameraPermissionStatus>(['granted', 'blocked', 'unavailable', false])(
     'launches the camera at once when the check answers %s',
     async (answer) => {
-      (checkCameraPermission as jest.Mock).mockResolvedValue(answer);
+      cameraPermissionFake.check.set(answer);
       render(<AttachmentPicker onConfirm={jest.fn()} />);
       fireEvent.press(screen.getByText('Máy ảnh'));
-      await waitFor(() => expect(launchCamera).toHaveBeenCalledTimes(1));
-      expect(requestCameraPermission).not.toHaveBeenCalled();
-      expect(dismiss).toHaveBeenCalled();
+      await waitFor(() => expect(dismiss).toHaveBeenCalled());
+      expect(pickerCallNames()).toEqual(['cameraPermission.checkCameraPermission', 'imagePicker.launchCamera']);
+      expect(imagePickerFake.launches('launchCamera')).toEqual([
+        { maxWidth: MAX_IMAGE_DIMENSION.WIDTH, maxHeight: MAX_IMAGE_DIMENSION.HEIGHT },
+      ]);
     },
   );
 
   it('asks for the permission when not decided yet, then opens the camera once granted', async () => {
-    (checkCameraPermission as jest.Mock).mockResolvedValueOnce('denied').mockResolvedValueOnce('granted');
+    cameraPermissionFake.check.set('denied', 'granted');
     render(<AttachmentPicker onConfirm={jest.fn()} />);
     fireEvent.press(screen.getByText('Máy ảnh'));
-    await waitFor(() => expect(launchCamera).toHaveBeenCalledTimes(1));
-    expect(checkCameraPermission).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(dismiss).toHaveBeenCalled());
+    expect(pickerCallNames()).toEqual([
+      'cameraPermission.checkCameraPermission',
+      'cameraPermission.requestCameraPermission',
+      'cameraPermission.checkCameraPermission',
+      'imagePicker.launchCamera',
+    ]);
   });
 
-  it.each(['denied', false])('keeps the sheet open and says nothing when the request answers %s', async (answer) => {
-    (checkCameraPermission as jest.Mock).mockResolvedValue('denied');
-    (requestCameraPermission as jest.Mock).mockResolvedValue(answer);
-    render(<AttachmentPicker onConfirm={jest.fn()} />);
-    fireEvent.press(screen.getByText('Máy ảnh'));
-    await waitFor(() => expect(requestCameraPermission).toHaveBeenCalled());
-    await act(async () => {});
-    expect(launchCamera).not.toHaveBeenCalled();
-    expect(alert).not.toHaveBeenCalled();
-    expect(dismiss).not.toHaveBeenCalled();
-  });
+  it.each<CameraPermissionStatus>(['denied', false])(
+    'keeps the sheet open and says nothing when the request answers %s',
+    async (answer) => {
+      cameraPermissionFake.check.set('denied');
+      cameraPermissionFake.request.set(answer);
+      render(<AttachmentPicker onConfirm={jest.fn()} />);
+      fireEvent.press(screen.getByText('Máy ảnh'));
+      await waitFor(() => expect(pickerCallNames()).toContain('cameraPermission.requestCameraPermission'));
+      await act(async () => {});
+      expect(pickerCallNames()).toEqual([
+        'cameraPermission.checkCameraPermission',
+        'cameraPermission.requestCameraPermission',
+      ]);
+      expect(alert).not.toHaveBeenCalled();
+      expect(dismiss).not.toHaveBeenCalled();
+    },
+  );
 
   describe('when the request answers blocked', () => {
     async function blockedAlertButtons(): Promise<AlertButton[]> {
-      (checkCameraPermission as jest.Mock).mockResolvedValue('denied');
-      (requestCameraPermission as jest.Mock).mockResolvedValue('blocked');
+      cameraPermissionFake.check.set('denied');
+      cameraPermissionFake.request.set('blocked');
       render(<AttachmentPicker onConfirm={jest.fn()} />);
       fireEvent.press(screen.getByText('Máy ảnh'));
       await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
@@ -213,8 +227,11 @@ describe('AttachmentPicker', () => {
       const [, ok] = await blockedAlertButtons();
       expect(ok.text).toBe('OK');
       act(() => ok.onPress?.());
-      expect(openAppSettings).toHaveBeenCalledTimes(1);
-      expect(launchCamera).not.toHaveBeenCalled();
+      expect(pickerCallNames()).toEqual([
+        'cameraPermission.checkCameraPermission',
+        'cameraPermission.requestCameraPermission',
+        'appSettings.openAppSettings',
+      ]);
     });
   });
 });

@@ -3,14 +3,19 @@ import { Alert, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AttachCameraIcon, AttachGalleryIcon } from '../../assets';
 import { MESSAGE_SHOW } from '../../core/api';
-// TODO(platform index): import these from '../../core/platform' once the lead adds the layers to it.
-import { openAppSettings } from '../../core/platform/appSettings';
-import { checkCameraPermission, requestCameraPermission } from '../../core/platform/cameraPermission';
-import { launchCamera, launchImageLibrary, type PickerAsset } from '../../core/platform/imagePicker';
+import {
+  checkCameraPermission,
+  launchCamera,
+  launchImageLibrary,
+  openAppSettings,
+  requestCameraPermission,
+  type PickerAsset,
+} from '../../core/platform';
 import { _screen_height, sizes } from '../../core/utils';
 import { AppText } from '../AppText';
 import { BottomSheetModalContainer, percentOfWindow, type BottomSheetHandle } from '../BottomSheetModalContainer';
 import { showToast, ToastType } from '../Toast';
+import { ErrorMessage } from '../ToastBodies';
 import { checkPictures, MAX_IMAGE_DIMENSION, type PickedPicture } from './pictures';
 
 export interface AttachmentPickerHandle {
@@ -26,9 +31,7 @@ const SNAP_POINTS = ['1%', percentOfWindow(sizes._180sdp, _screen_height)];
 const BOUNDS = { maxWidth: MAX_IMAGE_DIMENSION.WIDTH, maxHeight: MAX_IMAGE_DIMENSION.HEIGHT };
 
 function showPickError(text: string) {
-  // TODO(toast bodies): raise with an `ErrorMessage` body once the toast bodies land:
-  // showToast(ToastType.CUSTOM, '', '', MESSAGE_SHOW.MEDIUM, <ErrorMessage message={text} />)
-  showToast(ToastType.ERROR, text, '', MESSAGE_SHOW.MEDIUM);
+  showToast(ToastType.CUSTOM, '', '', MESSAGE_SHOW.MEDIUM, <ErrorMessage message={text} />);
 }
 
 /** The "Chọn hình ảnh" sheet: a photo from the camera or pictures from the library. */

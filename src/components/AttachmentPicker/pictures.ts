@@ -1,6 +1,5 @@
 import { MAX_COUNT_IMAGE_UPLOAD } from '../../core/api';
-// TODO(platform index): import from '../../core/platform' once the lead adds the image-picker layer to it.
-import type { PickerAsset } from '../../core/platform/imagePicker';
+import type { PickerAsset } from '../../core/platform';
 
 /** The largest picture the camera and the library are asked for, in pixels. */
 export const MAX_IMAGE_DIMENSION = { WIDTH: 1080, HEIGHT: 1920 } as const;

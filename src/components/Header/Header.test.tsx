@@ -1,8 +1,15 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { APP_SCREEN, navigate, navigationRef } from '../../navigation/routes';
 import { COLORS } from '../theme';
 import { Header } from './Header';
+
+const Stack = createStackNavigator();
+const Home = () => <View />;
+const Cart = () => <Header title="Giỏ hàng" />;
 
 describe('Header', () => {
   it('shows "Title" in black on one line without a title', () => {
@@ -31,5 +38,20 @@ describe('Header', () => {
     fireEvent.press(screen.getByText('Menu'));
     expect(customGoBack).not.toHaveBeenCalled();
     expect(screen.getByText('Giỏ')).toBeTruthy();
+  });
+
+  it('goes one screen back through the app navigation without customGoBack', async () => {
+    render(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator initialRouteName={APP_SCREEN.HOME}>
+          <Stack.Screen name={APP_SCREEN.HOME} component={Home} />
+          <Stack.Screen name={APP_SCREEN.CART} component={Cart} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    act(() => navigate(APP_SCREEN.CART));
+    expect(navigationRef.getCurrentRoute()?.name).toBe(APP_SCREEN.CART);
+    fireEvent.press(await screen.findByTestId('header-back'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe(APP_SCREEN.HOME);
   });
 });

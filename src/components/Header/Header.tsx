@@ -1,9 +1,10 @@
-import { useContext, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
-import { NavigationContext } from '@react-navigation/native';
 
 import { ArrowBackIcon } from '../../assets';
 import { _screen_width, sizes } from '../../core/utils';
+// The route helpers only: the navigation index draws screens that import the kit.
+import { goBack } from '../../navigation/routes';
 import { AppText } from '../AppText';
 import { COLORS } from '../theme';
 
@@ -20,16 +21,13 @@ export interface HeaderProps {
 
 /** The screens' title bar. */
 export function Header({ title, titleColor, leftIcon, customGoBack, rightIcon, style }: HeaderProps) {
-  // TODO(navigation): use the module-level `goBack` of src/navigation once it lands; until then the
-  // screen's own navigation, when there is one.
-  const navigation = useContext(NavigationContext);
-  const onBack = customGoBack ?? (() => navigation?.goBack());
+  const onBack = customGoBack ?? goBack;
 
   return (
     <View style={[styles.bar, style]}>
       {leftIcon ?? (
         <TouchableOpacity
-          onPress={onBack}
+          onPress={() => onBack()}
           hitSlop={{ top: sizes._24sdp, bottom: sizes._24sdp }}
           accessibilityRole="button"
           accessibilityLabel="Quay lại"

@@ -110,6 +110,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: sizes._12sdp,
   },
   textInput: { flex: 1, height: sizes._40sdp, borderRadius: sizes._6sdp, fontSize: sizes._14sdp },
-  side: { marginLeft: sizes._4sdp },
+  side: { marginRight: sizes._4sdp },
   error: { color: COLORS.red_Text, marginTop: sizes._4sdp, marginBottom: sizes._12sdp, marginLeft: sizes._3sdp },
 });

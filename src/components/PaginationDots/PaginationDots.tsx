@@ -1,6 +1,6 @@
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { _screen_width } from '../../core/utils';
+import { _screen_width, sizes } from '../../core/utils';
 import { COLORS } from '../theme';
 
 export interface PaginationDotsProps {
@@ -30,5 +30,6 @@ export function PaginationDots({ data, scrollX }: PaginationDotsProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  dot: { height: 4, borderRadius: 6, marginHorizontal: 3 },
+  // Height in scaled units; corners, gaps and the widths above in layout points.
+  dot: { height: sizes._4sdp, borderRadius: 6, marginHorizontal: 3 },
 });

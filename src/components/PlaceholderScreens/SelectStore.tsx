@@ -1,18 +1,16 @@
-import { useContext } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import { NavigationContext } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+// The route helpers only: the navigation index draws screens that import the kit.
+import { goBack } from '../../navigation/routes';
 import { AppText } from '../AppText';
 
 /** The SELECT_STORE route; nothing opens it yet. */
 export function SelectStore() {
-  // TODO(navigation): the module-level `goBack` of src/navigation once it lands.
-  const navigation = useContext(NavigationContext);
   return (
     <SafeAreaView style={styles.screen}>
       <AppText>My Content</AppText>
-      <TouchableOpacity onPress={() => navigation?.goBack()} accessibilityRole="button">
+      <TouchableOpacity onPress={() => goBack()} accessibilityRole="button">
         <AppText>Go back</AppText>
       </TouchableOpacity>
     </SafeAreaView>

@@ -4,13 +4,11 @@ import Animated from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { _screen_statusbar_height, sizes } from '../../core/utils';
+import { APP_SCREEN } from '../../navigation/routes';
 import { AppText } from '../AppText';
 import { SvgIcon } from '../SvgIcon';
 import { SwipeSlide } from '../SwipeSlide';
 import { COLORS } from '../theme';
-
-// The product page's route name (each route name equals its key).
-const PRODUCT_DETAIL_ROUTE = 'PRODUCT_DETAIL';
 
 export interface ProductDetailProps {
   route?: { params?: { item?: { title?: string } } };
@@ -20,7 +18,7 @@ export interface ProductDetailProps {
 function Frame({ children }: { children: ReactNode }) {
   if (Platform.OS === 'ios') {
     return (
-      <Animated.View style={styles.screen} sharedTransitionTag={PRODUCT_DETAIL_ROUTE}>
+      <Animated.View style={styles.screen} sharedTransitionTag={APP_SCREEN.PRODUCT_DETAIL}>
         {children}
       </Animated.View>
     );

@@ -11,6 +11,7 @@ import {
 
 import { ClearTextInputIcon, SearchIcon } from '../../assets';
 import { sizes } from '../../core/utils';
+import { fonts } from '../theme';
 
 export const SEARCH_DEBOUNCE_MS = 500;
 
@@ -107,5 +108,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: sizes._8sdp,
   },
-  input: { flex: 1, height: '100%', fontSize: sizes._14sdp, marginHorizontal: sizes._8sdp, paddingVertical: 0 },
+  input: {
+    flex: 1,
+    height: '100%',
+    fontSize: sizes._14sdp,
+    fontFamily: fonts.regular,
+    marginHorizontal: sizes._8sdp,
+    paddingVertical: 0,
+  },
 });

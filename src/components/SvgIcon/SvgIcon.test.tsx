@@ -1,18 +1,19 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { sizes } from '../../core/utils';
 import { SvgIcon } from './SvgIcon';
 
-type Node = { type: string; props: Record<string, unknown>; children: Node[] | null };
+type Drawn = { text: string; style: Record<string, unknown> } | null;
 
-function drawn(ui: React.ReactElement): Node | null {
-  return render(ui).toJSON() as Node | null;
-}
-
-function shapes(node: Node | null): Node[] {
-  if (!node) return [];
-  const own = /Path|Circle|Rect/.test(node.type) ? [node] : [];
-  return own.concat((node.children ?? []).filter((c): c is Node => typeof c === 'object').flatMap(shapes));
+// The icon font loads asynchronously; the glyph is drawn once it has.
+async function draw(ui: React.ReactElement): Promise<Drawn> {
+  const screen = render(ui);
+  await act(async () => {});
+  const texts = screen.UNSAFE_queryAllByType(Text);
+  if (!texts.length) return null;
+  const glyph = texts[0];
+  return { text: [glyph.props.children].flat().join(''), style: StyleSheet.flatten(glyph.props.style) ?? {} };
 }
 
 describe('SvgIcon', () => {
@@ -23,15 +24,15 @@ describe('SvgIcon', () => {
     ['Feather without a size', 'Feather', 'copy', undefined, sizes._20sdp],
     ['Feather at 0', 'Feather', 'copy', 0, 0],
     ['MaterialIcons at 30', 'MaterialIcons', 'keyboard-arrow-left', 30, 30],
-  ])('draws %s at its size', (_, type, name, size, expected) => {
-    const root = drawn(<SvgIcon type={type} name={name} size={size} />);
-    expect(root?.props).toMatchObject({ width: expected, height: expected });
+  ])('draws %s at its size', async (_, type, name, size, expected) => {
+    expect((await draw(<SvgIcon type={type} name={name} size={size} />))?.style.fontSize).toBe(expected);
   });
 
-  it('draws nothing for a family outside the table', () => {
-    expect(drawn(<SvgIcon type="Material" name="close" size={16} />)).toBeNull();
+  it('draws nothing for a family outside the table', async () => {
+    expect(await draw(<SvgIcon type="Material" name="close" size={16} />)).toBeNull();
   });
 
+  // A glyph the font lacks draws as "?": every glyph the app uses must be a real one.
   it.each([
     ['AntDesign', ['home', 'setting', 'pluscircleo', 'close', 'arrowleft', 'arrowright', 'checkcircleo', 'reload1']],
     ['EvilIcons', ['clock']],
@@ -40,22 +41,19 @@ describe('SvgIcon', () => {
     ['Feather', ['copy']],
     ['Entypo', ['dot-single']],
     ['FontAwesome', ['star']],
-  ])('has every %s glyph the app draws', (type, names) => {
-    for (const name of names) expect(shapes(drawn(<SvgIcon type={type} name={name} />)).length).toBeGreaterThan(0);
+  ])('has every %s glyph the app draws', async (type, names) => {
+    for (const name of names) expect((await draw(<SvgIcon type={type} name={name} />))?.text).not.toBe('?');
   });
 
-  it('draws the solid style of Font Awesome 5 for FontAwesome5Solid and the regular one for FontAwesome5', () => {
-    const [solid] = shapes(drawn(<SvgIcon type="FontAwesome5Solid" name="star" style={{ color: '#f1c644' }} />));
-    const [regular] = shapes(drawn(<SvgIcon type="FontAwesome5" name="star" style={{ color: '#f1c644' }} />));
-    expect(solid.props.fill).toBeTruthy();
-    expect(solid.props.stroke).toBeFalsy();
-    expect(regular.props.stroke).toBeTruthy();
+  it('draws the solid style of Font Awesome 5 for FontAwesome5Solid and the regular one for FontAwesome5', async () => {
+    const solid = await draw(<SvgIcon type="FontAwesome5Solid" name="star" />);
+    const regular = await draw(<SvgIcon type="FontAwesome5" name="star" />);
+    expect(solid?.style.fontFamily).toBeTruthy();
+    expect(solid?.style.fontFamily).not.toEqual(regular?.style.fontFamily);
   });
 
-  it('takes its colour from the style, else draws black', () => {
-    const [coloured] = shapes(drawn(<SvgIcon type="Entypo" name="dot-single" style={{ color: '#FFFFFF' }} />));
-    const [plain] = shapes(drawn(<SvgIcon type="Entypo" name="dot-single" />));
-    expect(JSON.stringify(coloured.props.fill)).toContain(String(0xffffffff));
-    expect(JSON.stringify(plain.props.fill)).toContain(String(0xff000000));
+  it('takes its colour from the style', async () => {
+    const drawn = await draw(<SvgIcon type="Entypo" name="dot-single" style={{ color: '#FFFFFF' }} />);
+    expect(drawn?.style.color).toBe('#FFFFFF');
   });
 });

@@ -1,10 +1,59 @@
-import { StyleSheet, type ColorValue, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import Svg from 'react-native-svg';
+import {
+  AntDesign,
+  Entypo,
+  EvilIcons,
+  Feather,
+  FontAwesome,
+  FontAwesome5,
+  Foundation,
+  Ionicons,
+  MaterialCommunityIcons,
+  MaterialIcons,
+  Octicons,
+  SimpleLineIcons,
+  Zocial,
+} from '@expo/vector-icons';
+import type { ComponentType } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
 
 import { sizes } from '../../core/utils';
-import { ICON_FAMILIES, type Glyph, type IconFamily } from './glyphs';
 
-export type { IconFamily } from './glyphs';
+interface GlyphProps {
+  name: string;
+  size: number;
+  style?: StyleProp<TextStyle>;
+  solid?: boolean;
+}
+
+const font = (Family: unknown) => Family as ComponentType<GlyphProps>;
+
+const FAMILIES = {
+  Feather: font(Feather),
+  AntDesign: font(AntDesign),
+  Entypo: font(Entypo),
+  EvilIcons: font(EvilIcons),
+  FontAwesome: font(FontAwesome),
+  FontAwesome5: font(FontAwesome5),
+  FontAwesome5Solid: font(FontAwesome5),
+  Foundation: font(Foundation),
+  Ionicons: font(Ionicons),
+  MaterialCommunityIcons: font(MaterialCommunityIcons),
+  MaterialIcons: font(MaterialIcons),
+  Octicons: font(Octicons),
+  SimpleLineIcons: font(SimpleLineIcons),
+  Zocial: font(Zocial),
+} as const;
+
+export type IconFamily = keyof typeof FAMILIES;
+
+// The bundled Ant Design font renamed these glyphs; screens keep the older names.
+const ANT_DESIGN_NAMES: Record<string, string> = {
+  pluscircleo: 'plus-circle',
+  arrowleft: 'arrow-left',
+  arrowright: 'arrow-right',
+  checkcircleo: 'check-circle',
+  reload1: 'reload',
+};
 
 export interface SvgIconProps {
   /** The icon font: "AntDesign", "Feather", "FontAwesome5Solid" … */
@@ -17,25 +66,28 @@ export interface SvgIconProps {
   style?: StyleProp<TextStyle>;
 }
 
-// Icon fonts draw black unless the style gives a colour.
-const DEFAULT_COLOR = '#000000';
-
 function resolveSize(type: string, size: number | undefined): number {
   if (type === 'Feather') return size ?? sizes._20sdp;
   return size || sizes._20sdp;
 }
 
+function glyphName(type: string, name: string): string {
+  if (type === 'AntDesign' && Object.prototype.hasOwnProperty.call(ANT_DESIGN_NAMES, name)) {
+    return ANT_DESIGN_NAMES[name];
+  }
+  return name;
+}
+
 /** One glyph of an icon font, chosen by family and name. Unknown families draw nothing. */
 export function SvgIcon({ type, name, size, style }: SvgIconProps) {
-  if (!Object.prototype.hasOwnProperty.call(ICON_FAMILIES, type)) return null;
-  const family: Record<string, Glyph | undefined> = ICON_FAMILIES[type as IconFamily];
-  const { color, ...boxStyle } = StyleSheet.flatten(style) ?? {};
-  const side = resolveSize(type, size);
-  const glyph = Object.prototype.hasOwnProperty.call(family, name) ? family[name] : undefined;
-  const paint = typeof color === 'string' ? color : DEFAULT_COLOR;
+  if (!Object.prototype.hasOwnProperty.call(FAMILIES, type)) return null;
+  const Family = FAMILIES[type as IconFamily];
   return (
-    <Svg width={side} height={side} viewBox="0 0 24 24" style={boxStyle as ViewStyle} color={color as ColorValue}>
-      {glyph?.(paint)}
-    </Svg>
+    <Family
+      name={glyphName(type, name)}
+      size={resolveSize(type, size)}
+      style={style}
+      solid={type === 'FontAwesome5Solid' || undefined}
+    />
   );
 }

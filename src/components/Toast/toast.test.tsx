@@ -1,9 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import FlashMessage, { DefaultFlash, showMessage, type MessageComponentProps } from 'react-native-flash-message';
+import FlashMessage, { showMessage } from 'react-native-flash-message';
 
 import { MESSAGE_SHOW } from '../../core/api';
 import { sizes } from '../../core/utils';
+import { ToastMessageComponent } from '../CustomFlashMessage';
 import { showApiError, showApiSuccess, showToast, toastBody, ToastType } from './toast';
 
 jest.mock('react-native-flash-message', () => {
@@ -61,23 +62,18 @@ describe('showApiError and showApiSuccess', () => {
 });
 
 describe('the banner host', () => {
-  // The root's host: a message with a body draws the body alone, one without draws the banner's plain look.
-  function Host(props: MessageComponentProps) {
-    return toastBody(props.message) ?? <DefaultFlash {...props} />;
-  }
-
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
   it('draws a toast without a body as its title over its description', () => {
-    render(<FlashMessage position="top" MessageComponent={Host} />);
+    render(<FlashMessage position="top" MessageComponent={ToastMessageComponent} />);
     act(() => showApiError());
     expect(screen.getByText('Thao tác không thành công!')).toBeTruthy();
     expect(screen.getByText('Có lỗi xảy ra')).toBeTruthy();
   });
 
   it('draws a toast with a body as that body alone, and drops it after its duration', () => {
-    render(<FlashMessage position="top" MessageComponent={Host} />);
+    render(<FlashMessage position="top" MessageComponent={ToastMessageComponent} />);
     act(() => showToast(ToastType.CUSTOM, 'không thấy', '', MESSAGE_SHOW.MEDIUM, <Text>Có lỗi xảy ra</Text>));
     expect(screen.getByText('Có lỗi xảy ra')).toBeTruthy();
     expect(screen.queryByText('không thấy')).toBeNull();

@@ -1,11 +1,15 @@
 import { getCameraPermissionsAsync, requestCameraPermissionsAsync } from 'expo-image-picker';
 
-import { checkCameraPermission, requestCameraPermission } from './cameraPermission';
+import type * as CameraPermissionLayer from './cameraPermission';
 
 jest.mock('expo-image-picker', () => ({
   getCameraPermissionsAsync: jest.fn(),
   requestCameraPermissionsAsync: jest.fn(),
 }));
+
+// The setup puts a fake in place of this layer; here the real one is under test.
+const { checkCameraPermission, requestCameraPermission } =
+  jest.requireActual<typeof CameraPermissionLayer>('./cameraPermission');
 
 const answer = (status: string, canAskAgain: boolean) => ({ status, canAskAgain, granted: status === 'granted' });
 
