@@ -9,6 +9,7 @@ import {
   loadServices,
   onlyExchange,
   setTree,
+  STAND_IN_START_TIMEOUT_MS,
   startStandIn,
   type StandIn,
   useStandInBases,
@@ -37,9 +38,10 @@ beforeAll(async () => {
   standIn = await startStandIn();
   useStandInBases(standIn.origin);
   services = loadServices();
-});
+}, STAND_IN_START_TIMEOUT_MS);
 
-afterAll(() => standIn.close());
+// A start that failed leaves nothing to close; its own error is the one to read.
+afterAll(() => standIn?.close());
 
 type Who = 'member' | 'guest';
 
@@ -319,6 +321,26 @@ describe('cart session and member id', () => {
     expect(standIn.received.map((r) => r.headers.quenzo)).toEqual(['svc-cart-session-03', 'svc-cart-session-04']);
   });
 
+  it('sends no cart-session header and no customer id with a coupon when the caller passes no headers', async () => {
+    tree('member');
+    standIn.cannedOnce(200, { data: { items: [] } });
+    await services.cartService.updateVoucher({}, { coupon: '', payment_method: 1, auto_apply_coupon: false });
+
+    const { request } = onlyExchange(standIn);
+    expectHeaders(request, { quenzo: null, authorization: null });
+    expect(request.body).toEqual({ coupon: '', payment_method: 1, auto_apply_coupon: false });
+  });
+
+  it('asks the shipping fee with an empty city id when none is given', async () => {
+    tree('guest');
+    standIn.cannedOnce(200, { data: { ship_fee: 0, addition_amount: 0 } });
+    await services.cartService.getShipping(undefined, undefined);
+
+    const { request } = onlyExchange(standIn);
+    expect(request.body).toEqual({ city_id: '' });
+    expect(request.headers.quenzo).toBe(SESSION);
+  });
+
   it('sends the combo name of a line that has one', async () => {
     tree('guest');
     standIn.cannedOnce(200, { data: { items: [] } });
@@ -357,6 +379,23 @@ describe('failures', () => {
       error: { message: expect.any(String) },
       status: expect.any(Number),
     });
+  });
+
+  it('rejects an order whose coupon no longer applies with "Coupon invalid"', async () => {
+    const session = 'svc-cart-session-06';
+    await standIn.call('PUT', '/cart/carts', { session, body: { sku: 'QZW001-TRG-M', quantity: 4 } });
+    await standIn.call('PUT', '/cart/carts', {
+      session,
+      body: { coupon: 'QUENZO50K', payment_method: 1, auto_apply_coupon: false },
+    });
+    // Below the coupon's minimum order: the coupon stays on the cart but no longer applies.
+    await standIn.call('PUT', '/cart/carts', { session, body: { sku: 'QZW001-TRG-M', quantity: 1 } });
+    standIn.clear();
+    tree('guest', session);
+    const failure = await failureOf(services.cartService.commitOder(order({ session_id: session })));
+
+    expect(failure.response.status).toBe(400);
+    expect(failure.response.data).toEqual({ message: 'Coupon invalid', error: { message: expect.any(String) } });
   });
 
   it('rejects the read of a session the server does not know with status 404', async () => {

@@ -1,6 +1,13 @@
 import type { RawAxiosRequestHeaders } from 'axios';
 
-import type { OrderRequest, ServerCart, ServerCartRead, ShipFeeConfig, ShipFeeQuote } from '../../models';
+import type {
+  OrderRequest,
+  ServerCart,
+  ServerCartGift,
+  ServerCartRead,
+  ShipFeeConfig,
+  ShipFeeQuote,
+} from '../../models';
 import { cartUrl } from '../apiConstants';
 import { apiClient } from '../client';
 import { encodeSegment } from './pathEncoding';
@@ -18,7 +25,7 @@ export type CartUpdateBody = {
   /** The new total of that sku in the cart, not a difference. */
   quantity?: number;
   /** An empty list removes the gifts; absent sends the snapshot's gifts back. */
-  gift_items?: unknown[];
+  gift_items?: (GiftSelection | ServerCartGift)[];
   customer_id?: string;
 };
 

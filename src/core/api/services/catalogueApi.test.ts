@@ -9,6 +9,7 @@ import {
   onlyExchange,
   pictureForm,
   setTree,
+  STAND_IN_START_TIMEOUT_MS,
   startStandIn,
   type StandIn,
   useStandInBases,
@@ -32,9 +33,10 @@ beforeAll(async () => {
   useStandInBases(standIn.origin);
   services = loadServices();
   token = await standIn.signInMember();
-});
+}, STAND_IN_START_TIMEOUT_MS);
 
-afterAll(() => standIn.close());
+// A start that failed leaves nothing to close; its own error is the one to read.
+afterAll(() => standIn?.close());
 
 function memberTree(): Partial<FakeTree> {
   return { appReducer: { access_token: token, profile: { id: 1001, phone_number: '0912345678' } } };
@@ -376,6 +378,8 @@ describe('picture upload of a review', () => {
   it.each([
     ['a picture the server refuses', () => pictureForm(Buffer.from('not a picture'))],
     ['a guest (the server asks for a member)', () => (setTree({}), pictureForm())],
+    ['a success with an empty body', () => (standIn.cannedOnce(200), pictureForm())],
+    ['a success whose data is null', () => (standIn.cannedOnce(200, { data: null }), pictureForm())],
   ])('resolves with nothing for %s, and says so on the console only', async (_label, form) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     try {
@@ -478,6 +482,11 @@ describe('values placed into a path', () => {
       'a sku inside the query part',
       (s: Services) => s.productService.getDetailProductWithSKU('A&B=1'),
       '/api/api/app/products/cartitems?sku=A%26B%3D1',
+    ],
+    [
+      'a sku inside the query part, dots left as they are',
+      (s: Services) => s.productService.getReviewProduct('..&star=5', { page: 1 }),
+      '/api/api/rating-review?sku=..%26star%3D5&page=1',
     ],
     [
       'a static page slug',

@@ -10,6 +10,7 @@ import {
   onlyExchange,
   pictureForm,
   setTree,
+  STAND_IN_START_TIMEOUT_MS,
   startStandIn,
   type StandIn,
   useStandInBases,
@@ -65,9 +66,10 @@ beforeAll(async () => {
   services = loadServices();
   ctx.token = await standIn.signInMember();
   ctx.otherToken = await standIn.signInMember();
-});
+}, STAND_IN_START_TIMEOUT_MS);
 
-afterAll(() => standIn.close());
+// A start that failed leaves nothing to close; its own error is the one to read.
+afterAll(() => standIn?.close());
 
 type Who = 'member' | 'guest';
 
@@ -584,12 +586,32 @@ describe('edge cases', () => {
     expect(failure.response.data).toEqual({ message: 'INVALID_CREDENTIAL', error: { message: expect.any(String) } });
   });
 
-  it('rejects a used game code with the code in the error body', async () => {
-    tree('member');
+  it.each([
+    ['a used code', 32, 'QZGAMEUSED', 'MIN_ORDER_GAME_PLAY_CODE_USED'],
+    ['an unknown code', 32, 'KHONGCO', 'MIN_ORDER_GAME_PLAY_CODE_NOT_FOUND'],
+    ['an empty code', 32, '', 'MIN_ORDER_GAME_PLAY_CODE_MISSING'],
+    ['a game that is not the code game', 31, 'QZGAME50A', 'SPIN_GAME_ONLY_PLAY_ON_EXIST_REMAIN_TURN'],
+  ])('rejects %s in the code game with its code in the error body', async (_label, game, code, message) => {
     ctx.token = await standIn.signInMember();
     tree('member');
-    const failure = await failureOf(services.miniGameService.submitCodeGameGiaXanh(32, 'QZGAMEUSED'));
-    expect(failure.response.data.message).toBe('MIN_ORDER_GAME_PLAY_CODE_USED');
+    standIn.clear();
+    const failure = await failureOf(services.miniGameService.submitCodeGameGiaXanh(game, code));
+
+    expect(onlyExchange(standIn).request.url).toBe(`/customer/api/v1/spin-games/${game}/play/${code}`);
+    expect(failure.response.status).toBe(400);
+    expect(failure.response.data.message).toBe(message);
+  });
+
+  it('reads the access token held when the method is called', async () => {
+    const first = await standIn.signInMember();
+    const second = await standIn.signInMember();
+    standIn.clear();
+    setTree({ appReducer: { access_token: first } });
+    await services.customerService.getProfile();
+    setTree({ appReducer: { access_token: second } });
+    await services.customerService.getProfile();
+
+    expect(standIn.received.map((r) => r.headers.authorization)).toEqual([`Bearer ${first}`, `Bearer ${second}`]);
   });
 
   it('rejects the promotion claim when its codes are used up', async () => {
@@ -602,6 +624,7 @@ describe('edge cases', () => {
   it.each([
     ['a file that is no picture', () => pictureForm(Buffer.from('plain text'), 'note.txt')],
     ['a guest', () => (tree('guest'), pictureForm())],
+    ['a success with an empty body', () => (standIn.cannedOnce(200), pictureForm())],
   ])('resolves the avatar upload with nothing for %s', async (_label, form) => {
     ctx.token = await standIn.signInMember();
     tree('member');

@@ -17,6 +17,7 @@ import { appUrl, customerUrl } from '../apiConstants';
 import { apiClient } from '../client';
 import type { PagedResult } from '../types';
 import { encodeSegment } from './pathEncoding';
+import { isMediaRecord } from './uploads';
 import { bearer, bearerIfHeld } from './sessionHeaders';
 import type { ListPage, QueryRecord } from './types';
 
@@ -109,11 +110,13 @@ export const customerService = {
         headers: bearer(),
         multipart: true,
       });
-      return result.data;
+      // A success without the picture's record (an empty body, a null data) is no upload either.
+      if (isMediaRecord(result.data)) return result.data;
     } catch {
-      console.log('s3 err');
-      return undefined;
+      // Falls through: the failure is told without the request or its headers.
     }
+    console.log('s3 err');
+    return undefined;
   },
 
   createShippingInfo: async (body: ShippingInfoWrite) =>

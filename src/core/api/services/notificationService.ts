@@ -8,7 +8,7 @@ import type {
 import { getCategoryParam } from '../../models';
 import { customerUrl } from '../apiConstants';
 import { apiClient } from '../client';
-import { encodeSegment } from './pathEncoding';
+import { encodeQueryValue, encodeSegment } from './pathEncoding';
 import { bearerIfHeld, bearerWith } from './sessionHeaders';
 import type { ListPage } from './types';
 
@@ -33,7 +33,7 @@ export const notificationService = {
   /** The notification itself, not the envelope. */
   showNotification: async (id: Identifier, device_token: string): Promise<NotificationItem> => {
     const result = await apiClient.get<NotificationItem>(
-      `${customerUrl}api/v1/notifications/${encodeSegment(id)}?device_token=${encodeSegment(device_token)}`,
+      `${customerUrl}api/v1/notifications/${encodeSegment(id)}?device_token=${encodeQueryValue(device_token)}`,
       { headers: bearerIfHeld() },
     );
     return result.data;

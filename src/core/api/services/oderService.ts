@@ -2,6 +2,7 @@ import type { Identifier, MediaFile, OrderReviewRequest, Review, ReviewUpdateInp
 import { appUrl } from '../apiConstants';
 import { apiClient } from '../client';
 import { encodeSegment } from './pathEncoding';
+import { isMediaRecord } from './uploads';
 import { bearer } from './sessionHeaders';
 import type { ListPage, QueryRecord } from './types';
 
@@ -18,11 +19,13 @@ export const oderService = {
         headers: bearer(),
         multipart: true,
       });
-      return result.data;
+      // A success without the picture's record (an empty body, a null data) is no upload either.
+      if (isMediaRecord(result.data)) return result.data;
     } catch {
-      console.log('s3 err');
-      return undefined;
+      // Falls through: the failure is told without the request or its headers.
     }
+    console.log('s3 err');
+    return undefined;
   },
 
   review: async (request: OrderReviewRequest) =>

@@ -5,7 +5,7 @@ import { appUrl } from '../apiConstants';
 import { apiClient } from '../client';
 import type { PagedResult, Pagination } from '../types';
 import type { CategoryMenu } from './homeService';
-import { encodePath, encodeSegment } from './pathEncoding';
+import { encodePath, encodeQueryValue } from './pathEncoding';
 import type { ListPage, QueryRecord } from './types';
 
 /** The query of the two product listings; keys without a choice stay absent. */
@@ -69,10 +69,12 @@ export const productService = {
   },
 
   getDetailProductWithSKU: async (sku: string, query?: QueryRecord) =>
-    apiClient.get<ProductVariant>(`${appUrl}api/app/products/cartitems?sku=${encodeSegment(sku)}`, { params: query }),
+    apiClient.get<ProductVariant>(`${appUrl}api/app/products/cartitems?sku=${encodeQueryValue(sku)}`, {
+      params: query,
+    }),
 
   getParentProductWithVariantSKU: async (sku: string, query?: QueryRecord) =>
-    apiClient.get<Product>(`${appUrl}api/app/products/get-product-by-sku?sku=${encodeSegment(sku)}`, {
+    apiClient.get<Product>(`${appUrl}api/app/products/get-product-by-sku?sku=${encodeQueryValue(sku)}`, {
       params: query,
     }),
 
@@ -106,14 +108,14 @@ export const productService = {
 
   /** The body's `data` itself; an empty list when the body has none. */
   getListStoreInOfStock: async (sku: string, query?: QueryRecord): Promise<StoreStockPage | never[]> => {
-    const result = await apiClient.get<StoreStockPage>(`${appUrl}api/v1/inventories/?sku=${encodeSegment(sku)}`, {
+    const result = await apiClient.get<StoreStockPage>(`${appUrl}api/v1/inventories/?sku=${encodeQueryValue(sku)}`, {
       params: query,
     });
     return result.data || [];
   },
 
   getReviewProduct: async (sku: string, query?: QueryRecord) =>
-    apiClient.get<ListPage<Review>>(`${appUrl}api/rating-review?sku=${encodeSegment(sku)}`, { params: query }),
+    apiClient.get<ListPage<Review>>(`${appUrl}api/rating-review?sku=${encodeQueryValue(sku)}`, { params: query }),
 
   tracking_view_detail: async (sku: string) => apiClient.post(`${appUrl}api/app/products/add_view_count`, { sku }),
 };

@@ -7,6 +7,12 @@ import { httpRequest } from '../../../../server/httpRequest';
 
 export const SIGNING_KEY = 'service-test-signing-key';
 
+/**
+ * For the suites' beforeAll. Loading the services there runs the first transform of the client and all it
+ * imports; on a cold Jest cache in a full parallel run that alone takes many times the default 5 s.
+ */
+export const STAND_IN_START_TIMEOUT_MS = 60_000;
+
 export interface Received {
   method: string;
   /** Path and query exactly as sent. */
