@@ -24,3 +24,45 @@ export { ProductListLoading } from './ProductListLoading';
 export { LazyImage } from './LazyImage';
 export { HomeMenuSkeleton, ImageSkeleton, LandingPageSkeleton } from './Skeletons';
 export { PaginationDots } from './PaginationDots';
+export { COLORS, fonts, type ColorName, type FontName } from './theme';
+export {
+  _screen_appBar_height,
+  _screen_height,
+  _screen_statusbar_height,
+  _screen_width,
+  isIOS,
+  isIphoneX,
+  isTablet,
+  sizes,
+} from '../core/utils';
+export { SelectStore, Setting } from './PlaceholderScreens';
+export { GlobalAlert, globalAlert, globalAlertRef, type GlobalAlertHandle } from './GlobalAlert';
+export { ErrorMessage, NotificationInApp, SuccessMessage } from './ToastBodies';
+export { CustomFlashMessage, ToastMessageComponent } from './CustomFlashMessage';
+export {
+  CustomerSurveyPopup,
+  customerSurveyPopup,
+  customerSurveyPopupRef,
+  type CustomerSurveyPopupHandle,
+} from './CustomerSurvey';
+export {
+  ThankYouNotePopup,
+  thankYouNotePopup,
+  thankYouNotePopupRef,
+  type ThankYouNotePopupHandle,
+} from './ThankYouNote';
+export {
+  PopupSchedulePopup,
+  popupSchedulePopup,
+  popupSchedulePopupRef,
+  type PopupSchedulePopupHandle,
+} from './PopupSchedule';
+export { SystemError, SystemMaintenance, appNameRecord } from './SystemStates';
+export { AppHtmlRender, WebviewHtmlRender } from './HtmlView';
+export { AndroidPlay, IOSPlay, MyVideoPlayer, type MyVideoPlayerHandle } from './VideoView';
+export type { AppTextSizeKey } from './AppText';
+export type { GlobalLoadingHandle } from './GlobalLoading';
+export type { ListPagination } from './ListProduct';
+export type { BottomSheetHandle } from './BottomSheetModalContainer';
+export type { DateTimePickerHandle } from './DateTimePicker';
+export type { AttachmentPickerHandle, PickedPicture } from './AttachmentPicker';

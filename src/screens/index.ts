@@ -1,1 +1,3 @@
 export {};
+export { PlaceholderScreen } from './PlaceholderScreen';
+export { WebViewSc } from './WebPageScreen';

@@ -16,8 +16,8 @@ import { AppText } from '../AppText';
 import { OverlayModal } from '../OverlayModal';
 import { COLORS } from '../theme';
 import { thankYouNotePopup } from '../ThankYouNote';
-import { ToastType, showToast } from '../Toast';
 import { ErrorMessage } from '../ToastBodies';
+import { ModalToastHost, type ModalToastHandle } from './ModalToastHost';
 import {
   DEFAULT_SURVEY_CHOICE,
   SURVEY_CHOICES,
@@ -66,10 +66,13 @@ interface Showing {
 export function CustomerSurveyPopup({ ref }: { ref?: Ref<CustomerSurveyPopupHandle> }) {
   const [visible, setVisible] = useState(false);
   const [choice, setChoice] = useState<SurveyChoiceId>(DEFAULT_SURVEY_CHOICE);
+  // What the box shows, and what the survey has taken from it (300 ms after the last change).
+  const [draft, setDraft] = useState('');
   const [comment, setComment] = useState<string | undefined>(undefined);
   const [showing, setShowing] = useState<Showing>({});
   const [sending, setSending] = useState(false);
   const scroll = useRef<ScrollView>(null);
+  const modalToast = useRef<ModalToastHandle>(null);
 
   const takeComment = useMemo(() => debounce((text: string) => setComment(text), COMMENT_DEBOUNCE_MS), []);
   useEffect(() => () => takeComment.cancel(), [takeComment]);
@@ -81,6 +84,7 @@ export function CustomerSurveyPopup({ ref }: { ref?: Ref<CustomerSurveyPopupHand
         setShowing({ comment_id, order_code, store_id });
         // Text typed in an earlier showing must not land in this one.
         takeComment.cancel();
+        setDraft('');
         setComment(undefined);
         setVisible(true);
         notificationService.markReadNPS().catch(() => {});
@@ -95,6 +99,11 @@ export function CustomerSurveyPopup({ ref }: { ref?: Ref<CustomerSurveyPopupHand
     const subscription = Keyboard.addListener('keyboardDidShow', () => scroll.current?.scrollToEnd({ animated: true }));
     return () => subscription.remove();
   }, []);
+
+  const onChangeComment = (text: string) => {
+    setDraft(text);
+    takeComment(text);
+  };
 
   const commentMissing = isCommentMissing(choice, comment);
   const satisfied = isSatisfied(choice);
@@ -115,7 +124,7 @@ export function CustomerSurveyPopup({ ref }: { ref?: Ref<CustomerSurveyPopupHand
       await customerService.npsReport(report as NpsReport);
     } catch {
       setSending(false);
-      showToast(ToastType.CUSTOM, '', '', MESSAGE_SHOW.MEDIUM, <ErrorMessage message="Có lỗi xảy ra" />);
+      modalToast.current?.show(<ErrorMessage message="Có lỗi xảy ra" />, MESSAGE_SHOW.MEDIUM);
       return;
     }
     setSending(false);
@@ -187,11 +196,12 @@ export function CustomerSurveyPopup({ ref }: { ref?: Ref<CustomerSurveyPopupHand
               : '2.Quý khách vui lòng chia sẻ điều chưa hài lòng tương ứng với mức đánh giá trên?'}
           </AppText>
           <TextInput
+            value={draft}
             style={styles.comment}
             multiline
             placeholder="Nhập đóng góp của bạn tại đây..."
             placeholderTextColor={COLORS.grayA}
-            onChangeText={takeComment}
+            onChangeText={onChangeComment}
             textAlignVertical="top"
             testID="customer-survey-comment"
           />
@@ -213,6 +223,7 @@ export function CustomerSurveyPopup({ ref }: { ref?: Ref<CustomerSurveyPopupHand
           </AppButton>
         </ScrollView>
       </View>
+      <ModalToastHost ref={modalToast} />
     </OverlayModal>
   );
 }

@@ -91,7 +91,13 @@ export function GlobalAlert({ ref }: { ref?: Ref<GlobalAlertHandle> }) {
 }
 
 const styles = StyleSheet.create({
-  box: { width: sizes._340sdp, backgroundColor: COLORS.white, borderRadius: sizes._8sdp, alignItems: 'center' },
+  box: {
+    width: sizes._340sdp,
+    paddingTop: sizes._16sdp,
+    backgroundColor: COLORS.white,
+    borderRadius: sizes._8sdp,
+    alignItems: 'center',
+  },
   close: { alignSelf: 'flex-end', marginRight: sizes._16sdp, marginTop: -sizes._10sdp },
   content: { alignItems: 'center' },
   title: { textAlign: 'center' },

@@ -2,9 +2,10 @@ import { useCallback, useMemo, useRef } from 'react';
 
 import { buildHtmlDocument, handleNavigation, type WebviewHtmlRenderProps } from './htmlDocument';
 
-// The browser preview: a sandboxed frame in which the fragment's scripts cannot run. Same origin only
-// so that the page around it can see the shopper's link taps and apply the phone's link rules.
-const SANDBOX = 'allow-same-origin allow-popups allow-popups-to-escape-sandbox';
+// The browser preview: a sandboxed frame in which the fragment's scripts, forms and pop-ups cannot run.
+// Same origin only so that the page around it can see the shopper's link taps and apply the phone's link
+// rules; the web links it opens are opened by this page, not by the frame.
+const SANDBOX = 'allow-same-origin';
 
 export function WebviewHtmlRender({ content }: WebviewHtmlRenderProps) {
   const html = useMemo(() => buildHtmlDocument(content), [content]);

@@ -21,14 +21,16 @@ export function buildHtmlDocument(fragment: string | undefined): string {
   );
 }
 
-/** The document itself, loaded from its text (and its anchors). */
-const isOwnDocument = (url: string) => /^(about:(blank|srcdoc)|data:)/i.test(url);
+/** The document itself, loaded from its text, and its anchors. */
+const isOwnDocument = (url: string) => /^about:(blank|srcdoc)([?#]|$)/i.test(url);
 
 export type HtmlNavigation = 'load' | 'open-outside' | 'ignore';
 
 /**
  * What the HTML view does with a load it is asked about: a web link the shopper follows opens outside the
- * app; the document itself (and its anchors) loads in the view; any other scheme is ignored.
+ * app; the document itself (and its anchors) loads in the view. Server HTML may link to any scheme, and the
+ * view shows only web pages, so every other address is ignored. A frame inside the fragment may load a web
+ * page in place.
  */
 export function decideHtmlNavigation(url: string, isTopFrame = true): HtmlNavigation {
   if (isWebLink(url)) return isTopFrame ? 'open-outside' : 'load';

@@ -24,10 +24,13 @@ export function SystemMaintenance() {
   );
 }
 
+const PICTURE_WIDTH = _screen_width - sizes._16sdp;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  picture: { width: _screen_width - sizes._16sdp, aspectRatio: 1.3 },
+  // Both sides given: a bundled picture brings its own pixel height, which would override an aspect ratio.
+  picture: { width: PICTURE_WIDTH, height: PICTURE_WIDTH / 1.3 },
   center: { textAlign: 'center' },
   note: { marginTop: sizes._4sdp, marginHorizontal: sizes._16sdp, color: COLORS.text_gray },
 });

@@ -3,6 +3,7 @@ import { ImageBackground, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { CoverLetterCloseButton, images } from '../../assets';
 import { DEFAULT_THANK_YOU_NPS } from '../../core/api';
+import { getThankYouText } from '../../core/models';
 import { sizes, useSelector } from '../../core/utils';
 import { AppButton } from '../AppButton';
 import { AppText } from '../AppText';
@@ -31,7 +32,7 @@ export const thankYouNotePopup: ThankYouNotePopupHandle = {
 export function ThankYouNotePopup({ ref }: { ref?: Ref<ThankYouNotePopupHandle> }) {
   const [visible, setVisible] = useState(false);
   // Only a missing text falls back to the built-in one: an empty text is shown as it is.
-  const thanks = useSelector((state) => state.appReducer.appConfig?.system_settings?.nps_content?.value);
+  const thanks = useSelector((state) => getThankYouText(state.appReducer.appConfig, DEFAULT_THANK_YOU_NPS));
 
   useImperativeHandle(ref, () => ({ show: () => setVisible(true), hide: () => setVisible(false) }), []);
 
@@ -44,7 +45,7 @@ export function ThankYouNotePopup({ ref }: { ref?: Ref<ThankYouNotePopupHandle> 
           Đánh giá thành công
         </AppText>
         <AppText style={styles.text} testID="thank-you-text">
-          {thanks ?? DEFAULT_THANK_YOU_NPS}
+          {thanks}
         </AppText>
         <AppButton style={styles.button} onPress={hide} accessibilityRole="button">
           <AppText fontSize="title_md" style={styles.buttonLabel}>

@@ -1,7 +1,7 @@
-import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
+import { useImperativeHandle, useRef, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 import { useEventListener } from 'expo';
-import { VideoView, useVideoPlayer } from 'expo-video';
+import { VideoView, useVideoPlayer, type VideoPlayer } from 'expo-video';
 
 import type { MediaFile } from '../../core/models';
 import { _screen_width } from '../../core/utils';
@@ -18,33 +18,43 @@ export interface IOSPlayProps {
 /** Seconds between the player's progress reports. */
 export const PROGRESS_INTERVAL_S = 0.25;
 
+const setUp = (player: VideoPlayer) => {
+  player.loop = true;
+  player.volume = 1;
+  player.timeUpdateEventInterval = PROGRESS_INTERVAL_S;
+};
+
+// The native player holds the volume (no copy in React state); these run only from its events and the
+// handle, never while rendering.
+function silence(player: VideoPlayer) {
+  player.pause();
+  player.volume = 0;
+}
+
+function restoreSound(player: VideoPlayer) {
+  player.volume = 1;
+}
+
 /** The product video on iOS: looping, with the player's own controls, paused until the shopper starts it. */
 export function IOSPlay({ data, ref }: IOSPlayProps) {
-  const [position, setPosition] = useState(0);
-  const [volume, setVolume] = useState(1);
-  const player = useVideoPlayer(data?.link ?? null, (created) => {
-    created.loop = true;
-    created.timeUpdateEventInterval = PROGRESS_INTERVAL_S;
+  const position = useRef(0);
+  const player = useVideoPlayer(data?.link ?? null, setUp);
+
+  // A swipe away silences the video; the sound comes back with the first progress once it plays again.
+  // The player also reports the moment it stops, so only reports made while playing count as progress.
+  useEventListener(player, 'timeUpdate', ({ currentTime }) => {
+    if (!player.playing) return;
+    const moved = currentTime !== position.current;
+    position.current = currentTime;
+    if (moved && currentTime !== 0 && player.volume === 0) restoreSound(player);
   });
-
-  useEventListener(player, 'timeUpdate', ({ currentTime }) => setPosition(currentTime));
-
-  useEffect(() => {
-    player.volume = volume;
-  }, [player, volume]);
-
-  // A swipe away silences the video; its sound comes back with the first progress once it plays again.
-  useEffect(() => {
-    if (position !== 0 && volume === 0) setVolume(1);
-  }, [position, volume]);
 
   useImperativeHandle(
     ref,
     () => ({
       pause: () => {
-        player.pause();
-        setVolume(0);
-        setPosition(0);
+        silence(player);
+        position.current = 0;
       },
     }),
     [player],

@@ -1,0 +1,20 @@
+import type { ComponentType } from 'react';
+
+import { IconReviewSheet } from '../assets/icons/IconReviewSheet';
+import { OverlayGallery } from '../components/OverlayGallery';
+import { KitGallery } from '../components/KitGallery';
+
+// Review pages of the web preview, opened only with "?review=<name>" for looking at the kit and the
+// artwork; the app itself never links to them. One line per page.
+export const reviewPages: Record<string, ComponentType> = {
+  icons: IconReviewSheet,
+  overlays: OverlayGallery,
+  kit: KitGallery,
+};
+
+/** The review page named by the page address, on web only. */
+export function currentReviewPage(search: string | undefined): ComponentType | undefined {
+  if (!search) return undefined;
+  const name = new URLSearchParams(search).get('review');
+  return name && Object.prototype.hasOwnProperty.call(reviewPages, name) ? reviewPages[name] : undefined;
+}

@@ -1,0 +1,92 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { openerFake, resetPlatformFakes } from '../../../test-utils/platformFakes';
+import { APP_SCREEN, navigate, navigationRef } from '../../navigation/routes';
+import { canLoadInWebPage, webPageAddress, webShopHomePage } from './webPageAddress';
+import { WebViewSc } from './WebViewSc';
+
+beforeEach(() => resetPlatformFakes());
+
+const Stack = createStackNavigator();
+const Opener = () => <Text>Trang trước</Text>;
+
+// Opened from another screen, so that the back arrow has somewhere to go.
+function openWebPage(params?: { url?: string }) {
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator initialRouteName={APP_SCREEN.HOME} screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={APP_SCREEN.HOME} component={Opener} />
+        <Stack.Screen name={APP_SCREEN.WEB_VIEW} component={WebViewSc} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  act(() => navigate(APP_SCREEN.WEB_VIEW, params));
+}
+
+describe('the web page address', () => {
+  it.each([
+    [undefined, webShopHomePage()],
+    ['', webShopHomePage()],
+    ['https://quenzo.vn/bst-he', 'https://quenzo.vn/bst-he'],
+    ['  http://quenzo.vn/tet ', 'http://quenzo.vn/tet'],
+    ['javascript:alert(document.cookie)', webShopHomePage()],
+    ['file:///data/local/tmp/x.html', webShopHomePage()],
+    ['quenzo://cart', webShopHomePage()],
+    [42, webShopHomePage()],
+  ])('%j shows %s', (url, shown) => {
+    expect(webPageAddress(url)).toBe(shown);
+  });
+
+  it.each([
+    ['DEV', 'https://dev.quenzo.vn/'],
+    ['PRODUCTION', 'https://quenzo.vn/'],
+    ['unknown', 'https://quenzo.vn/'],
+  ])('the home page of build %s is %s', (env, page) => {
+    expect(webShopHomePage(env)).toBe(page);
+  });
+
+  it.each([
+    ['https://quenzo.vn/gio-hang', true],
+    ['http://m.quenzo.vn', true],
+    ['about:blank', true],
+    ['intent://pay#Intent;end', false],
+    ['tel:19001000', false],
+    ['javascript:void(0)', false],
+    ['market://details?id=x', false],
+  ])('a load of %s inside the page: %s', (url, loads) => {
+    expect(canLoadInWebPage(url)).toBe(loads);
+  });
+});
+
+describe('WebViewSc', () => {
+  const page = () => screen.getByTestId('web-page');
+
+  it.each([
+    ['its url', { url: 'https://quenzo.vn/lookbook' }, 'https://quenzo.vn/lookbook'],
+    ['the shop home page without a url', undefined, webShopHomePage()],
+    ['the shop home page for an address that is not a web page', { url: 'javascript:alert(1)' }, webShopHomePage()],
+  ])('shows %s under the "Quenzo" header', (_, params, shown) => {
+    openWebPage(params);
+    expect(screen.getByText('Quenzo')).toBeTruthy();
+    expect(page().props.source).toEqual({ uri: shown });
+  });
+
+  it('keeps every link inside the view, hands nothing to the system and takes no message from the page', () => {
+    openWebPage({ url: 'https://quenzo.vn/' });
+    const { onShouldStartLoadWithRequest, onMessage, setSupportMultipleWindows } = page().props;
+    expect(onShouldStartLoadWithRequest({ url: 'https://quenzo.vn/ao-khoac' })).toBe(true);
+    expect(onShouldStartLoadWithRequest({ url: 'intent://pay#Intent;end' })).toBe(false);
+    expect(onMessage).toBeUndefined();
+    expect(setSupportMultipleWindows).toBe(false);
+    expect(openerFake.opened()).toEqual([]);
+  });
+
+  it('goes back to the previous screen with the header arrow', async () => {
+    openWebPage({ url: 'https://quenzo.vn/' });
+    fireEvent.press(await screen.findByTestId('header-back'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe(APP_SCREEN.HOME);
+  });
+});
