@@ -1,5 +1,6 @@
-// Renders every export of the icon index through react-native-svg's web build to one PNG grid for review.
-// Usage: node scripts/render-icons.mjs [out.png] [--zoom 3] [--only Name,Name]
+// Renders every export of the icon index through react-native-svg's web build, then every picture of the
+// picture table at its drawn size, to one PNG sheet for review.
+// Usage: node scripts/render-icons.mjs [out.png] [--zoom 3] [--only Name,key,...]  (icon names and picture keys)
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -24,14 +25,25 @@ const entry = `
 import { createElement as h } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
 import * as icons from './src/assets/icons';
+import { images } from './src/assets/images';
 export function sheet(only, zoom) {
   const names = Object.keys(icons).filter((n) => !only.length || only.includes(n)).sort();
+  const keys = Object.keys(images).filter((k) => !only.length || only.includes(k));
   const cell = (name, Icon, dark) =>
     h('figure', { key: name + dark, className: dark ? 'dark' : '' },
       h('div', { className: 'art', style: { zoom } }, h(Icon)),
       h('figcaption', null, name));
+  // Each picture on a light and a dark ground, sized in the page once its pixels are known.
+  const picture = (key) =>
+    h('figure', { key, className: 'picture' },
+      h('div', { className: 'pair' },
+        h('img', { className: 'pic', src: images[key] }),
+        h('img', { className: 'pic dark', src: images[key] })),
+      h('figcaption', null, key));
   return renderToStaticMarkup(
-    h('main', null, names.flatMap((n) => [cell(n, icons[n], false), cell(n, icons[n], true)])),
+    h('div', null,
+      names.length ? h('main', null, names.flatMap((n) => [cell(n, icons[n], false), cell(n, icons[n], true)])) : null,
+      keys.length ? h('section', null, keys.map(picture)) : null),
   );
 }`;
 
@@ -48,7 +60,7 @@ try {
     resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.jsx', '.json'],
     mainFields: ['module', 'main'],
     jsx: 'automatic',
-    loader: { '.js': 'jsx' },
+    loader: { '.js': 'jsx', '.png': 'dataurl', '.jpg': 'dataurl', '.jpeg': 'dataurl' },
     define: { 'process.env.NODE_ENV': '"production"', __DEV__: 'false' },
     banner: { js: "import { createRequire } from 'node:module'; const require = createRequire(import.meta.url);" },
     logLevel: 'error',
@@ -63,12 +75,23 @@ try {
     figure.dark { background: #2a2a2a; color: #ddd; }
     .art { outline: 1px dashed rgba(0, 160, 255, 0.5); line-height: 0; }
     figcaption { font-size: 11px; }
+    section { display: flex; flex-wrap: wrap; gap: 6px; padding: 6px; width: 1180px; align-items: flex-start; }
+    figure.picture { width: auto; max-width: 1180px; padding: 6px; }
+    .pair { display: flex; gap: 6px; align-items: flex-start; }
+    img.pic { display: block; max-width: 580px; height: auto; }
+    img.pic.dark { background: #2a2a2a; }
   </style></head><body>${body}</body></html>`;
   writeFileSync(path.join(dir, 'sheet.html'), html);
   const browser = await launchBrowser();
   try {
     const page = await browser.newPage({ viewport: { width: 1192, height: 800 } });
     await page.goto(pathToFileURL(path.join(dir, 'sheet.html')).href);
+    // The picture files are drawn at three times the size they are shown at.
+    await page.evaluate(async () => {
+      const pictures = [...document.querySelectorAll('img.pic')];
+      await Promise.all(pictures.map((img) => img.decode()));
+      for (const img of pictures) img.style.width = `${img.naturalWidth / 3}px`;
+    });
     await page.screenshot({ path: out, fullPage: true });
   } finally {
     await browser.close();

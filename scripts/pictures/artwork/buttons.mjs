@@ -109,17 +109,24 @@ function messageFloat() {
       ...pen(end).line([16.6, 38.3]).quad([14.9, 40.1], [14.8, 38.1]).line(start).close().segs,
     ],
   };
-  const bolt = roundPoly(
-    [
-      [15.6, 29.3],
-      [21.9, 20.4],
-      [26.8, 24.3],
-      [32.6, 18.9],
-      [26.3, 27.9],
-      [21.4, 24],
-    ],
-    0.55,
-  );
+  // The bolt: a zigzag band of even width with square ends, its corners lightly rounded.
+  const spine = [
+    [16.4, 28.6],
+    [21.7, 21.9],
+    [26.3, 25.6],
+    [31.6, 18.9],
+  ];
+  const half = 1.55;
+  const sideOf = (sign) =>
+    spine.map((q, i) => {
+      const d0 = v.norm(v.sub(q, spine[Math.max(0, i - 1)]));
+      const d1 = v.norm(v.sub(spine[Math.min(spine.length - 1, i + 1)], q));
+      const n0 = v.right(i === 0 ? d1 : d0);
+      const n1 = v.right(i === spine.length - 1 ? d0 : d1);
+      const n = v.norm(v.add(n0, n1));
+      return v.add(q, v.mul(n, (sign * half) / v.dot(n, n1)));
+    });
+  const bolt = roundPoly([...sideOf(1), ...sideOf(-1).reverse()], 0.35);
   return {
     name: 'MessageFloatButton',
     width: 48,
@@ -414,7 +421,8 @@ function floatMenu(name) {
   ];
   const glyph = open
     ? clipped('b', trace(13, 13.92676, 32, 32), path(cross, { fill: 'white' }))
-    : h('G', {}, path(headset(), { fill: 'white' }));
+    : // The design tool left a reference to a shadow filter it never exported; it draws plainly.
+      h('G', { filter: ref('f') }, path(headset(), { fill: 'white' }));
   return {
     name,
     width: 58,

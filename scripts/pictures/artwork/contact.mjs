@@ -1,6 +1,6 @@
 // Message category, contact-row, support-tile and FAQ icons.
 import { h } from './emit.mjs';
-import { chaikin, cw, ellipse, pen, reverse, roundPoly, rrect, stroke, v } from './geometry.mjs';
+import { ccw, chaikin, cw, deg, ellipse, pen, reverse, roundPoly, rrect, stroke, v } from './geometry.mjs';
 import {
   EVEN_ODD,
   arcStroke,
@@ -192,9 +192,42 @@ function callSupport() {
 function messageContact() {
   const c = [9.3, 8.5];
   const r = 6.2;
-  const around = [];
-  for (let a = 128; a <= 128 + 322; a += 6) around.push(v.polar(c, r, (a * Math.PI) / 180));
-  const bubble = chaikin([...around, [3.4, 15.5]], 1, true);
+  const half = 0.625;
+  const tip = [2.9, 15.9];
+  // The ring and its tail are built as two explicit contours: offsetting a circle with a sharp spike in it
+  // folds the inner side over itself.
+  const outerR = r + half;
+  const innerR = r - half;
+  const from = v.polar(c, outerR, deg(150));
+  const to = v.polar(c, outerR, deg(112));
+  const outer = pen(from).arc(to, c, true).line(tip).close();
+  // The hole: the inner circle, run out into the tail between the two tail edges moved inwards.
+  const inward = (a, b, towards) => {
+    const n = v.right(v.norm(v.sub(b, a)));
+    const k = v.dot(n, v.sub(towards, a)) > 0 ? half : -half;
+    return [v.add(a, v.mul(n, k)), v.add(b, v.mul(n, k))];
+  };
+  const upper = inward(tip, from, to);
+  const lower = inward(tip, to, from);
+  const meetCircle = ([a, b]) => {
+    // Where the line from a (outside the inner circle) towards b first meets that circle.
+    const d = v.norm(v.sub(b, a));
+    const f = v.sub(a, c);
+    const q = v.dot(f, d);
+    const t = -q - Math.sqrt(q * q - (v.dot(f, f) - innerR * innerR));
+    return v.add(a, v.mul(d, t));
+  };
+  const meetLines = ([a, b], [p, q]) => {
+    const d1 = v.sub(b, a);
+    const d2 = v.sub(q, p);
+    const t = v.cross(v.sub(p, a), d2) / v.cross(d1, d2);
+    return v.add(a, v.mul(d1, t));
+  };
+  const innerTip = meetLines(upper, lower);
+  const inner = pen(meetCircle([innerTip, upper[1]]))
+    .arc(meetCircle([innerTip, lower[1]]), c, true)
+    .line(innerTip)
+    .close();
   const flash = stroke(
     [
       [6.1, 10.4],
@@ -208,7 +241,7 @@ function messageContact() {
     name: 'MessageContactIcon',
     width: 18,
     height: 18,
-    body: [path([...outline(bubble, 1.25), ...flash], { fill: 'white' })],
+    body: [path([cw(outer), ccw(inner), ...flash], { fill: 'white' })],
   };
 }
 

@@ -19,6 +19,8 @@ function collect(node, tags, ids) {
   tags.add(node.tag);
   for (const value of Object.values(node.props)) {
     if (value && typeof value === 'object' && 'id' in value) ids.add(value.id);
+    // A reference to nothing the drawing defines (a filter) still gets an id of its own instance.
+    if (value && typeof value === 'object' && 'ref' in value) ids.add(value.ref);
   }
   node.children.forEach((child) => collect(child, tags, ids));
 }

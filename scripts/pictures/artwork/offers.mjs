@@ -127,7 +127,7 @@ const rightArrowReview = () => ({
   name: 'RightArrowReviewIcon',
   width: 16,
   height: 15,
-  body: [path([caret([8, 7.5], 4.8, 8.8, 'right', 1)], { fill: '#EE3244' })],
+  body: [path([caret([8, 7.5], 4.8, 8.8, 'right', 0.6)], { fill: '#EE3244' })],
 });
 
 const scanError = () => ({

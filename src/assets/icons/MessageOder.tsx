@@ -23,7 +23,7 @@ export function MessageOder(props: IconProps) {
         <Path
           fillRule="evenodd"
           clipRule="evenodd"
-          d="MNaN NaNA1 1 0 0 1 8.125 6.5H14.125A1 1 0 0 1 NaN NaNA1 1 0 0 1 14.125 8.5H8.125A1 1 0 0 1 NaN NaNZ"
+          d="M7.125 7.5A1 1 0 0 1 8.125 6.5H14.125A1 1 0 0 1 15.125 7.5A1 1 0 0 1 14.125 8.5H8.125A1 1 0 0 1 7.125 7.5Z"
           fill="#3B82F6"
         />
       </G>

@@ -120,6 +120,12 @@ describe('icon index', () => {
     if (root.viewBox !== undefined) expect(root.viewBox).toBe(`0 0 ${root.width} ${root.height}`);
   });
 
+  it.each(all)('%s draws only finite path data', (_name, Icon) => {
+    render(<Icon />);
+    const data = screen.UNSAFE_queryAllByType(Path).map((p) => String(p.props.d));
+    data.forEach((d) => expect(d).not.toMatch(/NaN|Infinity|undefined/));
+  });
+
   it.each(all)("%s lets the caller's canvas props win", (_name, Icon) => {
     const style = { marginTop: 3 };
     render(<Icon width={50} height={60} fill="#123456" style={style} opacity={0.5} />);

@@ -4,7 +4,7 @@ import Svg, { ClipPath, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-
 import { type IconProps, url, useIconIds } from '../iconKit';
 
 export function MessageFloatButton(props: IconProps) {
-  const id = useIconIds('c', 'a', 'b');
+  const id = useIconIds('a', 'b', 'c');
   return (
     <Svg width={48} height={49} viewBox="0 0 48 49" fill="none" {...props}>
       <G clipPath={url(id.a)}>
@@ -12,7 +12,7 @@ export function MessageFloatButton(props: IconProps) {
           <Rect y={0.792969} width={48} height={48} rx={24} fill="white" fillOpacity={0.01} />
           <Rect y={0.792969} width={48} height={48} rx={4} fill={url(id.c)} />
           <Path
-            d="M15.011 34.159A14.6 13.4 0 1 1 21.465 36.796L16.6 38.3Q14.9 40.1 14.8 38.1L15.011 34.159ZM19.372 25.853A0.55 0.55 0 0 1 18.553 25.129L21.564 20.875A0.55 0.55 0 0 1 22.355 20.762L26.429 24.005A0.55 0.55 0 0 0 27.147 23.977L28.787 22.45A0.55 0.55 0 0 1 29.613 23.168L26.635 27.421A0.55 0.55 0 0 1 25.842 27.536L21.767 24.292A0.55 0.55 0 0 0 21.054 24.317L19.372 25.853Z"
+            d="M15.011 34.159A14.6 13.4 0 1 1 21.465 36.796L16.6 38.3Q14.9 40.1 14.8 38.1L15.011 34.159ZM17.341 29.344A0.35 0.35 0 0 0 17.833 29.287L21.727 24.364A0.35 0.35 0 0 1 22.221 24.308L26.271 27.566A0.35 0.35 0 0 0 26.765 27.51L32.598 20.136A0.35 0.35 0 0 0 32.541 19.644L30.659 18.156A0.35 0.35 0 0 0 30.167 18.213L26.273 23.136A0.35 0.35 0 0 1 25.779 23.192L21.729 19.934A0.35 0.35 0 0 0 21.235 19.99L15.402 27.364A0.35 0.35 0 0 0 15.459 27.856L17.341 29.344Z"
             fill="white"
             fillRule="evenodd"
             clipRule="evenodd"

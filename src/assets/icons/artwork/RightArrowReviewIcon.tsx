@@ -7,7 +7,7 @@ export function RightArrowReviewIcon(props: IconProps) {
   return (
     <Svg width={16} height={15} viewBox="0 0 16 15" fill="none" {...props}>
       <Path
-        d="M5.6 4.098A1 1 0 0 1 7.372 3.462L10.176 6.864A1 1 0 0 1 10.176 8.136L7.372 11.538A1 1 0 0 1 5.6 10.902V4.098Z"
+        d="M5.6 3.7A0.6 0.6 0 0 1 6.636 3.287L10.236 7.087A0.6 0.6 0 0 1 10.236 7.913L6.636 11.713A0.6 0.6 0 0 1 5.6 11.3V3.7Z"
         fill="#EE3244"
       />
     </Svg>
