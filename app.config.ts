@@ -42,6 +42,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     lang: 'vi',
     favicon: './assets/favicon.png',
   },
+  // Script updates: the root checks by hand once per launch; a bundle must be signed with the private key
+  // of certs/certificate.pem (kept out of the repo), else expo-updates refuses it.
+  updates: {
+    ...(process.env.EXPO_UPDATES_URL ? { url: process.env.EXPO_UPDATES_URL } : {}),
+    checkAutomatically: 'NEVER',
+    fallbackToCacheTimeout: 0,
+    codeSigningCertificate: './certs/certificate.pem',
+    codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
+  },
   plugins: ['expo-font'],
   extra,
 });

@@ -1,5 +1,20 @@
-import { registerRootComponent } from 'expo';
+// Loading the root's module first creates the HTTP client and the state tree (whose restore starts), and
+// sets up crash reporting and, on iOS, the keyboard settings.
+import { APP_NAME, HeadlessCheck, IMAGE_CACHE_SETTINGS } from './src/App';
+import {
+  configureImageCache,
+  initFacebookSdk,
+  initGestures,
+  registerApp,
+  registerPushHeadlessTask,
+} from './src/core/platform';
+import { installStartupBackgroundHandler } from './src/core/utils';
 
-import App from './src/App';
-
-registerRootComponent(App);
+initGestures();
+configureImageCache(IMAGE_CACHE_SETTINGS);
+initFacebookSdk();
+// Only marks a message in the console until the root stack puts its own handler in its place.
+installStartupBackgroundHandler();
+// Firebase's headless task runs the background handler when Android starts the app for a message.
+registerPushHeadlessTask();
+registerApp(APP_NAME, HeadlessCheck);

@@ -94,3 +94,36 @@ jest.mock('./src/core/platform/analytics', () => require('./test-utils/platformF
 jest.mock('./src/core/platform/reachability', () => require('./test-utils/platformFakes').reachabilityFake.module);
 jest.mock('./src/core/platform/opener', () => require('./test-utils/platformFakes').openerFake.module);
 // --- end platform fakes ---
+
+// --- picture layers: camera permission, image picker, app settings (recording fakes) ---
+// Reset them with resetPickerFakes() of src/core/platform/imagePickerFakes; a layer's own test reaches the
+// real one with jest.requireActual.
+jest.mock(
+  './src/core/platform/cameraPermission',
+  () => require('./src/core/platform/imagePickerFakes').cameraPermissionFake.module,
+);
+jest.mock(
+  './src/core/platform/imagePicker',
+  () => require('./src/core/platform/imagePickerFakes').imagePickerFake.module,
+);
+jest.mock(
+  './src/core/platform/appSettings',
+  () => require('./src/core/platform/imagePickerFakes').appSettingsFake.module,
+);
+// --- end picture layers ---
+
+// --- shell layers: splash, crash reporting, keyboard, gestures, image cache, Facebook SDK, updates, app
+// registry, incoming links (recording fakes; reset with resetShellFakes() of test-utils/platformFakes) ---
+jest.mock('./src/core/platform/splash', () => require('./test-utils/platformFakes').splashFake.module);
+jest.mock('./src/core/platform/crashReporting', () => require('./test-utils/platformFakes').crashReportingFake.module);
+jest.mock(
+  './src/core/platform/keyboardManager',
+  () => require('./test-utils/platformFakes').keyboardManagerFake.module,
+);
+jest.mock('./src/core/platform/gestures', () => require('./test-utils/platformFakes').gesturesFake.module);
+jest.mock('./src/core/platform/imageCache', () => require('./test-utils/platformFakes').imageCacheFake.module);
+jest.mock('./src/core/platform/facebookSdk', () => require('./test-utils/platformFakes').facebookSdkFake.module);
+jest.mock('./src/core/platform/updates', () => require('./test-utils/platformFakes').updatesFake.module);
+jest.mock('./src/core/platform/appRegistry', () => require('./test-utils/platformFakes').appRegistryFake.module);
+jest.mock('./src/core/platform/incomingLinks', () => require('./test-utils/platformFakes').incomingLinksFake.module);
+// --- end shell layers ---

@@ -184,7 +184,12 @@ describe('the system states in the preview', () => {
     await frameElement.waitFor();
     const frame = page.frameLocator('[data-testid="webview-html"]');
     await frame.getByText('Chính sách đổi trả').waitFor();
-    await page.waitForLoadState('networkidle');
+    // A frame made from a document never reports the page as idle: wait for its picture instead.
+    await frame
+      .locator('img')
+      .evaluate(
+        (img) => img.complete || new Promise((resolve) => img.addEventListener('load', resolve, { once: true })),
+      );
     await screenshot(page, 'overlay-html-view');
 
     assert.equal(await frame.locator('#script-target').innerText(), 'Nội dung tĩnh');

@@ -1,4 +1,4 @@
-// Builds the web export against the stand-in, starts it, and runs every e2e/*.test.mjs in node's test runner.
+// Builds the web export against the stand-in, starts it, and runs the e2e/*.test.mjs files in node's test runner.
 import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
@@ -10,8 +10,11 @@ const signingKey = previewSigningKey();
 const staticDir = await exportWeb(standInConfig(port, signingKey), 'dist/e2e-web');
 const standIn = await startStandIn({ port, signingKey, staticDir, quiet: true });
 
+// `npm run e2e -- kit overlays` runs only the files whose names hold one of the words.
+const only = process.argv.slice(2);
 const files = readdirSync(path.join(ROOT, 'e2e'))
   .filter((name) => name.endsWith('.test.mjs'))
+  .filter((name) => !only.length || only.some((word) => name.includes(word)))
   .sort()
   .map((name) => path.join('e2e', name));
 

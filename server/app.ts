@@ -20,6 +20,8 @@ export { signatureFor, signedHeaders } from './signature';
 export type { TimestampMode } from './lib';
 
 export const BASES = { api: '/api/', cart: '/cart/', customer: '/customer/' } as const;
+/** Test controls that the browser tests drive over HTTP. */
+export const CONTROL_BASE = '/__standin/';
 
 /** The sample member: phone number for sign-in; the password is `sampleMemberPassword()`. */
 export const SAMPLE_MEMBER = { id: 1001, phone: '0912345678', name: 'Nguyễn Thu Hà' } as const;
@@ -73,6 +75,8 @@ export interface StandInControls {
   /** Every access token issued so far answers 401 from now on; refresh tokens keep working. */
   expireAccessTokens(): void;
   setTimestampMode(mode: TimestampMode): void;
+  /** Switches `system_maintenance` of the app settings (back to the sample's at reset). */
+  setMaintenance(on: boolean): void;
   /** Back to the sample data, as at start: carts, orders, accounts and tokens are forgotten. */
   reset(): void;
 }
@@ -196,6 +200,27 @@ export function buildServer(options: StandInOptions): FastifyInstance {
     routes(app, ctx);
   }
 
+  // Test control for the browser tests, which reach the stand-in only over HTTP: switches maintenance in
+  // the settings the app fetches. Outside the three back ends, so it needs no signature; JSON only, so a
+  // plain cross-site form cannot post it.
+  const setMaintenance = (on: boolean) => {
+    state.fx.content.settings.system_maintenance = on;
+  };
+  app.post<{ Body: { on: boolean } }>(
+    `${CONTROL_BASE}maintenance`,
+    {
+      schema: {
+        body: { type: 'object', required: ['on'], properties: { on: { type: 'boolean' } } },
+      },
+    },
+    async (request, reply) => {
+      if (!String(request.headers['content-type'] ?? '').startsWith('application/json'))
+        return reply.code(415).send(errorBody('UNSUPPORTED_MEDIA_TYPE', 'Chỉ nhận JSON'));
+      setMaintenance(request.body.on);
+      return { data: { system_maintenance: request.body.on } };
+    },
+  );
+
   app.setNotFoundHandler(async (request, reply) => {
     const url = request.url.split('?')[0] ?? '/';
     if (!isBackEndPath(url) && options.staticDir && (request.method === 'GET' || request.method === 'HEAD')) {
@@ -225,6 +250,7 @@ export function buildServer(options: StandInOptions): FastifyInstance {
     setTimestampMode: (mode) => {
       ctx.timestampMode = mode;
     },
+    setMaintenance,
     reset: () => {
       state = newState();
     },

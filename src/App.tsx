@@ -1,23 +1,258 @@
-import { StatusBar } from 'expo-status-bar';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { Suspense, useEffect, useState, type ComponentType } from 'react';
+import { ActivityIndicator, Animated, Modal, Platform, StyleSheet, View } from 'react-native';
+import FlashMessage from 'react-native-flash-message';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 
+import {
+  AppText,
+  CustomerSurveyPopup,
+  customerSurveyPopupRef,
+  GlobalAlert,
+  globalAlertRef,
+  GlobalLoading,
+  globalLoadingRef,
+  PopupSchedulePopup,
+  popupSchedulePopupRef,
+  ThankYouNotePopup,
+  thankYouNotePopupRef,
+  ToastMessageComponent,
+} from './components';
+import { getDeviceId, setDefaultIdentifier } from './core/api';
+import { buildConfig } from './core/config';
+import {
+  checkForUpdate,
+  clearImageCache,
+  initCrashReporting,
+  keepSplashScreen,
+  keyboardManager,
+  notifyAppReady,
+  syncUpdate,
+  UpdateSyncStatus,
+  withUpdates,
+  wrapWithCrashReporting,
+  type CrashReportingOptions,
+  type DownloadProgress,
+  type ImageCacheSettings,
+  type SyncOptions,
+  type UpdateWrapperOptions,
+} from './core/platform';
+import { persistor, store } from './core/state';
+import { _screen_width, requestNotificationPermission, sizes } from './core/utils';
+import { AppContainer } from './navigation';
 import { currentReviewPage } from './review';
 
-// Placeholder root until the app shell lands.
-export default function App() {
-  const ReviewPage = Platform.OS === 'web' ? currentReviewPage(globalThis.location?.search) : undefined;
-  if (ReviewPage) return <ReviewPage />;
+/** The name the native shell starts the app by; the app description's `name` is the same text. */
+export const APP_NAME = 'Quenzo';
+
+/** Crash reports of production builds go to this project; every other build reports nothing. */
+export const PRODUCTION_CRASH_REPORTING_DSN = 'https://5c0e4f1a9b2d4e6f8a7b3c2d1e0f9a8b@crash.quenzo.vn/2';
+
+export function crashReportingOptions(env: string | undefined): CrashReportingOptions {
+  return { dsn: env === 'PRODUCTION' ? PRODUCTION_CRASH_REPORTING_DSN : '', tracesSampleRate: 1 };
+}
+
+/** The update service never checks by itself: the root checks once per launch. */
+export const UPDATE_WRAPPER_OPTIONS: UpdateWrapperOptions = { checkFrequency: 'manual', installMode: 'immediate' };
+
+/** The dialog of an optional update; a mandatory one keeps the service's own (Vietnamese) texts. */
+export const UPDATE_SYNC_OPTIONS: SyncOptions = {
+  updateDialog: {
+    title: 'Bản cập nhật mới',
+    optionalUpdateMessage: 'Một bản cập nhật đã sẵn sàng, bạn có muốn cập nhật',
+    optionalInstallButtonLabel: 'Cài đặt',
+    optionalIgnoreButtonLabel: 'Bỏ qua',
+  },
+  installMode: 'immediate',
+};
+
+/** The cache of downloaded pictures, configured by the entry. */
+export const IMAGE_CACHE_SETTINGS: ImageCacheSettings = {
+  folder: '/quenzo_images_cache/',
+  thumbnailBlurRadius: 15,
+  sizeLimit: 0,
+  retries: 3,
+  retryDelayMs: 3000,
+  fadeDurationMs: 1000,
+  thumbnailFadeDurationMs: 1000,
+};
+
+function applyKeyboardSettings(): void {
+  keyboardManager.setEnable(true);
+  keyboardManager.setEnableDebugging(false);
+  keyboardManager.setKeyboardDistanceFromTextField(10);
+  keyboardManager.setEnableAutoToolbar(false);
+  keyboardManager.setOverrideKeyboardAppearance(true);
+  keyboardManager.setKeyboardAppearance('default');
+  keyboardManager.setShouldResignOnTouchOutside(true);
+  keyboardManager.setShouldPlayInputClicks(true);
+  keyboardManager.resignFirstResponder();
+}
+
+// --- download progress of an update ---
+
+/** No download yet, the latest report of one under way, or off once it ended. */
+type Progress = DownloadProgress | 'off' | undefined;
+
+/** Whole per cent of the download; 0 while the size is not known. */
+export function downloadPercent({ receivedBytes, totalBytes }: DownloadProgress): number {
+  if (!(totalBytes > 0) || !(receivedBytes > 0)) return 0;
+  return Math.round(Math.min(receivedBytes / totalBytes, 1) * 100);
+}
+
+const megabytes = (bytes: number) => (Number.isFinite(bytes) && bytes > 0 ? bytes / 1048576 : 0).toFixed(2);
+
+const PROGRESS_RED = '#C92127';
+
+function ProgressBar({ fraction, width }: { fraction: number; width: number }) {
+  const [fill] = useState(() => new Animated.Value(fraction));
+  useEffect(() => {
+    Animated.timing(fill, { toValue: fraction, duration: 200, useNativeDriver: false }).start();
+  }, [fill, fraction]);
   return (
-    <View style={styles.root} testID="app-root">
-      <Text style={styles.title}>Quenzo</Text>
-      <Text style={styles.caption}>Thời trang cho mọi nhà</Text>
-      <StatusBar style="dark" />
+    <View style={[styles.bar, { width }]} testID="update-progress-bar">
+      <Animated.View
+        style={[styles.barFill, { width: fill.interpolate({ inputRange: [0, 1], outputRange: [0, width] }) }]}
+      />
     </View>
   );
 }
 
+export function DownloadProgressModal({ progress }: { progress: DownloadProgress }) {
+  const percent = downloadPercent(progress);
+  return (
+    <Modal transparent visible animationType="fade" statusBarTranslucent>
+      <View style={styles.backdrop} testID="update-progress">
+        <View style={styles.box}>
+          <View style={styles.titleRow}>
+            <AppText fontWeight="500">{`Đang tải ${percent}%`}</AppText>
+            <View style={styles.animation}>
+              <ActivityIndicator color={PROGRESS_RED} />
+            </View>
+          </View>
+          <ProgressBar fraction={percent / 100} width={_screen_width - sizes._64sdp} />
+          <AppText fontSize="12" style={styles.bytes}>
+            {`${megabytes(progress.receivedBytes)}MB/${megabytes(progress.totalBytes)}MB`}
+          </AppText>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+// --- the root ---
+
+let imageCacheCleared = false;
+
+// Pictures are not kept from one launch to the next.
+function clearImageCacheOnce(): void {
+  if (imageCacheCleared) return;
+  imageCacheCleared = true;
+  clearImageCache().catch(() => {});
+}
+
+async function checkForScriptUpdate(
+  onStatus: (status: UpdateSyncStatus) => void,
+  onProgress: (progress: DownloadProgress) => void,
+): Promise<void> {
+  const update = await checkForUpdate();
+  if (!update || update.failedInstall) return;
+  await syncUpdate(UPDATE_SYNC_OPTIONS, onStatus, onProgress);
+}
+
+function ShopApp() {
+  const [progress, setProgress] = useState<Progress>(undefined);
+
+  useEffect(() => {
+    clearImageCacheOnce();
+    requestNotificationPermission().catch(() => {});
+    void getDeviceId().then(setDefaultIdentifier);
+
+    const onStatus = (status: UpdateSyncStatus) => {
+      console.log('Update status:', UpdateSyncStatus[status] ?? status);
+      if (
+        status === UpdateSyncStatus.INSTALLING_UPDATE ||
+        status === UpdateSyncStatus.UPDATE_IGNORED ||
+        status === UpdateSyncStatus.UNKNOWN_ERROR
+      )
+        setProgress('off');
+      if (status === UpdateSyncStatus.UPDATE_INSTALLED) {
+        setProgress('off');
+        notifyAppReady().catch(() => {});
+      }
+    };
+    // A failed check shows nothing and is not tried again before the next launch.
+    notifyAppReady()
+      .then(() => checkForScriptUpdate(onStatus, setProgress))
+      .catch(() => {});
+  }, []);
+
+  return (
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <PersistGate persistor={persistor} loading={null}>
+          <Suspense fallback={null}>
+            <GestureHandlerRootView style={styles.root} testID="app-root">
+              <BottomSheetModalProvider>
+                <AppContainer />
+                <GlobalLoading ref={globalLoadingRef} />
+                <GlobalAlert ref={globalAlertRef} />
+                <CustomerSurveyPopup ref={customerSurveyPopupRef} />
+                <ThankYouNotePopup ref={thankYouNotePopupRef} />
+                <PopupSchedulePopup ref={popupSchedulePopupRef} />
+                <FlashMessage position="top" MessageComponent={ToastMessageComponent} />
+                {progress && progress !== 'off' ? <DownloadProgressModal progress={progress} /> : null}
+              </BottomSheetModalProvider>
+            </GestureHandlerRootView>
+          </Suspense>
+        </PersistGate>
+      </Provider>
+    </SafeAreaProvider>
+  );
+}
+
+// On the web preview, "?review=<name>" opens a review page on its own, without the app around it.
+const ReviewPage = Platform.OS === 'web' ? currentReviewPage(globalThis.location?.search) : undefined;
+
+/** The root. */
+export default function App() {
+  return ReviewPage ? <ReviewPage /> : <ShopApp />;
+}
+
+// --- what loading this module sets up, in this order ---
+
+// The splash screen stays up until the navigation has drawn over the restored state.
+keepSplashScreen();
+initCrashReporting(crashReportingOptions(buildConfig.ENV));
+if (Platform.OS === 'ios') applyKeyboardSettings();
+
+const CrashReportedApp = wrapWithCrashReporting(App);
+/** What the entry registers: `App` inside crash reporting, inside the update service's wrapper. */
+export const AppRoot: ComponentType = withUpdates(UPDATE_WRAPPER_OPTIONS)(CrashReportedApp);
+
+/** Draws nothing when the system starts the app in the background for a push message. */
+export function HeadlessCheck({ isHeadless }: { isHeadless?: boolean }) {
+  if (isHeadless) return null;
+  return <AppRoot />;
+}
+
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 32, fontWeight: '700', color: '#1B1B1B' },
-  caption: { marginTop: 8, fontSize: 14, color: '#5C5C5C' },
+  root: { flex: 1 },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.8)', alignItems: 'center', justifyContent: 'center' },
+  box: {
+    backgroundColor: 'white',
+    width: _screen_width - sizes._32sdp,
+    marginHorizontal: sizes._16sdp,
+    borderRadius: 8,
+    padding: 16,
+    alignItems: 'center',
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  animation: { width: sizes._40sdp, marginLeft: sizes._8sdp, alignItems: 'center' },
+  bar: { marginVertical: sizes._8sdp, height: 6, borderRadius: 3, backgroundColor: '#EEEEEE', overflow: 'hidden' },
+  barFill: { height: 6, backgroundColor: PROGRESS_RED },
+  bytes: { alignSelf: 'flex-end', color: '#B7B7B7' },
 });

@@ -3,6 +3,16 @@ import type * as MessagingLayer from '../src/core/platform/messaging';
 import type * as PermissionLayer from '../src/core/platform/notificationPermission';
 import type * as OpenerLayer from '../src/core/platform/opener';
 import type * as ReachabilityLayer from '../src/core/platform/reachability';
+import type * as AppRegistryLayer from '../src/core/platform/appRegistry';
+import type * as CrashReportingLayer from '../src/core/platform/crashReporting';
+import type * as FacebookSdkLayer from '../src/core/platform/facebookSdk';
+import type * as GesturesLayer from '../src/core/platform/gestures';
+import type * as ImageCacheLayer from '../src/core/platform/imageCache';
+import type * as IncomingLinksLayer from '../src/core/platform/incomingLinks';
+import type * as KeyboardManagerLayer from '../src/core/platform/keyboardManager';
+import type * as SplashLayer from '../src/core/platform/splash';
+import type * as UpdatesLayer from '../src/core/platform/updates';
+import * as updatesTypes from '../src/core/platform/updates.types';
 
 type PushListener = MessagingLayer.PushListener;
 type PushMessage = MessagingLayer.PushMessage;
@@ -267,3 +277,245 @@ export function resetPlatformFakes(): void {
   reachabilityFake.reset();
   openerFake.reset();
 }
+
+// --- shell layers: splash, crash reporting, keyboard, gestures, image cache, Facebook SDK, updates, app
+// registry, incoming links. They write into the same `platformCalls` journal as the layers above, so the
+// start-up order reads as one list. Reset them with resetShellFakes() (after resetPlatformFakes()).
+
+export type ShellLayer =
+  | 'splash'
+  | 'crashReporting'
+  | 'keyboardManager'
+  | 'gestures'
+  | 'imageCache'
+  | 'facebookSdk'
+  | 'updates'
+  | 'appRegistry'
+  | 'incomingLinks';
+
+// The journal is typed for the layers above; the shell's names are only more values of the same field.
+const shellRecorder = (layer: ShellLayer) => recorder(layer as unknown as PlatformLayer);
+
+// --- splash ---
+const splashCalls = shellRecorder('splash');
+const splashModule: typeof SplashLayer = {
+  keepSplashScreen: () => splashCalls.record('keepSplashScreen'),
+  hideSplashScreen: () => splashCalls.record('hideSplashScreen'),
+};
+export const splashFake = { module: splashModule, ...splashCalls };
+
+// --- crash reporting ---
+const crashCalls = shellRecorder('crashReporting');
+let crashEnabled = false;
+const crashReportingModule: typeof CrashReportingLayer = {
+  envelopeUrlOf: () => undefined,
+  captureException(error, fatal) {
+    crashCalls.record('captureException', error, fatal);
+  },
+  initCrashReporting(options) {
+    crashCalls.record('initCrashReporting', options);
+    crashEnabled = !!options.dsn;
+  },
+  isCrashReportingEnabled: () => crashEnabled,
+  wrapWithCrashReporting(Root) {
+    crashCalls.record('wrapWithCrashReporting');
+    return Root;
+  },
+};
+export const crashReportingFake = {
+  module: crashReportingModule,
+  ...crashCalls,
+  reset() {
+    crashCalls.reset();
+    crashEnabled = false;
+  },
+};
+
+// --- keyboard manager ---
+const keyboardCalls = shellRecorder('keyboardManager');
+const keyboardSetter =
+  <Value>(name: string) =>
+  (value: Value) =>
+    keyboardCalls.record(name, value);
+const keyboardManagerModule: typeof KeyboardManagerLayer = {
+  keyboardManager: {
+    setEnable: keyboardSetter<boolean>('setEnable'),
+    setEnableDebugging: keyboardSetter<boolean>('setEnableDebugging'),
+    setKeyboardDistanceFromTextField: keyboardSetter<number>('setKeyboardDistanceFromTextField'),
+    setEnableAutoToolbar: keyboardSetter<boolean>('setEnableAutoToolbar'),
+    setOverrideKeyboardAppearance: keyboardSetter<boolean>('setOverrideKeyboardAppearance'),
+    setKeyboardAppearance: keyboardSetter<KeyboardManagerLayer.KeyboardAppearance>('setKeyboardAppearance'),
+    setShouldResignOnTouchOutside: keyboardSetter<boolean>('setShouldResignOnTouchOutside'),
+    setShouldPlayInputClicks: keyboardSetter<boolean>('setShouldPlayInputClicks'),
+    resignFirstResponder: () => keyboardCalls.record('resignFirstResponder'),
+  },
+  getKeyboardSettings: () => ({
+    enabled: false,
+    debugging: false,
+    distanceFromTextField: 10,
+    autoToolbar: true,
+    overrideKeyboardAppearance: false,
+    keyboardAppearance: 'default',
+    resignOnTouchOutside: false,
+    playInputClicks: false,
+  }),
+};
+export const keyboardManagerFake = { module: keyboardManagerModule, ...keyboardCalls };
+
+// --- gestures ---
+const gestureCalls = shellRecorder('gestures');
+const gesturesModule: typeof GesturesLayer = {
+  initGestures: () => gestureCalls.record('initGestures'),
+};
+export const gesturesFake = { module: gesturesModule, ...gestureCalls };
+
+// --- image cache ---
+const imageCacheCalls = shellRecorder('imageCache');
+let imageCacheSettings: ImageCacheLayer.ImageCacheSettings | undefined;
+const imageCacheModule: typeof ImageCacheLayer = {
+  configureImageCache(settings) {
+    imageCacheCalls.record('configureImageCache', settings);
+    imageCacheSettings = { ...settings };
+  },
+  getImageCacheSettings: () => imageCacheSettings,
+  async clearImageCache() {
+    imageCacheCalls.record('clearImageCache');
+  },
+};
+export const imageCacheFake = {
+  module: imageCacheModule,
+  ...imageCacheCalls,
+  reset() {
+    imageCacheCalls.reset();
+    imageCacheSettings = undefined;
+  },
+};
+
+// --- Facebook SDK ---
+const facebookCalls = shellRecorder('facebookSdk');
+let facebookInitialised = false;
+const facebookSdkModule: typeof FacebookSdkLayer = {
+  initFacebookSdk() {
+    facebookCalls.record('initFacebookSdk');
+    facebookInitialised = true;
+  },
+  isFacebookSdkInitialised: () => facebookInitialised,
+  async shareLinkOnFacebook(url) {
+    facebookCalls.record('shareLinkOnFacebook', url);
+    return facebookSdkFake.shareAnswer;
+  },
+};
+export const facebookSdkFake = {
+  module: facebookSdkModule,
+  ...facebookCalls,
+  /** What a share answers. */
+  shareAnswer: true,
+  reset() {
+    facebookCalls.reset();
+    facebookInitialised = false;
+    facebookSdkFake.shareAnswer = true;
+  },
+};
+
+// --- over-the-air updates ---
+const updatesCalls = shellRecorder('updates');
+interface PendingSync {
+  options: updatesTypes.SyncOptions;
+  onStatus: (status: updatesTypes.UpdateSyncStatus) => void;
+  onProgress: (progress: updatesTypes.DownloadProgress) => void;
+  finish: (status: updatesTypes.UpdateSyncStatus) => void;
+}
+let pendingSync: PendingSync | undefined;
+const updatesModule: typeof UpdatesLayer = {
+  ...updatesTypes,
+  withUpdates(options) {
+    updatesCalls.record('withUpdates', options);
+    return (Root) => Root;
+  },
+  async notifyAppReady() {
+    updatesCalls.record('notifyAppReady');
+  },
+  async checkForUpdate() {
+    updatesCalls.record('checkForUpdate');
+    return updatesFake.available;
+  },
+  syncUpdate(options, onStatus, onProgress) {
+    updatesCalls.record('syncUpdate', options);
+    // The sync stays open until the test drives it (statuses, progress) and ends it.
+    return new Promise((resolve) => {
+      pendingSync = { options, onStatus, onProgress, finish: resolve };
+    });
+  },
+};
+export const updatesFake = {
+  module: updatesModule,
+  ...updatesCalls,
+  /** What a check answers. */
+  available: null as updatesTypes.AvailableUpdate | null,
+  /** The sync under way, with the callbacks the app gave it. */
+  sync: () => pendingSync,
+  reset() {
+    updatesCalls.reset();
+    updatesFake.available = null;
+    pendingSync = undefined;
+  },
+};
+
+// --- app registry ---
+const registryCalls = shellRecorder('appRegistry');
+const registered = new Map<string, unknown>();
+const appRegistryModule: typeof AppRegistryLayer = {
+  registerApp(name, Root) {
+    registryCalls.record('registerApp', name);
+    registered.set(name, Root);
+  },
+};
+export const appRegistryFake = {
+  module: appRegistryModule,
+  ...registryCalls,
+  /** The component registered under a name. */
+  registered: (name: string) => registered.get(name),
+  reset() {
+    registryCalls.reset();
+    registered.clear();
+  },
+};
+
+// --- incoming links ---
+const linkCalls = shellRecorder('incomingLinks');
+const linkListeners = listenerSet<(url: string) => void>();
+const incomingLinksModule: typeof IncomingLinksLayer = {
+  onIncomingLink(listener) {
+    linkCalls.record('onIncomingLink');
+    return linkListeners.add(listener);
+  },
+};
+export const incomingLinksFake = {
+  module: incomingLinksModule,
+  ...linkCalls,
+  /** Hands a link to every listener, as the system does while the app runs. */
+  emit(url: string) {
+    for (const listener of [...linkListeners.set]) listener(url);
+  },
+  listenerCount: () => linkListeners.set.size,
+  reset() {
+    linkCalls.reset();
+    linkListeners.set.clear();
+  },
+};
+
+export function resetShellFakes(): void {
+  for (const fake of [
+    splashFake,
+    crashReportingFake,
+    keyboardManagerFake,
+    gesturesFake,
+    imageCacheFake,
+    facebookSdkFake,
+    updatesFake,
+    appRegistryFake,
+    incomingLinksFake,
+  ])
+    fake.reset();
+}
+// --- end shell layers ---

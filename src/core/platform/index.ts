@@ -14,3 +14,7 @@ export * from './updates';
 export * from './splash';
 export * from './appRegistry';
 export * from './incomingLinks';
+export * from './fonts';
+export * from './appSettings';
+export * from './cameraPermission';
+export * from './imagePicker';

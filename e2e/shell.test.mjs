@@ -1,0 +1,115 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { BASE_URL, launchBrowser, openPhonePage, screenshot } from './browser.mjs';
+
+const TABS = [
+  ['HOME', 'Trang chủ'],
+  ['STORE', 'Cửa hàng'],
+  ['CATEGORY', 'Danh mục'],
+  ['MESSAGE', 'Thông báo'],
+  ['MEMBER', 'Thành viên'],
+];
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await setMaintenance(false);
+  await browser?.close();
+});
+
+/** The stand-in's test control: maintenance in the settings the app fetches. */
+async function setMaintenance(on) {
+  const reply = await fetch(new URL('__standin/maintenance', BASE_URL()), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ on }),
+  });
+  assert.equal(reply.status, 200);
+}
+
+/** The scheduled popup shows at a first launch (each test is one); the shopper closes it. */
+async function closePopup(page, timeout = 10_000) {
+  const close = page.getByTestId('popup-schedule-close');
+  await close.waitFor({ timeout });
+  await close.click();
+  await close.waitFor({ state: 'detached' });
+}
+
+async function openApp() {
+  const opened = await openPhonePage(browser);
+  await opened.page.goto(BASE_URL(), { waitUntil: 'load' });
+  await opened.page.getByTestId('app-root').waitFor({ timeout: 20_000 });
+  return opened;
+}
+
+test('opens on the home tab with the five tabs, and each tab opens', async () => {
+  const { page, problems, context } = await openApp();
+  await page.getByTestId('placeholder-HOME').waitFor();
+  for (const [name, label] of TABS) {
+    const lines = (await page.getByTestId(`tab-${name}`).innerText()).split('\n').map((line) => line.trim());
+    assert.equal(lines.at(-1), label);
+  }
+  // The guest's unread count from the stand-in sits on the notifications tab.
+  assert.match(await page.getByTestId('unread-badge').first().innerText(), /^[1-9][0-9]*$/);
+  // The stand-in schedules a popup that is in its window: it shows at the first launch; the shopper closes it.
+  await page.getByTestId('popup-schedule-close').waitFor({ timeout: 10_000 });
+  await screenshot(page, 'shell-popup');
+  await closePopup(page);
+  await screenshot(page, 'shell-home');
+  for (const [name] of TABS.slice(1)) {
+    await page.getByTestId(`tab-${name}`).click();
+    await page.getByTestId(`placeholder-${name}`).waitFor();
+    await screenshot(page, `shell-tab-${name.toLowerCase()}`);
+  }
+  assert.deepEqual(problems, []);
+  await context.close();
+});
+
+test('shows the maintenance screen while the settings say so, and the app again after', async () => {
+  await setMaintenance(true);
+  try {
+    const { page, problems, context } = await openApp();
+    await page.getByText('Hệ thống đang bảo trì').waitFor({ timeout: 20_000 });
+    await page.getByText('Quý khách vui lòng truy cập lại sau. Xin lỗi vì sự bất tiện này!').waitFor();
+    assert.equal(await page.getByTestId('tab-HOME').count(), 0);
+    // The popup overlay sits beside the navigation: chosen before the settings reply came, it stays over
+    // the maintenance screen until closed.
+    if (await page.getByTestId('popup-schedule-close').count()) await closePopup(page);
+    await screenshot(page, 'shell-maintenance');
+
+    await setMaintenance(false);
+    await page.reload({ waitUntil: 'load' });
+    await page.getByTestId('placeholder-HOME').waitFor({ timeout: 20_000 });
+    assert.deepEqual(problems, []);
+    await context.close();
+  } finally {
+    await setMaintenance(false);
+  }
+});
+
+/**
+ * Follows an app link in the browser, where the page address stands for it: the link's path goes into the
+ * address as the navigation's own history would put it. (The stand-in serves its cart API at "/cart/", so
+ * the page cannot be loaded there directly.)
+ */
+async function followLink(page, link) {
+  const path = link.replace(/^quenzo:\/\//, '/');
+  await page.evaluate((next) => {
+    window.history.pushState(null, '', next);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+}
+
+test('a quenzo:// link to the cart opens the cart route over the tabs', async () => {
+  const { page, problems, context } = await openApp();
+  await page.getByTestId('placeholder-HOME').waitFor();
+  await closePopup(page);
+  await followLink(page, 'quenzo://cart/');
+  await page.getByTestId('placeholder-CART').waitFor({ timeout: 20_000 });
+  await screenshot(page, 'shell-cart-link');
+  assert.deepEqual(problems, []);
+  await context.close();
+});

@@ -1,0 +1,146 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import {
+  CategoryTabFocusIcon,
+  CategoryTabUnFocusIcon,
+  HomeTabFocusIcon,
+  HomeTabUnFocusIcon,
+  MemberIcon,
+  MemberIconActive,
+  MessageTabIcon,
+  MessageTabIconActive,
+  StoreTabFocusIcon,
+  StoreTabUnFocusIcon,
+} from '../assets';
+import { AppText, COLORS } from '../components';
+import { formatBadge } from '../core/api';
+import { sizes, useSelector } from '../core/utils';
+import { PlaceholderScreen } from '../screens';
+import { APP_SCREEN } from './routes';
+
+type TabName = 'HOME' | 'STORE' | 'CATEGORY' | 'MESSAGE' | 'MEMBER';
+
+export interface TabEntry {
+  name: TabName;
+  component: ComponentType;
+  label: string;
+  focusedIcon: ComponentType;
+  icon: ComponentType;
+}
+
+/** The five tabs, in order; the first opens at start. */
+export const MainTabBar: readonly TabEntry[] = [
+  {
+    name: APP_SCREEN.HOME,
+    component: PlaceholderScreen,
+    label: 'Trang chủ',
+    focusedIcon: HomeTabFocusIcon,
+    icon: HomeTabUnFocusIcon,
+  },
+  {
+    name: APP_SCREEN.STORE,
+    component: PlaceholderScreen,
+    label: 'Cửa hàng',
+    focusedIcon: StoreTabFocusIcon,
+    icon: StoreTabUnFocusIcon,
+  },
+  {
+    name: APP_SCREEN.CATEGORY,
+    component: PlaceholderScreen,
+    label: 'Danh mục',
+    focusedIcon: CategoryTabFocusIcon,
+    icon: CategoryTabUnFocusIcon,
+  },
+  {
+    name: APP_SCREEN.MESSAGE,
+    component: PlaceholderScreen,
+    label: 'Thông báo',
+    focusedIcon: MessageTabIconActive,
+    icon: MessageTabIcon,
+  },
+  {
+    name: APP_SCREEN.MEMBER,
+    component: PlaceholderScreen,
+    label: 'Thành viên',
+    focusedIcon: MemberIconActive,
+    icon: MemberIcon,
+  },
+];
+
+const ACTIVE_TINT = '#C92127';
+const TAB_BAR_HEIGHT = 49 + sizes._6sdp;
+const INACTIVE_TINT = '#333';
+
+const Tab = createBottomTabNavigator();
+
+/** The unread badge over the top right corner of the notifications icon. */
+export function UnreadBadge({ count }: { count: number }) {
+  if (!(count > 0)) return null;
+  return (
+    <View style={styles.badge} testID="unread-badge">
+      <AppText fontSize="9" style={styles.badgeText}>
+        {formatBadge(count)}
+      </AppText>
+    </View>
+  );
+}
+
+export function MainTab() {
+  const insets = useSafeAreaInsets();
+  const unread = useSelector((state) => state.notificationReducer.non_read_tab_all);
+  return (
+    <Tab.Navigator
+      initialRouteName={APP_SCREEN.HOME}
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: ACTIVE_TINT,
+        tabBarInactiveTintColor: INACTIVE_TINT,
+        tabBarLabelStyle: styles.label,
+        tabBarIconStyle: styles.icon,
+        // The kit's bar (49 points) is sized for its own smaller label: a little taller, the 11 sdp label is
+        // not cut off.
+        tabBarStyle: { height: TAB_BAR_HEIGHT + insets.bottom },
+      }}
+    >
+      {MainTabBar.map(({ name, component, label, focusedIcon: FocusedIcon, icon: Icon }) => (
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={{
+            tabBarLabel: label,
+            tabBarButtonTestID: `tab-${name}`,
+            tabBarIcon: ({ focused }) => (
+              <View>
+                {focused ? <FocusedIcon /> : <Icon />}
+                {name === APP_SCREEN.MESSAGE ? <UnreadBadge count={unread} /> : null}
+              </View>
+            ),
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { fontSize: sizes._11sdp, fontWeight: '400' },
+  icon: { top: sizes._5sdp },
+  badge: {
+    position: 'absolute',
+    right: -sizes._14sdp,
+    top: -sizes._6sdp,
+    width: Platform.OS === 'ios' ? sizes._28sdp : sizes._36sdp,
+    height: Platform.OS === 'ios' ? sizes._14sdp : sizes._18sdp,
+    borderRadius: 999,
+    backgroundColor: COLORS.red_Text,
+    borderWidth: sizes._1sdp,
+    borderColor: COLORS.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: COLORS.white, lineHeight: sizes._12sdp, textAlign: 'center' },
+});

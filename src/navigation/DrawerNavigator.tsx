@@ -1,0 +1,101 @@
+import {
+  createDrawerNavigator,
+  DrawerContentScrollView,
+  DrawerItemList,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
+import { Image, ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { images } from '../assets';
+import { AppText, COLORS, Setting, SvgIcon } from '../components';
+import { signOutLocally } from '../core/state';
+import { MainTab } from './BottomTabs';
+import { APP_SCREEN } from './routes';
+
+export interface SideNavigationEntry {
+  label: string;
+  location: string;
+}
+
+// Handed to the drawer content, which does not use it.
+const SIDE_NAVIGATION: SideNavigationEntry[] = [
+  { label: 'Detail', location: APP_SCREEN.DETAIL },
+  { label: 'Page 2', location: 'Screen 2' },
+  { label: 'Page 3', location: 'Screen 3' },
+];
+
+/** The drawer's content: nothing in the app opens the drawer, so no shopper sees it. */
+export function DrawerContent(props: DrawerContentComponentProps & { sideNavigation: SideNavigationEntry[] }) {
+  const { sideNavigation: _unused, ...drawerProps } = props;
+  return (
+    <View style={styles.container}>
+      <DrawerContentScrollView {...drawerProps}>
+        <ImageBackground source={images.imageBackground} style={styles.header}>
+          <Image source={images.logo} style={styles.avatar} />
+          <AppText fontWeight="500" style={styles.name}>
+            Nguyễn Văn A
+          </AppText>
+          <View style={styles.coins}>
+            <AppText style={styles.name}>280 Coins</AppText>
+            <SvgIcon type="FontAwesome5Solid" name="coins" size={14} style={styles.coinIcon} />
+          </View>
+        </ImageBackground>
+        <View style={styles.items}>
+          <DrawerItemList {...drawerProps} />
+        </View>
+      </DrawerContentScrollView>
+      <TouchableOpacity style={styles.signOut} onPress={() => void signOutLocally()} accessibilityRole="button">
+        <SvgIcon type="Ionicons" name="exit-outline" size={22} />
+        <AppText style={styles.signOutText}>Sign Out</AppText>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const Drawer = createDrawerNavigator();
+
+/** Only passes through to the tabs: no edge swipe opens it and nothing calls it up. */
+export function DrawerNavigator() {
+  return (
+    <Drawer.Navigator
+      initialRouteName={APP_SCREEN.MAIN_APP}
+      screenOptions={{ swipeEdgeWidth: 0 }}
+      drawerContent={(props) => <DrawerContent {...props} sideNavigation={SIDE_NAVIGATION} />}
+    >
+      <Drawer.Screen
+        name={APP_SCREEN.MAIN_APP}
+        component={MainTab}
+        options={{
+          headerShown: false,
+          drawerIcon: ({ color }) => <SvgIcon type="AntDesign" name="home" size={22} style={{ color }} />,
+        }}
+      />
+      <Drawer.Screen
+        name="Setting"
+        component={Setting}
+        options={{
+          headerShown: false,
+          drawerIcon: ({ color }) => <SvgIcon type="AntDesign" name="setting" size={22} style={{ color }} />,
+        }}
+      />
+    </Drawer.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  header: { padding: 20 },
+  avatar: { width: 80, height: 80, borderRadius: 40, marginBottom: 10 },
+  name: { color: COLORS.white },
+  coins: { flexDirection: 'row', alignItems: 'center' },
+  coinIcon: { color: COLORS.white, marginLeft: 5 },
+  items: { flex: 1, backgroundColor: COLORS.white, paddingTop: 10 },
+  signOut: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 20,
+    borderTopWidth: 1,
+    borderTopColor: COLORS.Gainsboro,
+  },
+  signOutText: { marginLeft: 5 },
+});

@@ -1,0 +1,208 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useEffect, useRef, type ComponentType } from 'react';
+import { Platform } from 'react-native';
+import { enableScreens } from 'react-native-screens';
+
+import { MESSAGE_SHOW, homeService, popupService } from '../core/api';
+import { createFallbackAppConfig } from '../core/models';
+import { dispatch, onClearMemberNonRead, onSetAppConfig, onSetListPopup, store } from '../core/state';
+import {
+  handleForegroundMessage,
+  handleOpenedMessage,
+  logBackgroundMessage,
+  refreshAllUnreadCounts,
+  removeStartupBackgroundHandler,
+  ScheduledPopupRule,
+  useBackgroundNotification,
+  useBackgroundOpenedNotification,
+  useHandleClickNotification,
+  useInAppNotification,
+  useKilledOpenedNotification,
+  useSelector,
+  type ForegroundPushUi,
+  type PushMessageData,
+} from '../core/utils';
+import {
+  customerSurveyPopup,
+  NotificationInApp,
+  popupSchedulePopup,
+  SelectStore,
+  showToast,
+  ToastType,
+} from '../components';
+import { PlaceholderScreen, WebViewSc } from '../screens';
+import { DrawerNavigator } from './DrawerNavigator';
+import { APP_SCREEN, type AppScreenName, type RootStackParamList } from './routes';
+
+// Native screen containers for every stack, switched on once.
+enableScreens(true);
+
+type BackSwipe = 'on' | 'off' | 'ios';
+
+export interface RootStackRoute {
+  name: AppScreenName;
+  component: ComponentType<any>;
+  backSwipe: BackSwipe;
+  modal?: boolean;
+  /** Options worked out each time they are read, in place of the common ones. */
+  ownOptions?: () => StackNavigationOptions;
+}
+
+const productDetailOptions = (): StackNavigationOptions => ({
+  gestureEnabled: Platform.OS === 'ios',
+  headerShown: false,
+  // The page opens with a short slide and leaves at once.
+  transitionSpec: {
+    open: { animation: 'timing', config: { duration: 350 } },
+    close: { animation: 'timing', config: { duration: 0 } },
+  },
+});
+
+const route = (name: AppScreenName, backSwipe: BackSwipe, component: ComponentType<any> = PlaceholderScreen) => ({
+  name,
+  component,
+  backSwipe,
+});
+
+/** Every route of the root stack, in order; the first is the initial one. */
+export const RootStackRoutes: readonly RootStackRoute[] = [
+  route(APP_SCREEN.DRAWER, 'off', DrawerNavigator),
+  route(APP_SCREEN.CART, 'on'),
+  { ...route(APP_SCREEN.SELECT_STORE, 'off', SelectStore), modal: true },
+  { ...route(APP_SCREEN.PRODUCT_DETAIL, 'ios'), ownOptions: productDetailOptions },
+  route(APP_SCREEN.DETAIL_NOTIFICATION, 'on'),
+  route(APP_SCREEN.SEARCH_PRODUCT, 'on'),
+  route(APP_SCREEN.FAVORITE_PRODUCT, 'on'),
+  route(APP_SCREEN.INFO_MENU, 'on'),
+  route(APP_SCREEN.INFO_DETAIL, 'on'),
+  route(APP_SCREEN.ADDRESS, 'off'),
+  route(APP_SCREEN.ADD_ADDRESS_EDITOR, 'off'),
+  route(APP_SCREEN.PREVIEW_IMAGE, 'off'),
+  route(APP_SCREEN.GUIDE_SIZE, 'off'),
+  route(APP_SCREEN.STORE_IN_STOCK, 'on'),
+  route(APP_SCREEN.PROMOTION_LIST, 'on'),
+  route(APP_SCREEN.PROMOTION_DETAIL, 'on'),
+  route(APP_SCREEN.VOUCHER, 'off'),
+  route(APP_SCREEN.CHECKOUT, 'off'),
+  route(APP_SCREEN.END_ODER, 'off'),
+  route(APP_SCREEN.MY_ODER, 'off'),
+  route(APP_SCREEN.ODER_DETAIL, 'off'),
+  route(APP_SCREEN.TRANSPORT_CATEGORY_TO_DETAIL, 'on'),
+  route(APP_SCREEN.BLOCK_DETAIL, 'off'),
+  route(APP_SCREEN.VNPay_PAYMENT, 'off'),
+  route(APP_SCREEN.WELCOME, 'off'),
+  route(APP_SCREEN.LOGIN, 'on'),
+  route(APP_SCREEN.SIGN_UP, 'off'),
+  route(APP_SCREEN.VERIFY_OTP, 'off'),
+  route(APP_SCREEN.FORGOT_PASSWORD, 'off'),
+  route(APP_SCREEN.UPDATE_PASSWORD, 'off'),
+  route(APP_SCREEN.CHANGE_PASSWORD, 'off'),
+  route(APP_SCREEN.POINTS_EXCHANGE_POLICY, 'on'),
+  route(APP_SCREEN.SUPPORT_CUSTOMER, 'on'),
+  route(APP_SCREEN.POLICY_BIRTHDAY, 'on'),
+  route(APP_SCREEN.SECURITY, 'on'),
+  route(APP_SCREEN.CONTACT, 'on'),
+  route(APP_SCREEN.SUPPORT_DETAIL, 'off'),
+  route(APP_SCREEN.MY_RATTING, 'on'),
+  route(APP_SCREEN.PRODUCT_REVIEW_LIST, 'on'),
+  route(APP_SCREEN.CREATE_RATTING_REVIEW, 'on'),
+  route(APP_SCREEN.MY_RATTING_REVIEW_IN_ODER, 'on'),
+  route(APP_SCREEN.EDIT_REVIEW, 'on'),
+  route(APP_SCREEN.CAMERA_SCANNER, 'on'),
+  route(APP_SCREEN.SHOW_PROMOTION_CODE, 'on'),
+  route(APP_SCREEN.SELECT_GIFT, 'on'),
+  route(APP_SCREEN.LIST_PRODUCT_GIF, 'on'),
+  route(APP_SCREEN.GIF_VOUCHER_LIST, 'on'),
+  route(APP_SCREEN.MINI_GAME_LUCKY_WHEEL, 'on'),
+  route(APP_SCREEN.LUCKY_WHEEL_GUIDE, 'on'),
+  route(APP_SCREEN.GAME_HISTORY, 'on'),
+  route(APP_SCREEN.MY_VOUCHER, 'on'),
+  route(APP_SCREEN.GIA_XANH_GAME, 'on'),
+  route(APP_SCREEN.GAME_GUIDE, 'on'),
+  route(APP_SCREEN.WEB_VIEW, 'on', WebViewSc),
+  route(APP_SCREEN.MINI_GAME_LIXI, 'on'),
+  route(APP_SCREEN.LIXI_GUIDE, 'on'),
+  route(APP_SCREEN.LIXI_HISTORY, 'on'),
+  route(APP_SCREEN.CAMPAIGN_CODE, 'on'),
+];
+
+/** The options a route is registered with. */
+export function routeOptions(entry: RootStackRoute): StackNavigationOptions | (() => StackNavigationOptions) {
+  if (entry.ownOptions) return entry.ownOptions;
+  return {
+    headerShown: false,
+    animationTypeForReplace: 'pop',
+    gestureEnabled: entry.backSwipe === 'on' || (entry.backSwipe === 'ios' && Platform.OS === 'ios'),
+    ...(entry.modal ? { presentation: 'modal' as const } : {}),
+  };
+}
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+const foregroundUi: ForegroundPushUi = {
+  showSurvey: (comment_id, order_code, store_id) => customerSurveyPopup.show(comment_id, order_code, store_id),
+  showBanner: (message: PushMessageData) =>
+    showToast(ToastType.CUSTOM, '', '', MESSAGE_SHOW.MEDIUM, <NotificationInApp message={message} />),
+};
+
+/** Settings again at mount; the built-in fallback only when no configuration is held at all. */
+async function fetchSettings(): Promise<void> {
+  try {
+    const reply = await homeService.getAppConfig();
+    dispatch(onSetAppConfig(reply?.data));
+  } catch {
+    if (!store.getState().appReducer.appConfig) dispatch(onSetAppConfig(createFallbackAppConfig()));
+  }
+}
+
+async function fetchPopupList(): Promise<void> {
+  try {
+    const reply = await popupService.getListPopup();
+    const list = reply?.data?.data;
+    dispatch(onSetListPopup(Array.isArray(list) ? list : []));
+  } catch {
+    // The restored list stays; it was judged at mount.
+  }
+}
+
+export function RootNavigation() {
+  const routeOpened = useHandleClickNotification();
+  const logged = useSelector((state) => !!state.appReducer.access_token);
+  const listPopup = useSelector((state) => state.schedulePopupReducer.listPopup);
+
+  // 1. Push handlers (each removed again when the stack unmounts).
+  useInAppNotification((message) => handleForegroundMessage(message, foregroundUi));
+  useEffect(() => removeStartupBackgroundHandler(), []);
+  useBackgroundNotification(logBackgroundMessage);
+  useBackgroundOpenedNotification((message) => handleOpenedMessage(message, routeOpened));
+  useKilledOpenedNotification((message) => handleOpenedMessage(message, routeOpened));
+
+  // 2. Unread counters, at mount and on every sign-in or sign-out; a guest has no personal or order notices.
+  const wasLogged = useRef(logged);
+  useEffect(() => {
+    if (wasLogged.current && !logged) dispatch(onClearMemberNonRead());
+    wasLogged.current = logged;
+    void refreshAllUnreadCounts();
+  }, [logged]);
+
+  // 3. Scheduled popups: the list is asked for, and the stored one is judged at once and on each change.
+  useEffect(() => {
+    void fetchPopupList();
+  }, []);
+  useEffect(() => {
+    ScheduledPopupRule(store.getState().schedulePopupReducer, () => popupSchedulePopup.show());
+  }, [listPopup]);
+
+  // 4. Settings.
+  useEffect(() => {
+    void fetchSettings();
+  }, []);
+
+  return (
+    <Stack.Navigator initialRouteName={APP_SCREEN.DRAWER}>
+      {RootStackRoutes.map((entry) => (
+        <Stack.Screen key={entry.name} name={entry.name} component={entry.component} options={routeOptions(entry)} />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,77 @@
+import type { LinkingOptions, NavigatorScreenParams } from '@react-navigation/native';
+
+import { APP_SCREEN, type RootStackParamList } from './routes';
+
+/** Host of the app's http links (the second link prefix). */
+export const APP_LINK_HOST = 'quenzo.vn';
+/** Host of the links that open the lucky wheel; links of any other host never do. */
+export const DYNAMIC_LINK_HOST = 'link.quenzo.vn';
+
+export const APP_SCHEME_PREFIX = 'quenzo://';
+export const APP_HTTP_PREFIX = `http://${APP_LINK_HOST}/`;
+
+// A product link carries the product's path as text; the product page loads a product by `item.path`.
+const productFromLink = (text: string) => ({ path: text });
+const productToLink = (item: unknown) =>
+  item && typeof item === 'object' && typeof (item as { path?: unknown }).path === 'string'
+    ? (item as { path: string }).path
+    : String(item ?? '');
+
+// The routes that links reach, with the drawer's nested tabs spelled out so the table is checked.
+type TabLinks = { HOME: undefined; STORE: undefined; CATEGORY: undefined; MESSAGE: undefined; MEMBER: undefined };
+type LinkParamList = {
+  DRAWER: NavigatorScreenParams<{ MAIN_APP: NavigatorScreenParams<TabLinks> | undefined }> | undefined;
+  CART: undefined;
+  PRODUCT_DETAIL: { item?: { path: string } } | undefined;
+  DETAIL_NOTIFICATION: { id?: string } | undefined;
+  ODER_DETAIL: { oderID?: string } | undefined;
+};
+
+/** The link table: both prefixes, the drawer with its tabs, the cart and three detail pages. */
+const linkTable: LinkingOptions<LinkParamList> = {
+  prefixes: [APP_SCHEME_PREFIX, APP_HTTP_PREFIX],
+  config: {
+    // A screen opened by a link at start has the tabs beneath it, so going back lands on them.
+    initialRouteName: APP_SCREEN.DRAWER,
+    screens: {
+      [APP_SCREEN.DRAWER]: {
+        path: 'main/',
+        screens: {
+          [APP_SCREEN.MAIN_APP]: {
+            path: 'tab/',
+            screens: {
+              [APP_SCREEN.HOME]: { path: 'tabHome/', exact: true },
+              [APP_SCREEN.STORE]: { path: 'tabStore/', exact: true },
+              [APP_SCREEN.CATEGORY]: { path: 'tabCategory/', exact: true },
+              [APP_SCREEN.MESSAGE]: { path: 'tabMessage/', exact: true },
+              [APP_SCREEN.MEMBER]: { path: 'tabMember/', exact: true },
+            },
+          },
+        },
+      },
+      [APP_SCREEN.CART]: 'cart/',
+      [APP_SCREEN.PRODUCT_DETAIL]: {
+        path: 'productDetail/:item',
+        parse: { item: productFromLink },
+        stringify: { item: productToLink },
+      },
+      [APP_SCREEN.DETAIL_NOTIFICATION]: 'notificationDetail/:id',
+      [APP_SCREEN.ODER_DETAIL]: 'oderDetail/:oderID',
+    },
+  },
+};
+
+/**
+ * The link table as the container takes it: the container is typed by the whole route table, where the
+ * drawer takes no parameters; the table above is checked against the routes it reaches.
+ */
+export const LinkingConfig = linkTable as unknown as LinkingOptions<RootStackParamList>;
+
+// React Native's URL class does not parse hosts reliably, so the host is read by pattern.
+const WEB_LINK = /^https?:\/\/(?:[^@/?#]*@)?([^:/?#]+)(?::\d+)?(?:[/?#]|$)/i;
+
+/** Whether a received link comes from the lucky-wheel link host. */
+export function isDynamicLink(url: string | null | undefined): boolean {
+  const host = typeof url === 'string' ? WEB_LINK.exec(url.trim())?.[1] : undefined;
+  return host?.toLowerCase() === DYNAMIC_LINK_HOST;
+}
