@@ -133,7 +133,7 @@ describe('start-up', () => {
     ['', false],
     [undefined, false],
   ])('reports crashes in a build whose ENV is %p: %p', (env, reports) => {
-    const options = crashReportingOptions(env);
+    const options = crashReportingOptions(env, 'https://key@crash.example.test/1');
     expect(options.tracesSampleRate).toBe(1);
     expect(!!options.dsn).toBe(reports);
   });

@@ -20,6 +20,7 @@ import {
   ThankYouNotePopup,
   thankYouNotePopupRef,
   ToastMessageComponent,
+  useAppFonts,
 } from './components';
 import { getDeviceId, setDefaultIdentifier } from './core/api';
 import { buildConfig } from './core/config';
@@ -48,11 +49,14 @@ import { currentReviewPage } from './review';
 /** The name the native shell starts the app by; the app description's `name` is the same text. */
 export const APP_NAME = 'Quenzo';
 
-/** Crash reports of production builds go to this project; every other build reports nothing. */
-export const PRODUCTION_CRASH_REPORTING_DSN = 'https://5c0e4f1a9b2d4e6f8a7b3c2d1e0f9a8b@crash.quenzo.vn/2';
+/** Crash reports of production builds go to this project (a build setting); every other build reports nothing. */
+export const PRODUCTION_CRASH_REPORTING_DSN = process.env.EXPO_PUBLIC_CRASH_REPORTING_DSN ?? '';
 
-export function crashReportingOptions(env: string | undefined): CrashReportingOptions {
-  return { dsn: env === 'PRODUCTION' ? PRODUCTION_CRASH_REPORTING_DSN : '', tracesSampleRate: 1 };
+export function crashReportingOptions(
+  env: string | undefined,
+  productionDsn: string = PRODUCTION_CRASH_REPORTING_DSN,
+): CrashReportingOptions {
+  return { dsn: env === 'PRODUCTION' ? productionDsn : '', tracesSampleRate: 1 };
 }
 
 /** The update service never checks by itself: the root checks once per launch. */
@@ -165,6 +169,10 @@ async function checkForScriptUpdate(
 
 function ShopApp() {
   const [progress, setProgress] = useState<Progress>(undefined);
+  // Every text draws in the app's own fonts: nothing is drawn before they can be (a font that
+  // fails to load falls back to the system's rather than keeping the app closed).
+  const [fontsLoaded, fontError] = useAppFonts();
+  const fontsReady = fontsLoaded || fontError !== null;
 
   useEffect(() => {
     clearImageCacheOnce();
@@ -195,18 +203,20 @@ function ShopApp() {
       <Provider store={store}>
         <PersistGate persistor={persistor} loading={null}>
           <Suspense fallback={null}>
-            <GestureHandlerRootView style={styles.root} testID="app-root">
-              <BottomSheetModalProvider>
-                <AppContainer />
-                <GlobalLoading ref={globalLoadingRef} />
-                <GlobalAlert ref={globalAlertRef} />
-                <CustomerSurveyPopup ref={customerSurveyPopupRef} />
-                <ThankYouNotePopup ref={thankYouNotePopupRef} />
-                <PopupSchedulePopup ref={popupSchedulePopupRef} />
-                <FlashMessage position="top" MessageComponent={ToastMessageComponent} />
-                {progress && progress !== 'off' ? <DownloadProgressModal progress={progress} /> : null}
-              </BottomSheetModalProvider>
-            </GestureHandlerRootView>
+            {fontsReady ? (
+              <GestureHandlerRootView style={styles.root} testID="app-root">
+                <BottomSheetModalProvider>
+                  <AppContainer />
+                  <GlobalLoading ref={globalLoadingRef} />
+                  <GlobalAlert ref={globalAlertRef} />
+                  <CustomerSurveyPopup ref={customerSurveyPopupRef} />
+                  <ThankYouNotePopup ref={thankYouNotePopupRef} />
+                  <PopupSchedulePopup ref={popupSchedulePopupRef} />
+                  <FlashMessage position="top" MessageComponent={ToastMessageComponent} />
+                  {progress && progress !== 'off' ? <DownloadProgressModal progress={progress} /> : null}
+                </BottomSheetModalProvider>
+              </GestureHandlerRootView>
+            ) : null}
           </Suspense>
         </PersistGate>
       </Provider>

@@ -24,7 +24,7 @@ export { ProductListLoading } from './ProductListLoading';
 export { LazyImage } from './LazyImage';
 export { HomeMenuSkeleton, ImageSkeleton, LandingPageSkeleton } from './Skeletons';
 export { PaginationDots } from './PaginationDots';
-export { COLORS, fonts, type ColorName, type FontName } from './theme';
+export { APP_FONT_FILES, COLORS, fonts, useAppFonts, type ColorName, type FontName } from './theme';
 export {
   _screen_appBar_height,
   _screen_height,
