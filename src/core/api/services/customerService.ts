@@ -17,7 +17,7 @@ import { appUrl, customerUrl } from '../apiConstants';
 import { apiClient } from '../client';
 import type { PagedResult } from '../types';
 import { encodeSegment } from './pathEncoding';
-import { isMediaRecord } from './uploads';
+import { uploadPicture } from './uploads';
 import { bearer, bearerIfHeld } from './sessionHeaders';
 import type { ListPage, QueryRecord } from './types';
 
@@ -104,20 +104,8 @@ export const customerService = {
     apiClient.patch<Profile>(`${customerUrl}api/v1/accounts/me/`, body, { headers: bearer() }),
 
   /** Resolves with nothing when the upload fails; the profile is then saved without a new picture. */
-  upLoadToS3: async (form: FormData): Promise<MediaFile | undefined> => {
-    try {
-      const result = await apiClient.post<MediaFile>(`${customerUrl}api/v1/medias/upload`, form, {
-        headers: bearer(),
-        multipart: true,
-      });
-      // A success without the picture's record (an empty body, a null data) is no upload either.
-      if (isMediaRecord(result.data)) return result.data;
-    } catch {
-      // Falls through: the failure is told without the request or its headers.
-    }
-    console.log('s3 err');
-    return undefined;
-  },
+  upLoadToS3: (form: FormData): Promise<MediaFile | undefined> =>
+    uploadPicture(`${customerUrl}api/v1/medias/upload`, form),
 
   createShippingInfo: async (body: ShippingInfoWrite) =>
     apiClient.post<ShippingInfo>(`${customerUrl}api/v1/accounts/me/shipping-info`, body, { headers: bearer() }),

@@ -2,7 +2,7 @@ import type { Identifier, MediaFile, OrderReviewRequest, Review, ReviewUpdateInp
 import { appUrl } from '../apiConstants';
 import { apiClient } from '../client';
 import { encodeSegment } from './pathEncoding';
-import { isMediaRecord } from './uploads';
+import { uploadPicture } from './uploads';
 import { bearer } from './sessionHeaders';
 import type { ListPage, QueryRecord } from './types';
 
@@ -13,20 +13,8 @@ export const oderService = {
     }),
 
   /** A picture of a review; resolves with nothing when the upload fails, so the caller can count what came back. */
-  upLoadFile: async (form: FormData): Promise<MediaFile | undefined> => {
-    try {
-      const result = await apiClient.post<MediaFile>(`${appUrl}api/common/customer-upload`, form, {
-        headers: bearer(),
-        multipart: true,
-      });
-      // A success without the picture's record (an empty body, a null data) is no upload either.
-      if (isMediaRecord(result.data)) return result.data;
-    } catch {
-      // Falls through: the failure is told without the request or its headers.
-    }
-    console.log('s3 err');
-    return undefined;
-  },
+  upLoadFile: (form: FormData): Promise<MediaFile | undefined> =>
+    uploadPicture(`${appUrl}api/common/customer-upload`, form),
 
   review: async (request: OrderReviewRequest) =>
     apiClient.post(`${appUrl}api/rating-review/review-order`, request, { headers: bearer() }),
