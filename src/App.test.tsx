@@ -89,7 +89,7 @@ describe('start-up', () => {
   it('runs on iOS in order: root module (crash reporting, keyboard, wrappers), then the entry', () => {
     const { calls, registered } = loadEntry('ios');
     expect(journal(calls)).toEqual([...BEFORE_KEYBOARD, ...KEYBOARD, ...AFTER_KEYBOARD]);
-    expect(calls.filter((call) => String(call.layer) === 'keyboardManager').map((call) => call.args)).toEqual([
+    expect(calls.filter((call) => call.layer === 'keyboardManager').map((call) => call.args)).toEqual([
       [true],
       [false],
       [10],

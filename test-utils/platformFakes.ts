@@ -23,7 +23,18 @@ type Reachability = ReachabilityLayer.Reachability;
 // a test reads the calls, makes the next call of a function fail, and emits events (a push message, a token
 // refresh, a reachability change). Call resetPlatformFakes() in beforeEach.
 
-export type PlatformLayer = 'messaging' | 'notificationPermission' | 'analytics' | 'reachability' | 'opener';
+export type ShellLayer =
+  | 'splash'
+  | 'crashReporting'
+  | 'keyboardManager'
+  | 'gestures'
+  | 'imageCache'
+  | 'facebookSdk'
+  | 'updates'
+  | 'appRegistry'
+  | 'incomingLinks';
+export type PlatformLayer =
+  'messaging' | 'notificationPermission' | 'analytics' | 'reachability' | 'opener' | ShellLayer;
 export interface PlatformCall {
   layer: PlatformLayer;
   name: string;
@@ -282,22 +293,8 @@ export function resetPlatformFakes(): void {
 // registry, incoming links. They write into the same `platformCalls` journal as the layers above, so the
 // start-up order reads as one list. Reset them with resetShellFakes() (after resetPlatformFakes()).
 
-export type ShellLayer =
-  | 'splash'
-  | 'crashReporting'
-  | 'keyboardManager'
-  | 'gestures'
-  | 'imageCache'
-  | 'facebookSdk'
-  | 'updates'
-  | 'appRegistry'
-  | 'incomingLinks';
-
-// The journal is typed for the layers above; the shell's names are only more values of the same field.
-const shellRecorder = (layer: ShellLayer) => recorder(layer as unknown as PlatformLayer);
-
 // --- splash ---
-const splashCalls = shellRecorder('splash');
+const splashCalls = recorder('splash');
 const splashModule: typeof SplashLayer = {
   keepSplashScreen: () => splashCalls.record('keepSplashScreen'),
   hideSplashScreen: () => splashCalls.record('hideSplashScreen'),
@@ -305,7 +302,7 @@ const splashModule: typeof SplashLayer = {
 export const splashFake = { module: splashModule, ...splashCalls };
 
 // --- crash reporting ---
-const crashCalls = shellRecorder('crashReporting');
+const crashCalls = recorder('crashReporting');
 let crashEnabled = false;
 const crashReportingModule: typeof CrashReportingLayer = {
   envelopeUrlOf: () => undefined,
@@ -332,7 +329,7 @@ export const crashReportingFake = {
 };
 
 // --- keyboard manager ---
-const keyboardCalls = shellRecorder('keyboardManager');
+const keyboardCalls = recorder('keyboardManager');
 const keyboardSetter =
   <Value>(name: string) =>
   (value: Value) =>
@@ -363,14 +360,14 @@ const keyboardManagerModule: typeof KeyboardManagerLayer = {
 export const keyboardManagerFake = { module: keyboardManagerModule, ...keyboardCalls };
 
 // --- gestures ---
-const gestureCalls = shellRecorder('gestures');
+const gestureCalls = recorder('gestures');
 const gesturesModule: typeof GesturesLayer = {
   initGestures: () => gestureCalls.record('initGestures'),
 };
 export const gesturesFake = { module: gesturesModule, ...gestureCalls };
 
 // --- image cache ---
-const imageCacheCalls = shellRecorder('imageCache');
+const imageCacheCalls = recorder('imageCache');
 let imageCacheSettings: ImageCacheLayer.ImageCacheSettings | undefined;
 const imageCacheModule: typeof ImageCacheLayer = {
   configureImageCache(settings) {
@@ -392,7 +389,7 @@ export const imageCacheFake = {
 };
 
 // --- Facebook SDK ---
-const facebookCalls = shellRecorder('facebookSdk');
+const facebookCalls = recorder('facebookSdk');
 let facebookInitialised = false;
 const facebookSdkModule: typeof FacebookSdkLayer = {
   initFacebookSdk() {
@@ -418,7 +415,7 @@ export const facebookSdkFake = {
 };
 
 // --- over-the-air updates ---
-const updatesCalls = shellRecorder('updates');
+const updatesCalls = recorder('updates');
 interface PendingSync {
   options: updatesTypes.SyncOptions;
   onStatus: (status: updatesTypes.UpdateSyncStatus) => void;
@@ -462,7 +459,7 @@ export const updatesFake = {
 };
 
 // --- app registry ---
-const registryCalls = shellRecorder('appRegistry');
+const registryCalls = recorder('appRegistry');
 const registered = new Map<string, unknown>();
 const appRegistryModule: typeof AppRegistryLayer = {
   registerApp(name, Root) {
@@ -482,7 +479,7 @@ export const appRegistryFake = {
 };
 
 // --- incoming links ---
-const linkCalls = shellRecorder('incomingLinks');
+const linkCalls = recorder('incomingLinks');
 const linkListeners = listenerSet<(url: string) => void>();
 const incomingLinksModule: typeof IncomingLinksLayer = {
   onIncomingLink(listener) {

@@ -88,9 +88,14 @@ export function UnreadBadge({ count }: { count: number }) {
   );
 }
 
+// Only the badge follows the counter, so a new message does not redraw the whole tab bar.
+function MessageBadge() {
+  const unread = useSelector((state) => state.notificationReducer.non_read_tab_all);
+  return <UnreadBadge count={unread} />;
+}
+
 export function MainTab() {
   const insets = useSafeAreaInsets();
-  const unread = useSelector((state) => state.notificationReducer.non_read_tab_all);
   return (
     <Tab.Navigator
       initialRouteName={APP_SCREEN.HOME}
@@ -116,7 +121,7 @@ export function MainTab() {
             tabBarIcon: ({ focused }) => (
               <View>
                 {focused ? <FocusedIcon /> : <Icon />}
-                {name === APP_SCREEN.MESSAGE ? <UnreadBadge count={unread} /> : null}
+                {name === APP_SCREEN.MESSAGE ? <MessageBadge /> : null}
               </View>
             ),
           }}

@@ -137,6 +137,9 @@ export function routeOptions(entry: RootStackRoute): StackNavigationOptions | ((
   };
 }
 
+// Fixed for the app's life: built once, not on every sign-in or popup change.
+const ROUTE_OPTIONS = RootStackRoutes.map(routeOptions);
+
 const Stack = createStackNavigator<RootStackParamList>();
 
 const foregroundUi: ForegroundPushUi = {
@@ -200,8 +203,8 @@ export function RootNavigation() {
 
   return (
     <Stack.Navigator initialRouteName={APP_SCREEN.DRAWER}>
-      {RootStackRoutes.map((entry) => (
-        <Stack.Screen key={entry.name} name={entry.name} component={entry.component} options={routeOptions(entry)} />
+      {RootStackRoutes.map((entry, index) => (
+        <Stack.Screen key={entry.name} name={entry.name} component={entry.component} options={ROUTE_OPTIONS[index]} />
       ))}
     </Stack.Navigator>
   );

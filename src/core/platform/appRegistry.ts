@@ -4,7 +4,7 @@ import { AppRegistry } from 'react-native';
 
 /**
  * Registers the root under the app's name. Expo's generated native shell starts the app as "main", so the
- * root is registered under that name too (this also mounts it into the page on the web).
+ * root is registered under that name too (in the browser this also mounts it into the page).
  */
 export function registerApp<P extends object>(name: string, Root: ComponentType<P>): void {
   AppRegistry.registerComponent(name, () => Root);

@@ -27,6 +27,7 @@ import {
   registerSignOutStep,
   store,
 } from '../state';
+import { text, wholeNumber } from './pushFields';
 
 /** A push message: `data` holds texts (numbers as text): data_type, data_value, group, notification_id, … */
 export type PushMessageData = PushMessage;
@@ -122,20 +123,6 @@ export async function leaveMemberTopic(): Promise<void> {
 registerSignOutStep(leaveMemberTopic);
 
 // --- reading a message ---
-
-function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
-/** A number sent as text; undefined when missing or not a whole number. */
-function wholeNumber(value: unknown): number | undefined {
-  const raw = text(value).trim();
-  if (raw === '') return undefined;
-  const number = Number(raw);
-  return Number.isInteger(number) ? number : undefined;
-}
 
 const asIdentifier = (value: string): Identifier => wholeNumber(value) ?? value;
 

@@ -3,6 +3,7 @@ import { NotificationType } from '../models';
 import { onBackgroundPush } from '../platform';
 import { dispatch, onGetPushNotification } from '../state';
 import { markPushMessageRead, type PushMessageData } from './push';
+import { text, wholeNumber } from './pushFields';
 
 // What the push routing needs of the screens: the survey and the in-app banner are drawn by the kit,
 // which the utilities cannot import.
@@ -13,16 +14,6 @@ export interface ForegroundPushUi {
 
 /** The router of an opened message (by its type: notification page, order page, survey). */
 export type OpenedMessageRouter = (message: PushMessageData) => void;
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-
-function wholeNumber(value: unknown): number | undefined {
-  const raw = text(value).trim();
-  if (raw === '') return undefined;
-  const number = Number(raw);
-  return Number.isInteger(number) ? number : undefined;
-}
 
 /**
  * A message that arrived while the app is in front: a survey opens the survey and nothing else; any other
