@@ -14,7 +14,7 @@ import {
   nonEmpty,
   notFound,
   obj,
-  PHONE_PATTERN,
+  checkPhone,
   qText,
   query,
   type StandInContext,
@@ -228,7 +228,7 @@ export function cartRoutes(app: FastifyInstance, ctx: StandInContext) {
 
   app.get<{ Params: { phone: string } }>(`${CART}carts/:phone`, async (request) => {
     const phone = request.params.phone;
-    if (!PHONE_PATTERN.test(phone)) throw badRequest('Số điện thoại chưa chính xác', 'INVALID_PHONE_NUMBER');
+    checkPhone(phone);
     const sessions = [...ctx.state.carts.values()]
       .filter((session) => session.customer_id === phone && session.lines.length > 0)
       .sort((a, b) => b.updated_at - a.updated_at);

@@ -91,6 +91,17 @@ function listing(state: StandInState, base: Product[], q: ListingQuery, words: s
   });
   const order = q.sort_order === '-1' ? -1 : 1;
   const newest = (a: Product, b: Product) => Date.parse(b.created_at) - Date.parse(a.created_at);
+  // Each product's reviews are read once, not on every comparison of the sort.
+  const ratings = new Map<string, number>();
+  const averageRating = (p: Product) => {
+    let average = ratings.get(p.sku);
+    if (average === undefined) {
+      const reviews = state.reviewsOf(p.sku);
+      average = reviews.reduce((sum, r) => sum + r.rating, 0) / (reviews.length || 1);
+      ratings.set(p.sku, average);
+    }
+    return average;
+  };
   const sorters: Record<string, (a: Product, b: Product) => number> = {
     relevant: words.length ? (a, b) => relevance(b, words) - relevance(a, words) || newest(a, b) : newest,
     sale_price: (a, b) => (a.sale_price - b.sale_price) * order,
@@ -98,11 +109,7 @@ function listing(state: StandInState, base: Product[], q: ListingQuery, words: s
     discount_percent: (a, b) => (discountPercent(a) - discountPercent(b)) * order,
     // "Bán chạy nhất" sends order 1 and means the best sellers first.
     sold_quantity: (a, b) => b.total_sold_quantity - a.total_sold_quantity,
-    rating: (a, b) => {
-      const score = (p: Product) =>
-        state.reviewsOf(p.sku).reduce((s, r) => s + r.rating, 0) / (state.reviewsOf(p.sku).length || 1);
-      return (score(a) - score(b)) * order;
-    },
+    rating: (a, b) => (averageRating(a) - averageRating(b)) * order,
   };
   const sorter = q.sort_by ? sorters[q.sort_by] : undefined;
   if (sorter) products = [...products].sort(sorter);

@@ -19,7 +19,7 @@ import {
   obj,
   optionalMember,
   PASSWORD_PATTERN,
-  PHONE_PATTERN,
+  checkPhone,
   requireMember,
   type ShippingInfo,
   type StandInContext,
@@ -54,10 +54,6 @@ const AUTH_TEXTS: Record<string, string> = {
 
 // Authentication refusals are 400s: a 401 would send the app into its token refresh.
 const authError = (code: keyof typeof AUTH_TEXTS) => fail(400, code, AUTH_TEXTS[code]!);
-
-function checkPhone(phone: string) {
-  if (!PHONE_PATTERN.test(phone)) throw authError('INVALID_PHONE_NUMBER');
-}
 
 function checkPassword(password: string) {
   if (!PASSWORD_PATTERN.test(password)) throw authError('INVALID_PASSWORD');

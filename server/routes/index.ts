@@ -1,4 +1,4 @@
-export { cartRoutes, sessionHeader } from './cart';
+export { cartRoutes } from './cart';
 export { catalogueRoutes } from './catalogue';
 export { contentRoutes } from './content';
 export { customerRoutes } from './customer';

@@ -12,7 +12,7 @@ import {
   type OrderProduct,
   pageNumber,
   paginate,
-  PHONE_PATTERN,
+  checkPhone,
   qBool,
   qInt,
   qText,
@@ -72,7 +72,7 @@ const ORDER_REQUEST = obj(
 
 /** Turns a cart session into an order, takes its units out of stock and closes the session. */
 function placeOrder(state: StandInState, body: OrderRequest, payment: 'COD' | 'VN_PAY'): Order {
-  if (!PHONE_PATTERN.test(body.phone)) throw fail(400, 'INVALID_PHONE_NUMBER', 'Số điện thoại chưa chính xác');
+  checkPhone(body.phone);
   const session = state.carts.get(body.session_id);
   if (!session) throw notFound('Không tìm thấy giỏ hàng', 'CART_NOT_FOUND');
   const priced = state.price(session);

@@ -20,14 +20,8 @@ const CUSTOMER = '/customer/';
 
 export function rewardRoutes(app: FastifyInstance, ctx: StandInContext) {
   const fx = () => ctx.state.fx.customer;
-  const own = <T>(table: Record<string, T>, member: Member): T | undefined =>
-    Object.prototype.hasOwnProperty.call(table, String(member.id)) ? table[String(member.id)] : undefined;
-
-  const groupsOf = (member: Member): VoucherGroup[] => {
-    const table = fx().voucher_groups;
-    if (!own(table, member)) table[String(member.id)] = [];
-    return table[String(member.id)]!;
-  };
+  // Tables are keyed by the member's numeric id.
+  const groupsOf = (member: Member): VoucherGroup[] => (fx().voucher_groups[String(member.id)] ??= []);
   const addVoucher = (member: Member, group: string, voucher: VoucherGroup['coupons'][number]) => {
     const groups = groupsOf(member);
     let target = groups.find((entry) => entry.name === group);
@@ -81,7 +75,7 @@ export function rewardRoutes(app: FastifyInstance, ctx: StandInContext) {
 
   app.get(`${CUSTOMER}api/v1/codes/rewards`, async (request) => {
     const { member } = requireMember(ctx, request);
-    return { data: { data: own(fx().campaign_codes, member) ?? [] } };
+    return { data: { data: fx().campaign_codes[String(member.id)] ?? [] } };
   });
 
   app.get<{ Querystring: { page?: string; per_page?: string } }>(
@@ -89,7 +83,7 @@ export function rewardRoutes(app: FastifyInstance, ctx: StandInContext) {
     { schema: { querystring: query({ page: qInt(), per_page: qInt() }) } },
     async (request) => {
       const { member } = requireMember(ctx, request);
-      const list = own(fx().game_histories, member) ?? [];
+      const list = fx().game_histories[String(member.id)] ?? [];
       return { data: paginate(list, pageNumber(request.query.page, 1), pageNumber(request.query.per_page, 10, 100)) };
     },
   );
@@ -188,6 +182,6 @@ export function rewardRoutes(app: FastifyInstance, ctx: StandInContext) {
     const { member } = requireMember(ctx, request);
     const game = gameById(request.params.id);
     if (game.type !== 'lucky_money') throw notFound('Không tìm thấy trò chơi', 'GAME_NOT_FOUND');
-    return { data: { game_id: game.id, exchanged_items: own(fx().lixi_prizes, member) ?? [] } };
+    return { data: { game_id: game.id, exchanged_items: fx().lixi_prizes[String(member.id)] ?? [] } };
   });
 }

@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 
-import { badRequest, LOCAL_PREFIX, type MediaFile, parseMultipart, sniffImageType, type StandInState } from '../lib';
+import { badRequest, mediaFile, type MediaFile, parseMultipart, sniffImageType, type StandInState } from '../lib';
 
 const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
 const MAX_UPLOADS = 100;
@@ -21,30 +21,12 @@ export function storeUpload(state: StandInState, request: FastifyRequest, ownerI
   if (state.uploads.size >= MAX_UPLOADS) throw badRequest('Đã đạt giới hạn số ảnh tải lên', 'UPLOAD_LIMIT');
   const id = `up-${state.nextId('upload')}`;
   state.uploads.set(id, { id, type, bytes: Buffer.from(file.data), ownerId });
-  const link = `${LOCAL_PREFIX}media/upload/${id}`;
-  return {
-    id,
-    link,
-    thumbnail: link,
-    optimized_original_image: link,
-    resized_image: link,
-    favicon: link,
-    type: 'image',
-  };
+  return mediaFile(id, `upload/${id}`);
 }
 
 /** The MediaFile of an earlier upload of `ownerId`, or undefined. */
 export function uploadedMedia(state: StandInState, id: unknown, ownerId: number): MediaFile | undefined {
   const upload = state.uploads.get(String(id));
   if (!upload || upload.ownerId !== ownerId) return undefined;
-  const link = `${LOCAL_PREFIX}media/upload/${upload.id}`;
-  return {
-    id: upload.id,
-    link,
-    thumbnail: link,
-    optimized_original_image: link,
-    resized_image: link,
-    favicon: link,
-    type: 'image',
-  };
+  return mediaFile(upload.id, `upload/${upload.id}`);
 }

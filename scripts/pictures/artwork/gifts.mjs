@@ -4,6 +4,7 @@ import {
   arcPoints,
   ccw,
   chain,
+  circle,
   crossShape,
   cubicPoints,
   cw,
@@ -386,7 +387,7 @@ function onlyOnline() {
       ]),
       { fill: '#FFC839' },
     ),
-    path([cw(redPart), ccw(circleAt(hole, 1.05))], { fill: '#FF2B42', ...EVEN_ODD }),
+    path([cw(redPart), ccw(circle(hole, 1.05))], { fill: '#FF2B42', ...EVEN_ODD }),
     path([cw(pinkPart)], { fill: '#FF498B' }),
     ...best.shapes.map((s) => path(s, { fill: '#DEEEFF' })),
     ...price.shapes.map((s) => path(s, { fill: '#FFED50' })),
@@ -424,12 +425,6 @@ function onlyOnline() {
     body: [clipped('a', ...shapes), h('Defs', {}, clipRect('a', 0, 0, 24, 24))],
   };
 }
-
-const circleAt = (c, r) => {
-  const a = [c[0] + r, c[1]];
-  const b = [c[0] - r, c[1]];
-  return pen(a).arc(b, c, true).arc(a, c, true).close();
-};
 
 // ---- PromotionGifsIcon ----
 
@@ -518,7 +513,7 @@ function promotionGifts() {
       path([cw(bandLeft)], { fill: ref('a') }),
       path([cw(bandRight)], { fill: ref('b') }),
       ...loop(1),
-      path([cw(circleAt(knot, 1.7))], { fill: '#FFE2B0' }),
+      path(disc(knot, 1.7), { fill: '#FFE2B0' }),
       ...loop(-1),
       h(
         'Defs',
@@ -615,7 +610,7 @@ function groupVoucher() {
     const s2 = onSeam(b, e2);
     return side < 0 ? poly([a, s1, s2, b]) : poly([s1, e1, e2, s2]);
   };
-  const ring = (centre, outerR, innerR) => [cw(circleAt(centre, outerR)), ccw(circleAt(centre, innerR))];
+  const ring = (centre, outerR, innerR) => [cw(circle(centre, outerR)), ccw(circle(centre, innerR))];
   const lowerRing = [12, 16];
   const halfRing = (side) =>
     pen([lowerRing[0], lowerRing[1] - 2.3])

@@ -1,6 +1,6 @@
 // Building blocks shared by the icon drawings.
 import { h, idOf, ref } from './emit.mjs';
-import { ccw, circle, cw, pen, rrect, stroke, toD, v } from './geometry.mjs';
+import { arcPoints, ccw, circle, cw, pen, rrect, stroke, toD } from './geometry.mjs';
 
 export const EVEN_ODD = { fillRule: 'evenodd', clipRule: 'evenodd' };
 
@@ -63,11 +63,7 @@ export const contourPoints = (contour) => [contour.start, ...contour.segs.flatMa
 export const outline = (pts, width) => stroke(pts, width, { closed: true, join: 'miter' });
 
 /** The path of a circular arc between two angles (degrees), stroked. */
-export const arcStroke = (c, r, a0, a1, width, cap = 'round') => {
-  const n = Math.max(2, Math.ceil(Math.abs(a1 - a0) / 5));
-  const pts = Array.from({ length: n + 1 }, (_, i) => v.polar(c, r, ((a0 + ((a1 - a0) * i) / n) * Math.PI) / 180));
-  return stroke(pts, width, { cap });
-};
+export const arcStroke = (c, r, a0, a1, width, cap = 'round') => stroke(arcPoints(c, r, a0, a1, 5), width, { cap });
 
 /** Radial gradient of the white highlights, as a unit circle mapped onto an ellipse. */
 export function highlightGradient(name, tint, stops, { at, angle, rx, ry }) {
