@@ -47,9 +47,7 @@ export const customerSurveyPopup: CustomerSurveyPopupHandle = {
 };
 
 // The push router sits below the components and reaches the survey through this registration.
-registerCustomerSurveyPopup({
-  show: (comment_id, order_code, store_id) => customerSurveyPopup.show(comment_id, order_code, store_id),
-});
+registerCustomerSurveyPopup(customerSurveyPopup);
 
 const COMMENT_DEBOUNCE_MS = 300;
 const THANK_YOU_DELAY_MS = 1000;

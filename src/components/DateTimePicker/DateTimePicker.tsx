@@ -1,13 +1,10 @@
-import { useImperativeHandle, useRef, type Ref } from 'react';
+import type { Ref } from 'react';
 
 import { _screen_height, _screen_width, sizes } from '../../core/utils';
 import { BottomSheetModalContainer, percentOfWindow, type BottomSheetHandle } from '../BottomSheetModalContainer';
 import { DateWheels } from './DateWheels';
 
-export interface DateTimePickerHandle {
-  open: () => void;
-  close: () => void;
-}
+export type DateTimePickerHandle = BottomSheetHandle;
 
 export interface DateTimePickerProps {
   ref?: Ref<DateTimePickerHandle>;
@@ -21,11 +18,8 @@ const SNAP_POINTS = ['1%', percentOfWindow(sizes._330sdp, _screen_height)];
 
 /** The birth-date picker: date wheels in a "Chọn ngày sinh" sheet. */
 export function DateTimePicker({ ref, currentDate, onConfirm }: DateTimePickerProps) {
-  const sheet = useRef<BottomSheetHandle>(null);
-  useImperativeHandle(ref, () => ({ open: () => sheet.current?.open(), close: () => sheet.current?.close() }), []);
-
   return (
-    <BottomSheetModalContainer ref={sheet} title="Chọn ngày sinh" showConfirmButton currentSnapPoints={SNAP_POINTS}>
+    <BottomSheetModalContainer ref={ref} title="Chọn ngày sinh" showConfirmButton currentSnapPoints={SNAP_POINTS}>
       <DateWheels
         value={currentDate}
         // No day after today; "today" is when the picker was last drawn.

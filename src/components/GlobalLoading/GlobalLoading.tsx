@@ -1,47 +1,23 @@
-import { createRef, useImperativeHandle, useState, type Ref } from 'react';
-import { ActivityIndicator, Modal, StatusBar, StyleSheet, View } from 'react-native';
+import { createRef, type Ref } from 'react';
+import { ActivityIndicator } from 'react-native';
 
+import { OverlayModal, overlayFacade, useOverlayVisible, type OverlayHandle } from '../OverlayModal';
 import { COLORS } from '../theme';
 
-export interface GlobalLoadingHandle {
-  show: () => void;
-  hide: () => void;
-}
+export type GlobalLoadingHandle = OverlayHandle;
 
 /** The one mounted overlay; empty until the root mounts it. */
 export const globalLoadingRef = createRef<GlobalLoadingHandle>();
 
 /** Show and hide the full-screen loading overlay from anywhere; calls made while it is not mounted are dropped. */
-export const globalLoading = {
-  show(): void {
-    globalLoadingRef.current?.show();
-  },
-  hide(): void {
-    globalLoadingRef.current?.hide();
-  },
-};
+export const globalLoading = overlayFacade(globalLoadingRef);
 
-const DIM = 'rgba(0,0,0,0.6)';
-
-// The back button must not close the overlay: only `hide` does.
-const ignoreCloseRequest = () => {};
-
+// The back button does not close it: only `hide` does.
 export function GlobalLoading({ ref }: { ref?: Ref<GlobalLoadingHandle> }) {
-  const [visible, setVisible] = useState(false);
-
-  useImperativeHandle(ref, () => ({ show: () => setVisible(true), hide: () => setVisible(false) }), []);
-
-  if (!visible) return null;
+  const [visible] = useOverlayVisible(ref);
   return (
-    <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={ignoreCloseRequest}>
-      <StatusBar translucent backgroundColor={DIM} barStyle="light-content" />
-      <View style={styles.dim} testID="global-loading">
-        <ActivityIndicator size="small" color={COLORS.red_Text} />
-      </View>
-    </Modal>
+    <OverlayModal visible={visible} testID="global-loading">
+      <ActivityIndicator size="small" color={COLORS.red_Text} />
+    </OverlayModal>
   );
 }
-
-const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: DIM, alignItems: 'center', justifyContent: 'center' },
-});

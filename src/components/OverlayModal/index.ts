@@ -1,1 +1,2 @@
 export * from './OverlayModal';
+export { overlayFacade, useOverlayVisible, type OverlayHandle } from './overlayHandle';

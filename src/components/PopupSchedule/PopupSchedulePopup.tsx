@@ -1,39 +1,25 @@
-import { createRef, useImperativeHandle, useState, type Ref } from 'react';
+import { createRef, type Ref } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Image } from 'expo-image';
 
 import { CoverLetterCloseButton } from '../../assets';
 import { BLANK_IMAGE } from '../../core/api';
 import { _screen_width, sizes, useSelector } from '../../core/utils';
-import { OverlayModal } from '../OverlayModal';
+import { OverlayModal, overlayFacade, useOverlayVisible, type OverlayHandle } from '../OverlayModal';
 import { followPopupTarget } from './followPopupTarget';
 
-export interface PopupSchedulePopupHandle {
-  show: () => void;
-  hide: () => void;
-}
+export type PopupSchedulePopupHandle = OverlayHandle;
 
-/** The one mounted popup; empty until the root mounts it. */
+/** The one mounted overlay; empty until the root mounts it. */
 export const popupSchedulePopupRef = createRef<PopupSchedulePopupHandle>();
 
-/** Shows and hides the scheduled popup; calls made while it is not mounted are dropped. */
-export const popupSchedulePopup: PopupSchedulePopupHandle = {
-  show() {
-    popupSchedulePopupRef.current?.show();
-  },
-  hide() {
-    popupSchedulePopupRef.current?.hide();
-  },
-};
+/** Shows and hides it from anywhere; calls made while it is not mounted are dropped. */
+export const popupSchedulePopup = overlayFacade(popupSchedulePopupRef);
 
 /** The scheduled marketing popup: always the slice's current popup, never a copy of it. */
 export function PopupSchedulePopup({ ref }: { ref?: Ref<PopupSchedulePopupHandle> }) {
-  const [visible, setVisible] = useState(false);
+  const [visible, hide] = useOverlayVisible(ref);
   const popup = useSelector((state) => state.schedulePopupReducer.currentPopup);
-
-  useImperativeHandle(ref, () => ({ show: () => setVisible(true), hide: () => setVisible(false) }), []);
-
-  const hide = () => setVisible(false);
 
   return (
     <OverlayModal visible={visible} onDimPress={hide} testID="popup-schedule">

@@ -1,4 +1,4 @@
-import { createRef, useImperativeHandle, useState, type Ref } from 'react';
+import { createRef, type Ref } from 'react';
 import { ImageBackground, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { CoverLetterCloseButton, images } from '../../assets';
@@ -7,36 +7,22 @@ import { getThankYouText } from '../../core/models';
 import { sizes, useSelector } from '../../core/utils';
 import { AppButton } from '../AppButton';
 import { AppText } from '../AppText';
-import { OverlayModal } from '../OverlayModal';
+import { OverlayModal, overlayFacade, useOverlayVisible, type OverlayHandle } from '../OverlayModal';
 import { COLORS } from '../theme';
 
-export interface ThankYouNotePopupHandle {
-  show: () => void;
-  hide: () => void;
-}
+export type ThankYouNotePopupHandle = OverlayHandle;
 
-/** The one mounted note; empty until the root mounts it. */
+/** The one mounted overlay; empty until the root mounts it. */
 export const thankYouNotePopupRef = createRef<ThankYouNotePopupHandle>();
 
-/** Shows and hides the thank-you note; calls made while it is not mounted are dropped. */
-export const thankYouNotePopup: ThankYouNotePopupHandle = {
-  show() {
-    thankYouNotePopupRef.current?.show();
-  },
-  hide() {
-    thankYouNotePopupRef.current?.hide();
-  },
-};
+/** Shows and hides it from anywhere; calls made while it is not mounted are dropped. */
+export const thankYouNotePopup = overlayFacade(thankYouNotePopupRef);
 
 /** The note after a sent survey, with the configuration's thank-you text. */
 export function ThankYouNotePopup({ ref }: { ref?: Ref<ThankYouNotePopupHandle> }) {
-  const [visible, setVisible] = useState(false);
+  const [visible, hide] = useOverlayVisible(ref);
   // Only a missing text falls back to the built-in one: an empty text is shown as it is.
   const thanks = useSelector((state) => getThankYouText(state.appReducer.appConfig, DEFAULT_THANK_YOU_NPS));
-
-  useImperativeHandle(ref, () => ({ show: () => setVisible(true), hide: () => setVisible(false) }), []);
-
-  const hide = () => setVisible(false);
 
   return (
     <OverlayModal visible={visible} testID="thank-you-note">
