@@ -26,7 +26,8 @@ interface RetriableConfig extends InternalAxiosRequestConfig {
   _retried?: boolean;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
+/** An object body (not null, not a list): the only shape whose members are read. */
+export function isRecord<T>(value: T): value is T & Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 

@@ -2,7 +2,7 @@ import sortBy from 'lodash/sortBy';
 
 import type { FilterData, Identifier, Product, ProductVariant, Review, StoreStock } from '../../models';
 import { appUrl } from '../apiConstants';
-import { apiClient } from '../client';
+import { apiClient, isRecord } from '../client';
 import type { PagedResult, Pagination } from '../types';
 import type { CategoryMenu } from './homeService';
 import { encodePath, encodeQueryValue } from './pathEncoding';
@@ -39,10 +39,6 @@ export interface StoreStockPage {
   data: StoreStock[];
   pagination?: Pagination;
   [key: string]: unknown;
-}
-
-function isRecord<T>(value: T): value is T & Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** Least sellable stock first; equal stock keeps the server's order, unknown stock goes last. */

@@ -1,18 +1,13 @@
 import type { MediaFile } from '../../models';
-import { apiClient } from '../client';
+import { apiClient, isRecord } from '../client';
 import { bearer } from './sessionHeaders';
-
-/** What an upload must answer for its picture to be usable: a record, not an empty body or null. */
-export function isMediaRecord(value: unknown): value is MediaFile {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Sends one picture as a multipart form; resolves with its record, or with nothing when the upload fails. */
 export async function uploadPicture(url: string, form: FormData): Promise<MediaFile | undefined> {
   try {
     const result = await apiClient.post<MediaFile>(url, form, { headers: bearer(), multipart: true });
     // A success without the picture's record (an empty body, a null data) is no upload either.
-    if (isMediaRecord(result.data)) return result.data;
+    if (isRecord(result.data)) return result.data;
   } catch {
     // Falls through: the failure is told without the request or its headers.
   }

@@ -1,10 +1,10 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { GameInfo } from '../../models';
-import { pickPlayGuideGame } from './miniGameSlice';
+import { pickPlayGuideGame, type MiniGameState } from './miniGameSlice';
 
 /** The running code-entry game that a minimum order unlocks. */
-export type MinOrderGameState = Partial<Pick<GameInfo, 'id' | 'play_guide' | 'status' | 'start_date' | 'web_url'>>;
+export type MinOrderGameState = MiniGameState;
 
 const initialState: MinOrderGameState = {};
 

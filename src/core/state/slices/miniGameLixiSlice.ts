@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { buildConfig } from '../../config';
-import type { GameInfo } from '../../models';
+import { getLixiGameUrl, type GameInfo } from '../../models';
 
 /** The available lucky-money game. */
 export type MiniGameLixiState = Partial<Pick<GameInfo, 'id' | 'guide' | 'status' | 'start_date' | 'web_url'>>;
@@ -15,9 +15,9 @@ export const miniGameLixiSlice = createSlice({
   reducers: {
     onSetGameLixiInfo(_state, { payload }: PayloadAction<GameInfo | null | undefined>): MiniGameLixiState {
       if (!payload || typeof payload !== 'object') return {};
-      const { id, guide, status, start_date, web_url } = payload;
+      const { id, guide, status, start_date } = payload;
       // A game without its own page opens the lucky-money page of the build.
-      return { id, guide, status, start_date, web_url: web_url || buildConfig.LIXI_URL };
+      return { id, guide, status, start_date, web_url: getLixiGameUrl(payload, buildConfig.LIXI_URL) };
     },
   },
 });
