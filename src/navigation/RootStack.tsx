@@ -30,7 +30,16 @@ import {
   showToast,
   ToastType,
 } from '../components';
-import { PlaceholderScreen, WebViewSc } from '../screens';
+import {
+  Contact,
+  PlaceholderScreen,
+  PointsExchangePolicy,
+  PolicyBirthdaySc,
+  SecuritySc,
+  SupportCustomer,
+  SupportDetail,
+  WebViewSc,
+} from '../screens';
 import { DrawerNavigator } from './DrawerNavigator';
 import { APP_SCREEN, type AppScreenName, type RootStackParamList } from './routes';
 
@@ -97,12 +106,12 @@ export const RootStackRoutes: readonly RootStackRoute[] = [
   route(APP_SCREEN.FORGOT_PASSWORD, 'off'),
   route(APP_SCREEN.UPDATE_PASSWORD, 'off'),
   route(APP_SCREEN.CHANGE_PASSWORD, 'off'),
-  route(APP_SCREEN.POINTS_EXCHANGE_POLICY, 'on'),
-  route(APP_SCREEN.SUPPORT_CUSTOMER, 'on'),
-  route(APP_SCREEN.POLICY_BIRTHDAY, 'on'),
-  route(APP_SCREEN.SECURITY, 'on'),
-  route(APP_SCREEN.CONTACT, 'on'),
-  route(APP_SCREEN.SUPPORT_DETAIL, 'off'),
+  route(APP_SCREEN.POINTS_EXCHANGE_POLICY, 'on', PointsExchangePolicy),
+  route(APP_SCREEN.SUPPORT_CUSTOMER, 'on', SupportCustomer),
+  route(APP_SCREEN.POLICY_BIRTHDAY, 'on', PolicyBirthdaySc),
+  route(APP_SCREEN.SECURITY, 'on', SecuritySc),
+  route(APP_SCREEN.CONTACT, 'on', Contact),
+  route(APP_SCREEN.SUPPORT_DETAIL, 'off', SupportDetail),
   route(APP_SCREEN.MY_RATTING, 'on'),
   route(APP_SCREEN.PRODUCT_REVIEW_LIST, 'on'),
   route(APP_SCREEN.CREATE_RATTING_REVIEW, 'on'),

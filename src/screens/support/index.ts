@@ -1,0 +1,14 @@
+export { ChatButton } from './ChatButton';
+export { FaqsItem } from './FaqsItem';
+export { Footer } from './Footer';
+export { SupportCustomer } from './SupportCustomer';
+export { SupportDetail } from './SupportDetail';
+export {
+  ChinhSachDoiTra,
+  ChinhSachKiemHangDocs,
+  DocsPayment,
+  FAQ_DATA,
+  SecurityDocs,
+  TransPortDocs,
+} from './supportTexts';
+export type { FaqRecord } from './supportTexts';
