@@ -143,6 +143,9 @@ export function routeOptions(entry: RootStackRoute): StackNavigationOptions | ((
     animationTypeForReplace: 'pop',
     gestureEnabled: entry.backSwipe === 'on' || (entry.backSwipe === 'ios' && Platform.OS === 'ios'),
     ...(entry.modal ? { presentation: 'modal' as const } : {}),
+    // In the browser a page would grow with its content and scroll the document, pushing a fixed footer
+    // off the screen; as on a phone, the screen holds still and its own lists scroll.
+    ...(Platform.OS === 'web' ? { headerMode: 'float' as const } : {}),
   };
 }
 

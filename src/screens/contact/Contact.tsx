@@ -34,7 +34,9 @@ function Entry({ icon: Icon, label, children, last }: EntryProps) {
   return (
     <View style={[styles.entry, last ? null : styles.divided]}>
       <View style={styles.entryHead}>
-        <Icon />
+        <View style={styles.entryIcon}>
+          <Icon />
+        </View>
         <AppText fontWeight="500" style={styles.entryLabel}>
           {label}
         </AppText>
@@ -156,6 +158,7 @@ const styles = StyleSheet.create({
   entry: { paddingVertical: sizes._12sdp },
   divided: { borderBottomWidth: sizes._1sdp, borderBottomColor: COLORS.brightGray },
   entryHead: { flexDirection: 'row', alignItems: 'center' },
+  entryIcon: { width: sizes._17sdp, alignItems: 'center' },
   entryLabel: { marginLeft: sizes._8sdp },
   entryBody: { marginTop: sizes._4sdp, marginLeft: sizes._25sdp },
   hours: { flexDirection: 'row', alignItems: 'center' },

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -33,6 +34,7 @@ export function StaticPolicyPage({ title, slug }: StaticPolicyPageProps) {
   const [page, setPage] = useState<PageState>({ kind: 'loading' });
   // Each retry is a new attempt; the page asks once per attempt.
   const [attempt, setAttempt] = useState(0);
+  const navigation = useNavigation();
 
   useEffect(() => {
     // An answer that comes after the page has closed (or been asked again) changes nothing.
@@ -42,7 +44,9 @@ export function StaticPolicyPage({ title, slug }: StaticPolicyPageProps) {
       console.log('error :>> ', logLine);
       if (!live) return;
       setPage({ kind: 'failed' });
-      showToast(ToastType.CUSTOM, '', '', MESSAGE_SHOW.MEDIUM, <ErrorMessage message={message} />);
+      // A page the shopper is already leaving raises no toast.
+      if (navigation.isFocused())
+        showToast(ToastType.CUSTOM, '', '', MESSAGE_SHOW.MEDIUM, <ErrorMessage message={message} />);
     };
     staticPageService.getStaticContent(slug).then(
       (reply) => {
@@ -55,7 +59,7 @@ export function StaticPolicyPage({ title, slug }: StaticPolicyPageProps) {
     return () => {
       live = false;
     };
-  }, [slug, attempt]);
+  }, [slug, attempt, navigation]);
 
   return (
     <View style={styles.screen}>
