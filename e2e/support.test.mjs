@@ -16,7 +16,7 @@ const QUESTIONS = [
   'Quenzo có nhận thanh toán bằng thẻ không?',
   'Khi đổi hàng tôi cần lưu ý những gì?',
   'Những sản phẩm nào được áp dụng chính sách đổi hàng?',
-  'Sản phẩm tôi muốn đổi không còn size hoặc màu khác, tôi có thể đổi sang một sản phẩm khác được không?',
+  'Sản phẩm muốn đổi không còn size hoặc màu khác, tôi có thể đổi sang sản phẩm khác không?',
   'Tôi có thể trả lại sản phẩm nếu không ưng ý không?',
 ];
 
@@ -95,6 +95,9 @@ test('the support hub opens each question and each help text, and calls the hotl
     await page.getByTestId(`faq-answer-${index + 1}`).waitFor();
     await page.getByTestId(`faq-answer-${index + 1}`).scrollIntoViewIfNeeded();
     await settle(page);
+    // Only the list scrolls: the call-and-chat bar stays in view however long the answer.
+    const bar = await page.getByTestId('support-call').boundingBox();
+    assert.ok(bar && bar.y + bar.height <= page.viewportSize().height, 'the footer stays on screen');
     await screenshot(page, `support-faq-${index + 1}`);
     // Folded shut again, so the next one has room.
     await page.getByText(question, { exact: true }).click();

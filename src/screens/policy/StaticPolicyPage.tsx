@@ -1,20 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import {
-  AppHtmlRender,
-  COLORS,
-  ErrorMessage,
-  Header,
-  MyStatusBar,
-  showToast,
-  SystemError,
-  ToastType,
-} from '../../components';
+import { COLORS, ErrorMessage, Header, MyStatusBar, showToast, SystemError, ToastType } from '../../components';
 import { MESSAGE_SHOW, staticPageService } from '../../core/api';
-import { describeFailure, FALLBACK_ERROR_MESSAGE, failureMessage, removeFirstH1, sizes } from '../../core/utils';
+import { describeFailure, FALLBACK_ERROR_MESSAGE, failureMessage, removeFirstH1 } from '../../core/utils';
 import { goBack } from '../../navigation/routes';
+import { HtmlTextBody } from '../support';
 
 export interface StaticPolicyPageProps {
   title: string;
@@ -74,14 +66,7 @@ export function StaticPolicyPage({ title, slug }: StaticPolicyPageProps) {
           onBack={goBack}
         />
       ) : (
-        <ScrollView
-          style={styles.body}
-          contentContainerStyle={styles.content}
-          showsVerticalScrollIndicator={false}
-          testID={`policy-${slug}`}
-        >
-          {page.kind === 'shown' && page.html !== '' ? <AppHtmlRender content={page.html} /> : null}
-        </ScrollView>
+        <HtmlTextBody html={page.kind === 'shown' ? page.html : undefined} testID={`policy-${slug}`} />
       )}
     </View>
   );
@@ -89,6 +74,4 @@ export function StaticPolicyPage({ title, slug }: StaticPolicyPageProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
-  body: { flex: 1, backgroundColor: COLORS.white },
-  content: { paddingHorizontal: sizes._16sdp, paddingVertical: sizes._12sdp },
 });

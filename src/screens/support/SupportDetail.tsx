@@ -1,9 +1,9 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppHtmlRender, COLORS, Header, MyStatusBar } from '../../components';
-import { sizes } from '../../core/utils';
+import { COLORS, Header, MyStatusBar } from '../../components';
 import type { RootStackParamList } from '../../navigation/routes';
+import { HtmlTextBody } from './HtmlTextBody';
 
 /** One help text of the support hub: the title in the header, the HTML below. */
 export function SupportDetail() {
@@ -13,15 +13,11 @@ export function SupportDetail() {
       <MyStatusBar backgroundColor={COLORS.white} barStyle="dark-content" />
       {/* The kit's header shows a stand-in title when given none. */}
       <Header title={params?.title ?? ''} />
-      <ScrollView style={styles.body} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-        <AppHtmlRender content={params?.content ?? ''} />
-      </ScrollView>
+      <HtmlTextBody html={params?.content} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
-  body: { flex: 1, backgroundColor: COLORS.white },
-  content: { paddingHorizontal: sizes._16sdp, paddingVertical: sizes._12sdp },
 });

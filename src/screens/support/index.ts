@@ -1,6 +1,7 @@
 export { ChatButton } from './ChatButton';
 export { FaqsItem } from './FaqsItem';
 export { Footer } from './Footer';
+export { HtmlTextBody } from './HtmlTextBody';
 export { SupportCustomer } from './SupportCustomer';
 export { SupportDetail } from './SupportDetail';
 export {

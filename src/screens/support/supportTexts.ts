@@ -51,7 +51,7 @@ export const FAQ_DATA: readonly FaqRecord[] = [
   },
   {
     id: 5,
-    question: 'Sản phẩm tôi muốn đổi không còn size hoặc màu khác, tôi có thể đổi sang một sản phẩm khác được không?',
+    question: 'Sản phẩm muốn đổi không còn size hoặc màu khác, tôi có thể đổi sang sản phẩm khác không?',
     answer:
       '<p>Được. Bạn c&oacute; thể đổi sang sản phẩm kh&aacute;c c&oacute; gi&aacute; trị bằng hoặc cao hơn sản phẩm ban đầu v&agrave; thanh to&aacute;n th&ecirc;m phần ch&ecirc;nh lệch (nếu c&oacute;).</p>' +
       '<p>Trường hợp sản phẩm mới c&oacute; gi&aacute; thấp hơn, Quenzo kh&ocirc;ng ho&agrave;n lại phần ch&ecirc;nh lệch.</p>',
