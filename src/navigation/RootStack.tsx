@@ -30,7 +30,7 @@ import {
   showToast,
   ToastType,
 } from '../components';
-import { PlaceholderScreen, WebViewSc } from '../screens';
+import { DetailNotification, PlaceholderScreen, WebViewSc } from '../screens';
 import { DrawerNavigator } from './DrawerNavigator';
 import { APP_SCREEN, type AppScreenName, type RootStackParamList } from './routes';
 
@@ -70,7 +70,7 @@ export const RootStackRoutes: readonly RootStackRoute[] = [
   route(APP_SCREEN.CART, 'on'),
   { ...route(APP_SCREEN.SELECT_STORE, 'off', SelectStore), modal: true },
   { ...route(APP_SCREEN.PRODUCT_DETAIL, 'ios'), ownOptions: productDetailOptions },
-  route(APP_SCREEN.DETAIL_NOTIFICATION, 'on'),
+  route(APP_SCREEN.DETAIL_NOTIFICATION, 'on', DetailNotification),
   route(APP_SCREEN.SEARCH_PRODUCT, 'on'),
   route(APP_SCREEN.FAVORITE_PRODUCT, 'on'),
   route(APP_SCREEN.INFO_MENU, 'on'),
