@@ -37,7 +37,7 @@ export function Dash({
   return (
     <View style={style} onLayout={onLayout} testID="dash">
       {Array.from({ length: count }, (_, index) => (
-        <View key={index} style={[one, dashStyle]} />
+        <View key={index} style={[one, dashStyle]} testID="dash-piece" />
       ))}
     </View>
   );
