@@ -22,10 +22,8 @@ describe('Tab', () => {
     render(
       <Tab icon={<Text>i</Text>} badge={badge} title="Tất cả" selected={false} disabled={false} onPress={() => {}} />,
     );
-    expect(screen.queryByTestId('message-tab-badge') && screen.getByTestId('message-tab-badge')).toBe(
-      shown === null ? null : screen.getByTestId('message-tab-badge'),
-    );
-    if (shown) expect(screen.getByText(shown)).toBeOnTheScreen();
+    if (shown === null) expect(screen.queryByTestId('message-tab-badge')).toBeNull();
+    else expect(within(screen.getByTestId('message-tab-badge')).getByText(shown)).toBeOnTheScreen();
   });
 
   it('a disabled tab ignores taps', () => {
