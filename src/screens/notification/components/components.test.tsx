@@ -55,8 +55,8 @@ describe('rows', () => {
     renderRows(store, [
       notification(1, NotificationCategory.GENERAL),
       notification(2, NotificationCategory.PROMOTION),
-      // Marked as a general id, so a promotion row of that id stays unread.
-      notification(1, NotificationCategory.PROMOTION, { id: 11 }),
+      // A promotion without a mark of its kind stays unread.
+      notification(11, NotificationCategory.PROMOTION),
       notification(3, NotificationCategory.PERSONAL, { is_read: 1 }),
       notification(4, NotificationCategory.ORDER, { title: 'Đơn hàng QZ1' }),
       notification(5, 9),
