@@ -442,8 +442,14 @@ const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: COLORS.white },
   grow: { flexGrow: 1 },
   footer: { marginVertical: sizes._12sdp },
-  alertMessage: { textAlign: 'center', marginTop: sizes._8sdp },
-  alertButtons: { flexDirection: 'row', gap: sizes._12sdp, marginTop: sizes._16sdp },
+  alertMessage: { textAlign: 'center', marginTop: sizes._8sdp, paddingHorizontal: sizes._16sdp },
+  alertButtons: {
+    flexDirection: 'row',
+    gap: sizes._12sdp,
+    marginTop: sizes._16sdp,
+    paddingHorizontal: sizes._16sdp,
+    paddingBottom: sizes._16sdp,
+  },
   alertButton: {
     flex: 1,
     height: sizes._40sdp,
