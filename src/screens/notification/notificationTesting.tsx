@@ -69,10 +69,7 @@ export function renderScreen(
   return { ...result, store };
 }
 
-export function currentRoute() {
-  const route = navigationRef.getCurrentRoute();
-  return route && { name: route.name, params: route.params ?? null };
-}
+export { currentRoute } from '../../components/OverlayModal/overlayTesting';
 
 export const ok = <T,>(data: T): ApiResult<T> => ({ code: 200, status: true, data, msg: null });
 

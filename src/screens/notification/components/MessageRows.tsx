@@ -1,3 +1,5 @@
+import type { ImageSourcePropType } from 'react-native';
+
 import { images } from '../../../assets';
 import { hasReadMark } from '../../../core/state';
 import { NotificationReadStatus, type NotificationItem } from '../../../core/models';
@@ -24,69 +26,41 @@ function useMarkedReadState(item: NotificationItem, kind: MarkKind): Notificatio
   return hasReadMark(marks, item.id) ? NotificationReadStatus.READED : NotificationReadStatus.NON_READ;
 }
 
+/** General, promotion and personal rows show their campaign. */
+const campaignLook = (
+  item: NotificationItem,
+  fallbackPicture: ImageSourcePropType,
+  readState: NotificationReadStatus,
+) => ({
+  title: item.campaign?.title,
+  description: item.campaign?.description,
+  pictureUrl: pictureOf(item),
+  fallbackPicture,
+  readState,
+});
+
 /** General notifications, and any category the app does not know. */
 export function MessageGeneral({ item, onPress }: MessageRowProps) {
   const readState = useMarkedReadState(item, 'readedIDTypeGeneral');
-  return (
-    <MessageRow
-      item={item}
-      onPress={onPress}
-      look={{
-        title: item.campaign?.title,
-        description: item.campaign?.description,
-        pictureUrl: pictureOf(item),
-        fallbackPicture: images.noti,
-        readState,
-      }}
-    />
-  );
+  return <MessageRow item={item} onPress={onPress} look={campaignLook(item, images.noti, readState)} />;
 }
 
 export function MessagePromotion({ item, onPress }: MessageRowProps) {
   const readState = useMarkedReadState(item, 'readedIDTypePromo');
-  return (
-    <MessageRow
-      item={item}
-      onPress={onPress}
-      look={{
-        title: item.campaign?.title,
-        description: item.campaign?.description,
-        pictureUrl: pictureOf(item),
-        fallbackPicture: images.notiSale,
-        readState,
-      }}
-    />
-  );
+  return <MessageRow item={item} onPress={onPress} look={campaignLook(item, images.notiSale, readState)} />;
 }
 
 export function MessagePersonal({ item, onPress }: MessageRowProps) {
-  return (
-    <MessageRow
-      item={item}
-      onPress={onPress}
-      look={{
-        title: item.campaign?.title,
-        description: item.campaign?.description,
-        pictureUrl: pictureOf(item),
-        fallbackPicture: images.noti,
-        readState: readOf(item),
-      }}
-    />
-  );
+  return <MessageRow item={item} onPress={onPress} look={campaignLook(item, images.noti, readOf(item))} />;
 }
 
 /** Order notifications carry their own title and text, and always the brand icon. */
 export function MessageOrder({ item, onPress }: MessageRowProps) {
-  return (
-    <MessageRow
-      item={item}
-      onPress={onPress}
-      look={{
-        title: item.title,
-        description: item.description,
-        fallbackPicture: images.quenzoIcon,
-        readState: readOf(item),
-      }}
-    />
-  );
+  const look = {
+    title: item.title,
+    description: item.description,
+    fallbackPicture: images.quenzoIcon,
+    readState: readOf(item),
+  };
+  return <MessageRow item={item} onPress={onPress} look={look} />;
 }
