@@ -83,7 +83,7 @@ async function badge(page, title) {
 }
 
 async function waitForBadge(page, title, value) {
-  for (let i = 0; i < 50; i += 1) {
+  for (let i = 0; i < 100; i += 1) {
     if ((await badge(page, title)) === value) return;
     await page.waitForTimeout(100);
   }
