@@ -32,6 +32,7 @@ import {
 } from '../components';
 import {
   Contact,
+  DetailNotification,
   PlaceholderScreen,
   PointsExchangePolicy,
   PolicyBirthdaySc,
@@ -79,7 +80,7 @@ export const RootStackRoutes: readonly RootStackRoute[] = [
   route(APP_SCREEN.CART, 'on'),
   { ...route(APP_SCREEN.SELECT_STORE, 'off', SelectStore), modal: true },
   { ...route(APP_SCREEN.PRODUCT_DETAIL, 'ios'), ownOptions: productDetailOptions },
-  route(APP_SCREEN.DETAIL_NOTIFICATION, 'on'),
+  route(APP_SCREEN.DETAIL_NOTIFICATION, 'on', DetailNotification),
   route(APP_SCREEN.SEARCH_PRODUCT, 'on'),
   route(APP_SCREEN.FAVORITE_PRODUCT, 'on'),
   route(APP_SCREEN.INFO_MENU, 'on'),

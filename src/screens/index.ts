@@ -15,3 +15,16 @@ export {
 } from './support';
 export { PointsExchangePolicy, PolicyBirthdaySc, SecuritySc } from './policy';
 export { Contact } from './contact';
+export {
+  DetailNotification,
+  Empty,
+  EnableNotification,
+  EndGamePopup,
+  Message,
+  MessageGeneral,
+  MessageListLoading,
+  MessageOrder,
+  MessagePersonal,
+  MessagePromotion,
+  Tab,
+} from './notification';
