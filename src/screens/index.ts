@@ -1,3 +1,5 @@
 export {};
 export { PlaceholderScreen } from './PlaceholderScreen';
 export { WebViewSc } from './WebPageScreen';
+export { getAdministrativeUnits, loadAdminUnits, provinceList } from '../core/utils';
+export type { AdminUnitEntry, AdminUnitNode } from '../core/utils';
