@@ -30,7 +30,7 @@ import {
   showToast,
   ToastType,
 } from '../components';
-import { PlaceholderScreen, WebViewSc } from '../screens';
+import { AddAddressEditor, Address, PlaceholderScreen, WebViewSc } from '../screens';
 import { DrawerNavigator } from './DrawerNavigator';
 import { APP_SCREEN, type AppScreenName, type RootStackParamList } from './routes';
 
@@ -75,8 +75,8 @@ export const RootStackRoutes: readonly RootStackRoute[] = [
   route(APP_SCREEN.FAVORITE_PRODUCT, 'on'),
   route(APP_SCREEN.INFO_MENU, 'on'),
   route(APP_SCREEN.INFO_DETAIL, 'on'),
-  route(APP_SCREEN.ADDRESS, 'off'),
-  route(APP_SCREEN.ADD_ADDRESS_EDITOR, 'off'),
+  route(APP_SCREEN.ADDRESS, 'off', Address),
+  route(APP_SCREEN.ADD_ADDRESS_EDITOR, 'off', AddAddressEditor),
   route(APP_SCREEN.PREVIEW_IMAGE, 'off'),
   route(APP_SCREEN.GUIDE_SIZE, 'off'),
   route(APP_SCREEN.STORE_IN_STOCK, 'on'),
