@@ -1,0 +1,2 @@
+// Phones have nothing to install: the preview's hook lives in the web twin.
+export {};
