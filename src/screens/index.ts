@@ -3,11 +3,4 @@ export { PlaceholderScreen } from './PlaceholderScreen';
 export { WebViewSc } from './WebPageScreen';
 export { getAdministrativeUnits, loadAdminUnits, provinceList } from '../core/utils';
 export type { AdminUnitEntry, AdminUnitNode } from '../core/utils';
-export {
-  AddAddressEditor,
-  Address,
-  AddressItem,
-  AddressLevel,
-  EmptyAddress,
-  SelectedAddressAPI,
-} from './address';
+export { AddAddressEditor, Address, AddressItem, AddressLevel, EmptyAddress, SelectedAddressAPI } from './address';
