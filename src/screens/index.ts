@@ -3,4 +3,12 @@ export { PlaceholderScreen } from './PlaceholderScreen';
 export { WebViewSc } from './WebPageScreen';
 export { getAdministrativeUnits, loadAdminUnits, provinceList } from '../core/utils';
 export type { AdminUnitEntry, AdminUnitNode } from '../core/utils';
-export { AddAddressEditor, Address, AddressItem, AddressLevel, EmptyAddress, SelectedAddressAPI } from './address';
+export {
+  AddAddressEditor,
+  Address,
+  AddressItem,
+  AddressLevel,
+  EmptyAddress,
+  SelectedAddress,
+  SelectedAddressAPI,
+} from './address';
