@@ -7,16 +7,13 @@ import {
   AppButton,
   AppText,
   COLORS,
-  ErrorMessage,
   Header,
   Input,
   MyStatusBar,
   globalLoading,
-  showToast,
-  ToastType,
   type BottomSheetHandle,
 } from '../../components';
-import { MESSAGE_SHOW, customerService } from '../../core/api';
+import { customerService } from '../../core/api';
 import { TypeAddress, type ShippingInfo } from '../../core/models';
 import {
   dispatch,
@@ -39,14 +36,11 @@ import {
   type AddressForm,
   type AddressFormErrors,
 } from './addressRecords';
-import { FALLBACK_MESSAGE, failureMessage } from './failureMessage';
+import { FALLBACK_MESSAGE, failureMessage, showErrorToast } from './failureMessage';
 import { SelectedAddressAPI, type ChosenArea } from './SelectedAddressAPI';
 
 const AREA_PLACEHOLDER = 'Tỉnh/Thành phố, Quận/Huyện, Phường/Xã';
 const CHOOSE_AREA_AGAIN = 'Vui lòng chọn lại Tỉnh/Thành phố, Quận/Huyện, Phường/Xã';
-
-const toastError = (message: string) =>
-  showToast(ToastType.CUSTOM, '', '', MESSAGE_SHOW.MEDIUM, <ErrorMessage message={message} />);
 
 const TYPE_CHIPS = [
   { label: 'Nhà riêng', value: TypeAddress.Home },
@@ -93,7 +87,7 @@ export function AddAddressEditor() {
   const saveAsMember = async () => {
     if (!hasAreaCodes(values)) {
       // An address made on the phone carries no unit codes: the server needs them.
-      toastError(CHOOSE_AREA_AGAIN);
+      showErrorToast(CHOOSE_AREA_AGAIN);
       return;
     }
     globalLoading.show();
@@ -106,12 +100,12 @@ export function AddAddressEditor() {
       saved = reply?.data;
     } catch (error) {
       globalLoading.hide();
-      toastError(failureMessage(error));
+      showErrorToast(failureMessage(error));
       return;
     }
     if (!saved || saved.id === undefined || saved.id === null) {
       globalLoading.hide();
-      toastError(FALLBACK_MESSAGE);
+      showErrorToast(FALLBACK_MESSAGE);
       return;
     }
     const record = deliveryRecord(values, saved.id, saved);
@@ -130,7 +124,7 @@ export function AddAddressEditor() {
 
   const onSave = () => {
     if (!canSubmitAddress(values)) {
-      toastError(FALLBACK_MESSAGE);
+      showErrorToast(FALLBACK_MESSAGE);
       return;
     }
     if (accessToken) void saveAsMember();

@@ -10,8 +10,8 @@ import {
   RadioInputActive,
   RadioInputNotActive,
 } from '../../assets';
-import { AppButton, AppText, COLORS, ErrorMessage, Header, MyStatusBar, showToast, ToastType } from '../../components';
-import { MESSAGE_SHOW, customerService } from '../../core/api';
+import { AppButton, AppText, COLORS, Header, MyStatusBar } from '../../components';
+import { customerService } from '../../core/api';
 import {
   dispatch,
   onRemoveAnonymousListDelivery,
@@ -22,12 +22,9 @@ import {
 } from '../../core/state';
 import { sizes, useSelector } from '../../core/utils';
 import { APP_SCREEN, ListAddressFromType, goBack, navigate, type RootStackParamList } from '../../navigation/routes';
-import { failureMessage } from './failureMessage';
+import { failureMessage, showErrorToast } from './failureMessage';
 
 export const MAX_ADDRESSES = 10;
-
-const toastError = (message: string) =>
-  showToast(ToastType.CUSTOM, '', '', MESSAGE_SHOW.MEDIUM, <ErrorMessage message={message} />);
 
 /** Street detail first, then the area from the smallest unit up: ward, district, province. */
 export function addressLine(item: Pick<DeliveryInfo, 'fullAddress' | 'address'>): string {
@@ -134,7 +131,7 @@ export function Address() {
 
   const onAdd = () => {
     if (cards.length >= MAX_ADDRESSES) {
-      toastError('Bạn chỉ được lưu 10 địa chỉ trong danh sách');
+      showErrorToast('Bạn chỉ được lưu 10 địa chỉ trong danh sách');
       return;
     }
     navigate(APP_SCREEN.ADD_ADDRESS_EDITOR);
@@ -147,7 +144,7 @@ export function Address() {
 
   const removeAddress = async (item: DeliveryInfo) => {
     if (item.isDefault) {
-      toastError('Không thể xoá địa chỉ mặc định');
+      showErrorToast('Không thể xoá địa chỉ mặc định');
       return;
     }
     if (!isMember) {
@@ -157,7 +154,7 @@ export function Address() {
     try {
       await customerService.deleteShippingInfo(item.id);
     } catch (error) {
-      toastError(failureMessage(error));
+      showErrorToast(failureMessage(error));
       return;
     }
     dispatch(onRemoveDeliveryInfo(item));

@@ -1,4 +1,5 @@
-import type { ApiFailure } from '../../core/api';
+import { ErrorMessage, showToast, ToastType } from '../../components';
+import { MESSAGE_SHOW, type ApiFailure } from '../../core/api';
 
 export const NETWORK_MESSAGE = 'Vui lòng kiểm tra kết nối Internet của thiết bị.';
 export const FALLBACK_MESSAGE = 'Có lỗi xảy ra';
@@ -10,3 +11,7 @@ export function failureMessage(error: unknown, fallback = FALLBACK_MESSAGE): str
   const text = failure.response.data?.error?.message;
   return typeof text === 'string' && text.trim() ? text : fallback;
 }
+
+/** The address screens' error toast. */
+export const showErrorToast = (message: string) =>
+  showToast(ToastType.CUSTOM, '', '', MESSAGE_SHOW.MEDIUM, <ErrorMessage message={message} />);
