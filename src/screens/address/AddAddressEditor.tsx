@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef, useState, type ComponentProps } from 'react';
 import { ScrollView, StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
 
 import { BorderPatchIcon, RightArrowIcon } from '../../assets';
@@ -46,6 +46,25 @@ const TYPE_CHIPS = [
   { label: 'Nhà riêng', value: TypeAddress.Home },
   { label: 'Văn phòng', value: TypeAddress.Company },
 ] as const;
+
+const CONTACT_FIELDS = [
+  { field: 'name', label: 'Tên', placeholder: 'Nhập tên', testID: 'address-name' },
+  {
+    field: 'phoneNumber',
+    label: 'Số điện thoại',
+    placeholder: 'Nhập số điện thoại',
+    keyboardType: 'phone-pad',
+    testID: 'address-phone',
+  },
+  {
+    field: 'email',
+    label: 'Email',
+    placeholder: 'Nhập địa chỉ email',
+    keyboardType: 'email-address',
+    autoCapitalize: 'none',
+    testID: 'address-email',
+  },
+] as const satisfies readonly ({ field: 'name' | 'phoneNumber' | 'email' } & Partial<ComponentProps<typeof Input>>)[];
 
 /** Route `ADD_ADDRESS_EDITOR`: adds a delivery address or changes one, for a guest or a member. */
 export function AddAddressEditor() {
@@ -140,39 +159,17 @@ export function AddAddressEditor() {
         <AppText fontSize="title_md" fontWeight="500" style={styles.section}>
           Liên hệ
         </AppText>
-        <Input
-          label="Tên"
-          required
-          placeholder="Nhập tên"
-          defaultValue={values.name}
-          focusBorderColor={COLORS.blue}
-          errMessage={errors.name}
-          onChangeText={(name) => update({ name })}
-          testID="address-name"
-        />
-        <Input
-          label="Số điện thoại"
-          required
-          placeholder="Nhập số điện thoại"
-          keyboardType="phone-pad"
-          defaultValue={values.phoneNumber}
-          focusBorderColor={COLORS.blue}
-          errMessage={errors.phoneNumber}
-          onChangeText={(phoneNumber) => update({ phoneNumber })}
-          testID="address-phone"
-        />
-        <Input
-          label="Email"
-          required
-          placeholder="Nhập địa chỉ email"
-          keyboardType="email-address"
-          autoCapitalize="none"
-          defaultValue={values.email}
-          focusBorderColor={COLORS.blue}
-          errMessage={errors.email}
-          onChangeText={(email) => update({ email })}
-          testID="address-email"
-        />
+        {CONTACT_FIELDS.map(({ field, ...props }) => (
+          <Input
+            key={field}
+            {...props}
+            required
+            defaultValue={values[field]}
+            focusBorderColor={COLORS.blue}
+            errMessage={errors[field]}
+            onChangeText={(text) => update({ [field]: text })}
+          />
+        ))}
 
         <AppText fontSize="title_md" fontWeight="500" style={styles.section}>
           Địa chỉ

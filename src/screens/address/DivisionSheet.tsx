@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AddressCheckIcon } from '../../assets';
@@ -7,6 +7,24 @@ import { sizes } from '../../core/utils';
 import type { AddressLevel } from './divisionSearch';
 
 export const PICKER_SNAP_POINTS = ['1%', '90%'] as const;
+
+/**
+ * The wiring both pickers share: the sheet behind the handle they give their screen, and `finish`, which
+ * closes the sheet and reports to the screen's latest callback.
+ */
+export function usePickerSheet<Area>(ref: Ref<BottomSheetHandle> | undefined, onConfirm?: (area: Area) => void) {
+  const sheet = useRef<BottomSheetHandle>(null);
+  const report = useRef(onConfirm);
+  useEffect(() => {
+    report.current = onConfirm;
+  }, [onConfirm]);
+  useImperativeHandle(ref, () => ({ open: () => sheet.current?.open(), close: () => sheet.current?.close() }), []);
+  const finish = useCallback((area: Area) => {
+    sheet.current?.close();
+    report.current?.(area);
+  }, []);
+  return { sheet, finish };
+}
 
 export interface DivisionRow {
   key: string;

@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import { useEffect, useMemo, useState, type Ref } from 'react';
 
 import type { BottomSheetHandle } from '../../components';
 import { loadAdminUnits, provinceList, removeVietnameseTones, type AdminUnitEntry } from '../../core/utils';
-import { DivisionSheet } from './DivisionSheet';
+import { DivisionSheet, usePickerSheet } from './DivisionSheet';
 import { AddressLevel } from './divisionSearch';
 
 export interface SelectedAddressProps {
@@ -27,15 +27,13 @@ type Searched = Partial<Record<AddressLevel, { text: string; result: AdminUnitEn
 
 /** The earlier picker over the three flat lists; kept for callers that hold display names, not codes. */
 export function SelectedAddress({ ref, currentLocation, onConfirm }: SelectedAddressProps) {
-  const sheet = useRef<BottomSheetHandle>(null);
+  const { sheet, finish } = usePickerSheet(ref, onConfirm);
   const [level, setLevel] = useState(AddressLevel.Tinh_ThanhPho);
   const [choice, setChoice] = useState<Choice>(NO_CHOICE);
   const [searched, setSearched] = useState<Searched>({});
   const [startedFrom, setStartedFrom] = useState<string | undefined>(undefined);
   // A start whose three texts are all set reports once the screen has drawn; each start is a new record.
   const [startReport, setStartReport] = useState<{ area: string } | undefined>(undefined);
-
-  useImperativeHandle(ref, () => ({ open: () => sheet.current?.open(), close: () => sheet.current?.close() }), []);
 
   if (currentLocation !== startedFrom) {
     setStartedFrom(currentLocation);
@@ -66,14 +64,6 @@ export function SelectedAddress({ ref, currentLocation, onConfirm }: SelectedAdd
     [choice.districtCode],
   );
 
-  const report = useRef(onConfirm);
-  useEffect(() => {
-    report.current = onConfirm;
-  }, [onConfirm]);
-  const finish = useCallback((area: string) => {
-    sheet.current?.close();
-    report.current?.(area);
-  }, []);
   useEffect(() => {
     if (startReport) finish(startReport.area);
   }, [startReport, finish]);

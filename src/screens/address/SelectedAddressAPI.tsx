@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useEffect, useState, type Ref } from 'react';
 
 import type { BottomSheetHandle } from '../../components';
 import { getAdministrativeUnits, type AdminUnitNode } from '../../core/utils';
-import { DivisionSheet } from './DivisionSheet';
+import { DivisionSheet, usePickerSheet } from './DivisionSheet';
 import { AddressLevel, findUnitByPart, searchUnits } from './divisionSearch';
 
 export interface ChosenArea {
@@ -51,19 +51,8 @@ export function findArea(currentLocation: string): ChosenArea | undefined {
 
 /** The province, district and ward picker over the division tree. */
 export function SelectedAddressAPI({ ref, currentLocation, onConfirm }: SelectedAddressAPIProps) {
-  const sheet = useRef<BottomSheetHandle>(null);
+  const { sheet, finish } = usePickerSheet(ref, onConfirm);
   const [state, setState] = useState<PickerState>(INITIAL);
-  const report = useRef(onConfirm);
-  useEffect(() => {
-    report.current = onConfirm;
-  }, [onConfirm]);
-
-  const finish = useCallback((area: ChosenArea) => {
-    sheet.current?.close();
-    report.current?.(area);
-  }, []);
-
-  useImperativeHandle(ref, () => ({ open: () => sheet.current?.open(), close: () => sheet.current?.close() }), []);
 
   // A new area text to start from is looked up while rendering; its report to the screen waits for the effect.
   const [startedFrom, setStartedFrom] = useState<string | undefined>(undefined);

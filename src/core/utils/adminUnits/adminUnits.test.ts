@@ -1,4 +1,5 @@
 import { loadAdminUnits, provinceList, type AdminUnitEntry, type AdminUnitNode } from './index';
+import { KIND_WORDS } from './unitData';
 
 // The province order of the list, with each province's code and number of districts.
 const PROVINCE_ORDER =
@@ -94,14 +95,6 @@ describe('names and codes', () => {
   const all = [...provinceList, ...districtList, ...wardList];
 
   it('writes every name with single blanks and the kind word as the table gives it', () => {
-    const kindWord: Record<string, string> = {
-      quan: 'Quận',
-      huyen: 'Huyện',
-      'thi-xa': 'Thị xã',
-      phuong: 'Phường',
-      xa: 'Xã',
-      'thi-tran': 'Thị trấn',
-    };
     const crooked = all.filter((e) =>
       [e.name, e.name_with_type, e.path ?? '', e.path_with_type ?? ''].some(
         (t) => / {2}|^ | $/.test(t) || t !== t.normalize('NFC'),
@@ -109,8 +102,7 @@ describe('names and codes', () => {
     );
     expect(crooked).toEqual([]);
     for (const e of [...districtList, ...wardList]) {
-      const word = e.type === 'thanh-pho' ? 'Thành phố' : kindWord[e.type];
-      expect(e.name_with_type).toBe(`${word} ${e.name}`);
+      expect(e.name_with_type).toBe(`${KIND_WORDS[e.type]} ${e.name}`);
     }
   });
 

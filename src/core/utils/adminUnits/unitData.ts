@@ -6,7 +6,7 @@ import rows from './unitRows.json';
 
 type UnitRow = [code: string, parentCode: string, type: string, name: string, slug: string];
 
-const KIND_WORDS: Record<string, string> = {
+export const KIND_WORDS: Record<string, string> = {
   tinh: 'Tỉnh',
   'thanh-pho': 'Thành phố',
   quan: 'Quận',
