@@ -1,3 +1,16 @@
 export {};
 export { PlaceholderScreen } from './PlaceholderScreen';
 export { WebViewSc } from './WebPageScreen';
+export {
+  ChangePassword,
+  ForgotPassword,
+  restoreCartAfterSignIn,
+  SignIn,
+  SignUp,
+  submitRegister,
+  submitSignIn,
+  syncAnonymousReadMarks,
+  UpdatePassword,
+  VerifyOTP,
+  Welcome,
+} from './account';
