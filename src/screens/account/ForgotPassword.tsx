@@ -25,6 +25,34 @@ export function secondsLeft(expireAt: unknown, now: number): number {
   return end === undefined ? 0 : Math.max(0, Math.floor((end - now) / 1000));
 }
 
+/**
+ * Asks for a recovery code. An accepted request, and every failure of the visit from the second on, stores
+ * a two-minute block; an answer without a session is a "wait" and counts as neither.
+ */
+export async function requestPasswordReset(
+  phoneNumber: string,
+  failures: { current: number },
+  alive: { current: boolean },
+): Promise<void> {
+  globalLoading.show();
+  try {
+    const answer = (await customerService.forgotPassword({ phone_number: phoneNumber })).data;
+    globalLoading.hide();
+    if (!answer?.session_id) {
+      if (alive.current) showErrorToast(waitText(answer?.duration));
+      return;
+    }
+    dispatch(onSetOtpBlock(resetBlockFrom(Date.now())));
+    if (!alive.current) return;
+    navigate(APP_SCREEN.VERIFY_OTP, { phoneNumber, type: VerifyOTPType.FORGOTPASSWORD, session_id: answer.session_id });
+  } catch (error) {
+    globalLoading.hide();
+    failures.current += 1;
+    if (failures.current >= 2) dispatch(onSetOtpBlock(resetBlockFrom(Date.now())));
+    if (alive.current) showErrorToast(failureText(error));
+  }
+}
+
 /** Asks for a recovery code; requests are held back by the app-wide reset block. */
 export function ForgotPassword() {
   const alive = useAlive();
@@ -54,29 +82,7 @@ export function ForgotPassword() {
     return () => clearTimeout(timer);
   }, [left]);
 
-  const requestPasswordReset = handleSubmit(async ({ phoneNumber }) => {
-    globalLoading.show();
-    try {
-      const answer = (await customerService.forgotPassword({ phone_number: phoneNumber })).data;
-      globalLoading.hide();
-      if (!answer?.session_id) {
-        if (alive.current) showErrorToast(waitText(answer?.duration));
-        return;
-      }
-      dispatch(onSetOtpBlock(resetBlockFrom(Date.now())));
-      if (!alive.current) return;
-      navigate(APP_SCREEN.VERIFY_OTP, {
-        phoneNumber,
-        type: VerifyOTPType.FORGOTPASSWORD,
-        session_id: answer.session_id,
-      });
-    } catch (error) {
-      globalLoading.hide();
-      failures.current += 1;
-      if (failures.current >= 2) dispatch(onSetOtpBlock(resetBlockFrom(Date.now())));
-      if (alive.current) showErrorToast(failureText(error));
-    }
-  });
+  const onRequest = () => void handleSubmit(({ phoneNumber }) => requestPasswordReset(phoneNumber, failures, alive))();
 
   const blocked = left > 0;
 
@@ -95,7 +101,7 @@ export function ForgotPassword() {
       />
       <RedButton
         label={`Lấy lại mật khẩu ${blocked ? `sau ${left} giây` : ''}`}
-        onPress={() => void requestPasswordReset()}
+        onPress={onRequest}
         disabled={blocked}
         testID="forgot-submit"
       />

@@ -2,7 +2,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useRef, useState } from 'react';
-import { useForm } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { string } from 'yup';
 
@@ -107,15 +107,15 @@ export function SignUp() {
   const fromInApp = !!useRoute<RouteProp<RootStackParamList, 'SIGN_UP'>>().params?.fromInApp;
   const alive = useAlive();
   const picker = useRef<DateTimePickerHandle>(null);
-  const { control, handleSubmit, setValue, watch, formState } = useForm<SignUpForm>({
+  const { control, handleSubmit, setValue, formState } = useForm<SignUpForm>({
     mode: 'onChange',
     resolver: yupResolver(schema) as never,
     defaultValues: { phoneNumber: '', name: '', password: '', email: undefined, birthDay: undefined, sex: Sex.Other },
   });
   // Read while drawing, so the form reports the e-mail's message to the tap below.
   const emailMessage = formState.errors.email?.message;
-  const birthDay = watch('birthDay');
-  const sex = watch('sex');
+  const birthDay = useWatch({ control, name: 'birthDay' });
+  const sex = useWatch({ control, name: 'sex' });
   const [pickerDate, setPickerDate] = useState(new Date());
 
   const confirm = (record: RegisterRequest) => {
