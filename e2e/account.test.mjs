@@ -56,6 +56,8 @@ const unexpected = (problems) => problems.filter((line) => !/status of 400 \(Bad
 
 async function toastShows(page, text) {
   await page.getByText(text, { exact: true }).first().waitFor({ timeout: 10_000 });
+  // Let the banner finish sliding in before a screenshot.
+  await page.waitForTimeout(600);
 }
 
 async function signIn(page, phone, password) {
@@ -172,6 +174,21 @@ test('a wrong password shows its text; the sample member then signs in', async (
   assert.ok(await accessToken(page));
   // The member's saved addresses came with the profile.
   assert.match(await persisted(page), /defaultDelivery/);
+  assert.deepEqual(unexpected(problems), []);
+  await context.close();
+});
+
+test('the welcome screen leads to registration and to sign-in', async () => {
+  const { page, problems, context } = await openApp();
+  await openPath(page, '/welcome/');
+  await page.getByTestId('welcome-screen').waitFor({ timeout: 20_000 });
+  await page.getByText('Chưa có tài khoản').waitFor();
+  await screenshot(page, 'account-welcome');
+  await page.getByTestId('welcome-sign-up').click();
+  await page.getByTestId('sign-up-screen').waitFor();
+  await page.getByTestId('sign-up-back').click();
+  await page.getByTestId('welcome-sign-in').click();
+  await page.getByTestId('sign-in-screen').waitFor();
   assert.deepEqual(unexpected(problems), []);
   await context.close();
 });

@@ -28,12 +28,19 @@ type LinkParamList = {
   ODER_DETAIL: { oderID?: string } | undefined;
   LOGIN: undefined;
   CHANGE_PASSWORD: undefined;
+  WELCOME: undefined;
 };
 
-// The browser preview's own addresses for sign-in and the password change, so a tester (and the browser
-// tests) can reach them before a screen of the app offers the way; no phone link leads there.
+// The browser preview's own addresses for sign-in, the password change and the welcome screen, so a tester
+// (and the browser tests) can reach them before a screen of the app offers the way; no phone link leads there.
 const PREVIEW_ONLY_SCREENS =
-  Platform.OS === 'web' ? { [APP_SCREEN.LOGIN]: 'login/', [APP_SCREEN.CHANGE_PASSWORD]: 'changePassword/' } : {};
+  Platform.OS === 'web'
+    ? {
+        [APP_SCREEN.LOGIN]: 'login/',
+        [APP_SCREEN.CHANGE_PASSWORD]: 'changePassword/',
+        [APP_SCREEN.WELCOME]: 'welcome/',
+      }
+    : {};
 
 /** The link table: both prefixes, the drawer with its tabs, the cart and three detail pages. */
 const linkTable: LinkingOptions<LinkParamList> = {

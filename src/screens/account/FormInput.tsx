@@ -22,6 +22,7 @@ export function FormInput<T extends FieldValues>({ control, name, deps, ...input
       render={({ field, fieldState }) => (
         <Input
           focusBorderColor={COLORS.red}
+          placeholderTextColor={COLORS.textInGrayBg}
           {...inputProps}
           defaultValue={field.value ?? ''}
           onChangeText={field.onChange}

@@ -87,7 +87,7 @@ export const authStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
   content: { flexGrow: 1, paddingHorizontal: sizes._16sdp, paddingBottom: sizes._16sdp },
-  titledHeader: { height: sizes._44sdp, justifyContent: 'center', alignItems: 'center' },
+  titledHeader: { height: sizes._44sdp, justifyContent: 'center', alignItems: 'center', marginBottom: sizes._16sdp },
   headerBack: { position: 'absolute', left: 0, padding: sizes._4sdp },
   headerTitle: { color: COLORS.black },
   redButton: {
