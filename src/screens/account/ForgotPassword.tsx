@@ -72,19 +72,21 @@ export function ForgotPassword() {
     }, [expireAt]),
   );
 
+  const running = left > 0;
   useEffect(() => {
-    if (left <= 0) return undefined;
-    const timer = setTimeout(() => {
-      const next = left - 1;
-      setLeft(next);
-      if (next === 0) dispatch(onSetOtpBlock({ createAt: undefined, expireAt: undefined }));
-    }, 1000);
-    return () => clearTimeout(timer);
-  }, [left]);
+    if (!running) return undefined;
+    const timer = setInterval(() => setLeft((seconds) => Math.max(0, seconds - 1)), 1000);
+    return () => clearInterval(timer);
+  }, [running]);
+
+  // The block is lifted when a countdown of this screen runs out.
+  const wasRunning = useRef(false);
+  useEffect(() => {
+    if (wasRunning.current && !running) dispatch(onSetOtpBlock({ createAt: undefined, expireAt: undefined }));
+    wasRunning.current = running;
+  }, [running]);
 
   const onRequest = () => void handleSubmit(({ phoneNumber }) => requestPasswordReset(phoneNumber, failures, alive))();
-
-  const blocked = left > 0;
 
   return (
     <AuthScreen testID="forgot-password-screen">
@@ -100,9 +102,9 @@ export function ForgotPassword() {
         testID="forgot-phone"
       />
       <RedButton
-        label={`Lấy lại mật khẩu ${blocked ? `sau ${left} giây` : ''}`}
+        label={`Lấy lại mật khẩu ${running ? `sau ${left} giây` : ''}`}
         onPress={onRequest}
-        disabled={blocked}
+        disabled={running}
         testID="forgot-submit"
       />
       <VersionFooter />

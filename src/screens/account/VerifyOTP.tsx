@@ -113,11 +113,12 @@ export function VerifyOTP() {
     return () => clearTimeout(timer);
   }, [cells]);
 
+  const counting = countdown > 0;
   useEffect(() => {
-    if (countdown <= 0) return undefined;
-    const timer = setTimeout(() => setCountdown((seconds) => Math.max(0, seconds - 1)), 1000);
-    return () => clearTimeout(timer);
-  }, [countdown]);
+    if (!counting) return undefined;
+    const timer = setInterval(() => setCountdown((seconds) => Math.max(0, seconds - 1)), 1000);
+    return () => clearInterval(timer);
+  }, [counting]);
 
   const confirmOtp = async () => {
     const device_token = await pushToken();
