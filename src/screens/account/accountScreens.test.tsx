@@ -4,17 +4,28 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { resetPlatformFakes } from '../../../test-utils/platformFakes';
+import { messagingFake, resetPlatformFakes } from '../../../test-utils/platformFakes';
 import { renderWithProviders } from '../../../test-utils';
+import { GlobalAlert, globalAlertRef } from '../../components';
 import { customerService } from '../../core/api';
 import { Sex, type RegisterRequest } from '../../core/models';
-import { attachDispatchTarget, onLogout, store } from '../../core/state';
+import {
+  attachDispatchTarget,
+  onLogout,
+  onSetToken,
+  onUpdateListDeliveryInfo,
+  onUpdateTopicName,
+  store,
+  updateSession,
+} from '../../core/state';
 import { APP_SCREEN, navigate, navigationRef, VerifyOTPType } from '../../navigation/routes';
 import { failureText, NETWORK_ERROR } from './authFeedback';
+import { ChangePassword } from './ChangePassword';
 import { requestPasswordReset, secondsLeft } from './ForgotPassword';
 import { heldRegistration } from './pendingRegistration';
 import { SignIn } from './SignIn';
 import { SignUp, submitRegister } from './SignUp';
+import { UpdatePassword } from './UpdatePassword';
 import { VerifyOTP } from './VerifyOTP';
 
 jest.mock('react-native-flash-message', () => {
@@ -33,11 +44,14 @@ jest.mock('../../core/api', () => {
       verifyOTP: fake('verifyOTP'),
       signIn: fake('signIn'),
       forgotPassword: fake('forgotPassword'),
+      changePassword: fake('changePassword'),
+      restPassword: fake('restPassword'),
     },
   };
 });
 
-const service = customerService as unknown as Record<'register' | 'verifyOTP' | 'signIn' | 'forgotPassword', jest.Mock>;
+const FAKED = ['register', 'verifyOTP', 'signIn', 'forgotPassword', 'changePassword', 'restPassword'] as const;
+const service = customerService as unknown as Record<(typeof FAKED)[number], jest.Mock>;
 
 /** The texts of the toasts raised so far, in order. */
 const toasts = () =>
@@ -67,8 +81,10 @@ function mountAccountStack() {
         <Stack.Screen name={APP_SCREEN.SIGN_UP} component={SignUp} />
         <Stack.Screen name={APP_SCREEN.VERIFY_OTP} component={VerifyOTP} />
         <Stack.Screen name={APP_SCREEN.LOGIN} component={SignIn} />
-        <Stack.Screen name={APP_SCREEN.UPDATE_PASSWORD} component={Home} />
+        <Stack.Screen name={APP_SCREEN.UPDATE_PASSWORD} component={UpdatePassword} />
+        <Stack.Screen name={APP_SCREEN.CHANGE_PASSWORD} component={ChangePassword} />
       </Stack.Navigator>
+      <GlobalAlert ref={globalAlertRef} />
     </NavigationContainer>,
     { store, withoutNavigation: true },
   );
@@ -78,7 +94,7 @@ let detach: () => void;
 beforeEach(() => {
   resetPlatformFakes();
   (showMessage as jest.Mock).mockClear();
-  (['register', 'verifyOTP', 'signIn', 'forgotPassword'] as const).forEach((name) => service[name].mockReset());
+  FAKED.forEach((name) => service[name].mockReset());
   detach = attachDispatchTarget(store.dispatch);
 });
 afterEach(() => {
@@ -232,5 +248,94 @@ describe('the reset block of the recovery request', () => {
     await requestPasswordReset('0399999999', failures, { current: true });
     expect(secondsLeft(store.getState().blockTimeReducer.otp.expireAt, Date.now())).toBeGreaterThanOrEqual(119);
     expect(toasts()).toEqual(['Số điện thoại chưa được đăng kí', 'Số điện thoại chưa được đăng kí']);
+  });
+});
+
+describe('setting a new password', () => {
+  const fill = (prefix: string, values: Record<string, string>) => {
+    for (const [field, value] of Object.entries(values)) {
+      fireEvent.changeText(screen.getByTestId(`${prefix}-${field}`), value);
+    }
+  };
+
+  it('sends nothing without a reset token', async () => {
+    mountAccountStack();
+    act(() => navigate(APP_SCREEN.UPDATE_PASSWORD, { reset_password_token: '', session_id: 'session-1' }));
+    fill('update-password', { new: 'MinhMoi2025', confirm: 'MinhMoi2025' });
+    await act(async () => fireEvent.press(screen.getByTestId('update-password-submit')));
+    expect(toasts()).toEqual(['Có lỗi xảy ra']);
+    expect(service.restPassword).not.toHaveBeenCalled();
+  });
+
+  it('locks "Xác nhận" while the reset is on its way, so a second tap sends nothing', async () => {
+    mountAccountStack();
+    act(() => navigate(APP_SCREEN.UPDATE_PASSWORD, { reset_password_token: 'reset-1', session_id: 'session-1' }));
+    let answer: (value: unknown) => void = () => {};
+    service.restPassword.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    fill('update-password', { new: 'MinhMoi2025', confirm: 'MinhMoi2025' });
+    await act(async () => fireEvent.press(screen.getByTestId('update-password-submit')));
+    await act(async () => fireEvent.press(screen.getByTestId('update-password-submit')));
+    expect(service.restPassword).toHaveBeenCalledTimes(1);
+    expect(service.restPassword).toHaveBeenCalledWith({ password: 'MinhMoi2025', session_id: 'session-1' }, 'reset-1');
+    await act(async () => answer({ data: { success: true } }));
+    expect(screen.getByText('Đổi mật khẩu thành công')).toBeTruthy();
+  });
+});
+
+describe('changing the password', () => {
+  const signedIn = () => {
+    store.dispatch(onSetToken({ access_token: 'access-1', refresh_token: 'refresh-1' }));
+    store.dispatch(onUpdateTopicName({ topicName: 'topic_user_7' }));
+    store.dispatch(updateSession('member-session'));
+    store.dispatch(onUpdateListDeliveryInfo({ id: 5, isDefault: true, name: 'Hà' } as never));
+  };
+
+  async function changed() {
+    mountAccountStack();
+    act(() => navigate(APP_SCREEN.CHANGE_PASSWORD));
+    service.changePassword.mockResolvedValue({ data: { success: true } });
+    for (const [field, value] of Object.entries({ current: 'Quenzo2024', new: 'Quenzo2025', confirm: 'Quenzo2025' })) {
+      fireEvent.changeText(screen.getByTestId(`change-password-${field}`), value);
+    }
+    await act(async () => fireEvent.press(screen.getByTestId('change-password-submit')));
+    expect(service.changePassword).toHaveBeenCalledWith({ current_password: 'Quenzo2024', new_password: 'Quenzo2025' });
+    expect(screen.getByText('Đổi mật khẩu thành công')).toBeTruthy();
+  }
+
+  it('"Đăng nhập ngay" signs out through the one routine, then opens sign-in', async () => {
+    signedIn();
+    await changed();
+    await act(async () => fireEvent.press(screen.getByTestId('password-changed-sign-in')));
+
+    const { appReducer, cartReducer, deliveryReducer } = store.getState();
+    expect(appReducer.access_token).toBeUndefined();
+    expect(appReducer.topicName).toBe('broadcast_all');
+    expect(cartReducer.session_id).toBeUndefined();
+    expect(deliveryReducer.defaultDelivery).toBeUndefined();
+    expect(messagingFake.argsOf('unsubscribeFromPushTopic')).toEqual([['topic_user_7']]);
+    expect(navigationRef.getCurrentRoute()?.name).toBe(APP_SCREEN.LOGIN);
+    expect(screen.getByTestId('sign-in-back')).toBeTruthy();
+  });
+
+  it('closing the alert any other way leaves the member signed in on the form', async () => {
+    signedIn();
+    await changed();
+    await act(async () => fireEvent.press(screen.getByTestId('global-alert')));
+    expect(store.getState().appReducer.access_token).toBe('access-1');
+    expect(navigationRef.getCurrentRoute()?.name).toBe(APP_SCREEN.CHANGE_PASSWORD);
+  });
+
+  it.each([
+    ['a wrong current password', refusal('INVALID_CREDENTIAL'), 'Mật khẩu cũ chưa chính xác'],
+    ['no answer', new Error('Network Error'), NETWORK_ERROR],
+  ])('%s shows its cause', async (_label, error, text) => {
+    mountAccountStack();
+    act(() => navigate(APP_SCREEN.CHANGE_PASSWORD));
+    service.changePassword.mockRejectedValue(error);
+    for (const [field, value] of Object.entries({ current: 'Sai1234567', new: 'Quenzo2025', confirm: 'Quenzo2025' })) {
+      fireEvent.changeText(screen.getByTestId(`change-password-${field}`), value);
+    }
+    await act(async () => fireEvent.press(screen.getByTestId('change-password-submit')));
+    expect(toasts()).toEqual([text]);
   });
 });
