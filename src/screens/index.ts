@@ -4,6 +4,7 @@ export { WebViewSc } from './WebPageScreen';
 export {
   ChangePassword,
   ForgotPassword,
+  requestPasswordReset,
   restoreCartAfterSignIn,
   SignIn,
   SignUp,

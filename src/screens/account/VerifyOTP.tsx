@@ -201,7 +201,7 @@ export function VerifyOTP() {
         {params.phoneNumber}
       </AppText>
       <View style={styles.cells}>
-        <OTPInput code={cells} setCode={setCells} maximumLength={OTP_LENGTH} setIsPinReady={setPinReady} />
+        <OTPInput autoFocus code={cells} setCode={setCells} maximumLength={OTP_LENGTH} setIsPinReady={setPinReady} />
       </View>
       <RedButton label="Xác nhận" onPress={() => void confirmOtp()} disabled={!ready} testID="otp-confirm" />
       <AppButton

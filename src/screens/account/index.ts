@@ -1,5 +1,5 @@
 export { ChangePassword } from './ChangePassword';
-export { ForgotPassword } from './ForgotPassword';
+export { ForgotPassword, requestPasswordReset } from './ForgotPassword';
 export { SignIn } from './SignIn';
 export { restoreCartAfterSignIn, submitSignIn, syncAnonymousReadMarks } from './signInSequence';
 export { SignUp, submitRegister } from './SignUp';

@@ -1,7 +1,8 @@
 /** @jest-environment node */
 // The sign-in sequence against the back-end stand-in, over real HTTP: what reaches the servers, and what the
 // tree holds afterwards for a guest who becomes a member (or stays a guest when a step fails).
-import { NotificationCategory, TypeAddress, type DeliveryInfo } from '../../core/models';
+import { NotificationCategory, TypeAddress } from '../../core/models';
+import type { DeliveryInfo } from '../../core/state';
 import { startStandIn, useStandInBases, type StandIn } from '../../core/api/services/standInHarness';
 
 jest.mock('../../core/config', () => require('../../core/api/services/standInHarness').configModule());
@@ -30,7 +31,7 @@ const GUEST_ADDRESS: DeliveryInfo = {
   village: 'Phường Phúc Xá',
   type: TypeAddress.Home,
   isDefault: true,
-} as DeliveryInfo;
+};
 
 beforeAll(async () => {
   standIn = await startStandIn();
