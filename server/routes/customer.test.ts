@@ -606,6 +606,46 @@ describe('accounts and one-time passwords', () => {
     await expect(signIn(standIn, phone, 'MoiMoi2025')).resolves.toMatchObject({ access_token: expect.any(String) });
   });
 
+  it('makes a registration resend wait, names the seconds, and caps the codes an hour', async () => {
+    let now = Date.now();
+    const timed = await startStandIn({ clock: () => now });
+    try {
+      const form = { phone_number: '0988123456', name: 'Lê Hoài An', password: 'HoaiAn2024', source: 'app' };
+      const register = async () =>
+        (await timed.call('POST', '/customer/api/v1/auth/register', { body: form })).json() as Json;
+      const first = (await register()).data;
+      expect(first.session_id).toEqual(expect.any(String));
+      now += 20_000;
+      expect((await register()).data).toEqual({ duration: 40 });
+      for (let sent = 1; sent < 5; sent += 1) {
+        now += 61_000;
+        expect((await register()).data.session_id).toEqual(expect.any(String));
+      }
+      now += 61_000;
+      expect(await register()).toMatchObject({ message: 'OTP_LIMIT_NUMBER_SENDING' });
+    } finally {
+      await timed.close();
+    }
+  });
+
+  it('refuses an expired code, and a session once it has expired', async () => {
+    let now = Date.now();
+    const timed = await startStandIn({ clock: () => now });
+    try {
+      const form = { phone_number: '0988654321', name: 'Võ Thanh Tâm', password: 'ThanhTam24', source: 'app' };
+      const { session_id } = data(await timed.call('POST', '/customer/api/v1/auth/register', { body: form }));
+      now += 5 * 60 * 1000 + 1;
+      const check = () =>
+        timed.call('POST', `/customer/api/v1/otps/${session_id}/validate`, {
+          body: { otp: timed.controls.otpCode, data: form, device_token: '' },
+        });
+      expect((await check()).json()).toEqual({ message: 'OTP_SESSION_EXPIRED', error: { message: 'OTP đã hết hạn' } });
+      expect((await check()).json()).toMatchObject({ message: 'SESSION_ID_INVALID' });
+    } finally {
+      await timed.close();
+    }
+  });
+
   it.each([
     ['a malformed phone number', '0123', 'x', 'INVALID_PHONE_NUMBER'],
     ['an unknown phone number', '0399999999', 'x', 'PHONE_NUMBER_NOT_FOUND'],

@@ -30,7 +30,19 @@ import {
   showToast,
   ToastType,
 } from '../components';
-import { AddAddressEditor, Address, PlaceholderScreen, WebViewSc } from '../screens';
+import {
+  AddAddressEditor,
+  Address,
+  ChangePassword,
+  ForgotPassword,
+  PlaceholderScreen,
+  SignIn,
+  SignUp,
+  UpdatePassword,
+  VerifyOTP,
+  Welcome,
+  WebViewSc,
+} from '../screens';
 import { DrawerNavigator } from './DrawerNavigator';
 import { APP_SCREEN, type AppScreenName, type RootStackParamList } from './routes';
 
@@ -90,13 +102,13 @@ export const RootStackRoutes: readonly RootStackRoute[] = [
   route(APP_SCREEN.TRANSPORT_CATEGORY_TO_DETAIL, 'on'),
   route(APP_SCREEN.BLOCK_DETAIL, 'off'),
   route(APP_SCREEN.VNPay_PAYMENT, 'off'),
-  route(APP_SCREEN.WELCOME, 'off'),
-  route(APP_SCREEN.LOGIN, 'on'),
-  route(APP_SCREEN.SIGN_UP, 'off'),
-  route(APP_SCREEN.VERIFY_OTP, 'off'),
-  route(APP_SCREEN.FORGOT_PASSWORD, 'off'),
-  route(APP_SCREEN.UPDATE_PASSWORD, 'off'),
-  route(APP_SCREEN.CHANGE_PASSWORD, 'off'),
+  route(APP_SCREEN.WELCOME, 'off', Welcome),
+  route(APP_SCREEN.LOGIN, 'on', SignIn),
+  route(APP_SCREEN.SIGN_UP, 'off', SignUp),
+  route(APP_SCREEN.VERIFY_OTP, 'off', VerifyOTP),
+  route(APP_SCREEN.FORGOT_PASSWORD, 'off', ForgotPassword),
+  route(APP_SCREEN.UPDATE_PASSWORD, 'off', UpdatePassword),
+  route(APP_SCREEN.CHANGE_PASSWORD, 'off', ChangePassword),
   route(APP_SCREEN.POINTS_EXCHANGE_POLICY, 'on'),
   route(APP_SCREEN.SUPPORT_CUSTOMER, 'on'),
   route(APP_SCREEN.POLICY_BIRTHDAY, 'on'),

@@ -12,3 +12,17 @@ export {
   SelectedAddress,
   SelectedAddressAPI,
 } from './address';
+export {
+  ChangePassword,
+  ForgotPassword,
+  requestPasswordReset,
+  restoreCartAfterSignIn,
+  SignIn,
+  SignUp,
+  submitRegister,
+  submitSignIn,
+  syncAnonymousReadMarks,
+  UpdatePassword,
+  VerifyOTP,
+  Welcome,
+} from './account';
