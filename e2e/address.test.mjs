@@ -31,23 +31,37 @@ async function call(method, path, { body, token } = {}) {
   return (await reply.json()).data;
 }
 
-async function openApp(seed) {
+async function openApp() {
   const opened = await openPhonePage(browser);
-  if (seed) await opened.context.addInitScript(seed.script, seed.arg);
   await opened.page.goto(BASE_URL(), { waitUntil: 'load' });
   await opened.page.getByTestId('app-root').waitFor({ timeout: 20_000 });
-  // The scheduled popup shows at a first launch; the shopper closes it.
+  // The scheduled popup shows at a first launch; the shopper closes it. The book does not depend on it, so a
+  // launch where it stays away (a slow popup list on a busy machine) goes on without it.
   const close = opened.page.getByTestId('popup-schedule-close');
-  await close.waitFor({ timeout: 10_000 });
-  await close.click();
-  await close.waitFor({ state: 'detached' });
+  if (
+    await close.waitFor({ timeout: 20_000 }).then(
+      () => true,
+      () => false,
+    )
+  ) {
+    await close.click();
+    await close.waitFor({ state: 'detached' });
+  }
   return opened;
 }
 
-/** The account menu that opens the book is not built yet: the preview's own navigate opens it. */
+/** Opens one of the preview's own addresses as the navigation's history would. */
+async function openPath(page, path) {
+  await page.evaluate((next) => {
+    window.history.pushState(null, '', next);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+}
+
+/** The account menu that opens the book is not built yet: the preview's own address for it does. */
 async function openBook(page) {
-  await page.evaluate(() => globalThis.__quenzoNavigate('ADDRESS'));
-  await page.getByText('Địa chỉ nhận hàng').first().waitFor();
+  await openPath(page, '/address/');
+  await page.getByTestId('address-add').waitFor({ timeout: 20_000 });
 }
 
 /** Types a search without accents, waits for the list to narrow, and taps the row. */
@@ -165,48 +179,22 @@ test('a guest adds, edits, makes default and deletes addresses on the phone', as
 });
 
 test('the sample member keeps the same book on the stand-in', async () => {
-  const tokens = await call('POST', '/customer/api/v1/auth/login', {
-    body: { phone_number: MEMBER_PHONE, password: MEMBER_PASSWORD },
-  });
-  const profile = await call('GET', '/customer/api/v1/accounts/me', { token: tokens.access_token });
-  // What sign-in leaves on the phone: the tokens in the credential store, the saved addresses in the tree.
-  const toDelivery = (saved) => ({
-    id: saved.id,
-    name: saved.receiver_name,
-    phone: saved.receiver_phone,
-    email: saved.email,
-    address: [saved.address.city.name, saved.address.district.name, saved.address.ward.name].join(', '),
-    fullAddress: saved.raw_address,
-    note: '',
-    city: saved.address.city.name,
-    district: saved.address.district.name,
-    village: saved.address.ward.name,
-    type: saved.type ? 'Công ty' : 'Nhà riêng',
-    isDefault: saved.is_default,
-    addressCode: {
-      cityCode: saved.address.city.code,
-      districtCode: saved.address.district.code,
-      wardCode: saved.address.ward.code,
-    },
-  });
-  const saved = profile.shipping_info.map(toDelivery);
-  const delivery = {
-    defaultDelivery: saved.find((entry) => entry.isDefault),
-    listDelivery: saved.filter((entry) => !entry.isDefault),
-    listAnonymousDelivery: [],
-  };
-  const { page, problems, context } = await openApp({
-    script: ({ tokens: held, delivery: book }) => {
-      sessionStorage.setItem('quenzo.access_token', held.access_token);
-      sessionStorage.setItem('quenzo.refresh_token', held.refresh_token);
-      if (!localStorage.getItem('root')) localStorage.setItem('root', JSON.stringify({ deliveryReducer: book }));
-    },
-    arg: { tokens, delivery },
-  });
+  const { page, problems, context } = await openApp();
+  await openPath(page, '/login/');
+  await page.getByTestId('sign-in-screen').waitFor({ timeout: 20_000 });
+  await page.getByTestId('sign-in-phone').fill(MEMBER_PHONE);
+  await page.getByTestId('sign-in-password').fill(MEMBER_PASSWORD);
+  await page.getByTestId('sign-in-submit').click();
+  await page.getByTestId('sign-in-screen').waitFor({ state: 'detached', timeout: 20_000 });
+  const token = await page.evaluate(() => window.sessionStorage.getItem('quenzo.access_token'));
+  const profile = await call('GET', '/customer/api/v1/accounts/me', { token });
+  const saved = profile.shipping_info;
+  const oldDefault = String(saved.find((entry) => entry.is_default).id);
+  const before = [oldDefault, ...saved.filter((entry) => !entry.is_default).map((entry) => String(entry.id))];
+
   await openBook(page);
-  const before = [delivery.defaultDelivery, ...delivery.listDelivery].filter(Boolean).map((entry) => String(entry.id));
+  // Sign-in copied the saved addresses onto the phone: the default first.
   assert.deepEqual(await cardIds(page), before);
-  const oldDefault = String(delivery.defaultDelivery.id);
 
   await page.getByTestId('address-add').click();
   await fillAddress(page, {
@@ -235,7 +223,7 @@ test('the sample member keeps the same book on the stand-in', async () => {
   await page.getByTestId(`address-card-${oldDefault}`).waitFor({ state: 'detached' });
   await screenshot(page, 'address-member-book');
 
-  const server = await call('GET', '/customer/api/v1/accounts/me', { token: tokens.access_token });
+  const server = await call('GET', '/customer/api/v1/accounts/me', { token });
   const book = Object.fromEntries(server.shipping_info.map((entry) => [String(entry.id), entry]));
   assert.deepEqual(Object.keys(book).sort(), [added, ...others].sort());
   assert.deepEqual([book[added].raw_address, book[added].is_default], ['10 Kim Mã', true]);

@@ -11,7 +11,6 @@ import { checkForceUpdateApp } from '../core/utils';
 import { isDynamicLink, LinkingConfig } from './linking';
 import { RootNavigation } from './RootStack';
 import { APP_SCREEN, navigate, navigationRef } from './routes';
-import './previewNavigation';
 
 /** The app's pages in the two stores, opened by the force-update alert. */
 export const APP_STORE_URL = 'https://apps.apple.com/vn/search?term=Quenzo';
