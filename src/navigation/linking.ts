@@ -1,4 +1,5 @@
 import type { LinkingOptions, NavigatorScreenParams } from '@react-navigation/native';
+import { Platform } from 'react-native';
 
 import { APP_SCREEN, type RootStackParamList } from './routes';
 
@@ -30,7 +31,24 @@ type LinkParamList = {
   POINTS_EXCHANGE_POLICY: undefined;
   POLICY_BIRTHDAY: undefined;
   SECURITY: undefined;
+  LOGIN: undefined;
+  CHANGE_PASSWORD: undefined;
+  WELCOME: undefined;
+  ADDRESS: undefined;
 };
+
+// The browser preview's own addresses for sign-in, the password change, the welcome screen and the address
+// book, so a tester (and the browser tests) can reach them before a screen of the app offers the way; no phone
+// link leads there.
+const PREVIEW_ONLY_SCREENS =
+  Platform.OS === 'web'
+    ? {
+        [APP_SCREEN.LOGIN]: 'login/',
+        [APP_SCREEN.CHANGE_PASSWORD]: 'changePassword/',
+        [APP_SCREEN.WELCOME]: 'welcome/',
+        [APP_SCREEN.ADDRESS]: 'address/',
+      }
+    : {};
 
 /** The link table: both prefixes, the drawer with its tabs, the cart, three detail pages and the help pages. */
 const linkTable: LinkingOptions<LinkParamList> = {
@@ -68,6 +86,7 @@ const linkTable: LinkingOptions<LinkParamList> = {
       [APP_SCREEN.POINTS_EXCHANGE_POLICY]: 'pointPolicy/',
       [APP_SCREEN.POLICY_BIRTHDAY]: 'birthdayPolicy/',
       [APP_SCREEN.SECURITY]: 'privacyPolicy/',
+      ...PREVIEW_ONLY_SCREENS,
     },
   },
 };
