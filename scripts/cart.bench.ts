@@ -249,6 +249,16 @@ const cases: { label: string; run: (data: ReturnType<typeof fixtures>) => Promis
     },
   },
   {
+    label: 'one dispatch, without the logger',
+    run: async ({ cart, localLines }) => {
+      const { dispatch: unloggedDispatch } = unlogged.store;
+      unloggedDispatch(clearCartCheckout());
+      unloggedDispatch(addListToCart(localLines));
+      unloggedDispatch(updatePrice(cart));
+      return measure(() => unloggedDispatch(incrementQuantity(localLines[localLines.length - 1])));
+    },
+  },
+  {
     label: 'one dispatch through the logger',
     run: async ({ cart, localLines }) => {
       emptyCart();

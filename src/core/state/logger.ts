@@ -9,38 +9,104 @@ const SECRET_FIELDS = new Set(['access_token', 'refresh_token', 'session_id']);
 // Actions whose whole payload is a secret.
 const SECRET_PAYLOAD_TYPES = new Set([`${cartSlice.name}/updateSession`]);
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 function isPlainObject(value: unknown): value is Record<string, unknown> {
-  if (value === null || typeof value !== 'object') return false;
+  if (!isRecord(value)) return false;
   const proto = Object.getPrototypeOf(value);
   return proto === Object.prototype || proto === null;
 }
 
-/** Every secret text held by a tree, so it is also hidden where it turns up under another name. */
-function secretsOf(value: unknown, found: Set<string>, depth = 0): Set<string> {
-  if (depth > 4 || value === null || typeof value !== 'object') return found;
-  for (const [key, inner] of Object.entries(value)) {
-    if (SECRET_FIELDS.has(key) && typeof inner === 'string' && inner !== '') found.add(inner);
-    else if (isPlainObject(inner)) secretsOf(inner, found, depth + 1);
+// The tree never changes in place (its parts are frozen), so what was learnt about a frozen part holds
+// until that part is replaced: its secret texts, and its masked form while the secrets stay the same.
+const secretsIn = new WeakMap<object, string[]>();
+
+function secretsBelow(record: Record<string, unknown>, depth: number): string[] {
+  const known = secretsIn.get(record);
+  if (known) return known;
+  const found: string[] = [];
+  for (const key of Object.keys(record)) {
+    const inner = record[key];
+    if (SECRET_FIELDS.has(key) && typeof inner === 'string' && inner !== '') found.push(inner);
+    else if (depth < 4 && isRecord(inner)) found.push(...secretsBelow(inner, depth + 1));
   }
+  if (Object.isFrozen(record)) secretsIn.set(record, found);
   return found;
 }
 
-function maskText(text: string, secrets: Set<string>): string {
+/** Every secret text held by a tree, so it is also hidden where it turns up under another name. */
+function secretsOf(value: unknown, found: Set<string>): Set<string> {
+  if (isRecord(value)) for (const secret of secretsBelow(value, 0)) found.add(secret);
+  return found;
+}
+
+
+/** Deeper than anything the app holds; a part below it is written as this marker, never walked. */
+export const MAX_LOGGED_DEPTH = 64;
+export const TOO_DEEP = '[nested too deep]';
+
+interface MaskCache {
+  key: string;
+  secrets: string[];
+  masked: WeakMap<object, unknown>;
+}
+
+function hideIn(text: string, secrets: string[]): string {
   let out = text;
-  for (const secret of secrets) if (out.includes(secret)) out = out.split(secret).join(HIDDEN);
+  for (let index = 0; index < secrets.length; index += 1) {
+    if (out.includes(secrets[index])) out = out.split(secrets[index]).join(HIDDEN);
+  }
   return out;
 }
 
-/** A copy fit for the console: secret fields show only whether they are set. */
-export function maskSecrets(value: unknown, secrets: Set<string> = new Set()): unknown {
-  if (typeof value === 'string') return maskText(value, secrets);
-  if (Array.isArray(value)) return value.map((item) => maskSecrets(item, secrets));
-  if (!isPlainObject(value)) return value;
-  const out: Record<string, unknown> = {};
-  for (const [key, inner] of Object.entries(value)) {
-    out[key] = SECRET_FIELDS.has(key) && inner != null ? HIDDEN : maskSecrets(inner, secrets);
+function mask(value: unknown, secrets: string[], cache: MaskCache, depth: number): unknown {
+  if (typeof value === 'string') return secrets.length ? hideIn(value, secrets) : value;
+  if (typeof value !== 'object' || value === null) return value;
+  const known = cache.masked.get(value);
+  if (known !== undefined) return known;
+  const isList = Array.isArray(value);
+  if (!isList && !isPlainObject(value)) return value;
+  if (depth >= MAX_LOGGED_DEPTH) return TOO_DEEP;
+
+  // Only a part that holds a secret is copied; every other part is the tree's own object, shared.
+  let out: unknown = value;
+  if (isList) {
+    const list = value as unknown[];
+    let copy: unknown[] | undefined;
+    for (let index = 0; index < list.length; index += 1) {
+      const shown = mask(list[index], secrets, cache, depth + 1);
+      if (shown !== list[index]) (copy ??= list.slice())[index] = shown;
+    }
+    if (copy) out = copy;
+  } else {
+    const record = value as Record<string, unknown>;
+    let copy: Record<string, unknown> | undefined;
+    for (const key of Object.keys(record)) {
+      const inner = record[key];
+      const shown = SECRET_FIELDS.has(key) && inner != null ? HIDDEN : mask(inner, secrets, cache, depth + 1);
+      if (shown !== inner) (copy ??= { ...record })[key] = shown;
+    }
+    if (copy) out = copy;
   }
+  // A payload object that is not frozen may still change after it was written: not remembered.
+  if (Object.isFrozen(value)) cache.masked.set(value, out);
   return out;
+}
+
+let shared: MaskCache = { key: '', secrets: [], masked: new WeakMap() };
+
+function cacheFor(secrets: Set<string>): MaskCache {
+  const list = [...secrets].sort();
+  const key = list.join('\n');
+  if (shared.key !== key) shared = { key, secrets: list, masked: new WeakMap() };
+  return shared;
+}
+
+/** The value fit for the console: secret fields show only whether they are set, secret texts are hidden. */
+export function maskSecrets(value: unknown, secrets: Set<string> = new Set()): unknown {
+  const cache = cacheFor(secrets);
+  return mask(value, cache.secrets, cache, 0);
 }
 
 function maskAction(action: unknown, secrets: Set<string>): unknown {
@@ -63,7 +129,7 @@ export const actionLogger: Middleware = (api) => (next) => (action) => {
   }
   const type = isPlainObject(action) ? String(action.type) : String(action);
   const open = console.group ?? console.log;
-  open(`action ${maskText(type, secrets)}`);
+  open(`action ${hideIn(type, [...secrets])}`);
   console.log('prev state', maskSecrets(before, secrets));
   console.log('action', maskAction(action, secrets));
   console.log('next state', maskSecrets(after, secrets));
