@@ -44,7 +44,6 @@ let client: Client;
 beforeAll(async () => {
   standIn = await startStandIn();
   useStandInBases(standIn.origin);
-  /* eslint-disable-next-line @typescript-eslint/no-require-imports */
   client = require('./client');
   client.apiClient.defaults.adapter = 'http';
   client.bareClient.defaults.adapter = 'http';
