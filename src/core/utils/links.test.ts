@@ -1,7 +1,16 @@
 import { Platform } from 'react-native';
 
 import { openerFake, resetPlatformFakes } from '../../../test-utils/platformFakes';
-import { callNumber, getTrackingOrderLink, getTrackingOrderURL, handleOpenMap, openExternalLink } from './links';
+import { URL as NodeURL } from 'node:url';
+
+import {
+  callNumber,
+  getTrackingOrderLink,
+  getTrackingOrderURL,
+  handleOpenMap,
+  openExternalLink,
+  webLinkHost,
+} from './links';
 
 beforeEach(() => {
   resetPlatformFakes();
@@ -88,5 +97,39 @@ describe('handleOpenMap', () => {
     expect(() => handleOpenMap('Quenzo', 10.77, 106.7)).not.toThrow();
     await settle();
     expect(openerFake.opened()).toHaveLength(1);
+  });
+});
+
+describe('webLinkHost', () => {
+  // Each host is the one Node's WHATWG parser (a browser's) reads from the same text.
+  it.each([
+    'https://quenzo.vn/ao',
+    'HTTP://Quenzo.VN:8080/x?y#z',
+    'https://evil.example\\@link.quenzo.vn/',
+    'https://link.quenzo.vn\\@evil.example/',
+    'https:\\\\evil.example\\x',
+    'https:evil.example/x',
+    'https://a@b@link.quenzo.vn/',
+    'https://link%2Equenzo.vn/',
+    'https://[::1]:8815/',
+    'https://link.quenzo.vn?x=@evil.example',
+    'https://link.quenzo.vn#@evil.example',
+  ])('%s has the host a URL parser gives', (link) => {
+    expect(webLinkHost(link)).toBe(new NodeURL(link).hostname);
+  });
+
+  it.each([
+    'quenzo://cart/',
+    'javascript:alert(1)',
+    'https://',
+    'https://link.quenzo.vn:abc/',
+    'https://link.quenzo.vn:99999/',
+    'https://bad%zz.vn/',
+    'https://evil.example%40link.quenzo.vn/',
+    'https://a b.vn/',
+    'https://link.quenzo.vn/\nx',
+    42,
+  ])('%p has no host', (link) => {
+    expect(webLinkHost(link)).toBeUndefined();
   });
 });

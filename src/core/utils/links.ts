@@ -30,6 +30,34 @@ export function isWebLink(url: unknown): url is string {
   return !!link && /^https?:\/\/[^/?#]/i.test(link);
 }
 
+// Characters a host may not hold once its escapes are decoded.
+const FORBIDDEN_HOST = /[\s#%/:<>?@[\\\]^|]/;
+
+/**
+ * The host of an http(s) link as a browser's URL parser reads it, lower case; nothing for any other link
+ * or a malformed one. Read here rather than with React Native's URL class, which finds hosts by pattern:
+ * backslashes end the address part like slashes, the last "@" ends the user part, escapes are decoded.
+ */
+export function webLinkHost(url: unknown): string | undefined {
+  const link = cleanLink(url);
+  const scheme = link ? /^https?:/i.exec(link) : null;
+  if (!link || !scheme) return undefined;
+  const rest = link.slice(scheme[0].length).replace(/^[/\\]*/, '');
+  const end = rest.search(/[/\\?#]/);
+  const authority = end < 0 ? rest : rest.slice(0, end);
+  const hostAndPort = authority.slice(authority.lastIndexOf('@') + 1);
+  const parts = /^(\[[0-9a-f:.]+\]|[^:]*)(?::(\d*))?$/i.exec(hostAndPort);
+  if (!parts || (parts[2] !== undefined && parts[2] !== '' && Number(parts[2]) > 65535)) return undefined;
+  let host: string;
+  try {
+    host = decodeURIComponent(parts[1]).toLowerCase();
+  } catch {
+    return undefined;
+  }
+  if (host === '' || (!host.startsWith('[') && FORBIDDEN_HOST.test(host))) return undefined;
+  return host;
+}
+
 /** Whether a server-supplied link may go to the system: http(s), the app's own "quenzo:" and "tel:". */
 export function isOpenableLink(url: unknown): url is string {
   const link = cleanLink(url);
