@@ -10,6 +10,7 @@ import {
   handleOpenMap,
   openExternalLink,
   webLinkHost,
+  webLinkOrigin,
 } from './links';
 
 beforeEach(() => {
@@ -100,8 +101,8 @@ describe('handleOpenMap', () => {
   });
 });
 
-describe('webLinkHost', () => {
-  // Each host is the one Node's WHATWG parser (a browser's) reads from the same text.
+describe('webLinkHost and webLinkOrigin', () => {
+  // Each host and origin is the one Node's WHATWG parser (a browser's) reads from the same text.
   it.each([
     'https://quenzo.vn/ao',
     'HTTP://Quenzo.VN:8080/x?y#z',
@@ -114,8 +115,11 @@ describe('webLinkHost', () => {
     'https://[::1]:8815/',
     'https://link.quenzo.vn?x=@evil.example',
     'https://link.quenzo.vn#@evil.example',
-  ])('%s has the host a URL parser gives', (link) => {
+    'https://quenzo.vn:443/',
+    'http://127.0.0.1:08815/x',
+  ])('%s has the host and origin a URL parser gives', (link) => {
     expect(webLinkHost(link)).toBe(new NodeURL(link).hostname);
+    expect(webLinkOrigin(link)).toBe(new NodeURL(link).origin);
   });
 
   it.each([
@@ -131,5 +135,6 @@ describe('webLinkHost', () => {
     42,
   ])('%p has no host', (link) => {
     expect(webLinkHost(link)).toBeUndefined();
+    expect(webLinkOrigin(link)).toBeUndefined();
   });
 });
