@@ -41,7 +41,6 @@ function secretsOf(value: unknown, found: Set<string>): Set<string> {
   return found;
 }
 
-
 /** Deeper than anything the app holds; a part below it is written as this marker, never walked. */
 export const MAX_LOGGED_DEPTH = 64;
 export const TOO_DEEP = '[nested too deep]';
@@ -53,6 +52,8 @@ interface MaskCache {
 }
 
 function hideIn(text: string, secrets: string[]): string {
+  // Secrets are listed longest first: text shorter than the shortest holds none.
+  if (text.length < secrets[secrets.length - 1].length) return text;
   let out = text;
   for (let index = 0; index < secrets.length; index += 1) {
     if (out.includes(secrets[index])) out = out.split(secrets[index]).join(HIDDEN);
@@ -60,14 +61,17 @@ function hideIn(text: string, secrets: string[]): string {
   return out;
 }
 
-function mask(value: unknown, secrets: string[], cache: MaskCache, depth: number): unknown {
+/**
+ * `remember`: the value is a tree the store holds, which never changes in place (a payload object may
+ * still change after it was written, so its masked form is not kept).
+ */
+function mask(value: unknown, secrets: string[], cache: MaskCache, remember: boolean, depth: number): unknown {
   if (typeof value === 'string') return secrets.length ? hideIn(value, secrets) : value;
   if (typeof value !== 'object' || value === null) return value;
   const known = cache.masked.get(value);
   if (known !== undefined) return known;
-  const isList = Array.isArray(value);
-  if (!isList && !isPlainObject(value)) return value;
   if (depth >= MAX_LOGGED_DEPTH) return TOO_DEEP;
+  const isList = Array.isArray(value);
 
   // Only a part that holds a secret is copied; every other part is the tree's own object, shared.
   let out: unknown = value;
@@ -75,38 +79,38 @@ function mask(value: unknown, secrets: string[], cache: MaskCache, depth: number
     const list = value as unknown[];
     let copy: unknown[] | undefined;
     for (let index = 0; index < list.length; index += 1) {
-      const shown = mask(list[index], secrets, cache, depth + 1);
+      const shown = mask(list[index], secrets, cache, remember, depth + 1);
       if (shown !== list[index]) (copy ??= list.slice())[index] = shown;
     }
     if (copy) out = copy;
   } else {
+    // Any other object (a Date, say) has no own fields to walk and is shown as it is.
     const record = value as Record<string, unknown>;
     let copy: Record<string, unknown> | undefined;
     for (const key of Object.keys(record)) {
       const inner = record[key];
-      const shown = SECRET_FIELDS.has(key) && inner != null ? HIDDEN : mask(inner, secrets, cache, depth + 1);
+      const shown = SECRET_FIELDS.has(key) && inner != null ? HIDDEN : mask(inner, secrets, cache, remember, depth + 1);
       if (shown !== inner) (copy ??= { ...record })[key] = shown;
     }
     if (copy) out = copy;
   }
-  // A payload object that is not frozen may still change after it was written: not remembered.
-  if (Object.isFrozen(value)) cache.masked.set(value, out);
+  if (remember) cache.masked.set(value, out);
   return out;
 }
 
 let shared: MaskCache = { key: '', secrets: [], masked: new WeakMap() };
 
 function cacheFor(secrets: Set<string>): MaskCache {
-  const list = [...secrets].sort();
+  const list = [...secrets].sort((a, b) => b.length - a.length || (a < b ? -1 : 1));
   const key = list.join('\n');
   if (shared.key !== key) shared = { key, secrets: list, masked: new WeakMap() };
   return shared;
 }
 
 /** The value fit for the console: secret fields show only whether they are set, secret texts are hidden. */
-export function maskSecrets(value: unknown, secrets: Set<string> = new Set()): unknown {
+export function maskSecrets(value: unknown, secrets: Set<string> = new Set(), isStoreTree = false): unknown {
   const cache = cacheFor(secrets);
-  return mask(value, cache.secrets, cache, 0);
+  return mask(value, cache.secrets, cache, isStoreTree, 0);
 }
 
 function maskAction(action: unknown, secrets: Set<string>): unknown {
@@ -124,15 +128,19 @@ export const actionLogger: Middleware = (api) => (next) => (action) => {
   const secrets = secretsOf(after, secretsOf(before, new Set()));
   if (isPlainObject(action)) {
     const payload = action.payload;
-    if (typeof payload === 'string' && SECRET_PAYLOAD_TYPES.has(String(action.type))) secrets.add(payload);
+    if (typeof payload === 'string' && payload !== '' && SECRET_PAYLOAD_TYPES.has(String(action.type))) {
+      secrets.add(payload);
+    }
     secretsOf(payload, secrets);
   }
   const type = isPlainObject(action) ? String(action.type) : String(action);
   const open = console.group ?? console.log;
-  open(`action ${hideIn(type, [...secrets])}`);
-  console.log('prev state', maskSecrets(before, secrets));
+  open(`action ${maskSecrets(type, secrets)}`);
+  // The tree after first: a payload's records that the tree now holds are masked once, for both.
+  const shownAfter = maskSecrets(after, secrets, true);
+  console.log('prev state', maskSecrets(before, secrets, true));
   console.log('action', maskAction(action, secrets));
-  console.log('next state', maskSecrets(after, secrets));
+  console.log('next state', shownAfter);
   console.groupEnd?.();
   return result;
 };
