@@ -3,13 +3,12 @@
  */
 import { spawn } from 'node:child_process';
 import { mkdtempSync, mkdirSync, symlinkSync, writeFileSync } from 'node:fs';
-import http from 'node:http';
 import net from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { buildServer, SAMPLE_MEMBER, sampleMemberPassword, standInControls, type TimestampMode } from './app';
-import { httpRequest, type PlainReply } from './httpRequest';
+import { httpRequest } from './httpRequest';
 import { signatureFor } from './signature';
 import { signIn, startStandIn, type RunningStandIn } from './testing';
 
@@ -72,6 +71,25 @@ describe('stand-in signature check', () => {
     expect(reply.status).toBe(400);
     expect(reply.json()).toMatchObject({ error: { message: expect.any(String) } });
     expect((await httpRequest(`${address}/cart/common/timestamp`)).status).toBe(200);
+  });
+
+  // Escaped and absolute-form request lines reach the same routes, and so the same signature rule.
+  const login = JSON.stringify({ phone_number: SAMPLE_MEMBER.phone, password: sampleMemberPassword() });
+  const json = { 'content-type': 'application/json' };
+  const signed = () => ({ ...json, timestamp: String(NOW), signature: signatureFor(KEY, String(NOW)) });
+
+  it.each([
+    ['an escaped route path', () => '/%63ustomer/api/v1/auth/login'],
+    ['an escaped segment further in', () => '/customer/api/v1/auth/%6cogin'],
+    ['an absolute-form request line', () => `${address}/customer/api/v1/auth/login`],
+  ])('%s on a signed route still needs the signature', async (_name, target) => {
+    const unsigned = await httpRequest(address, { method: 'POST', target: target(), headers: json, body: login });
+    expect(unsigned.status).toBe(401);
+    expect(unsigned.json()).toMatchObject({ message: 'INVALID_SIGNATURE' });
+    // Signed, the same line reaches the route.
+    const reply = await httpRequest(address, { method: 'POST', target: target(), headers: signed(), body: login });
+    expect(reply.status).toBe(200);
+    expect(reply.json()).toMatchObject({ data: { access_token: expect.any(String) } });
   });
 });
 
@@ -139,61 +157,6 @@ describe('stand-in static files', () => {
     const reply = await httpRequest(`${address}${urlPath}`);
     expect(reply.status).toBe(status);
     if (body !== null) expect(reply.text).toBe(body);
-  });
-});
-
-/** A request whose request line is sent exactly as given (an absolute-form target, say). */
-function rawRequest(address: string, method: string, target: string, headers: Record<string, string>, body = '') {
-  const { hostname, port } = new URL(address);
-  return new Promise<PlainReply>((resolve, reject) => {
-    const request = http.request(
-      {
-        host: hostname,
-        port,
-        method,
-        path: target,
-        headers: { ...headers, 'content-length': String(Buffer.byteLength(body)) },
-      },
-      (response) => {
-        const chunks: Buffer[] = [];
-        response.on('data', (chunk: Buffer) => chunks.push(chunk));
-        response.on('end', () => {
-          const text = Buffer.concat(chunks).toString('utf8');
-          resolve({ status: response.statusCode ?? 0, headers: response.headers, text, json: () => JSON.parse(text) });
-        });
-      },
-    );
-    request.on('error', reject);
-    request.end(body);
-  });
-}
-
-describe('hostile request lines', () => {
-  let address = '';
-  let close: () => Promise<void>;
-  beforeAll(async () => {
-    const started = await startServer();
-    address = started.address;
-    close = () => started.app.close();
-  });
-  afterAll(() => close());
-
-  const login = JSON.stringify({ phone_number: SAMPLE_MEMBER.phone, password: sampleMemberPassword() });
-  const json = { 'content-type': 'application/json' };
-  const signed = () => ({ ...json, timestamp: String(NOW), signature: signatureFor(KEY, String(NOW)) });
-
-  it.each([
-    ['an escaped route path', () => '/%63ustomer/api/v1/auth/login'],
-    ['an escaped segment further in', () => '/customer/api/v1/auth/%6cogin'],
-    ['an absolute-form request line', () => `${address}/customer/api/v1/auth/login`],
-  ])('%s on a signed route still needs the signature', async (_name, target) => {
-    const unsigned = await rawRequest(address, 'POST', target(), json, login);
-    expect(unsigned.status).toBe(401);
-    expect(unsigned.json()).toMatchObject({ message: 'INVALID_SIGNATURE' });
-    // Signed, the same line reaches the route.
-    const reply = await rawRequest(address, 'POST', target(), signed(), login);
-    expect(reply.status).toBe(200);
-    expect(reply.json()).toMatchObject({ data: { access_token: expect.any(String) } });
   });
 });
 

@@ -4,6 +4,7 @@
 import {
   failureOf,
   fakeTree,
+  loadServices,
   setTree,
   STAND_IN_START_TIMEOUT_MS,
   startStandIn,
@@ -44,9 +45,8 @@ let client: Client;
 beforeAll(async () => {
   standIn = await startStandIn();
   useStandInBases(standIn.origin);
+  loadServices();
   client = require('./client');
-  client.apiClient.defaults.adapter = 'http';
-  client.bareClient.defaults.adapter = 'http';
 }, STAND_IN_START_TIMEOUT_MS);
 
 afterAll(() => standIn.close());
