@@ -75,10 +75,12 @@ function mask(value: unknown, secrets: string[], cache: MaskCache, remember: boo
 
   // Only a part that holds a secret is copied; every other part is the tree's own object, shared.
   let out: unknown = value;
+  let nested = false;
   if (isList) {
     const list = value as unknown[];
     let copy: unknown[] | undefined;
     for (let index = 0; index < list.length; index += 1) {
+      if (typeof list[index] === 'object' && list[index] !== null) nested = true;
       const shown = mask(list[index], secrets, cache, remember, depth + 1);
       if (shown !== list[index]) (copy ??= list.slice())[index] = shown;
     }
@@ -89,12 +91,14 @@ function mask(value: unknown, secrets: string[], cache: MaskCache, remember: boo
     let copy: Record<string, unknown> | undefined;
     for (const key of Object.keys(record)) {
       const inner = record[key];
+      if (typeof inner === 'object' && inner !== null) nested = true;
       const shown = SECRET_FIELDS.has(key) && inner != null ? HIDDEN : mask(inner, secrets, cache, remember, depth + 1);
       if (shown !== inner) (copy ??= { ...record })[key] = shown;
     }
     if (copy) out = copy;
   }
-  if (remember) cache.masked.set(value, out);
+  // A part without nested parts is walked again sooner than it is looked up and kept.
+  if (remember && nested) cache.masked.set(value, out);
   return out;
 }
 
