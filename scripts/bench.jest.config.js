@@ -1,6 +1,9 @@
 // Runs the benchmarks (scripts/*.bench.ts) with the app's Jest setup; the normal suite never picks them up.
 const { jest: base } = require('../package.json');
 
+// Timed as a production build runs: the state library's development-only checks are off there.
+process.env.NODE_ENV = 'production';
+
 module.exports = {
   ...base,
   rootDir: '..',

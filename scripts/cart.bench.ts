@@ -19,6 +19,8 @@ import type {
   ServerCartGift,
   ServerCartItem,
 } from '../src/core/models';
+import { createAppStore } from '../src/core/state/createAppStore';
+import { createMemoryCredentials, createMemoryStorage } from '../src/core/state/memoryStores';
 import {
   addListToCart,
   attachDispatchTarget,
@@ -166,6 +168,18 @@ const inProcess: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
 
 const emptyCart = () => store.dispatch(clearCartCheckout());
 
+// The same tree without the action logger, for the logger's share of a fill.
+const unlogged = createAppStore({
+  storage: createMemoryStorage().storage,
+  credentials: createMemoryCredentials().credentials,
+  logActions: false,
+});
+const unloggedRestored = new Promise<void>((resolve) => {
+  const check = () => unlogged.persistor.getState().bootstrapped && resolve();
+  unlogged.persistor.subscribe(check);
+  check();
+});
+
 const cases: { label: string; run: (data: ReturnType<typeof fixtures>) => Promise<number> }[] = [
   {
     label: 'syncCart: fill an empty local cart',
@@ -174,6 +188,23 @@ const cases: { label: string; run: (data: ReturnType<typeof fixtures>) => Promis
       const cost = await measure(() => syncCart({ cart, session_id: 'bench-session' }), emptyCart);
       expect(sent.catalogueSkus).toBe(cart.items.length);
       expect(store.getState().cartReducer.listProductInCart).toHaveLength(cart.items.length);
+      return cost;
+    },
+  },
+  {
+    label: 'syncCart: fill, without the logger',
+    run: async ({ cart, catalogueReply: reply }) => {
+      catalogueReply = reply;
+      // syncCart reads the app's tree (kept empty) and writes to the unlogged one.
+      emptyCart();
+      const detach = attachDispatchTarget(unlogged.store.dispatch);
+      const cost = await measure(
+        () => syncCart({ cart, session_id: 'bench-session' }),
+        () => unlogged.store.dispatch(clearCartCheckout()),
+      );
+      detach();
+      attachDispatchTarget(store.dispatch);
+      expect(unlogged.store.getState().cartReducer.listProductInCart).toHaveLength(cart.items.length);
       return cost;
     },
   },
@@ -218,6 +249,16 @@ const cases: { label: string; run: (data: ReturnType<typeof fixtures>) => Promis
     },
   },
   {
+    label: 'one dispatch, without the logger',
+    run: async ({ cart, localLines }) => {
+      const { dispatch: unloggedDispatch } = unlogged.store;
+      unloggedDispatch(clearCartCheckout());
+      unloggedDispatch(addListToCart(localLines));
+      unloggedDispatch(updatePrice(cart));
+      return measure(() => unloggedDispatch(incrementQuantity(localLines[localLines.length - 1])));
+    },
+  },
+  {
     label: 'one dispatch through the logger',
     run: async ({ cart, localLines }) => {
       emptyCart();
@@ -233,6 +274,7 @@ const cases: { label: string; run: (data: ReturnType<typeof fixtures>) => Promis
 for (const method of ['log', 'group', 'groupEnd', 'info', 'warn'] as const) console[method] = () => {};
 
 it('times the cart paths', async () => {
+  await unloggedRestored;
   apiClient.defaults.adapter = inProcess;
   bareClient.defaults.adapter = inProcess;
   const detach = attachDispatchTarget(store.dispatch);

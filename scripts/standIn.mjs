@@ -8,15 +8,21 @@ import { fileURLToPath } from 'node:url';
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const BIN = path.join(ROOT, 'node_modules', '.bin');
 
+/** Port of the stand-in's second origin, which serves the pages the app frames (as server/main.ts picks it). */
+export function framePort(port) {
+  return Number(process.env.STANDIN_FRAME_PORT) || port + 1;
+}
+
 /** Build configuration of an app that talks to the stand-in on `port`. */
 export function standInConfig(port, signingKey) {
   const base = `http://127.0.0.1:${port}`;
+  const frames = `http://127.0.0.1:${framePort(port)}`;
   return {
     ENV: process.env.ENV || 'DEV',
     API_URL: `${base}/api/`,
     CART_URL: `${base}/cart/`,
     CUSTOMER_URL: `${base}/customer/`,
-    LIXI_URL: `${base}/lixi/`,
+    LIXI_URL: `${frames}/lixi/`,
     NEXT_PUBLIC_CART_SECRET_KEY: signingKey,
     ANDROID_UPDATE_VERSION_CODE: process.env.ANDROID_UPDATE_VERSION_CODE || '1',
     IOS_UPDATE_VERSION_CODE: process.env.IOS_UPDATE_VERSION_CODE || '1',

@@ -1,4 +1,7 @@
-import Fastify, { type FastifyInstance } from 'fastify';
+import http from 'node:http';
+import type { Socket } from 'node:net';
+
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { errorBody, LOCAL_PREFIX, StandInContext, StandInError, StandInState, type TimestampMode } from './lib';
 import {
@@ -66,7 +69,36 @@ export interface StandInOptions {
   memberPassword?: string;
   /** Origin put in front of the stand-in's own links (pictures, payment page); default: the request's local host. */
   publicUrl?: string;
+  /**
+   * Port on 127.0.0.1 of a second origin that alone serves the pages the app frames (payment page, game
+   * pages), so that none shares the app's origin; 0: any free port. Without it they are served here.
+   */
+  framePort?: number;
+  /** Origin put in front of links to the framed pages; default: the public or local host with `framePort`. */
+  framePublicUrl?: string;
+  /** Connection time-outs (tests shorten them). */
+  timeouts?: Partial<StandInTimeouts>;
 }
+
+export interface StandInTimeouts {
+  /** Whole request, headers and body, from its first byte. */
+  requestMs: number;
+  headersMs: number;
+  /** A connection that sends nothing for this long is closed. */
+  idleMs: number;
+  keepAliveMs: number;
+}
+
+/** A stalled or half-sent request is closed within 30 s at most. */
+export const DEFAULT_TIMEOUTS: StandInTimeouts = {
+  requestMs: 30_000,
+  headersMs: 10_000,
+  idleMs: 20_000,
+  keepAliveMs: 5_000,
+};
+
+/** Paths of the pages the app shows in a web frame. */
+export const FRAMED_PATHS = ['/vnpay/', '/games/', '/lixi/'] as const;
 
 /** Handles for tests that drive the stand-in. */
 export interface StandInControls {
@@ -79,6 +111,8 @@ export interface StandInControls {
   setMaintenance(on: boolean): void;
   /** Back to the sample data, as at start: carts, orders, accounts and tokens are forgotten. */
   reset(): void;
+  /** Origin of the framed pages once listening ("http://127.0.0.1:<port>"), or undefined without `framePort`. */
+  frameOrigin(): string | undefined;
 }
 
 const controls = new WeakMap<FastifyInstance, StandInControls>();
@@ -101,13 +135,65 @@ function isBackEndPath(url: string): boolean {
   return Object.values(BASES).some((base) => url.startsWith(base));
 }
 
-/** Puts the server's origin in front of its own links ("local://media/…") throughout an answer. */
-function withOrigin(value: unknown, origin: string): unknown {
-  if (typeof value === 'string')
-    return value.includes(LOCAL_PREFIX) ? value.split(LOCAL_PREFIX).join(`${origin}/`) : value;
-  if (Array.isArray(value)) return value.map((item) => withOrigin(item, origin));
+const isFramedPath = (url: string) => FRAMED_PATHS.some((base) => url.startsWith(base));
+
+/**
+ * The path the router matched (its pattern), or for an unknown address the decoded path: the signature
+ * and origin rules follow what is served, never the raw text of the request line (an escaped or
+ * absolute-form line reaches the same route).
+ */
+function servedPath(request: FastifyRequest): string {
+  const pattern = request.routeOptions.url;
+  if (pattern) return pattern;
+  let path = request.url.split('?')[0] ?? '/';
+  path = path.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/]*/i, '') || '/';
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    return path;
+  }
+}
+
+/** http.Server with the stand-in's time-outs: nothing half-sent holds a connection for good. */
+function timedServer(handler: http.RequestListener, timeouts: StandInTimeouts): http.Server {
+  const server = http.createServer(
+    {
+      requestTimeout: timeouts.requestMs,
+      headersTimeout: Math.min(timeouts.headersMs, timeouts.requestMs),
+      keepAliveTimeout: timeouts.keepAliveMs,
+      // How often the two limits above are checked (Node's default, 30 s, would double them).
+      connectionsCheckingInterval: Math.max(50, Math.min(1_000, timeouts.requestMs / 4)),
+    },
+    handler,
+  );
+  server.setTimeout(timeouts.idleMs);
+  return server;
+}
+
+function listenLocal(server: http.Server, port: number): Promise<void> {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+}
+
+const FRAMED_LINK = new RegExp(`${LOCAL_PREFIX}(?=${FRAMED_PATHS.map((path) => path.slice(1)).join('|')})`, 'g');
+
+/**
+ * Puts the server's origin in front of its own links ("local://media/…") throughout an answer; links to
+ * the framed pages get the frame origin when there is one.
+ */
+function withOrigin(value: unknown, origin: string, framed = origin): unknown {
+  if (typeof value === 'string') {
+    if (!value.includes(LOCAL_PREFIX)) return value;
+    return value.replace(FRAMED_LINK, `${framed}/`).split(LOCAL_PREFIX).join(`${origin}/`);
+  }
+  if (Array.isArray(value)) return value.map((item) => withOrigin(item, origin, framed));
   if (value && typeof value === 'object' && !Buffer.isBuffer(value)) {
-    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, withOrigin(item, origin)]));
+    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, withOrigin(item, origin, framed)]));
   }
   return value;
 }
@@ -136,8 +222,49 @@ export function buildServer(options: StandInOptions): FastifyInstance {
     timestampMode: options.timestampMode ?? 'normal',
   };
 
+  const timeouts = { ...DEFAULT_TIMEOUTS, ...options.timeouts };
+  // The framed pages' own server: same routes, its own port, only those pages answered.
+  let frameServer: http.Server | undefined;
+  const frameSockets = new WeakSet<Socket>();
+
   // No logger: request lines would carry tokens and signatures. Bodies are checked without type coercion.
-  const app = Fastify({ logger: false, bodyLimit: 10 * 1024 * 1024, ajv: { customOptions: { coerceTypes: false } } });
+  const app = Fastify({
+    logger: false,
+    bodyLimit: 10 * 1024 * 1024,
+    ajv: { customOptions: { coerceTypes: false } },
+    // Stopping closes open connections too, so a stalled client cannot keep the process alive.
+    forceCloseConnections: true,
+    serverFactory: (handler) => {
+      if (options.framePort !== undefined) {
+        frameServer = timedServer(handler, timeouts);
+        frameServer.on('connection', (socket: Socket) => frameSockets.add(socket));
+      }
+      return timedServer(handler, timeouts);
+    },
+  });
+
+  const framePort = () => {
+    const address = frameServer?.address();
+    return address && typeof address === 'object' ? address.port : undefined;
+  };
+  const frameOrigin = (host: string): string | undefined => {
+    const port = framePort();
+    if (port === undefined) return undefined;
+    if (options.framePublicUrl) return options.framePublicUrl.replace(/\/+$/, '');
+    const base = new URL(options.publicUrl ?? `http://${LOCAL_HOST.test(host) ? host : '127.0.0.1'}`);
+    base.port = String(port);
+    return base.origin;
+  };
+
+  app.addHook('onReady', async () => {
+    if (frameServer) await listenLocal(frameServer, options.framePort ?? 0);
+  });
+  app.addHook('onClose', async () => {
+    if (!frameServer?.listening) return;
+    const closing = new Promise((resolve) => frameServer!.close(resolve));
+    frameServer.closeAllConnections();
+    await closing;
+  });
 
   // The app sends multipart uploads; keep them as raw bytes until an endpoint reads them.
   app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (_req, body, done) => done(null, body));
@@ -157,9 +284,21 @@ export function buildServer(options: StandInOptions): FastifyInstance {
   });
 
   app.addHook('onRequest', async (request, reply) => {
-    const url = request.url.split('?')[0] ?? '';
-    if (!isBackEndPath(url) || request.method === 'OPTIONS') return;
-    if (UNSIGNED.has(`${request.method} ${url}`)) return;
+    const path = servedPath(request);
+    if (frameServer) {
+      const onFrameOrigin = frameSockets.has(request.raw.socket);
+      // The frame origin serves the framed pages and nothing else; the app's origin sends them there.
+      if (onFrameOrigin && !isFramedPath(path)) {
+        return reply.code(404).send(errorBody('NOT_FOUND', 'Không tìm thấy địa chỉ yêu cầu'));
+      }
+      if (!onFrameOrigin && isFramedPath(path)) {
+        const origin = frameOrigin(request.headers.host ?? '');
+        const target = request.url.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/]*/i, '');
+        return reply.code(307).header('location', `${origin}${target}`).send();
+      }
+    }
+    if (!isBackEndPath(path) || request.method === 'OPTIONS') return;
+    if (UNSIGNED.has(`${request.method} ${path}`)) return;
     const verdict = checkSignature(options.signingKey, request.headers, clock(), maxSkewMs);
     if (verdict !== 'ok') {
       const texts: Record<string, string> = {
@@ -175,7 +314,7 @@ export function buildServer(options: StandInOptions): FastifyInstance {
     const host = request.headers.host ?? '';
     const origin =
       options.publicUrl?.replace(/\/+$/, '') ?? (LOCAL_HOST.test(host) ? `http://${host}` : 'http://127.0.0.1');
-    return withOrigin(payload, origin);
+    return withOrigin(payload, origin, frameOrigin(host));
   });
 
   app.get(`${BASES.cart}common/timestamp`, async (_request, reply) => {
@@ -223,7 +362,11 @@ export function buildServer(options: StandInOptions): FastifyInstance {
 
   app.setNotFoundHandler(async (request, reply) => {
     const url = request.url.split('?')[0] ?? '/';
-    if (!isBackEndPath(url) && options.staticDir && (request.method === 'GET' || request.method === 'HEAD')) {
+    if (
+      !isBackEndPath(servedPath(request)) &&
+      options.staticDir &&
+      (request.method === 'GET' || request.method === 'HEAD')
+    ) {
       const file = await resolveStatic(options.staticDir, url);
       if (file) {
         reply.header('content-type', contentType(file));
@@ -254,6 +397,7 @@ export function buildServer(options: StandInOptions): FastifyInstance {
     reset: () => {
       state = newState();
     },
+    frameOrigin: () => frameOrigin('127.0.0.1'),
   });
 
   return app;

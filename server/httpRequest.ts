@@ -10,7 +10,13 @@ export interface PlainReply {
 /** A bare HTTP call for tests: no polyfills, real sockets, exact headers. */
 export function httpRequest(
   url: string,
-  init: { method?: string; headers?: Record<string, string>; body?: string | Buffer } = {},
+  init: {
+    method?: string;
+    headers?: Record<string, string>;
+    body?: string | Buffer;
+    /** The request target sent as it stands instead of the url's (an escaped or absolute-form line, say). */
+    target?: string;
+  } = {},
 ): Promise<PlainReply> {
   return new Promise((resolve, reject) => {
     const headers = { ...init.headers };
@@ -18,7 +24,8 @@ export function httpRequest(
     if (init.body !== undefined && !Object.keys(headers).some((key) => key.toLowerCase() === 'content-length')) {
       headers['content-length'] = String(Buffer.byteLength(init.body));
     }
-    const request = http.request(url, { method: init.method ?? 'GET', headers }, (response) => {
+    const options = { method: init.method ?? 'GET', headers, ...(init.target ? { path: init.target } : {}) };
+    const request = http.request(url, options, (response) => {
       const chunks: Buffer[] = [];
       response.on('data', (chunk: Buffer) => chunks.push(chunk));
       response.on('end', () => {

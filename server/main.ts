@@ -1,6 +1,8 @@
-import { buildServer } from './app';
+import { buildServer, standInControls } from './app';
 
 const port = Number(process.env.PORT ?? 8787);
+// The pages the app frames (payment, games) come from a second origin: the next port unless set.
+const framePort = process.env.STANDIN_FRAME_PORT ? Number(process.env.STANDIN_FRAME_PORT) : port === 0 ? 0 : port + 1;
 const signingKey = process.env.NEXT_PUBLIC_CART_SECRET_KEY ?? '';
 if (!signingKey) {
   console.error('NEXT_PUBLIC_CART_SECRET_KEY is not set; the stand-in needs the key the app signs with.');
@@ -12,10 +14,14 @@ const app = buildServer({
   signingKey,
   staticDir: process.env.STATIC_DIR || undefined,
   publicUrl: process.env.STANDIN_PUBLIC_URL || undefined,
+  framePort,
+  framePublicUrl: process.env.STANDIN_FRAME_PUBLIC_URL || undefined,
 });
 app
   .listen({ host: '127.0.0.1', port })
-  .then((address) => console.log(`Quenzo stand-in listening on ${address}`))
+  .then((address) =>
+    console.log(`Quenzo stand-in listening on ${address} (framed pages: ${standInControls(app).frameOrigin()})`),
+  )
   .catch((error: unknown) => {
     console.error('Stand-in failed to start:', error instanceof Error ? error.message : error);
     process.exit(1);

@@ -1,5 +1,5 @@
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { realpath, stat } from 'node:fs/promises';
 import path from 'node:path';
 
 const TYPES: Record<string, string> = {
@@ -37,9 +37,20 @@ export async function resolveStatic(root: string, urlPath: string): Promise<stri
   const candidate = path.resolve(absoluteRoot, `.${path.posix.normalize(`/${decoded}`)}`);
   if (candidate !== absoluteRoot && !candidate.startsWith(absoluteRoot + path.sep)) return null;
   const found = await fileAt(candidate);
-  if (found) return found;
+  if (found) return inside(absoluteRoot, found);
   if (path.extname(decoded)) return null;
-  return fileAt(path.join(absoluteRoot, 'index.html'));
+  const index = await fileAt(path.join(absoluteRoot, 'index.html'));
+  return index && inside(absoluteRoot, index);
+}
+
+/** The file when, with every symbolic link followed, it is still inside `root`; a link out is never served. */
+async function inside(root: string, file: string): Promise<string | null> {
+  try {
+    const [realRoot, realFile] = await Promise.all([realpath(root), realpath(file)]);
+    return realFile.startsWith(realRoot + path.sep) ? realFile : null;
+  } catch {
+    return null;
+  }
 }
 
 async function fileAt(candidate: string): Promise<string | null> {

@@ -196,13 +196,35 @@ function expandVariants(catalogue: CatalogueFixture): Product[] {
   }));
 }
 
+// Tables that requests look up by a name or id they carry: without a prototype, "__proto__",
+// "constructor" or "toString" find nothing, as any unknown name.
+const LOOKUP_TABLES: [FixtureName, string][] = [
+  ['catalogue', 'categories'],
+  ['shops', 'stock'],
+  ['content', 'menus'],
+  ['content', 'landing_pages'],
+  ['content', 'config_entries'],
+  ['content', 'tax_codes'],
+  ['content', 'static_pages'],
+  ['content', 'banners'],
+  ['content', 'frames'],
+  ['customer', 'voucher_groups'],
+  ['customer', 'campaign_codes'],
+  ['customer', 'spin_prizes'],
+  ['customer', 'game_histories'],
+  ['customer', 'lixi_prizes'],
+];
+
 /** A fresh, mutable copy of every fixture, with dates relative to `now`. */
 export function loadFixtures(now: number): Fixtures {
   const parsed = Object.fromEntries(FILES.map((name) => [name, resolve(JSON.parse(raw[name]), now)])) as Record<
     FixtureName,
-    unknown
+    Record<string, unknown>
   >;
-  const catalogue = parsed.catalogue as CatalogueFixture;
+  for (const [file, table] of LOOKUP_TABLES) {
+    if (parsed[file]?.[table]) parsed[file][table] = Object.assign(Object.create(null), parsed[file][table]);
+  }
+  const catalogue = parsed.catalogue as unknown as CatalogueFixture;
   return {
     ...(parsed as unknown as Fixtures),
     catalogue: { ...catalogue, products: expandVariants(catalogue) },

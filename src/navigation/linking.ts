@@ -1,6 +1,7 @@
 import type { LinkingOptions, NavigatorScreenParams } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
+import { webLinkHost } from '../core/utils';
 import { APP_SCREEN, type RootStackParamList } from './routes';
 
 /** Host of the app's http links (the second link prefix). */
@@ -97,11 +98,7 @@ const linkTable: LinkingOptions<LinkParamList> = {
  */
 export const LinkingConfig = linkTable as unknown as LinkingOptions<RootStackParamList>;
 
-// React Native's URL class does not parse hosts reliably, so the host is read by pattern.
-const WEB_LINK = /^https?:\/\/(?:[^@/?#]*@)?([^:/?#]+)(?::\d+)?(?:[/?#]|$)/i;
-
-/** Whether a received link comes from the lucky-wheel link host. */
+/** Whether a received link comes from the lucky-wheel link host, as a URL parser reads its host. */
 export function isDynamicLink(url: string | null | undefined): boolean {
-  const host = typeof url === 'string' ? WEB_LINK.exec(url.trim())?.[1] : undefined;
-  return host?.toLowerCase() === DYNAMIC_LINK_HOST;
+  return webLinkHost(url) === DYNAMIC_LINK_HOST;
 }

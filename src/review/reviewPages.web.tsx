@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { IconReviewSheet } from '../assets/icons/IconReviewSheet';
 import { OverlayGallery } from '../components/OverlayGallery';
 import { KitGallery } from '../components/KitGallery';
+import { WebPageReview } from '../screens/WebPageScreen';
 import { useAppFonts } from '../components/theme/appFonts';
 
 // Review pages of the web preview, opened only with "?review=<name>" for looking at the kit and the
@@ -11,6 +12,7 @@ export const reviewPages: Record<string, ComponentType> = {
   icons: IconReviewSheet,
   overlays: OverlayGallery,
   kit: KitGallery,
+  webpage: WebPageReview,
 };
 
 /** The review page named by the page address, on web only. */

@@ -547,16 +547,30 @@ describe('token refresh', () => {
     expect(sent(REFRESH)).toHaveLength(2);
   });
 
-  it('signs a guest out after a refresh post without a valid token', async () => {
-    mockSession.state.appReducer = {};
-    routes['GET /api/me'] = memberRoute();
-    routes[REFRESH] = (request) =>
-      request.headers.authorization === 'Bearer R1' ? { json: NEW_TOKENS } : { status: 401, json: {} };
+  it.each([401, 403])(
+    'fails a guest request answered %d with its own answer: no refresh, no sign-out',
+    async (status) => {
+      mockSession.state.appReducer = {};
+      routes['GET /api/me'] = memberRoute(status);
+      routes[REFRESH] = () => ({ json: NEW_TOKENS });
 
-    const failure = await failureOf(api.apiClient.get(`${base}/api/me`));
-    expect(failure.response?.data).toEqual({ message: 'EXPIRED /api/me' });
-    expect(sent(REFRESH)[0].headers.authorization).toMatch(/^Bearer\s*$/);
-    expect(mockSession.signOuts).toBe(1);
+      const failure = await failureOf(api.apiClient.get(`${base}/api/me`));
+      expect(failure.response?.status).toBe(status);
+      expect(failure.response?.data).toEqual({ message: 'EXPIRED /api/me' });
+      expect(sent(REFRESH)).toHaveLength(0);
+      expect(sent('GET /api/me')).toHaveLength(1);
+      expect(mockSession.signOuts).toBe(0);
+    },
+  );
+
+  it('resends a late 401 for a token already replaced with the held one, without a refresh', async () => {
+    mockSession.state.appReducer = { access_token: 'NEW', refresh_token: 'R2' };
+    routes['GET /api/me'] = memberRoute();
+
+    const result = await api.apiClient.get(`${base}/api/me`, { headers: { Authorization: 'Bearer OLD' } });
+    expect(result.data).toBe('/api/me');
+    expect(sent('GET /api/me').map((r) => r.headers.authorization)).toEqual(['Bearer OLD', 'Bearer NEW']);
+    expect(sent(REFRESH)).toHaveLength(0);
   });
 });
 

@@ -127,11 +127,31 @@ function sharedRefresh(): Promise<AuthTokens | null> {
   return refreshSlot;
 }
 
+/** The bearer a request went out with, or "" without one. */
+function sentBearer(config: InternalAxiosRequestConfig): string {
+  const header = config.headers.get('Authorization');
+  return typeof header === 'string' && header.startsWith('Bearer ') ? header.slice('Bearer '.length).trim() : '';
+}
+
+async function resend(config: RetriableConfig, accessToken: string): Promise<ApiResult | AxiosResponse> {
+  config.headers.set('Authorization', `Bearer ${accessToken}`);
+  // Same headers as the first attempt (its timestamp and signature too); no further refresh for it.
+  return toEnvelope(await bareClient.request(config));
+}
+
 async function recover(error: unknown): Promise<ApiResult | AxiosResponse> {
   const config: RetriableConfig | undefined = isAxiosError(error) ? error.config : undefined;
   const status = isAxiosError(error) ? error.response?.status : undefined;
   if (!config || (status !== 401 && status !== 403) || config._retried) throw error;
+  // Without a refresh token (a guest behind a captive portal, a refused signature) there is nothing to
+  // renew and no session to end: the request fails with its own answer.
+  if (!readToken('refresh_token')) throw error;
   config._retried = true;
+
+  // A late 401 for a token that a refresh has already replaced needs no refresh of its own.
+  const sent = sentBearer(config);
+  const current = readToken('access_token');
+  if (!refreshSlot && sent && current && sent !== current) return resend(config, current);
 
   const tokens = await sharedRefresh();
   if (!tokens) {
@@ -152,9 +172,7 @@ async function recover(error: unknown): Promise<ApiResult | AxiosResponse> {
         : { access_token: tokens.access_token },
     ),
   );
-  config.headers.set('Authorization', `Bearer ${tokens.access_token}`);
-  // Same headers as the first attempt (its timestamp and signature too); no further refresh for it.
-  return toEnvelope(await bareClient.request(config));
+  return resend(config, tokens.access_token);
 }
 
 http.interceptors.request.use(signRequest);

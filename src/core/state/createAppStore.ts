@@ -11,10 +11,16 @@ import { rootReducer } from './rootReducer';
 export interface StoreDeps {
   storage?: KeyValueStorage;
   credentials?: CredentialStore;
+  /** Write every action to the console (the app always does; benchmarks compare without). */
+  logActions?: boolean;
 }
 
 /** Builds the tree and starts restoring it. The app makes one, below; tests make their own. */
-export function createAppStore({ storage = AsyncStorage, credentials = secureStore }: StoreDeps = {}) {
+export function createAppStore({
+  storage = AsyncStorage,
+  credentials = secureStore,
+  logActions = true,
+}: StoreDeps = {}) {
   const tokens = createTokenMirror(credentials);
   const reducer = persistReducer(createPersistConfig(storage, credentials, tokens.seed), rootReducer);
   const store = configureStore({
@@ -26,7 +32,7 @@ export function createAppStore({ storage = AsyncStorage, credentials = secureSto
           // Time points are held as Dates until they are written out as ISO text.
           isSerializable: (value: unknown) => isPlain(value) || value instanceof Date,
         },
-      }).concat(actionLogger),
+      }).concat(logActions ? [actionLogger] : []),
   });
 
   // Token changes go to the credential store, only once the restore has read what it held.

@@ -4,9 +4,9 @@ import { inspect } from 'util';
 import type { ServerCart } from '../models';
 import { createAppStore } from './createAppStore';
 import { CREDENTIAL_KEYS } from './credentials';
-import { HIDDEN } from './logger';
+import { HIDDEN, maskSecrets, TOO_DEEP } from './logger';
 import { createMemoryCredentials, createMemoryStorage } from './memoryStores';
-import { onSetToken } from './slices';
+import { addListToCart, onSetToken, type ProductInCart } from './slices';
 
 const ACCESS = 'acc-Zq81fT';
 const REFRESH = 'ref-Kd02mP';
@@ -80,5 +80,32 @@ describe('action logger', () => {
     expect(written).toContain('APP_STATE/onSetToken');
     expect(written).toContain('persist/REHYDRATE');
     for (const secret of [ACCESS, REFRESH, SESSION, NEW_SESSION]) expect(written).not.toContain(secret);
+  });
+
+  it('shares every part of the tree that holds no secret, and copies only the parts that do', async () => {
+    const { store } = await signedInWithCart();
+    const line = {
+      info: { sku: 'QZA001', name: 'Áo thun' },
+      quantity: 1,
+      defaultImage: '',
+    } as unknown as ProductInCart;
+    store.dispatch(addListToCart([line]));
+    lines = [];
+    store.dispatch(onSetToken({ access_token: 'acc-next' }));
+    const [prev, , next] = lines.slice(1, 4).map(({ args }) => args[1]) as Record<string, any>[];
+    const tree = store.getState();
+    expect(next.cartReducer.listProductInCart).toBe(tree.cartReducer.listProductInCart);
+    expect(next.deliveryReducer).toBe(tree.deliveryReducer);
+    expect(prev.cartReducer.listProductInCart).toBe(tree.cartReducer.listProductInCart);
+    expect(next.appReducer).not.toBe(tree.appReducer);
+    expect(next.cartReducer.price).toEqual({ ...tree.cartReducer.price, session_id: HIDDEN });
+  });
+
+  it('masks a value nested 10,000 levels deep without overflowing, its secrets still hidden', () => {
+    let deep: Record<string, unknown> = { access_token: ACCESS };
+    for (let level = 0; level < 10_000; level += 1) deep = { inner: deep, note: `Bearer ${ACCESS}` };
+    const shown = inspect(maskSecrets(deep, new Set([ACCESS])), { depth: null });
+    expect(shown).toContain(TOO_DEEP);
+    expect(shown).not.toContain(ACCESS);
   });
 });

@@ -286,6 +286,57 @@ describe('a damaged "root"', () => {
     expect(state.blockTimeReducer).toEqual({ otp: {} });
   });
 
+  it.each<[string, Record<string, unknown>, (state: ReturnType<typeof initialTree>) => unknown, unknown]>([
+    [
+      'a cart list stored as text',
+      { cartReducer: { listProductInCart: 'QZA001', session_id: 's-1' } },
+      (t) => t.cartReducer,
+      { ...initial.cartReducer, session_id: 's-1' },
+    ],
+    [
+      'a read-mark list stored as a record',
+      { notificationReducer: { readedIDTypePromo: { 0: 12 }, non_read_tab_all: 2 } },
+      (t) => t.notificationReducer,
+      { ...initial.notificationReducer, non_read_tab_all: 2 },
+    ],
+    [
+      'a counter stored as text',
+      { notificationReducer: { non_read_tab_all: '4', readedIDTypePromo: [12] } },
+      (t) => t.notificationReducer,
+      { ...initial.notificationReducer, readedIDTypePromo: [12] },
+    ],
+    [
+      'a nested list stored as a number',
+      { appReducer: { productConfig: { optionsConfig: { size: 3, color: ['mau'] } } } },
+      (t) => t.appReducer.productConfig,
+      { optionsConfig: { size: ['size'], color: ['mau'] } },
+    ],
+  ])(
+    'gives a field stored with the wrong type its initial value, keeping the rest: %s',
+    async (_name, root, pick, expected) => {
+      const { disk, keychain } = signedInDevice(root);
+      const { store } = await boot(disk.storage, keychain.credentials);
+      expect(pick(store.getState())).toEqual(expected);
+    },
+  );
+
+  it('drops a slice nested deeper than the app writes, and opens, saves and logs as usual', async () => {
+    // Written as text: the record is too deep for JSON.stringify itself.
+    const deep = `${'{"inner":'.repeat(10_000)}{"name":"Lan"}${'}'.repeat(10_000)}`;
+    const delivery = JSON.stringify({ defaultDelivery: address });
+    const { disk, keychain } = signedInDevice(`{"appReducer":{"profile":${deep}},"deliveryReducer":${delivery}}`);
+    const app = await boot(disk.storage, keychain.credentials);
+    expect(app.store.getState().appReducer).toEqual({
+      ...initial.appReducer,
+      access_token: ACCESS,
+      refresh_token: REFRESH,
+    });
+    expect(app.store.getState().deliveryReducer.defaultDelivery).toEqual(address);
+    app.store.dispatch(onSetAppProfile(profile));
+    await settle(app);
+    expect(JSON.parse(disk.entries.get('root')!).appReducer.profile).toEqual(profile);
+  });
+
   it('starts afresh when the device storage cannot be read', async () => {
     const { keychain } = signedInDevice();
     const unreadable: KeyValueStorage = {

@@ -63,10 +63,48 @@ async function readRoot(storage: KeyValueStorage): Promise<Json> {
   return {};
 }
 
+/** Deeper than anything the app writes (a cart line's parent product with its variants is about 7). */
+export const MAX_STORED_DEPTH = 32;
+
+/** Whether a value nests records or lists more than `limit` levels deep; walked without recursion. */
+function nestsDeeperThan(value: unknown, limit: number): boolean {
+  const pending: [unknown, number][] = [[value, 0]];
+  while (pending.length) {
+    const [item, depth] = pending.pop()!;
+    if (item === null || typeof item !== 'object') continue;
+    if (depth >= limit) return true;
+    for (const inner of Object.values(item)) pending.push([inner, depth + 1]);
+  }
+  return false;
+}
+
+const kindOf = (value: unknown) => (Array.isArray(value) ? 'list' : value === null ? 'null' : typeof value);
+
+/**
+ * The stored record with each field the initial state holds checked against the initial field's kind
+ * (list, record, text, number, yes/no): a field of another kind takes the initial value; fields the
+ * initial state lacks are kept as stored.
+ */
+function conform(stored: Json, initial: Json, where: string): Json {
+  const out: Json = { ...stored };
+  for (const [field, start] of Object.entries(initial)) {
+    if (start === undefined || start === null || !(field in stored)) continue;
+    const value = stored[field];
+    if (kindOf(value) !== kindOf(start)) {
+      console.warn(`Stored ${where}.${field} has the wrong type; starting it afresh`);
+      out[field] = start;
+    } else if (isRecord(start)) {
+      out[field] = conform(value as Json, start, `${where}.${field}`);
+    }
+  }
+  return out;
+}
+
 /**
  * Reads "root" and the two credential-store entries together. A slice that is not a record starts
- * from its initial state; a stored slice lacking fields gets them from the initial state; the
- * tokens come only from the credential store.
+ * from its initial state, and so does one nested deeper than the app ever writes (the next save could
+ * not walk it either); a field of the wrong type takes its initial value, a missing one gets it from the
+ * initial state; the tokens come only from the credential store.
  */
 export async function restoreTree(
   storage: KeyValueStorage,
@@ -80,7 +118,12 @@ export async function restoreTree(
   for (const key of PERSISTED_KEYS) {
     const slice = stored[key];
     if (slice !== undefined && !isRecord(slice)) console.warn(`Stored ${key} is not a record; starting it afresh`);
-    if (isRecord(slice)) restored[key] = { ...initial[key], ...slice };
+    else if (isRecord(slice) && nestsDeeperThan(slice, MAX_STORED_DEPTH)) {
+      console.warn(`Stored ${key} is nested too deep; starting it afresh`);
+    } else if (isRecord(slice)) {
+      const start = initial[key] as unknown as Json;
+      restored[key] = { ...start, ...conform(slice, start, key) };
+    }
   }
   const app = isRecord(restored.appReducer) ? withoutTokens(restored.appReducer) : { ...initial.appReducer };
   restored.appReducer = { ...app, ...tokens };

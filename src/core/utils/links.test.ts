@@ -1,7 +1,17 @@
 import { Platform } from 'react-native';
 
 import { openerFake, resetPlatformFakes } from '../../../test-utils/platformFakes';
-import { callNumber, getTrackingOrderLink, getTrackingOrderURL, handleOpenMap, openExternalLink } from './links';
+import { URL as NodeURL } from 'node:url';
+
+import {
+  callNumber,
+  getTrackingOrderLink,
+  getTrackingOrderURL,
+  handleOpenMap,
+  openExternalLink,
+  webLinkHost,
+  webLinkOrigin,
+} from './links';
 
 beforeEach(() => {
   resetPlatformFakes();
@@ -88,5 +98,43 @@ describe('handleOpenMap', () => {
     expect(() => handleOpenMap('Quenzo', 10.77, 106.7)).not.toThrow();
     await settle();
     expect(openerFake.opened()).toHaveLength(1);
+  });
+});
+
+describe('webLinkHost and webLinkOrigin', () => {
+  // Each host and origin is the one Node's WHATWG parser (a browser's) reads from the same text.
+  it.each([
+    'https://quenzo.vn/ao',
+    'HTTP://Quenzo.VN:8080/x?y#z',
+    'https://evil.example\\@link.quenzo.vn/',
+    'https://link.quenzo.vn\\@evil.example/',
+    'https:\\\\evil.example\\x',
+    'https:evil.example/x',
+    'https://a@b@link.quenzo.vn/',
+    'https://link%2Equenzo.vn/',
+    'https://[::1]:8815/',
+    'https://link.quenzo.vn?x=@evil.example',
+    'https://link.quenzo.vn#@evil.example',
+    'https://quenzo.vn:443/',
+    'http://127.0.0.1:08815/x',
+  ])('%s has the host and origin a URL parser gives', (link) => {
+    expect(webLinkHost(link)).toBe(new NodeURL(link).hostname);
+    expect(webLinkOrigin(link)).toBe(new NodeURL(link).origin);
+  });
+
+  it.each([
+    'quenzo://cart/',
+    'javascript:alert(1)',
+    'https://',
+    'https://link.quenzo.vn:abc/',
+    'https://link.quenzo.vn:99999/',
+    'https://bad%zz.vn/',
+    'https://evil.example%40link.quenzo.vn/',
+    'https://a b.vn/',
+    'https://link.quenzo.vn/\nx',
+    42,
+  ])('%p has no host', (link) => {
+    expect(webLinkHost(link)).toBeUndefined();
+    expect(webLinkOrigin(link)).toBeUndefined();
   });
 });

@@ -30,6 +30,55 @@ export function isWebLink(url: unknown): url is string {
   return !!link && /^https?:\/\/[^/?#]/i.test(link);
 }
 
+// Characters a host may not hold once its escapes are decoded.
+const FORBIDDEN_HOST = /[\s#%/:<>?@[\\\]^|]/;
+
+interface WebLinkParts {
+  scheme: 'http' | 'https';
+  host: string;
+  /** Absent for the scheme's default port. */
+  port?: number;
+}
+
+/**
+ * An http(s) link's scheme, host and port as a browser's URL parser reads them; nothing for any other link
+ * or a malformed one. Read here rather than with React Native's URL class, which finds hosts by pattern:
+ * backslashes end the address part like slashes, the last "@" ends the user part, escapes are decoded.
+ */
+function readWebLink(url: unknown): WebLinkParts | undefined {
+  const link = cleanLink(url);
+  const scheme = link ? /^(https?):/i.exec(link) : null;
+  if (!link || !scheme) return undefined;
+  const rest = link.slice(scheme[0].length).replace(/^[/\\]*/, '');
+  const end = rest.search(/[/\\?#]/);
+  const authority = end < 0 ? rest : rest.slice(0, end);
+  const hostAndPort = authority.slice(authority.lastIndexOf('@') + 1);
+  const parts = /^(\[[0-9a-f:.]+\]|[^:]*)(?::(\d*))?$/i.exec(hostAndPort);
+  const port = parts?.[2] ? Number(parts[2]) : undefined;
+  if (!parts || (port !== undefined && port > 65535)) return undefined;
+  let host: string;
+  try {
+    host = decodeURIComponent(parts[1]).toLowerCase();
+  } catch {
+    return undefined;
+  }
+  if (host === '' || (!host.startsWith('[') && FORBIDDEN_HOST.test(host))) return undefined;
+  const name = scheme[1].toLowerCase() as WebLinkParts['scheme'];
+  const standard = name === 'https' ? 443 : 80;
+  return { scheme: name, host, port: port === standard ? undefined : port };
+}
+
+/** The host of an http(s) link as a URL parser reads it, lower case; nothing for any other link. */
+export function webLinkHost(url: unknown): string | undefined {
+  return readWebLink(url)?.host;
+}
+
+/** The origin ("https://host" or "http://host:port") of an http(s) link as a URL parser reads it. */
+export function webLinkOrigin(url: unknown): string | undefined {
+  const parts = readWebLink(url);
+  return parts && `${parts.scheme}://${parts.host}${parts.port === undefined ? '' : `:${parts.port}`}`;
+}
+
 /** Whether a server-supplied link may go to the system: http(s), the app's own "quenzo:" and "tel:". */
 export function isOpenableLink(url: unknown): url is string {
   const link = cleanLink(url);

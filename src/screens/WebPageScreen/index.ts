@@ -1,1 +1,2 @@
 export * from './WebViewSc';
+export { WebPageReview } from './WebPageReview';

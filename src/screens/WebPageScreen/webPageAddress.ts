@@ -1,5 +1,5 @@
 import { buildConfig } from '../../core/config';
-import { WEB_SHOP_BASE_URL, isWebLink, type BuildEnvironment } from '../../core/utils';
+import { WEB_SHOP_BASE_URL, isWebLink, webLinkOrigin, type BuildEnvironment } from '../../core/utils';
 
 /** The web shop's home page of this build. */
 export function webShopHomePage(env: string = buildConfig.ENV): string {
@@ -15,6 +15,20 @@ export function webPageAddress(url: unknown): string {
 /** Loads inside the page: web addresses only; nothing is handed to the system. */
 export function canLoadInWebPage(url: string): boolean {
   return isWebLink(url) || url === 'about:blank';
+}
+
+// The page runs its own scripts and forms in its own origin, but may neither open windows nor move the
+// preview around it.
+const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms';
+const OPAQUE_FRAME_SANDBOX = 'allow-scripts allow-forms';
+
+/**
+ * The browser preview's frame rules for a page. A page of the app's own origin would otherwise reach the
+ * app's window and its stored tokens: it runs without an origin of its own.
+ */
+export function frameSandbox(url: string, appOrigin: string | undefined): string {
+  const origin = webLinkOrigin(url);
+  return origin === undefined || origin === webLinkOrigin(appOrigin) ? OPAQUE_FRAME_SANDBOX : FRAME_SANDBOX;
 }
 
 export interface WebPageProps {

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { openerFake, resetPlatformFakes } from '../../../test-utils/platformFakes';
 import { APP_SCREEN, navigate, navigationRef } from '../../navigation/routes';
-import { canLoadInWebPage, webPageAddress, webShopHomePage } from './webPageAddress';
+import { canLoadInWebPage, frameSandbox, webPageAddress, webShopHomePage } from './webPageAddress';
 import { WebViewSc } from './WebViewSc';
 
 beforeEach(() => resetPlatformFakes());
@@ -58,6 +58,25 @@ describe('the web page address', () => {
     ['market://details?id=x', false],
   ])('a load of %s inside the page: %s', (url, loads) => {
     expect(canLoadInWebPage(url)).toBe(loads);
+  });
+});
+
+describe('the browser preview frame', () => {
+  const APP = 'http://127.0.0.1:8815';
+  it.each([
+    ['a page of another origin keeps its own', 'http://127.0.0.1:8816/vnpay/pay?token=a', true],
+    ['the shop keeps its own', 'https://quenzo.vn/', true],
+    ['a page of the app origin runs without one', 'http://127.0.0.1:8815/vnpay/pay', false],
+    ['so does one written in capitals', 'HTTP://127.0.0.1:8815/', false],
+    ['and one hiding the app host behind a backslash', 'http://127.0.0.1:8815\\@quenzo.vn/', false],
+  ])('%s', (_name, url, ownOrigin) => {
+    const sandbox = frameSandbox(url, APP).split(' ');
+    expect(sandbox).toEqual(expect.arrayContaining(['allow-scripts', 'allow-forms']));
+    expect(sandbox.includes('allow-same-origin')).toBe(ownOrigin);
+  });
+
+  it('gives a default-port page of an https app no origin of its own', () => {
+    expect(frameSandbox('https://shop.test:443/x', 'https://shop.test')).not.toContain('allow-same-origin');
   });
 });
 
