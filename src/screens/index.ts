@@ -1,3 +1,4 @@
 export {};
 export { PlaceholderScreen } from './PlaceholderScreen';
 export { WebViewSc } from './WebPageScreen';
+export * from './home';

@@ -1,0 +1,14 @@
+export { LandingPage, type LandingPageProps } from './LandingPage';
+export { BANNER_AUTOPLAY_MS, BannerSlide, CardItem, nextSlide } from './BannerSlide';
+export { BlockProduct, type BlockProductProps } from './BlockProduct';
+export { HtmlContent } from './HtmlContent';
+export { SingleBanner } from './SingleBanner';
+export {
+  blockKindOf,
+  blockProductCount,
+  blockProductsOf,
+  runningGameFlagFor,
+  showsBlockHeading,
+  type BlockKind,
+  type RunningGames,
+} from './landingRules';
