@@ -270,7 +270,7 @@ describe('App', () => {
   it('opens the tabs on the home tab, and each tab opens', async () => {
     render(<App />);
     await settle();
-    expect(await screen.findByTestId('placeholder-HOME')).toBeOnTheScreen();
+    expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Thành viên'));
     expect(await screen.findByTestId('placeholder-MEMBER')).toBeOnTheScreen();
   });

@@ -48,12 +48,12 @@ export function BannerSlide({ imageList }: { imageList: readonly BannerItem[] })
     list.current?.scrollToOffset({ offset: index * SLIDE_WIDTH, animated });
   };
 
+  // Each slide stays 5 s from when it became the active one, so a swipe or a dot tap gets its full time.
   useEffect(() => {
     if (count < 2) return undefined;
-    const timer = setInterval(() => show(nextSlide(activeRef.current, count)), BANNER_AUTOPLAY_MS);
-    return () => clearInterval(timer);
-    // The timer reads the active slide through the ref; a new list starts a new timer.
-  }, [count]);
+    const timer = setTimeout(() => show(nextSlide(active, count)), BANNER_AUTOPLAY_MS);
+    return () => clearTimeout(timer);
+  }, [active, count]);
 
   // The slide nearest the offset is the active one, whether the shopper swiped or the timer moved it.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
