@@ -16,6 +16,7 @@ import type { AppConfig } from '../core/models';
 import { persistor, store } from '../core/state';
 import { AppContainer, APP_STORE_URL, PLAY_STORE_URL } from './AppNavigationContainer';
 import { APP_SCREEN, navigate, navigationRef } from './routes';
+import { stubHomeRequests } from '../../test-utils/homeStubs';
 
 const reply = (data: unknown) => ({ code: 200, status: true, data, msg: null }) as never;
 const forced = (os: 'ios' | 'android', code: unknown, flag: unknown): AppConfig =>
@@ -39,6 +40,7 @@ beforeAll(async () => {
 beforeEach(() => {
   resetPlatformFakes();
   resetShellFakes();
+  stubHomeRequests();
   Object.assign(buildConfig, buildEnv);
   Platform.OS = 'ios';
   configReplies = [];

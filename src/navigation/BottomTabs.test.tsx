@@ -7,6 +7,9 @@ import { MessageType } from '../core/models';
 import { onUpdateNonReadTotal, persistor, store } from '../core/state';
 import { MainTab, MainTabBar } from './BottomTabs';
 import { DrawerNavigator } from './DrawerNavigator';
+import { stubHomeRequests } from '../../test-utils/homeStubs';
+
+beforeEach(stubHomeRequests);
 
 beforeAll(async () => {
   for (const method of ['log', 'group', 'groupEnd'] as const) jest.spyOn(console, method).mockImplementation(() => {});

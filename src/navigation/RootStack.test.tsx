@@ -13,6 +13,7 @@ import { onLogout, onSetAppConfig, onSetToken, persistor, RXStore, store } from 
 import { LinkingConfig } from './linking';
 import { RootNavigation, RootStackRoutes, routeOptions } from './RootStack';
 import { APP_SCREEN, navigate, navigationRef } from './routes';
+import { stubHomeRequests } from '../../test-utils/homeStubs';
 
 const reply = (data: unknown) => ({ code: 200, status: true, data, msg: null }) as never;
 const FULL_CONFIG = { system_settings: { cart_service: { min_total: 150000 } }, mobile: { enable_sale_product: '0' } };
@@ -34,6 +35,7 @@ beforeAll(async () => {
 beforeEach(() => {
   resetPlatformFakes();
   resetShellFakes();
+  stubHomeRequests();
   Platform.OS = 'ios';
   getAppConfig = jest.spyOn(homeService, 'getAppConfig').mockClear().mockResolvedValue(reply(FULL_CONFIG));
   getListPopup = jest

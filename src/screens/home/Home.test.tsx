@@ -1,10 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { resetPlatformFakes } from '../../../test-utils/platformFakes';
+import { renderOnStack } from '../../../test-utils/routeStack';
 import { homeService, miniGameService, type ApiResult } from '../../core/api';
 import type {
   AppConfig,
@@ -25,7 +22,6 @@ import {
   store,
   updatePrice,
 } from '../../core/state';
-import { navigationRef } from '../../navigation';
 import { floatingGameType, Home } from './Home';
 import { CartBadge } from './HomeHeader';
 
@@ -72,22 +68,8 @@ function mockServices({ menu = menuOf(2), failConfig = false, games = {} as Reco
   return { current };
 }
 
-const Stack = createStackNavigator();
 async function renderHome() {
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator>
-          <Stack.Screen name="HOME" component={Home} />
-          {['LOGIN', 'CART', 'SEARCH_PRODUCT', 'TRANSPORT_CATEGORY_TO_DETAIL'].map((name) => (
-            <Stack.Screen key={name} name={name}>
-              {({ route }) => <Text>{`${name} ${JSON.stringify(route.params ?? {})}`}</Text>}
-            </Stack.Screen>
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderOnStack(Home, ['LOGIN', 'CART', 'SEARCH_PRODUCT', 'TRANSPORT_CATEGORY_TO_DETAIL']);
   await screen.findByTestId('home-screen');
   await act(async () => undefined);
 }

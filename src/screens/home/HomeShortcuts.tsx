@@ -36,42 +36,51 @@ function Shortcut({ title, picture, onPress, tile, testID }: ShortcutProps) {
   );
 }
 
-/** The running games' shortcuts: the code game asks a guest to sign in first. */
-function renderGameShortcuts(games: ReturnType<typeof useRunningGames>, signedIn: boolean) {
-  const shortcuts = [];
-  if (games.luckyWheel)
-    shortcuts.push(
-      <Shortcut
-        key="lucky-wheel"
-        title="Siêu game"
-        picture={images.homeGame}
-        onPress={() => navigate(APP_SCREEN.MINI_GAME_LUCKY_WHEEL)}
-        testID="shortcut-lucky-wheel"
-      />,
-    );
-  if (games.luckyMoney)
-    shortcuts.push(
-      <Shortcut
-        key="lucky-money"
-        title="Siêu game"
-        picture={images.homeGame}
-        onPress={() => navigate(APP_SCREEN.MINI_GAME_LIXI)}
-        testID="shortcut-lucky-money"
-      />,
-    );
-  if (games.codeGame)
-    shortcuts.push(
-      <Shortcut
-        key="code-game"
-        title="Siêu quà tặng"
-        picture={images.homeUuDai}
-        onPress={() =>
-          signedIn ? navigate(APP_SCREEN.GIA_XANH_GAME) : navigate(APP_SCREEN.LOGIN, { fromInApp: true })
-        }
-        testID="shortcut-code-game"
-      />,
-    );
-  return shortcuts;
+type RunningGames = ReturnType<typeof useRunningGames>;
+
+// The running games' shortcuts, in order; the code game asks a guest to sign in first.
+const GAME_SHORTCUTS: readonly {
+  key: string;
+  game: keyof RunningGames;
+  title: string;
+  picture: ImageSourcePropType;
+  open: (signedIn: boolean) => void;
+}[] = [
+  {
+    key: 'lucky-wheel',
+    game: 'luckyWheel',
+    title: 'Siêu game',
+    picture: images.homeGame,
+    open: () => navigate(APP_SCREEN.MINI_GAME_LUCKY_WHEEL),
+  },
+  {
+    key: 'lucky-money',
+    game: 'luckyMoney',
+    title: 'Siêu game',
+    picture: images.homeGame,
+    open: () => navigate(APP_SCREEN.MINI_GAME_LIXI),
+  },
+  {
+    key: 'code-game',
+    game: 'codeGame',
+    title: 'Siêu quà tặng',
+    picture: images.homeUuDai,
+    open: (signedIn) =>
+      signedIn ? navigate(APP_SCREEN.GIA_XANH_GAME) : navigate(APP_SCREEN.LOGIN, { fromInApp: true }),
+  },
+];
+
+/** A shortcut for each game that runs now. */
+export function renderGameShortcuts(games: RunningGames, signedIn: boolean) {
+  return GAME_SHORTCUTS.filter((entry) => games[entry.game]).map((entry) => (
+    <Shortcut
+      key={entry.key}
+      title={entry.title}
+      picture={entry.picture}
+      onPress={() => entry.open(signedIn)}
+      testID={`shortcut-${entry.key}`}
+    />
+  ));
 }
 
 /** Offers, the running games and the home menu's categories. */

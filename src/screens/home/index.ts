@@ -2,7 +2,7 @@ export { Home, floatingGameType } from './Home';
 export { HOME_CONFIG_ERROR, useHomeLoader, type HomeLoader, type LandingState } from './useHomeLoader';
 export { queryLuckyWheel, queryRunningGames } from './gameQueries';
 export { CartBadge, HomeHeader } from './HomeHeader';
-export { FIXED_MENU_ENTRIES, HomeShortcuts } from './HomeShortcuts';
+export { FIXED_MENU_ENTRIES, HomeShortcuts, renderGameShortcuts } from './HomeShortcuts';
 export * from './landing';
 export { FloatMenu, renderIconMenu } from './floating/FloatMenu';
 export {

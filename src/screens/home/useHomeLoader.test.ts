@@ -39,6 +39,16 @@ const spies = () => ({
   menu: jest.spyOn(homeService, 'getListCategoryMenu'),
 });
 
+/** Two loads whose landing answers the test hands out in any order (no menu in the configuration). */
+function overlappingLoads() {
+  const calls = spies();
+  calls.config.mockResolvedValue({ ...CONFIG, data: { ...CONFIG.data, menu: undefined } } as never);
+  const older = deferred<ApiResult<LandingPageConfig>>();
+  const newer = deferred<ApiResult<LandingPageConfig>>();
+  calls.landing.mockReturnValueOnce(older.promise).mockReturnValueOnce(newer.promise);
+  return { older, newer };
+}
+
 afterEach(() => jest.restoreAllMocks());
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 
@@ -99,11 +109,7 @@ describe('useHomeLoader', () => {
   });
 
   it('of two overlapping loads the later wins, and loading ends only with its answer', async () => {
-    const calls = spies();
-    calls.config.mockResolvedValue({ ...CONFIG, data: { ...CONFIG.data, menu: undefined } } as never);
-    const older = deferred<ApiResult<LandingPageConfig>>();
-    const newer = deferred<ApiResult<LandingPageConfig>>();
-    calls.landing.mockReturnValueOnce(older.promise).mockReturnValueOnce(newer.promise);
+    const { older, newer } = overlappingLoads();
     const { result } = renderHook(() => useHomeLoader(jest.fn()));
     let first!: Promise<void>;
     let second!: Promise<void>;
@@ -125,11 +131,7 @@ describe('useHomeLoader', () => {
   });
 
   it('an older answer that arrives first does not end the loading', async () => {
-    const calls = spies();
-    calls.config.mockResolvedValue({ ...CONFIG, data: { ...CONFIG.data, menu: undefined } } as never);
-    const older = deferred<ApiResult<LandingPageConfig>>();
-    const newer = deferred<ApiResult<LandingPageConfig>>();
-    calls.landing.mockReturnValueOnce(older.promise).mockReturnValueOnce(newer.promise);
+    const { older, newer } = overlappingLoads();
     const { result } = renderHook(() => useHomeLoader(jest.fn()));
     await act(async () => {
       void result.current.loadHome();

@@ -1,36 +1,16 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { State } from 'react-native-gesture-handler';
-import { Provider } from 'react-redux';
 
 import { openerFake, resetPlatformFakes } from '../../../../test-utils/platformFakes';
+import { renderOnStack } from '../../../../test-utils/routeStack';
 import { SOCIAL_URL } from '../../../core/api';
 import { attachDispatchTarget, onLogout, onSetShowFloatingGiftState, onSetToken, store } from '../../../core/state';
-import { navigationRef } from '../../../navigation';
 import { DragAndDropGifIcon } from './DynamicButton';
 import { FloatMenu } from './FloatMenu';
 
-const Stack = createStackNavigator();
-
-function renderOnStack(ui: React.ReactElement) {
-  return render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator>
-          <Stack.Screen name="HOME">{() => ui}</Stack.Screen>
-          {['LOGIN', 'GIA_XANH_GAME', 'MINI_GAME_LIXI'].map((name) => (
-            <Stack.Screen key={name} name={name}>
-              {({ route }) => <Text>{`${name} ${JSON.stringify(route.params ?? {})}`}</Text>}
-            </Stack.Screen>
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-}
+const renderIcon = (ui: React.ReactElement) => renderOnStack(ui, ['LOGIN', 'GIA_XANH_GAME', 'MINI_GAME_LIXI']);
 
 let detach: () => void;
 beforeEach(() => {
@@ -47,7 +27,7 @@ afterEach(() => {
 
 describe('FloatMenu', () => {
   it('opens the fan over the app, and a contact opens its link only after the menu has closed', async () => {
-    renderOnStack(<FloatMenu />);
+    renderIcon(<FloatMenu />);
     fireEvent.press(await screen.findByTestId('float-menu-button'));
     expect(screen.getByTestId('CREATE_MODAL')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByTestId('float-menu-Zalo')));
@@ -56,7 +36,7 @@ describe('FloatMenu', () => {
   });
 
   it.each(['float-menu-close', 'float-menu-backdrop'])('%s closes it without opening anything', async (target) => {
-    renderOnStack(<FloatMenu />);
+    renderIcon(<FloatMenu />);
     fireEvent.press(await screen.findByTestId('float-menu-button'));
     await act(async () => fireEvent.press(screen.getByTestId(target)));
     expect(screen.queryByTestId('CREATE_MODAL')).toBeNull();
@@ -81,14 +61,14 @@ describe('DragAndDropGifIcon', () => {
     ['giaxanh', true, 'GIA_XANH_GAME {}'],
   ])('a tap on the %s icon, signed in %p, opens %s', async (type, signedIn, shown) => {
     if (signedIn) store.dispatch(onSetToken({ access_token: 'member-token' }));
-    renderOnStack(<DragAndDropGifIcon type_game={type} />);
+    renderIcon(<DragAndDropGifIcon type_game={type} />);
     await screen.findByTestId('floating-game');
     await tap('floating-game-tap');
     expect(await screen.findByText(shown)).toBeOnTheScreen();
   });
 
   it('the close button turns the icon off, and a second tap does not bring it back', async () => {
-    renderOnStack(<DragAndDropGifIcon type_game="lixi" />);
+    renderIcon(<DragAndDropGifIcon type_game="lixi" />);
     await screen.findByTestId('floating-game');
     await tap('floating-game-close');
     await tap('floating-game-close');
