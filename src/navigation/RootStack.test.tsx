@@ -279,7 +279,8 @@ describe('push messages', () => {
     expect(screen.getByText('Thông báo Quenzo')).toBeOnTheScreen();
     await act(async () => new Promise((resolve) => setTimeout(resolve, 1000)));
     expect(screen.queryByText('Thông báo Quenzo')).toBeNull();
-  });
+    // Three mounts of the whole tree (home tab included) and the banner's real 2.8 s: more than the default.
+  }, 15_000);
 
   it.each([
     ['a notification', { data_type: '0', data_value: '311' }, 'DETAIL_NOTIFICATION', { id: '311' }],

@@ -1,10 +1,9 @@
 import { AppText } from '../../../components';
-import type { LandingBlock } from '../../../core/models';
-import { showsBlockHeading } from './landingRules';
+import { isBlockTitleShown, type LandingBlock } from '../../../core/models';
 
 /** A product or HTML block's name, when the block is meant to show it in the app. */
 export function BlockHeading({ block }: { block: Pick<LandingBlock, 'name' | 'show_title'> }) {
-  if (!showsBlockHeading(block.show_title)) return null;
+  if (!isBlockTitleShown(block)) return null;
   return (
     <AppText fontSize="title_md" fontWeight="700">
       {block.name}

@@ -8,7 +8,6 @@ export {
   blockProductCount,
   blockProductsOf,
   runningGameFlagFor,
-  showsBlockHeading,
   type BlockKind,
   type RunningGames,
 } from './landingRules';

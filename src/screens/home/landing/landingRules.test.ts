@@ -1,5 +1,5 @@
 import type { Product } from '../../../core/models';
-import { blockKindOf, blockProductCount, blockProductsOf, runningGameFlagFor, showsBlockHeading } from './landingRules';
+import { blockKindOf, blockProductCount, blockProductsOf, runningGameFlagFor } from './landingRules';
 
 describe('blockKindOf', () => {
   it.each([
@@ -17,16 +17,6 @@ describe('blockKindOf', () => {
   ])('type %p on %p draws %p', (type, platform, kind) => {
     expect(blockKindOf({ type, platform })).toBe(kind);
   });
-});
-
-describe('showsBlockHeading', () => {
-  it.each([
-    ['all', true],
-    ['app', true],
-    ['web', false],
-    ['responsive', false],
-    [undefined, false],
-  ])('%p → %p', (showTitle, shown) => expect(showsBlockHeading(showTitle)).toBe(shown));
 });
 
 describe('blockProductsOf', () => {

@@ -1,8 +1,7 @@
 import { PRODUCT_ITEM_BANNER_WIDTH } from '../../../core/api';
 import {
+  isLandingBlockDrawn,
   LandingPageConfigType,
-  LandingPagePlatform,
-  Show_Title_Groups,
   type Identifier,
   type LandingBlock,
   type Product,
@@ -22,13 +21,7 @@ const KIND_OF_TYPE: Partial<Record<number, BlockKind>> = {
 
 /** The block's kind by its type; blocks meant for the web shop only draw nothing in the app. */
 export function blockKindOf(block: Pick<LandingBlock, 'type' | 'platform'>): BlockKind {
-  if (block.platform === LandingPagePlatform.WEB) return 'none';
-  return KIND_OF_TYPE[block.type] ?? 'none';
-}
-
-/** Product and HTML blocks show their name only when meant for the app. */
-export function showsBlockHeading(showTitle: string | null | undefined): boolean {
-  return showTitle === Show_Title_Groups.ALL || showTitle === Show_Title_Groups.APP;
+  return isLandingBlockDrawn(block) ? (KIND_OF_TYPE[block.type] ?? 'none') : 'none';
 }
 
 /** Cards a product row draws: one more than fit the screen whole. */
