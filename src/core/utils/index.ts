@@ -21,3 +21,4 @@ export * from './pushRouting';
 export * from './popupChoice';
 export * from './failures';
 export * from './adminUnits';
+export * from './apiErrors';
