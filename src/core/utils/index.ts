@@ -19,3 +19,5 @@ export * from './tracking';
 export * from './unreadCounters';
 export * from './pushRouting';
 export * from './popupChoice';
+export * from './latestRequest';
+export * from './failures';
