@@ -30,7 +30,14 @@ import {
   showToast,
   ToastType,
 } from '../components';
-import { PlaceholderScreen, WebViewSc } from '../screens';
+import {
+  BlockDetail,
+  FavoriteProduct,
+  PlaceholderScreen,
+  SearchProduct,
+  TransportCategoryToDetail,
+  WebViewSc,
+} from '../screens';
 import { DrawerNavigator } from './DrawerNavigator';
 import { APP_SCREEN, type AppScreenName, type RootStackParamList } from './routes';
 
@@ -71,8 +78,8 @@ export const RootStackRoutes: readonly RootStackRoute[] = [
   { ...route(APP_SCREEN.SELECT_STORE, 'off', SelectStore), modal: true },
   { ...route(APP_SCREEN.PRODUCT_DETAIL, 'ios'), ownOptions: productDetailOptions },
   route(APP_SCREEN.DETAIL_NOTIFICATION, 'on'),
-  route(APP_SCREEN.SEARCH_PRODUCT, 'on'),
-  route(APP_SCREEN.FAVORITE_PRODUCT, 'on'),
+  route(APP_SCREEN.SEARCH_PRODUCT, 'on', SearchProduct),
+  route(APP_SCREEN.FAVORITE_PRODUCT, 'on', FavoriteProduct),
   route(APP_SCREEN.INFO_MENU, 'on'),
   route(APP_SCREEN.INFO_DETAIL, 'on'),
   route(APP_SCREEN.ADDRESS, 'off'),
@@ -87,8 +94,8 @@ export const RootStackRoutes: readonly RootStackRoute[] = [
   route(APP_SCREEN.END_ODER, 'off'),
   route(APP_SCREEN.MY_ODER, 'off'),
   route(APP_SCREEN.ODER_DETAIL, 'off'),
-  route(APP_SCREEN.TRANSPORT_CATEGORY_TO_DETAIL, 'on'),
-  route(APP_SCREEN.BLOCK_DETAIL, 'off'),
+  route(APP_SCREEN.TRANSPORT_CATEGORY_TO_DETAIL, 'on', TransportCategoryToDetail),
+  route(APP_SCREEN.BLOCK_DETAIL, 'off', BlockDetail),
   route(APP_SCREEN.VNPay_PAYMENT, 'off'),
   route(APP_SCREEN.WELCOME, 'off'),
   route(APP_SCREEN.LOGIN, 'on'),

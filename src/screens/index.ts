@@ -1,3 +1,8 @@
 export {};
 export { PlaceholderScreen } from './PlaceholderScreen';
 export { WebViewSc } from './WebPageScreen';
+export * from './search';
+export * from './category';
+export * from './categoryDetail';
+export * from './store';
+export * from './favorite';

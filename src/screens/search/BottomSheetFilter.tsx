@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode, type Ref } from 'react';
+import { useState, type ReactNode, type Ref } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
@@ -71,7 +71,10 @@ export function BottomSheetFilter({ ref, data, selectedFilter, onFilter, onReset
   const [folded, setFolded] = useState<Record<Folded, boolean>>({ price: false, color: false, size: false });
 
   // The applied filter or new bounds reset the working choices; the price origin stays.
-  useEffect(() => {
+  const [synced, setSynced] = useState<unknown[]>([]);
+  const syncWith = [selectedFilter, showPrice, min, max];
+  if (syncWith.some((value, at) => value !== synced[at]) || synced.length === 0) {
+    setSynced(syncWith);
     setWorking({
       size: selectedFilter?.size,
       color: selectedFilter?.color,
@@ -79,7 +82,7 @@ export function BottomSheetFilter({ ref, data, selectedFilter, onFilter, onReset
       audience: selectedFilter?.sex,
       price: syncWorkingPrice(selectedFilter, showPrice, min, max),
     });
-  }, [selectedFilter, showPrice, min, max]);
+  }
 
   const record = (next: Working): SelectedFilter => ({
     size: next.size,

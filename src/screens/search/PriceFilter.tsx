@@ -29,7 +29,6 @@ export function PriceFilter({
   const [chipRange, setChipRange] = useState<PriceRange | []>(defaultValueSelected);
   const [lower, setLower] = useState('');
   const [upper, setUpper] = useState('');
-  const boxes = useRef({ lower: '', upper: '' });
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
   const report = useRef(onChangeValue);
   useEffect(() => {
@@ -42,46 +41,45 @@ export function PriceFilter({
   };
   useEffect(() => cancelPending, []);
 
-  const setBoxes = (nextLower: string, nextUpper: string) => {
-    boxes.current = { lower: nextLower, upper: nextUpper };
-    setLower(nextLower);
-    setUpper(nextUpper);
-  };
-
   // The given range shows again where it came from: typed ranges in the boxes, chip ranges on their chip.
   const [low, high] = defaultValueSelected;
-  useEffect(() => {
-    if (low === undefined || high === undefined) return;
-    if (selectedType === SELECTED_PRICE_TYPE.INPUT) {
-      cancelPending();
-      setBoxes(low === minPrice ? '' : String(low), high === maxPrice ? '' : String(high));
-      setChipRange([]);
-    } else if (selectedType === SELECTED_PRICE_TYPE.SUGGEST) {
-      cancelPending();
-      setBoxes('', '');
-      setChipRange([low, high]);
+  const given = [low, high, selectedType, minPrice, maxPrice].join('|');
+  const [shownGiven, setShownGiven] = useState('');
+  if (given !== shownGiven) {
+    setShownGiven(given);
+    if (low !== undefined && high !== undefined) {
+      if (selectedType === SELECTED_PRICE_TYPE.INPUT) {
+        setLower(low === minPrice ? '' : String(low));
+        setUpper(high === maxPrice ? '' : String(high));
+        setChipRange([]);
+      } else if (selectedType === SELECTED_PRICE_TYPE.SUGGEST) {
+        setLower('');
+        setUpper('');
+        setChipRange([low, high]);
+      }
     }
-  }, [low, high, selectedType, minPrice, maxPrice]);
+  }
+  // Boxes set from outside drop what was still waiting to be reported.
+  useEffect(() => cancelPending(), [given]);
 
   const onType = (side: 'lower' | 'upper', text: string) => {
     const digits = digitsOnly(text);
-    if (side === 'lower') setBoxes(digits, boxes.current.upper);
-    else setBoxes(boxes.current.lower, digits);
+    const next = side === 'lower' ? { lower: digits, upper } : { lower, upper: digits };
+    setLower(next.lower);
+    setUpper(next.upper);
     cancelPending();
     pending.current = setTimeout(() => {
       pending.current = null;
       setChipRange([]);
-      report.current(
-        rangeFromBoxes(boxes.current.lower, boxes.current.upper, minPrice, maxPrice),
-        SELECTED_PRICE_TYPE.INPUT,
-      );
+      report.current(rangeFromBoxes(next.lower, next.upper, minPrice, maxPrice), SELECTED_PRICE_TYPE.INPUT);
     }, PRICE_BOX_DEBOUNCE_MS);
   };
 
   const onChip = (range: PriceRange) => {
     cancelPending();
     setChipRange(range);
-    setBoxes('', '');
+    setLower('');
+    setUpper('');
     onChangeValue(range, SELECTED_PRICE_TYPE.SUGGEST);
   };
 

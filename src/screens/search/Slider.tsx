@@ -1,5 +1,5 @@
-import { useRef, useState } from 'react';
-import { PanResponder, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { SliderMarker } from '../../assets';
 import { AppText, COLORS, sizes } from '../../components';
@@ -30,26 +30,22 @@ function Thumb({ atBound }: { atBound: boolean }) {
 /** A two-thumb price slider. */
 export function Slider({ min, max, values, onSelect }: SliderProps) {
   const [pair, setPair] = useState<PriceRange>(values ?? [min, max]);
-  const current = useRef(pair);
-  current.current = pair;
+  const [thumb, setThumb] = useState<0 | 1>(0);
   const position = (price: number) => (max > min ? ((price - min) / (max - min)) * TRACK : 0);
 
-  const responder = (thumb: 0 | 1) =>
-    PanResponder.create({
-      onStartShouldSetPanResponder: () => true,
-      onPanResponderMove: (_, gesture) => {
-        const start = position(current.current[thumb]);
-        const price = priceAt(start + gesture.dx, min, max);
-        const next: PriceRange =
-          thumb === 0
-            ? [Math.min(price, current.current[1]), current.current[1]]
-            : [current.current[0], Math.max(price, current.current[0])];
-        setPair(next);
-        onSelect(next);
-      },
-    });
-  const lowerThumb = useRef(responder(0)).current;
-  const upperThumb = useRef(responder(1)).current;
+  // The whole track answers touches: the thumb nearest the touch follows the finger.
+  const move = (x: number, moving: 0 | 1) => {
+    const price = priceAt(x, min, max);
+    const next: PriceRange = moving === 0 ? [Math.min(price, pair[1]), pair[1]] : [pair[0], Math.max(price, pair[0])];
+    setPair(next);
+    onSelect(next);
+  };
+  const onGrant = (event: GestureResponderEvent) => {
+    const price = priceAt(event.nativeEvent.locationX, min, max);
+    const nearest = Math.abs(price - pair[0]) <= Math.abs(price - pair[1]) ? 0 : 1;
+    setThumb(nearest);
+    move(event.nativeEvent.locationX, nearest);
+  };
 
   return (
     <View style={styles.container}>
@@ -62,10 +58,17 @@ export function Slider({ min, max, values, onSelect }: SliderProps) {
         <View style={[styles.end, styles.start]} />
         <View style={[styles.active, { left: position(pair[0]), width: position(pair[1]) - position(pair[0]) }]} />
         <View style={[styles.end, styles.finish]} />
-        <View {...lowerThumb.panHandlers} style={[styles.thumb, { left: position(pair[0]) - sizes._12sdp }]}>
+        <View
+          style={styles.touch}
+          onStartShouldSetResponder={() => true}
+          onResponderGrant={onGrant}
+          onResponderMove={(event) => move(event.nativeEvent.locationX, thumb)}
+          testID="price-slider"
+        />
+        <View pointerEvents="none" style={[styles.thumb, { left: position(pair[0]) - sizes._12sdp }]}>
           <Thumb atBound={pair[0] === min} />
         </View>
-        <View {...upperThumb.panHandlers} style={[styles.thumb, { left: position(pair[1]) - sizes._12sdp }]}>
+        <View pointerEvents="none" style={[styles.thumb, { left: position(pair[1]) - sizes._12sdp }]}>
           <Thumb atBound={pair[1] === max} />
         </View>
       </View>
@@ -97,6 +100,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  touch: { position: 'absolute', left: 0, right: 0, top: -sizes._16sdp, bottom: -sizes._16sdp },
   dot: { width: sizes._8sdp, height: sizes._8sdp, borderRadius: 99, backgroundColor: COLORS.red },
   caption: { color: COLORS.text_gray, marginTop: sizes._16sdp },
 });

@@ -28,31 +28,48 @@ export interface PagedProductsOptions {
   endpoint: string;
 }
 
-const START: PagedProducts = { list: [], page: 1, loading: false, skeleton: true, failed: false };
+const fresh = (key: string, enabled: boolean) => ({
+  key,
+  list: [] as Product[],
+  page: 1,
+  loading: enabled,
+  skeleton: enabled,
+  failed: false,
+});
 
 /**
  * A paged product grid: page 1 replaces, later pages append. Only the answer to the latest request is used,
  * and a failed page leaves the page number where it was, so reaching the end asks for it again.
  */
 export function usePagedProducts({ fetchPage, queryKey, enabled, onFilters, endpoint }: PagedProductsOptions) {
-  const [state, setState] = useState<PagedProducts>(START);
+  const key = enabled ? queryKey : '';
+  const [state, setState] = useState<PagedProducts & { key: string }>(() => fresh(key, enabled));
+  // A new query starts from an empty first page.
+  if (state.key !== key) setState(fresh(key, enabled));
+
   const tags = useRequestTags();
   const latest = useRef({ fetchPage, onFilters });
-  latest.current = { fetchPage, onFilters };
+  useEffect(() => {
+    latest.current = { fetchPage, onFilters };
+  });
 
-  const request = useCallback(
+  const send = useCallback(
     (page: number) => {
       const tag = tags.next();
-      setState((current) => ({ ...current, loading: true, skeleton: page === 1 ? true : current.skeleton }));
       latest.current
         .fetchPage(page)
         .then((reply) => {
           if (!tags.isLatest(tag)) return;
           const data = reply?.data ?? [];
-          setState((current) => {
-            const list = page === 1 ? data : [...current.list, ...data];
-            return { list, pagination: reply?.pagination ?? {}, page, loading: false, skeleton: false, failed: false };
-          });
+          setState((current) => ({
+            ...current,
+            list: page === 1 ? data : [...current.list, ...data],
+            pagination: reply?.pagination ?? {},
+            page,
+            loading: false,
+            skeleton: false,
+            failed: false,
+          }));
           // Facets follow only answers with products, so a filter that finds nothing can still be changed.
           if (data.length || page > 1) latest.current.onFilters?.(reply?.filters);
         })
@@ -73,12 +90,17 @@ export function usePagedProducts({ fetchPage, queryKey, enabled, onFilters, endp
   );
 
   useEffect(() => {
-    setState({ ...START, skeleton: enabled });
-    if (enabled) request(1);
+    if (key) send(1);
     else tags.dropAll();
-  }, [queryKey, enabled, request, tags]);
+  }, [key, send, tags]);
 
-  const loadMore = useCallback((page: number) => request(page), [request]);
+  const request = useCallback(
+    (page: number) => {
+      setState((current) => ({ ...current, loading: true, skeleton: page === 1 || current.skeleton }));
+      send(page);
+    },
+    [send],
+  );
   const refresh = useCallback(() => request(1), [request]);
-  return { ...state, loadMore, refresh };
+  return { ...state, loadMore: request, refresh };
 }
