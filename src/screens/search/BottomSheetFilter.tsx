@@ -6,12 +6,13 @@ import {
   AppText,
   BottomSheetModalContainer,
   COLORS,
+  ColorSelected,
+  SizeSelected,
   _screen_height,
   sizes,
   type BottomSheetHandle,
 } from '../../components';
 import type { FilterData, FilterOption, Identifier } from '../../core/models';
-import { FilterColorGrid, FilterSizeGrid } from './filterPickers';
 import { FilterSectionHeading } from './FilterSectionHeading';
 import {
   FilterType,
@@ -115,9 +116,10 @@ export function BottomSheetFilter({ ref, data, selectedFilter, onFilter, onReset
         ) : null}
         {colors.length ? (
           <Section title="Màu sắc" expanded={!folded.color} onToggle={() => toggle('color')}>
-            <FilterColorGrid
-              list={colors}
-              selected={working.color}
+            <ColorSelected<FilterOption>
+              isFilter
+              colorList={colors}
+              colorSelected={working.color}
               onSelect={(color) => setWorking((current) => ({ ...current, color }))}
             />
           </Section>
@@ -134,9 +136,10 @@ export function BottomSheetFilter({ ref, data, selectedFilter, onFilter, onReset
         />
         {sizeList.length ? (
           <Section title="Kích thước" expanded={!folded.size} onToggle={() => toggle('size')}>
-            <FilterSizeGrid
-              list={sizeList}
-              selected={working.size}
+            <SizeSelected<FilterOption>
+              isFilter
+              sizeList={sizeList}
+              sizeSelected={working.size}
               onSelect={(size) => setWorking((current) => ({ ...current, size }))}
             />
           </Section>

@@ -1,9 +1,8 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { COLORS, ListProduct, sizes, type ListPagination } from '../../components';
+import { COLORS, ListProduct, ProductItem, sizes, type ListPagination } from '../../components';
 import { PRODUCT_ITEM_HEIGHT, PRODUCT_ITEM_WIDTH } from '../../core/api';
 import type { Product } from '../../core/models';
-import { ProductItem } from './productCard';
 
 export interface ProductGridProps {
   products: readonly Product[];
