@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { COLORS, ListProduct, ProductItem, sizes, type ListPagination } from '../../components';
+import { COLORS, ListProduct, ProductItem, _screen_width, sizes, type ListPagination } from '../../components';
 import { PRODUCT_ITEM_HEIGHT, PRODUCT_ITEM_WIDTH } from '../../core/api';
 import type { Product } from '../../core/models';
 
@@ -60,7 +60,11 @@ export function ProductGrid({ products, page, pagination, loading, onLoadMore, o
 
 const styles = StyleSheet.create({
   grid: { flex: 1 },
-  content: { paddingHorizontal: sizes._11sdp, paddingTop: sizes._6sdp },
+  // Two cards and their side margins, centred on the screen.
+  content: {
+    paddingHorizontal: (_screen_width - 2 * PRODUCT_ITEM_WIDTH - 4 * sizes._5sdp) / 2,
+    paddingTop: sizes._6sdp,
+  },
   cell: { width: PRODUCT_ITEM_WIDTH, marginHorizontal: sizes._5sdp, marginVertical: sizes._6sdp },
   footer: { minHeight: sizes._40sdp, alignItems: 'center', justifyContent: 'center' },
 });
