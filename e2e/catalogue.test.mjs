@@ -39,10 +39,15 @@ function recordSearches(page) {
   page.on('request', (request) => {
     if (request.url().endsWith('/common/timestamp')) timestampAsked = Date.now();
   });
+  page.on('request', (request) => {
+    if (request.url().includes('/products/search')) answers.asked = Date.now();
+  });
   page.on('requestfinished', async (request) => {
     const url = new URL(request.url());
     if (!url.pathname.endsWith('/api/app/products/search') || url.searchParams.get('per_page')) return;
     const roundTrip = Date.now() - timestampAsked;
+    answers.done = Date.now();
+    answers.timestampAsked = timestampAsked;
     try {
       const body = await (await request.response()).json();
       answers.push({ query: url.searchParams, product: body.data.product, roundTrip });
@@ -89,6 +94,7 @@ test('search: results, paging to the end, sort and filter change the list, histo
   await until(() => answers.length > 0);
   await page.locator('[data-testid^="product-item-"]').first().waitFor();
   const resultsMs = Date.now() - submitted;
+  console.log('breakdown', answers.timestampAsked - submitted, answers.asked - submitted, answers.done - submitted, resultsMs);
   const first = answers.at(-1);
   const budget = SEARCH_DEBOUNCE_MS + first.roundTrip;
   console.log(

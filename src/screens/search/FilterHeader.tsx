@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { FilterActiveIcon, FilterIcon, SortHighlightIcon } from '../../assets';
@@ -27,12 +27,29 @@ export function FilterHeader({
 }: FilterHeaderProps) {
   const sortSheet = useRef<BottomSheetHandle>(null);
   const filterSheet = useRef<BottomSheetHandle>(null);
+  // The sheets are mounted at their first opening, so the bar costs the grid nothing when it first draws;
+  // once mounted they stay as long as the bar, with the filter's working choices.
+  const [mounted, setMounted] = useState({ sort: false, filter: false });
+  const pending = useRef<'sort' | 'filter' | null>(null);
+  useEffect(() => {
+    if (!pending.current) return;
+    (pending.current === 'sort' ? sortSheet : filterSheet).current?.open();
+    pending.current = null;
+  }, [mounted]);
+  const open = (sheet: 'sort' | 'filter') => {
+    if (mounted[sheet]) {
+      (sheet === 'sort' ? sortSheet : filterSheet).current?.open();
+      return;
+    }
+    pending.current = sheet;
+    setMounted((current) => ({ ...current, [sheet]: true }));
+  };
 
   return (
     <View style={styles.bar} testID="filter-header">
       <TouchableOpacity
         style={styles.button}
-        onPress={() => sortSheet.current?.open()}
+        onPress={() => open('sort')}
         accessibilityRole="button"
         testID="open-sort"
       >
@@ -44,7 +61,7 @@ export function FilterHeader({
       {filterData ? (
         <TouchableOpacity
           style={styles.button}
-          onPress={() => filterSheet.current?.open()}
+          onPress={() => open('filter')}
           accessibilityRole="button"
           testID="open-filter"
         >
@@ -54,15 +71,17 @@ export function FilterHeader({
           </AppText>
         </TouchableOpacity>
       ) : null}
-      <BottomSheetSort
-        ref={sortSheet}
-        selectedItem={sortType}
-        onSelect={(entry) => {
-          onChangeSortType(entry);
-          sortSheet.current?.close();
-        }}
-      />
-      {filterData ? (
+      {mounted.sort ? (
+        <BottomSheetSort
+          ref={sortSheet}
+          selectedItem={sortType}
+          onSelect={(entry) => {
+            onChangeSortType(entry);
+            sortSheet.current?.close();
+          }}
+        />
+      ) : null}
+      {filterData && mounted.filter ? (
         <BottomSheetFilter
           ref={filterSheet}
           data={filterData}
