@@ -99,7 +99,7 @@ export function BottomSheetFilter({ ref, data, selectedFilter, onFilter, onReset
 
   return (
     <BottomSheetModalContainer ref={ref} title="Bộ lọc" currentSnapPoints={SNAP_POINTS}>
-      <ScrollView contentContainerStyle={styles.body}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
         {showPrice ? (
           <Section title="Khoảng giá" expanded={!folded.price} onToggle={() => toggle('price')}>
             <PriceFilter
@@ -172,6 +172,7 @@ export function BottomSheetFilter({ ref, data, selectedFilter, onFilter, onReset
 }
 
 const styles = StyleSheet.create({
+  scroll: { flex: 1 },
   body: { paddingHorizontal: sizes._16sdp, paddingBottom: sizes._16sdp },
   section: { marginTop: sizes._24sdp },
   buttons: {

@@ -24,7 +24,7 @@ const SNAP_POINTS = ['1%', `${(sizes._480sdp / _screen_height) * 100}%`];
 export function BottomSheetSort({ ref, selectedItem, onSelect }: BottomSheetSortProps) {
   return (
     <BottomSheetModalContainer ref={ref} title="Sắp xếp" currentSnapPoints={SNAP_POINTS}>
-      <ScrollView contentContainerStyle={styles.list}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.list}>
         {SortTypes.map((entry, index) => {
           const selected = entry.key === selectedItem?.key;
           return (
@@ -51,6 +51,7 @@ export function BottomSheetSort({ ref, selectedItem, onSelect }: BottomSheetSort
 }
 
 const styles = StyleSheet.create({
+  scroll: { flex: 1 },
   list: { paddingTop: sizes._16sdp, paddingBottom: sizes._16sdp + sizes._56sdp },
   rule: { height: sizes._1sdp, backgroundColor: COLORS.brightGray, marginHorizontal: sizes._16sdp },
   row: {
