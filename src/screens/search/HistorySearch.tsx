@@ -23,10 +23,10 @@ export function nextCollapse(current: Collapse, count: number): Collapse {
 
 function confirmClear() {
   globalAlert.show(
-    <AppText fontSize="title_md" fontWeight="700" style={styles.alertTitle}>
-      Xoá lịch sử tìm kiếm
+    'Xoá lịch sử tìm kiếm',
+    <AppText fontSize="label_lg" style={styles.alertMessage}>
+      Sau khi xoá bạn không thể hoàn tác
     </AppText>,
-    'Sau khi xoá bạn không thể hoàn tác',
     <View style={styles.alertFooter}>
       <AppButton
         containerStyle={[styles.alertButton, styles.cancel]}
@@ -122,8 +122,14 @@ const styles = StyleSheet.create({
   toggle: { flexDirection: 'row', alignSelf: 'center', alignItems: 'center', gap: sizes._4sdp },
   toggleLabel: { color: COLORS.text_gray },
   turned: { transform: [{ rotate: '180deg' }] },
-  alertTitle: { color: COLORS.brightBlack, textAlign: 'center' },
-  alertFooter: { flexDirection: 'row', justifyContent: 'center', gap: sizes._12sdp, marginTop: sizes._16sdp },
+  alertMessage: { color: COLORS.gray, textAlign: 'center', marginTop: sizes._8sdp },
+  alertFooter: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: sizes._12sdp,
+    marginTop: sizes._16sdp,
+    marginBottom: sizes._16sdp,
+  },
   alertButton: {
     width: sizes._142sdp,
     height: sizes._40sdp,
