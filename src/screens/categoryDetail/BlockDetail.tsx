@@ -2,10 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, TouchableOpacity, View, type LayoutRectangle } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import { SearchFavoriteIcon } from '../../assets';
 import { AppText, COLORS, Header, MyStatusBar, _screen_width, sizes } from '../../components';
-import { APP_SCREEN, navigate, type RootStackParamList } from '../../navigation/routes';
-import { CartButton, FilterHeader } from '../search';
+import type { RootStackParamList } from '../../navigation/routes';
+import { CartButton, FilterHeader, SearchIconButton } from '../search';
 import { CategoryDetail } from './CategoryDetail';
 import { useListChoices } from './useListChoices';
 
@@ -41,14 +40,7 @@ export function BlockDetail() {
         title={block.name ?? ''}
         rightIcon={
           <View style={styles.icons}>
-            <TouchableOpacity
-              onPress={() => navigate(APP_SCREEN.SEARCH_PRODUCT)}
-              accessibilityRole="button"
-              accessibilityLabel="Tìm kiếm"
-              testID="block-search"
-            >
-              <SearchFavoriteIcon />
-            </TouchableOpacity>
+            <SearchIconButton testID="block-search" />
             <CartButton />
           </View>
         }

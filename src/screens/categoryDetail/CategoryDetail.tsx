@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ProductListLoading, SystemError, globalLoading } from '../../components';
 import { productService } from '../../core/api';
 import type { FilterData } from '../../core/models';
-import { EmptyFilterResult, ProductGrid, usePagedProducts } from '../search';
+import { EmptyFilterResult, ProductGrid, pagedGridProps, usePagedProducts } from '../search';
 import { listingPath, type CategoryQuery } from './buildCategoryParams';
 
 export interface CategoryDetailProps {
@@ -33,18 +33,7 @@ export function CategoryDetail({ path, params, onChangeFilterData }: CategoryDet
   });
 
   if (paged.skeleton && !paged.list.length) return <ProductListLoading />;
-  if (paged.list.length)
-    return (
-      <ProductGrid
-        products={paged.list}
-        page={paged.page}
-        pagination={paged.pagination}
-        loading={paged.loading}
-        onLoadMore={paged.loadMore}
-        onRefresh={paged.refresh}
-        testID="category-grid"
-      />
-    );
+  if (paged.list.length) return <ProductGrid {...pagedGridProps(paged)} testID="category-grid" />;
   if (paged.loading) return <View style={styles.fill} />;
   if (paged.failed) return <SystemError onRetry={paged.refresh} />;
   return <EmptyFilterResult />;

@@ -1,12 +1,11 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { SearchFavoriteIcon, SortPriceIcon } from '../../assets';
+import { SortPriceIcon } from '../../assets';
 import { AppText, COLORS, Header, MyStatusBar, sizes } from '../../components';
 import { SortFavoriteType, dispatch, sortFavorite } from '../../core/state';
 import { useSelector } from '../../core/utils';
-import { APP_SCREEN, navigate } from '../../navigation/routes';
-import { ProductGrid } from '../search';
+import { ProductGrid, SearchIconButton } from '../search';
 import { EmptyList } from './EmptyList';
 
 export const FAVORITE_ORDER_CAPTIONS: Record<SortFavoriteType, string> = {
@@ -29,19 +28,7 @@ export function FavoriteProduct() {
   return (
     <View style={styles.screen} testID="favorite-product">
       <MyStatusBar backgroundColor={COLORS.white} barStyle="dark-content" />
-      <Header
-        title="Sản phẩm yêu thích"
-        rightIcon={
-          <TouchableOpacity
-            onPress={() => navigate(APP_SCREEN.SEARCH_PRODUCT)}
-            accessibilityRole="button"
-            accessibilityLabel="Tìm kiếm"
-            testID="favorite-search"
-          >
-            <SearchFavoriteIcon />
-          </TouchableOpacity>
-        }
-      />
+      <Header title="Sản phẩm yêu thích" rightIcon={<SearchIconButton testID="favorite-search" />} />
       {favorites.length ? (
         <>
           <View style={styles.bar}>

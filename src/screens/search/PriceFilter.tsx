@@ -18,6 +18,31 @@ export interface PriceFilterProps {
 
 const BOX_WIDTH = (_screen_width - sizes._44sdp - sizes._25sdp) / 2;
 
+type Side = 'lower' | 'upper';
+
+function PriceBox({
+  side,
+  value,
+  placeholder,
+  onType,
+}: {
+  side: Side;
+  value: string;
+  placeholder: string;
+  onType: (side: Side, text: string) => void;
+}) {
+  return (
+    <TextInput
+      value={value}
+      onChangeText={(text) => onType(side, text)}
+      placeholder={placeholder}
+      keyboardType="number-pad"
+      style={[styles.box, value ? styles.filledBox : null]}
+      testID={`price-${side}`}
+    />
+  );
+}
+
 /** Suggested price chips over two boxes for a typed range. */
 export function PriceFilter({
   defaultValueSelected,
@@ -62,7 +87,7 @@ export function PriceFilter({
   // Boxes set from outside drop what was still waiting to be reported.
   useEffect(() => cancelPending(), [given]);
 
-  const onType = (side: 'lower' | 'upper', text: string) => {
+  const onType = (side: Side, text: string) => {
     const digits = digitsOnly(text);
     const next = side === 'lower' ? { lower: digits, upper } : { lower, upper: digits };
     setLower(next.lower);
@@ -106,23 +131,9 @@ export function PriceFilter({
         })}
       </View>
       <View style={styles.boxes}>
-        <TextInput
-          value={lower}
-          onChangeText={(text) => onType('lower', text)}
-          placeholder="0"
-          keyboardType="number-pad"
-          style={[styles.box, lower ? styles.filledBox : null]}
-          testID="price-lower"
-        />
+        <PriceBox side="lower" value={lower} placeholder="0" onType={onType} />
         <AppText style={styles.dash}>-</AppText>
-        <TextInput
-          value={upper}
-          onChangeText={(text) => onType('upper', text)}
-          placeholder="Tối đa"
-          keyboardType="number-pad"
-          style={[styles.box, upper ? styles.filledBox : null]}
-          testID="price-upper"
-        />
+        <PriceBox side="upper" value={upper} placeholder="Tối đa" onType={onType} />
       </View>
     </View>
   );

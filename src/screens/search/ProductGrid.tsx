@@ -14,6 +14,23 @@ export interface ProductGridProps {
   testID?: string;
 }
 
+/** The grid's props from a paged list's state. */
+export const pagedGridProps = (paged: {
+  list: readonly Product[];
+  page: number;
+  pagination?: ListPagination;
+  loading: boolean;
+  loadMore: (page: number) => void;
+  refresh: () => void;
+}) => ({
+  products: paged.list,
+  page: paged.page,
+  pagination: paged.pagination,
+  loading: paged.loading,
+  onLoadMore: paged.loadMore,
+  onRefresh: paged.refresh,
+});
+
 const IMAGE_STYLE = { width: PRODUCT_ITEM_WIDTH, height: PRODUCT_ITEM_HEIGHT, borderRadius: sizes._6sdp };
 const ONLINE_TAG = { height: sizes._26sdp, width: PRODUCT_ITEM_WIDTH - sizes._4sdp };
 

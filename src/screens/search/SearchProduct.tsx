@@ -13,7 +13,7 @@ import { FilterHeader } from './FilterHeader';
 import type { SelectedFilter } from './filterTypes';
 import { HistorySearch } from './HistorySearch';
 import { usePagedProducts } from './pagedProducts';
-import { ProductGrid } from './ProductGrid';
+import { ProductGrid, pagedGridProps } from './ProductGrid';
 import { buildSearchParams } from './searchParams';
 import { DEFAULT_SORT, type SortType } from './sortTypes';
 import { SuggestKeyWord } from './SuggestKeyWord';
@@ -100,15 +100,7 @@ export function SearchProduct() {
         {paged.skeleton && !hasProducts ? (
           <ProductListLoading />
         ) : hasProducts ? (
-          <ProductGrid
-            products={paged.list}
-            page={paged.page}
-            pagination={paged.pagination}
-            loading={paged.loading}
-            onLoadMore={paged.loadMore}
-            onRefresh={paged.refresh}
-            testID="search-results"
-          />
+          <ProductGrid {...pagedGridProps(paged)} testID="search-results" />
         ) : paged.loading ? null : paged.failed ? (
           <SystemError onRetry={paged.refresh} />
         ) : selectedFilter ? (

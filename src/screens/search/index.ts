@@ -20,5 +20,6 @@ export { Trending } from './Trending';
 export { EmptyFilterResult, EmptyResult } from './EmptyResult';
 export { Slider } from './Slider';
 export { CartButton } from './CartButton';
-export { ProductGrid } from './ProductGrid';
+export { ProductGrid, pagedGridProps } from './ProductGrid';
 export { usePagedProducts } from './pagedProducts';
+export { SearchIconButton } from './SearchIconButton';
