@@ -209,7 +209,9 @@ export function RootNavigation() {
   }, []);
 
   return (
-    <Stack.Navigator initialRouteName={APP_SCREEN.DRAWER}>
+    // No route draws the stack's header; "float" also keeps the web preview's pages from growing with their
+    // lists (the browser would scroll the whole page instead of the list).
+    <Stack.Navigator initialRouteName={APP_SCREEN.DRAWER} screenOptions={{ headerMode: 'float' }}>
       {RootStackRoutes.map((entry, index) => (
         <Stack.Screen key={entry.name} name={entry.name} component={entry.component} options={ROUTE_OPTIONS[index]} />
       ))}

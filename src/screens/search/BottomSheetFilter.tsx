@@ -33,7 +33,10 @@ export interface BottomSheetFilterProps {
   onReset: () => void;
 }
 
-const SNAP_POINTS = ['1%', `${(sizes._600sdp / _screen_height) * 100}%`];
+const SHEET_HEIGHT = sizes._600sdp;
+const SNAP_POINTS = ['1%', `${(SHEET_HEIGHT / _screen_height) * 100}%`];
+// The host's handle and title take the top of the sheet; the sections scroll in what is left, over the buttons.
+const BODY_HEIGHT = SHEET_HEIGHT - sizes._64sdp;
 
 interface Working {
   size?: FilterOption;
@@ -99,79 +102,82 @@ export function BottomSheetFilter({ ref, data, selectedFilter, onFilter, onReset
 
   return (
     <BottomSheetModalContainer ref={ref} title="Bộ lọc" currentSnapPoints={SNAP_POINTS}>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
-        {showPrice ? (
-          <Section title="Khoảng giá" expanded={!folded.price} onToggle={() => toggle('price')}>
-            <PriceFilter
-              defaultValueSelected={working.price ?? []}
-              selectedType={origin}
-              minPrice={min}
-              maxPrice={max}
-              onChangeValue={(range, from) => {
-                setWorking((current) => ({ ...current, price: range }));
-                setOrigin(from);
-              }}
-            />
-          </Section>
-        ) : null}
-        {colors.length ? (
-          <Section title="Màu sắc" expanded={!folded.color} onToggle={() => toggle('color')}>
-            <ColorSelected<FilterOption>
-              isFilter
-              colorList={colors}
-              colorSelected={working.color}
-              onSelect={(color) => setWorking((current) => ({ ...current, color }))}
-            />
-          </Section>
-        ) : null}
-        <OptionsSelectedFilter
-          title="Danh mục"
-          data={categories}
-          defaultData={optionWithId(categories, working.category)}
-          onSelect={(category) => {
-            const next = { ...working, category };
-            setWorking(next);
-            onFilter(record(next), FilterType.SELECT);
-          }}
-        />
-        {sizeList.length ? (
-          <Section title="Kích thước" expanded={!folded.size} onToggle={() => toggle('size')}>
-            <SizeSelected<FilterOption>
-              isFilter
-              sizeList={sizeList}
-              sizeSelected={working.size}
-              onSelect={(size) => setWorking((current) => ({ ...current, size }))}
-            />
-          </Section>
-        ) : null}
-        <OptionsSelectedFilter
-          title="Đối tượng"
-          data={audiences}
-          defaultData={optionWithId(audiences, working.audience)}
-          onSelect={(audience) => setWorking((current) => ({ ...current, audience }))}
-        />
-      </ScrollView>
-      <View style={styles.buttons}>
-        <AppButton containerStyle={[styles.button, styles.reset]} onPress={onReset} testID="filter-reset">
-          <AppText fontSize="title_sm" style={styles.resetLabel}>
-            Bỏ lọc
-          </AppText>
-        </AppButton>
-        <AppButton
-          containerStyle={[styles.button, styles.apply]}
-          onPress={() => onFilter(record(working), FilterType.SUBMIT)}
-          testID="filter-apply"
-        >
-          <AppText fontSize="title_sm" style={styles.applyLabel}>
-            Áp dụng
-          </AppText>
-        </AppButton>
+      <View style={styles.frame}>
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
+          {showPrice ? (
+            <Section title="Khoảng giá" expanded={!folded.price} onToggle={() => toggle('price')}>
+              <PriceFilter
+                defaultValueSelected={working.price ?? []}
+                selectedType={origin}
+                minPrice={min}
+                maxPrice={max}
+                onChangeValue={(range, from) => {
+                  setWorking((current) => ({ ...current, price: range }));
+                  setOrigin(from);
+                }}
+              />
+            </Section>
+          ) : null}
+          {colors.length ? (
+            <Section title="Màu sắc" expanded={!folded.color} onToggle={() => toggle('color')}>
+              <ColorSelected<FilterOption>
+                isFilter
+                colorList={colors}
+                colorSelected={working.color}
+                onSelect={(color) => setWorking((current) => ({ ...current, color }))}
+              />
+            </Section>
+          ) : null}
+          <OptionsSelectedFilter
+            title="Danh mục"
+            data={categories}
+            defaultData={optionWithId(categories, working.category)}
+            onSelect={(category) => {
+              const next = { ...working, category };
+              setWorking(next);
+              onFilter(record(next), FilterType.SELECT);
+            }}
+          />
+          {sizeList.length ? (
+            <Section title="Kích thước" expanded={!folded.size} onToggle={() => toggle('size')}>
+              <SizeSelected<FilterOption>
+                isFilter
+                sizeList={sizeList}
+                sizeSelected={working.size}
+                onSelect={(size) => setWorking((current) => ({ ...current, size }))}
+              />
+            </Section>
+          ) : null}
+          <OptionsSelectedFilter
+            title="Đối tượng"
+            data={audiences}
+            defaultData={optionWithId(audiences, working.audience)}
+            onSelect={(audience) => setWorking((current) => ({ ...current, audience }))}
+          />
+        </ScrollView>
+        <View style={styles.buttons}>
+          <AppButton containerStyle={[styles.button, styles.reset]} onPress={onReset} testID="filter-reset">
+            <AppText fontSize="title_sm" style={styles.resetLabel}>
+              Bỏ lọc
+            </AppText>
+          </AppButton>
+          <AppButton
+            containerStyle={[styles.button, styles.apply]}
+            onPress={() => onFilter(record(working), FilterType.SUBMIT)}
+            testID="filter-apply"
+          >
+            <AppText fontSize="title_sm" style={styles.applyLabel}>
+              Áp dụng
+            </AppText>
+          </AppButton>
+        </View>
       </View>
     </BottomSheetModalContainer>
   );
 }
 
 const styles = StyleSheet.create({
+  frame: { height: BODY_HEIGHT },
   scroll: { flex: 1 },
   body: { paddingHorizontal: sizes._16sdp, paddingBottom: sizes._16sdp },
   section: { marginTop: sizes._24sdp },

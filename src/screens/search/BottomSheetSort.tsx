@@ -18,7 +18,8 @@ export interface BottomSheetSortProps {
   onSelect: (entry: SortType) => void;
 }
 
-const SNAP_POINTS = ['1%', `${(sizes._480sdp / _screen_height) * 100}%`];
+const SHEET_HEIGHT = sizes._480sdp;
+const SNAP_POINTS = ['1%', `${(SHEET_HEIGHT / _screen_height) * 100}%`];
 
 /** "Sắp xếp": one row per sort choice; the bar closes the sheet once a row is picked. */
 export function BottomSheetSort({ ref, selectedItem, onSelect }: BottomSheetSortProps) {
@@ -51,7 +52,8 @@ export function BottomSheetSort({ ref, selectedItem, onSelect }: BottomSheetSort
 }
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1 },
+  // The rows scroll under the host's handle and title.
+  scroll: { height: SHEET_HEIGHT - sizes._64sdp, flexGrow: 0 },
   list: { paddingTop: sizes._16sdp, paddingBottom: sizes._16sdp + sizes._56sdp },
   rule: { height: sizes._1sdp, backgroundColor: COLORS.brightGray, marginHorizontal: sizes._16sdp },
   row: {
