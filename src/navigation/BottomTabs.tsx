@@ -18,7 +18,7 @@ import {
 import { AppText, COLORS } from '../components';
 import { formatBadge } from '../core/api';
 import { sizes, useSelector } from '../core/utils';
-import { Category, PlaceholderScreen, Store } from '../screens';
+import { Category, Home, PlaceholderScreen, Store } from '../screens';
 import { APP_SCREEN } from './routes';
 
 type TabName = 'HOME' | 'STORE' | 'CATEGORY' | 'MESSAGE' | 'MEMBER';
@@ -35,7 +35,7 @@ export interface TabEntry {
 export const MainTabBar: readonly TabEntry[] = [
   {
     name: APP_SCREEN.HOME,
-    component: PlaceholderScreen,
+    component: Home,
     label: 'Trang chủ',
     focusedIcon: HomeTabFocusIcon,
     icon: HomeTabUnFocusIcon,

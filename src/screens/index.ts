@@ -6,3 +6,4 @@ export * from './category';
 export * from './categoryDetail';
 export * from './store';
 export * from './favorite';
+export * from './home';

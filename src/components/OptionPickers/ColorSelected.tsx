@@ -1,5 +1,4 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CheckColorIcon, images } from '../../assets';
@@ -9,8 +8,7 @@ import {
   sameValue,
   shownColors,
   swatchPicture,
-  toggleEntry,
-  useFollowedChoice,
+  useGridChoice,
   type ChoiceMode,
   type PickerChoice,
   type PickerEntry,
@@ -26,19 +24,7 @@ export type ColorSelectedProps<T extends PickerEntry> = {
 /** The grid of circular colour swatches. */
 export function ColorSelected<T extends PickerEntry>(props: ColorSelectedProps<T>) {
   const { colorList, colorSelected, multiple, isFilter } = props;
-  const [chosen, setChosen] = useFollowedChoice<PickerChoice>(colorSelected);
-  const [chosenList, setChosenList] = useState<T[]>([]);
-
-  const onPress = (entry: T) => {
-    if (props.multiple) {
-      const next = toggleEntry(chosenList, entry);
-      setChosenList(next);
-      props.onSelect?.(next);
-      return;
-    }
-    setChosen(entry);
-    props.onSelect?.(entry);
-  };
+  const { chosen, chosenList, onPress } = useGridChoice(colorSelected, props);
 
   return (
     <View style={styles.grid} testID="color-selected">

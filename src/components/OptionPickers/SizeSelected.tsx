@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { BorderPatchIcon } from '../../assets';
@@ -9,8 +8,7 @@ import { COLORS } from '../theme';
 import {
   sameValue,
   shownSizes,
-  toggleEntry,
-  useFollowedChoice,
+  useGridChoice,
   type ChoiceMode,
   type PickerChoice,
   type PickerEntry,
@@ -43,25 +41,13 @@ export function showsSizeWarning(
 /** The grid of size chips; sizes that cannot be sold in the chosen colour are dimmed. */
 export function SizeSelected<T extends PickerEntry>(props: SizeSelectedProps<T>) {
   const { sizeList, sizeSelected, colorSelected, productDetail, isFilter, multiple } = props;
-  const [chosen, setChosen] = useFollowedChoice<PickerChoice>(sizeSelected);
-  const [chosenList, setChosenList] = useState<T[]>([]);
+  const { chosen, chosenList, onPress } = useGridChoice(sizeSelected, props);
   if (!sizeList) return null;
 
   const chips = shownSizes(sizeList);
   const sellable = chips.map((entry) => isFilter || inStock(productDetail, entry, colorSelected));
   const outOfStock = sellable.filter((ok) => !ok).length;
   const chosenInStock = chosen && !isFilter ? inStock(productDetail, chosen, colorSelected) : undefined;
-
-  const onPress = (entry: T) => {
-    if (props.multiple) {
-      const next = toggleEntry(chosenList, entry);
-      setChosenList(next);
-      props.onSelect?.(next);
-      return;
-    }
-    setChosen(entry);
-    props.onSelect?.(entry);
-  };
 
   return (
     <View>

@@ -72,3 +72,20 @@ export function useFollowedChoice<T>(prop: T | null | undefined) {
   }
   return [chosen, setChosen] as const;
 }
+
+/** A grid's choice and its tap: single choice hands on the entry, multiple choice the toggled list. */
+export function useGridChoice<T extends PickerEntry>(prop: PickerChoice, mode: ChoiceMode<T>) {
+  const [chosen, setChosen] = useFollowedChoice<PickerChoice>(prop);
+  const [chosenList, setChosenList] = useState<T[]>([]);
+  const onPress = (entry: T) => {
+    if (mode.multiple) {
+      const next = toggleEntry(chosenList, entry);
+      setChosenList(next);
+      mode.onSelect?.(next);
+      return;
+    }
+    setChosen(entry);
+    mode.onSelect?.(entry);
+  };
+  return { chosen, chosenList, onPress };
+}

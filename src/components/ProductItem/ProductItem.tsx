@@ -204,7 +204,7 @@ const styles = StyleSheet.create({
   card: { borderRadius: sizes._6sdp, overflow: 'hidden' },
   frame: { position: 'absolute', left: 0, top: 0, justifyContent: 'flex-end' },
   probe: { position: 'absolute', width: sizes._1sdp, height: sizes._1sdp, opacity: 0 },
-  nameBox: { height: sizes._48sdp, justifyContent: 'center' },
+  nameBox: { height: sizes._48sdp, justifyContent: 'flex-start', paddingTop: sizes._6sdp },
   name: { color: COLORS.brightBlack },
   starBox: { height: sizes._14sdp, marginBottom: sizes._4sdp },
   red: { color: COLORS.red },

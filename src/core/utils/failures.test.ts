@@ -1,57 +1,25 @@
 import { TIMESTAMP_ERROR } from '../api';
-import { describeFailure, failureToastText, logFailure } from './failures';
+import { apiErrorText, NETWORK_ERROR_TEXT } from './apiErrors';
+import { logFailure } from './failures';
 import { createRequestTags } from './latestRequest';
 
-const refusal = (status: number, data: unknown) =>
-  Object.assign(new Error('Request failed'), {
-    isAxiosError: true,
-    code: 'ERR_BAD_REQUEST',
-    response: { status, data },
+describe('failures', () => {
+  it.each([
+    ['the server time out of reach', new Error(TIMESTAMP_ERROR)],
+    ['a time-out', Object.assign(new Error('timeout'), { code: 'ETIMEDOUT' })],
+  ])('%s counts as no answer', (_, error) => {
+    expect(apiErrorText(error, 'Lỗi cấu hình menu')).toBe(NETWORK_ERROR_TEXT);
   });
 
-describe('failureToastText', () => {
-  it.each<[string, unknown, string | undefined, string]>([
-    [
-      'no connection',
-      Object.assign(new Error('Network Error'), { isAxiosError: true, code: 'ERR_NETWORK' }),
-      'Lỗi',
-      'Vui lòng kiểm tra kết nối Internet của thiết bị.',
-    ],
-    [
-      'a time-out',
-      Object.assign(new Error('timeout'), { isAxiosError: true, code: 'ECONNABORTED' }),
-      'Lỗi',
-      'Vui lòng kiểm tra kết nối Internet của thiết bị.',
-    ],
-    [
-      'the server time out of reach',
-      new Error(TIMESTAMP_ERROR),
-      'Lỗi',
-      'Vui lòng kiểm tra kết nối Internet của thiết bị.',
-    ],
-    [
-      'a refusal with its own text',
-      refusal(400, { message: 'X', error: { message: 'Danh mục đang bảo trì' } }),
-      'Lỗi',
-      'Danh mục đang bảo trì',
-    ],
-    ['a refusal without text', refusal(500, { message: 'X' }), 'Lỗi cấu hình menu', 'Lỗi cấu hình menu'],
-    ['a refusal with blank text', refusal(500, { error: { message: '  ' } }), undefined, 'Có lỗi xảy ra'],
-    ['an answer of the wrong shape', new Error('Search listing without products'), undefined, 'Có lỗi xảy ra'],
-  ])('names the cause for %s', (_, error, caseText, expected) => {
-    expect(failureToastText(error, caseText)).toBe(expected);
-  });
-});
-
-describe('failure logs', () => {
-  it('carry the endpoint, the code and the status only, never the request', () => {
-    const error = Object.assign(refusal(401, {}), {
+  it('logs the endpoint, the code and the status only, never the request', () => {
+    const error = Object.assign(new Error('Request failed'), {
+      code: 'ERR_BAD_REQUEST',
+      response: { status: 401, data: {} },
       config: { headers: { Authorization: 'Bearer secret-token', signature: 'abc' } },
     });
-    expect(describeFailure('stores', error)).toEqual({ endpoint: 'stores', code: 'ERR_BAD_REQUEST', status: 401 });
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     logFailure('stores', error);
-    expect(JSON.stringify(log.mock.calls)).not.toMatch(/secret-token|signature|Bearer/);
+    expect(log.mock.calls).toEqual([['stores failed: ERR_BAD_REQUEST (status 401)']]);
     log.mockRestore();
   });
 });

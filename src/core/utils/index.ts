@@ -21,3 +21,4 @@ export * from './pushRouting';
 export * from './popupChoice';
 export * from './latestRequest';
 export * from './failures';
+export * from './apiErrors';

@@ -1,6 +1,6 @@
 import { homeService, productService } from '../../core/api';
 import type { CategoryMenuItem } from '../../core/models';
-import { failureToastText } from '../../core/utils';
+import { apiErrorText } from '../../core/utils';
 
 export type MenuLoad =
   | { ok: true; items: CategoryMenuItem[] }
@@ -14,7 +14,7 @@ export async function loadCategoryMenu(): Promise<MenuLoad> {
     const config = await homeService.getHomeConfig();
     path = config?.data?.menu?.app?.category?.path;
   } catch (error) {
-    return { ok: false, toast: failureToastText(error, 'Lỗi cấu hình menu') };
+    return { ok: false, toast: apiErrorText(error, 'Lỗi cấu hình menu') };
   }
   if (typeof path !== 'string' || !path) return { ok: false, toast: 'Lỗi cấu hình đường dẫn menu' };
   try {
