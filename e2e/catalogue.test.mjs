@@ -84,18 +84,20 @@ test('search: results, paging to the end, sort and filter change the list, histo
   const suggestMs = Date.now() - typed;
   await screenshot(page, 'catalogue-search-suggestions');
 
+  // The home tab under the search screen has cards of its own: look only inside the results.
+  const results = page.getByTestId('search-product');
   /** Submits the box at once and times the first card of the answer. */
   const timedSubmit = async () => {
     const before = answers.length;
     await box.press('Enter');
     const submitted = Date.now();
     await until(() => answers.length > before);
-    await page.locator('[data-testid^="product-item-"]').first().waitFor();
+    await results.locator('[data-testid^="product-item-"]').first().waitFor();
     return { ms: Date.now() - submitted, answer: answers.at(-1) };
   };
   // The first grid of a launch also pays for drawing the card for the first time.
   const cold = await timedSubmit();
-  await page.getByText(cold.answer.product.data[0].name, { exact: true }).first().waitFor();
+  await results.getByText(cold.answer.product.data[0].name, { exact: true }).first().waitFor();
 
   // A keyword typed and submitted straight away.
   await box.click();
@@ -134,7 +136,7 @@ test('search: results, paging to the end, sort and filter change the list, histo
   );
   assert.ok(pages.length >= 2, 'the keyword fills more than one page');
   const lastName = answers.at(-1).product.data.at(-1).name;
-  await page.getByText(lastName, { exact: true }).last().waitFor();
+  await results.getByText(lastName, { exact: true }).last().waitFor();
   await screenshot(page, 'catalogue-search-end');
 
   // Sort: "Giá giảm dần" asks page 1 again in that order.
@@ -155,7 +157,7 @@ test('search: results, paging to the end, sort and filter change the list, histo
     [...prices].sort((a, b) => b - a),
   );
   await page.getByTestId('open-sort').getByText('Giá giảm dần').waitFor();
-  await page.getByTestId(`product-item-${sorted.product.data[0].sku}`).waitFor();
+  await results.getByTestId(`product-item-${sorted.product.data[0].sku}`).waitFor();
   await screenshot(page, 'catalogue-sort-result');
 
   // Filter: a colour and a price chip, applied, narrow the list.
@@ -175,7 +177,7 @@ test('search: results, paging to the end, sort and filter change the list, histo
   assert.equal(filtered.query.get('sort_by'), 'sale_price');
   assert.ok(filtered.product.pagination.total < first.product.pagination.total);
   assert.ok(filtered.product.data.every((p) => p.sale_price >= 100000 && p.sale_price <= 200000));
-  await page.getByTestId(`product-item-${filtered.product.data[0].sku}`).waitFor();
+  await results.getByTestId(`product-item-${filtered.product.data[0].sku}`).waitFor();
   await screenshot(page, 'catalogue-filter-result');
 
   // The history keeps the keyword after a reload.
@@ -192,16 +194,35 @@ test('category tab: groups and tiles, a tile opens its product list', async () =
   const { page, problems, context } = await openApp();
   await page.getByTestId('tab-CATEGORY').click();
   await page.getByTestId('category-sections').waitFor();
-  await page.getByText('Áo thun', { exact: true }).first().waitFor();
+  const tab = page.getByTestId('category-tab');
+  await tab.getByText('Áo thun', { exact: true }).first().waitFor();
   await screenshot(page, 'catalogue-category-tab');
-  await page.getByText('Nam', { exact: true }).first().click();
+  await tab.getByText('Nam', { exact: true }).first().click();
   await page.getByTestId('left-menu-marker').waitFor();
   await screenshot(page, 'catalogue-category-group');
-  await page.locator('[data-testid^="category-tile-"]').first().click();
-  await page.getByTestId('category-detail').waitFor();
-  await page.getByText('Danh sách sản phẩm').waitFor();
-  await page.locator('[data-testid^="product-item-"]').first().waitFor();
+  await tab.locator('[data-testid^="category-tile-"]').first().click();
+  const list = page.getByTestId('category-detail');
+  await list.getByText('Danh sách sản phẩm').waitFor();
+  await list.locator('[data-testid^="product-item-"]').first().waitFor();
   await screenshot(page, 'catalogue-category-list');
+  assert.deepEqual(problems, []);
+  await context.close();
+});
+
+test('a home block opens its full lists, one tab per group', async () => {
+  const { page, problems, context } = await openApp();
+  const seeAll = page.getByTestId('block-see-all-hang-moi-ve');
+  await seeAll.scrollIntoViewIfNeeded({ timeout: 20_000 });
+  await seeAll.click();
+  const block = page.getByTestId('block-detail');
+  await block.getByText('Hàng mới về', { exact: true }).first().waitFor();
+  await block.locator('[data-testid^="product-item-"]').first().waitFor();
+  await screenshot(page, 'catalogue-block-detail');
+  const asked = page.waitForRequest((request) => request.url().includes('/catalog/filter/ban-chay'));
+  await block.getByTestId('block-tab-1').click();
+  await asked;
+  await block.locator('[data-testid^="product-item-"]').first().waitFor();
+  await screenshot(page, 'catalogue-block-detail-second');
   assert.deepEqual(problems, []);
   await context.close();
 });
