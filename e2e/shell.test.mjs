@@ -11,6 +11,9 @@ const TABS = [
   ['MEMBER', 'Thành viên'],
 ];
 
+// Tabs whose screens have landed; the others still show their placeholder.
+const TAB_SCREENS = { STORE: 'store-tab', CATEGORY: 'category-tab', MESSAGE: 'message-screen' };
+
 let browser;
 before(async () => {
   browser = await launchBrowser();
@@ -61,8 +64,7 @@ test('opens on the home tab with the five tabs, and each tab opens', async () =>
   await screenshot(page, 'shell-home');
   for (const [name] of TABS.slice(1)) {
     await page.getByTestId(`tab-${name}`).click();
-    // Built tabs show their own screen; the others still their placeholder.
-    await page.getByTestId(name === 'MESSAGE' ? 'message-screen' : `placeholder-${name}`).waitFor();
+    await page.getByTestId(TAB_SCREENS[name] ?? `placeholder-${name}`).waitFor();
     await screenshot(page, `shell-tab-${name.toLowerCase()}`);
   }
   assert.deepEqual(problems, []);

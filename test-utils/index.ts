@@ -1,1 +1,2 @@
 export * from './renderWithProviders';
+export * from './catalogueRecords';

@@ -571,3 +571,54 @@ describe('main API rules', () => {
     expect(reply.json()).toMatchObject({ message: 'BAD_REQUEST', error: { message: expect.any(String) } });
   });
 });
+
+describe('the sample catalogue is deep enough for the list screens', () => {
+  const listing = async (path: string, query = '') =>
+    (await standIn.call('GET', `/api/api/app/catalog/filter/${path}?page=1&${query}`)).json() as Json;
+
+  it.each(['nu', 'nam', 'khuyen-mai'])('pages category %s over more than one page', async (path) => {
+    const { data } = await listing(path);
+    expect(data.category.data.products).toHaveLength(20);
+    expect(data.category.pagination.total).toBeGreaterThanOrEqual(25);
+    expect(data.category.pagination.to).not.toBe(data.category.pagination.total);
+  });
+
+  const discount = (p: Json) => (p.price > 0 ? Math.floor(((p.price - p.sale_price) / p.price) * 100) : 0);
+  it.each<[string, (p: Json) => number | string, 1 | -1]>([
+    ['sort_by=sale_price&sort_order=1', (p) => p.sale_price, 1],
+    ['sort_by=sale_price&sort_order=-1', (p) => p.sale_price, -1],
+    ['sort_by=name&sort_order=1', (p) => p.name, 1],
+    ['sort_by=name&sort_order=-1', (p) => p.name, -1],
+    ['sort_by=discount_percent&sort_order=-1', discount, -1],
+    ['sort_by=discount_percent&sort_order=1', discount, 1],
+    ['sort_by=rating&sort_order=-1', (p) => p.rating, -1],
+  ])('answers %s in the order it names', async (query, key, direction) => {
+    const products = (await listing('nu', `per_page=100&${query}`)).data.category.data.products as Json[];
+    const keys = products.map(key);
+    const sorted = [...keys].sort((a, b) =>
+      typeof a === 'string' ? a.localeCompare(String(b), 'vi') * direction : (Number(a) - Number(b)) * direction,
+    );
+    expect(keys).toEqual(sorted);
+  });
+
+  it('offers colours, sizes and a price span as facets, and each really narrows the list', async () => {
+    const { data } = await listing('nam');
+    const { filters } = data;
+    expect(filters.prices.max).toBeGreaterThan(filters.prices.min);
+    const size = filters.options.size[0];
+    const bySize = (await listing('nam', `size=${size.id}`)).data.category.pagination.total;
+    const byPrice = (await listing('nam', `sale_price=0_300000`)).data.category.pagination.total;
+    expect(bySize).toBeLessThanOrEqual(data.category.pagination.total);
+    expect(byPrice).toBeLessThan(data.category.pagination.total);
+  });
+
+  it.each(['mien-bac', 'mien-trung', 'mien-nam'])(
+    'lists shops of %s, some of the country closed for now',
+    async (region) => {
+      const shops = ((await standIn.call('GET', `/api/api/v1/stores?flag=1&region=${region}`)).json() as Json).data
+        .data as Json[];
+      expect(shops.some((shop) => !shop.is_force_close)).toBe(true);
+      if (region !== 'mien-bac') expect(shops.some((shop) => shop.is_force_close)).toBe(true);
+    },
+  );
+});

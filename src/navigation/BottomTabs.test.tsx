@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { homeService, storeService } from '../core/api';
 import { MessageType } from '../core/models';
 import { onUpdateNonReadTotal, persistor, store } from '../core/state';
 import { MainTab, MainTabBar } from './BottomTabs';
@@ -50,15 +51,21 @@ describe('MainTab', () => {
     renderTabs();
     await screen.findByTestId('home-screen');
     expect([colorOf('Trang chủ'), colorOf('Cửa hàng')]).toEqual(['#C92127', '#333']);
-    for (const [label, name] of [
-      ['Cửa hàng', 'STORE'],
-      ['Danh mục', 'CATEGORY'],
-      ['Thông báo', 'MESSAGE'],
-      ['Thành viên', 'MEMBER'],
+    // The tabs that have their screens answer from stubbed services here.
+    jest
+      .spyOn(storeService, 'getListStore')
+      .mockResolvedValue({ code: 200, status: true, data: { data: [] }, msg: null });
+    jest
+      .spyOn(homeService, 'getHomeConfig')
+      .mockResolvedValue({ code: 200, status: true, data: {} as never, msg: null });
+    for (const [label, screenId] of [
+      ['Cửa hàng', 'store-tab'],
+      ['Danh mục', 'category-tab'],
+      ['Thông báo', 'message-screen'],
+      ['Thành viên', 'placeholder-MEMBER'],
     ]) {
       fireEvent.press(screen.getByText(label));
-      const shown = name === 'MESSAGE' ? 'message-screen' : `placeholder-${name}`;
-      expect(await screen.findByTestId(shown)).toBeOnTheScreen();
+      expect(await screen.findByTestId(screenId)).toBeOnTheScreen();
       expect(colorOf(label)).toBe('#C92127');
     }
     expect(colorOf('Trang chủ')).toBe('#333');

@@ -18,7 +18,7 @@ import {
 import { AppText, COLORS } from '../components';
 import { formatBadge } from '../core/api';
 import { sizes, useSelector } from '../core/utils';
-import { Home, Message, PlaceholderScreen } from '../screens';
+import { Category, Home, Message, PlaceholderScreen, Store } from '../screens';
 import { APP_SCREEN } from './routes';
 
 type TabName = 'HOME' | 'STORE' | 'CATEGORY' | 'MESSAGE' | 'MEMBER';
@@ -42,14 +42,14 @@ export const MainTabBar: readonly TabEntry[] = [
   },
   {
     name: APP_SCREEN.STORE,
-    component: PlaceholderScreen,
+    component: Store,
     label: 'Cửa hàng',
     focusedIcon: StoreTabFocusIcon,
     icon: StoreTabUnFocusIcon,
   },
   {
     name: APP_SCREEN.CATEGORY,
-    component: PlaceholderScreen,
+    component: Category,
     label: 'Danh mục',
     focusedIcon: CategoryTabFocusIcon,
     icon: CategoryTabUnFocusIcon,

@@ -33,18 +33,22 @@ import {
 import {
   AddAddressEditor,
   Address,
+  BlockDetail,
   ChangePassword,
   Contact,
   DetailNotification,
+  FavoriteProduct,
   ForgotPassword,
   PlaceholderScreen,
   PointsExchangePolicy,
   PolicyBirthdaySc,
+  SearchProduct,
   SecuritySc,
   SignIn,
   SignUp,
   SupportCustomer,
   SupportDetail,
+  TransportCategoryToDetail,
   UpdatePassword,
   VerifyOTP,
   Welcome,
@@ -90,8 +94,8 @@ export const RootStackRoutes: readonly RootStackRoute[] = [
   { ...route(APP_SCREEN.SELECT_STORE, 'off', SelectStore), modal: true },
   { ...route(APP_SCREEN.PRODUCT_DETAIL, 'ios'), ownOptions: productDetailOptions },
   route(APP_SCREEN.DETAIL_NOTIFICATION, 'on', DetailNotification),
-  route(APP_SCREEN.SEARCH_PRODUCT, 'on'),
-  route(APP_SCREEN.FAVORITE_PRODUCT, 'on'),
+  route(APP_SCREEN.SEARCH_PRODUCT, 'on', SearchProduct),
+  route(APP_SCREEN.FAVORITE_PRODUCT, 'on', FavoriteProduct),
   route(APP_SCREEN.INFO_MENU, 'on'),
   route(APP_SCREEN.INFO_DETAIL, 'on'),
   route(APP_SCREEN.ADDRESS, 'off', Address),
@@ -106,8 +110,8 @@ export const RootStackRoutes: readonly RootStackRoute[] = [
   route(APP_SCREEN.END_ODER, 'off'),
   route(APP_SCREEN.MY_ODER, 'off'),
   route(APP_SCREEN.ODER_DETAIL, 'off'),
-  route(APP_SCREEN.TRANSPORT_CATEGORY_TO_DETAIL, 'on'),
-  route(APP_SCREEN.BLOCK_DETAIL, 'off'),
+  route(APP_SCREEN.TRANSPORT_CATEGORY_TO_DETAIL, 'on', TransportCategoryToDetail),
+  route(APP_SCREEN.BLOCK_DETAIL, 'off', BlockDetail),
   route(APP_SCREEN.VNPay_PAYMENT, 'off'),
   route(APP_SCREEN.WELCOME, 'off', Welcome),
   route(APP_SCREEN.LOGIN, 'on', SignIn),
@@ -153,9 +157,6 @@ export function routeOptions(entry: RootStackRoute): StackNavigationOptions | ((
     animationTypeForReplace: 'pop',
     gestureEnabled: entry.backSwipe === 'on' || (entry.backSwipe === 'ios' && Platform.OS === 'ios'),
     ...(entry.modal ? { presentation: 'modal' as const } : {}),
-    // In the browser a page would grow with its content and scroll the document, pushing a fixed footer
-    // off the screen; as on a phone, the screen holds still and its own lists scroll.
-    ...(Platform.OS === 'web' ? { headerMode: 'float' as const } : {}),
   };
 }
 
@@ -224,7 +225,9 @@ export function RootNavigation() {
   }, []);
 
   return (
-    <Stack.Navigator initialRouteName={APP_SCREEN.DRAWER}>
+    // No route draws the stack's header; "float" also keeps the web preview's pages from growing with their
+    // lists (the browser would scroll the whole page instead of the list).
+    <Stack.Navigator initialRouteName={APP_SCREEN.DRAWER} screenOptions={{ headerMode: 'float' }}>
       {RootStackRoutes.map((entry, index) => (
         <Stack.Screen key={entry.name} name={entry.name} component={entry.component} options={ROUTE_OPTIONS[index]} />
       ))}

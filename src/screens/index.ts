@@ -53,4 +53,9 @@ export {
   VerifyOTP,
   Welcome,
 } from './account';
+export * from './search';
+export * from './category';
+export * from './categoryDetail';
+export * from './store';
+export * from './favorite';
 export * from './home';

@@ -5,3 +5,4 @@ export type { ApiDeleteOptions, ApiRequestOptions } from './client';
 export * from './formatBadge';
 export * from './types';
 export * from './services';
+export { TIMESTAMP_ERROR } from './client';

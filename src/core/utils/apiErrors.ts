@@ -1,4 +1,4 @@
-import type { ApiFailure } from '../api';
+import { TIMESTAMP_ERROR, type ApiFailure } from '../api';
 
 /** The toast for a request that got no answer at all. */
 export const NETWORK_ERROR_TEXT = 'Vui lòng kiểm tra kết nối Internet của thiết bị.';
@@ -15,7 +15,11 @@ const failureOf = (error: unknown) =>
 export function apiErrorText(error: unknown, fallback: string = GENERIC_ERROR_TEXT): string {
   const failure = failureOf(error);
   if (!failure.response)
-    return failure.code === 'ERR_NETWORK' || failure.code === 'ECONNABORTED'
+    // The server time is every request's first step: failing to get it is no answer too.
+    return failure.code === 'ERR_NETWORK' ||
+      failure.code === 'ECONNABORTED' ||
+      failure.code === 'ETIMEDOUT' ||
+      failure.message === TIMESTAMP_ERROR
       ? NETWORK_ERROR_TEXT
       : fallback || GENERIC_ERROR_TEXT;
   const shown = failure.response.data?.error?.message;

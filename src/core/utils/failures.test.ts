@@ -1,4 +1,7 @@
-import { describeFailure, failureMessage } from './failures';
+import { TIMESTAMP_ERROR } from '../api';
+import { apiErrorText, NETWORK_ERROR_TEXT } from './apiErrors';
+import { describeFailure, failureMessage, logFailure } from './failures';
+import { createRequestTags } from './latestRequest';
 
 // What the client rejects with, headers and all.
 const failure = (response?: { status: number; data?: unknown }, code?: string) =>
@@ -46,5 +49,36 @@ describe('describeFailure', () => {
     const text = describeFailure('getStaticContent', error);
     expect(text).toBe(line);
     expect(text).not.toMatch(/secret|Bearer|cookie|token=/);
+  });
+});
+describe('failures', () => {
+  it.each([
+    ['the server time out of reach', new Error(TIMESTAMP_ERROR)],
+    ['a time-out', Object.assign(new Error('timeout'), { code: 'ETIMEDOUT' })],
+  ])('%s counts as no answer', (_, error) => {
+    expect(apiErrorText(error, 'Lỗi cấu hình menu')).toBe(NETWORK_ERROR_TEXT);
+  });
+
+  it('logs the endpoint, the code and the status only, never the request', () => {
+    const error = Object.assign(new Error('Request failed'), {
+      code: 'ERR_BAD_REQUEST',
+      response: { status: 401, data: {} },
+      config: { headers: { Authorization: 'Bearer secret-token', signature: 'abc' } },
+    });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    logFailure('stores', error);
+    expect(log.mock.calls).toEqual([['stores failed: ERR_BAD_REQUEST (status 401)']]);
+    log.mockRestore();
+  });
+});
+
+describe('request tags', () => {
+  it('keep only the latest request, and none after dropAll', () => {
+    const tags = createRequestTags();
+    const first = tags.next();
+    const second = tags.next();
+    expect([tags.isLatest(first), tags.isLatest(second)]).toEqual([false, true]);
+    tags.dropAll();
+    expect(tags.isLatest(second)).toBe(false);
   });
 });

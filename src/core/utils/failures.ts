@@ -1,3 +1,4 @@
+import { apiFailureLine } from './apiErrors';
 import { isRecord } from '../api/client';
 
 /** Shown when a request got no answer from the server. */
@@ -34,4 +35,8 @@ export function failureMessage(error: unknown): string {
 export function describeFailure(endpoint: string, error: unknown): string {
   const { code, status } = partsOf(error);
   return `${endpoint} failed (code ${code ?? 'none'}, status ${status ?? 'none'})`;
+}
+/** Logs a failed background or list request: endpoint, code and status only (never the request itself). */
+export function logFailure(endpoint: string, error: unknown): void {
+  console.log(apiFailureLine(endpoint, error));
 }

@@ -21,4 +21,5 @@ export * from './pushRouting';
 export * from './popupChoice';
 export * from './failures';
 export * from './adminUnits';
+export * from './latestRequest';
 export * from './apiErrors';

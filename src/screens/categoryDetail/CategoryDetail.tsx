@@ -1,0 +1,44 @@
+import { useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ProductListLoading, SystemError, globalLoading } from '../../components';
+import { productService } from '../../core/api';
+import type { FilterData } from '../../core/models';
+import { EmptyFilterResult, ProductGrid, pagedGridProps, usePagedProducts } from '../search';
+import { listingPath, type CategoryQuery } from './buildCategoryParams';
+
+export interface CategoryDetailProps {
+  path: string;
+  params?: CategoryQuery;
+  onChangeFilterData?: (filters: FilterData | undefined) => void;
+}
+
+/** The paged grid of one catalogue path. */
+export function CategoryDetail({ path, params, onChangeFilterData }: CategoryDetailProps) {
+  const requestPath = listingPath(path);
+  const fetchPage = useCallback(
+    (page: number) => productService.getListProductInCategory(requestPath, { page, ...params, is_mobile_app: true }),
+    [requestPath, params],
+  );
+  // The grid never shows the global overlay itself.
+  useEffect(() => globalLoading.hide(), [requestPath, params]);
+
+  const paged = usePagedProducts({
+    fetchPage,
+    queryKey: JSON.stringify([requestPath, params ?? null]),
+    // Without a path nothing is asked and the grid is empty.
+    enabled: requestPath !== '',
+    onFilters: onChangeFilterData,
+    endpoint: 'catalog/filter',
+  });
+
+  if (paged.skeleton && !paged.list.length) return <ProductListLoading />;
+  if (paged.list.length) return <ProductGrid {...pagedGridProps(paged)} testID="category-grid" />;
+  if (paged.loading) return <View style={styles.fill} />;
+  if (paged.failed) return <SystemError onRetry={paged.refresh} />;
+  return <EmptyFilterResult />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,87 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { COLORS, ListProduct, ProductItem, _screen_width, sizes, type ListPagination } from '../../components';
+import { PRODUCT_ITEM_HEIGHT, PRODUCT_ITEM_WIDTH } from '../../core/api';
+import type { Product } from '../../core/models';
+
+export interface ProductGridProps {
+  products: readonly Product[];
+  page: number;
+  pagination?: ListPagination;
+  loading?: boolean;
+  onLoadMore?: (page: number) => void;
+  onRefresh?: () => void;
+  testID?: string;
+}
+
+/** The grid's props from a paged list's state. */
+export const pagedGridProps = (paged: {
+  list: readonly Product[];
+  page: number;
+  pagination?: ListPagination;
+  loading: boolean;
+  loadMore: (page: number) => void;
+  refresh: () => void;
+}) => ({
+  products: paged.list,
+  page: paged.page,
+  pagination: paged.pagination,
+  loading: paged.loading,
+  onLoadMore: paged.loadMore,
+  onRefresh: paged.refresh,
+});
+
+const IMAGE_STYLE = { width: PRODUCT_ITEM_WIDTH, height: PRODUCT_ITEM_HEIGHT, borderRadius: sizes._6sdp };
+const ONLINE_TAG = { height: sizes._26sdp, width: PRODUCT_ITEM_WIDTH - sizes._4sdp };
+
+const hasSku = (item: unknown): item is Product =>
+  typeof (item as Product)?.sku === 'string' && !!(item as Product).sku;
+
+/** Two columns of product cards; an odd list ends with a blank cell, and so does an entry without a sku. */
+export function ProductGrid({ products, page, pagination, loading, onLoadMore, onRefresh, testID }: ProductGridProps) {
+  return (
+    <View style={styles.grid} testID={testID}>
+      <ListProduct<Product>
+        data={products}
+        numColumns={2}
+        addEmpty
+        currentPage={page}
+        pagination={pagination}
+        handleLoadMore={onLoadMore}
+        handleRefresh={() => onRefresh?.()}
+        keyExtractor={(item, index) => (hasSku(item) ? item.sku : `blank-${index}`)}
+        contentContainerStyle={styles.content}
+        renderItem={({ item }) =>
+          hasSku(item) ? (
+            <View style={styles.cell}>
+              <ProductItem
+                item={item}
+                imageStyle={IMAGE_STYLE}
+                onlineTagStyle={ONLINE_TAG}
+                onlineTagResizeMode="cover"
+              />
+            </View>
+          ) : (
+            <View style={styles.cell} />
+          )
+        }
+        renderListFooter={
+          <View style={styles.footer}>
+            {loading ? <ActivityIndicator color={COLORS.red} testID="grid-loading" /> : null}
+          </View>
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flex: 1 },
+  // Two cards and their side margins, centred on the screen.
+  content: {
+    paddingHorizontal: (_screen_width - 2 * PRODUCT_ITEM_WIDTH - 4 * sizes._5sdp) / 2,
+    paddingTop: sizes._6sdp,
+  },
+  cell: { width: PRODUCT_ITEM_WIDTH, marginHorizontal: sizes._5sdp, marginVertical: sizes._6sdp },
+  footer: { minHeight: sizes._40sdp, alignItems: 'center', justifyContent: 'center' },
+});

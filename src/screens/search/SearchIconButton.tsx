@@ -1,0 +1,18 @@
+import { TouchableOpacity } from 'react-native';
+
+import { SearchFavoriteIcon } from '../../assets';
+import { APP_SCREEN, navigate } from '../../navigation/routes';
+
+/** The search icon of a title bar: it opens the search screen. */
+export function SearchIconButton({ testID }: { testID?: string }) {
+  return (
+    <TouchableOpacity
+      onPress={() => navigate(APP_SCREEN.SEARCH_PRODUCT)}
+      accessibilityRole="button"
+      accessibilityLabel="Tìm kiếm"
+      testID={testID}
+    >
+      <SearchFavoriteIcon />
+    </TouchableOpacity>
+  );
+}

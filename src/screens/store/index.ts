@@ -1,0 +1,2 @@
+export { Store } from './Store';
+export { STORE_REGIONS, openShops, openingHoursText, storeQuery } from './storeRules';
