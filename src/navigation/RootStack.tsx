@@ -32,10 +32,16 @@ import {
 } from '../components';
 import {
   ChangePassword,
+  Contact,
   ForgotPassword,
   PlaceholderScreen,
+  PointsExchangePolicy,
+  PolicyBirthdaySc,
+  SecuritySc,
   SignIn,
   SignUp,
+  SupportCustomer,
+  SupportDetail,
   UpdatePassword,
   VerifyOTP,
   Welcome,
@@ -107,12 +113,12 @@ export const RootStackRoutes: readonly RootStackRoute[] = [
   route(APP_SCREEN.FORGOT_PASSWORD, 'off', ForgotPassword),
   route(APP_SCREEN.UPDATE_PASSWORD, 'off', UpdatePassword),
   route(APP_SCREEN.CHANGE_PASSWORD, 'off', ChangePassword),
-  route(APP_SCREEN.POINTS_EXCHANGE_POLICY, 'on'),
-  route(APP_SCREEN.SUPPORT_CUSTOMER, 'on'),
-  route(APP_SCREEN.POLICY_BIRTHDAY, 'on'),
-  route(APP_SCREEN.SECURITY, 'on'),
-  route(APP_SCREEN.CONTACT, 'on'),
-  route(APP_SCREEN.SUPPORT_DETAIL, 'off'),
+  route(APP_SCREEN.POINTS_EXCHANGE_POLICY, 'on', PointsExchangePolicy),
+  route(APP_SCREEN.SUPPORT_CUSTOMER, 'on', SupportCustomer),
+  route(APP_SCREEN.POLICY_BIRTHDAY, 'on', PolicyBirthdaySc),
+  route(APP_SCREEN.SECURITY, 'on', SecuritySc),
+  route(APP_SCREEN.CONTACT, 'on', Contact),
+  route(APP_SCREEN.SUPPORT_DETAIL, 'off', SupportDetail),
   route(APP_SCREEN.MY_RATTING, 'on'),
   route(APP_SCREEN.PRODUCT_REVIEW_LIST, 'on'),
   route(APP_SCREEN.CREATE_RATTING_REVIEW, 'on'),
@@ -144,6 +150,9 @@ export function routeOptions(entry: RootStackRoute): StackNavigationOptions | ((
     animationTypeForReplace: 'pop',
     gestureEnabled: entry.backSwipe === 'on' || (entry.backSwipe === 'ios' && Platform.OS === 'ios'),
     ...(entry.modal ? { presentation: 'modal' as const } : {}),
+    // In the browser a page would grow with its content and scroll the document, pushing a fixed footer
+    // off the screen; as on a phone, the screen holds still and its own lists scroll.
+    ...(Platform.OS === 'web' ? { headerMode: 'float' as const } : {}),
   };
 }
 

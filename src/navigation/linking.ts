@@ -26,6 +26,11 @@ type LinkParamList = {
   PRODUCT_DETAIL: { item?: { path: string } } | undefined;
   DETAIL_NOTIFICATION: { id?: string } | undefined;
   ODER_DETAIL: { oderID?: string } | undefined;
+  SUPPORT_CUSTOMER: undefined;
+  CONTACT: undefined;
+  POINTS_EXCHANGE_POLICY: undefined;
+  POLICY_BIRTHDAY: undefined;
+  SECURITY: undefined;
   LOGIN: undefined;
   CHANGE_PASSWORD: undefined;
   WELCOME: undefined;
@@ -42,7 +47,7 @@ const PREVIEW_ONLY_SCREENS =
       }
     : {};
 
-/** The link table: both prefixes, the drawer with its tabs, the cart and three detail pages. */
+/** The link table: both prefixes, the drawer with its tabs, the cart, three detail pages and the help pages. */
 const linkTable: LinkingOptions<LinkParamList> = {
   prefixes: [APP_SCHEME_PREFIX, APP_HTTP_PREFIX],
   config: {
@@ -72,6 +77,12 @@ const linkTable: LinkingOptions<LinkParamList> = {
       },
       [APP_SCREEN.DETAIL_NOTIFICATION]: 'notificationDetail/:id',
       [APP_SCREEN.ODER_DETAIL]: 'oderDetail/:oderID',
+      // The help pages take no parameters, so each has an address of its own (the preview's pages too).
+      [APP_SCREEN.SUPPORT_CUSTOMER]: 'support/',
+      [APP_SCREEN.CONTACT]: 'contact/',
+      [APP_SCREEN.POINTS_EXCHANGE_POLICY]: 'pointPolicy/',
+      [APP_SCREEN.POLICY_BIRTHDAY]: 'birthdayPolicy/',
+      [APP_SCREEN.SECURITY]: 'privacyPolicy/',
       ...PREVIEW_ONLY_SCREENS,
     },
   },
