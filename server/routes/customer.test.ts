@@ -682,6 +682,37 @@ describe('accounts and one-time passwords', () => {
     expect((await bad({ city: '99' })).json()).toMatchObject({ message: 'INVALID_ADDRESS' });
     expect((await bad({ ward: '26740' })).json()).toMatchObject({ message: 'INVALID_ADDRESS' });
   });
+
+  it.each([
+    ['a district code the national list lacks', { district: '999' }],
+    ['a ward code the national list lacks', { ward: '99999' }],
+    ['a district of another province', { district: '760' }],
+    ['a ward of another district of the province', { ward: '00001' }],
+  ])('refuses %s and keeps the book unchanged', async (_label, body) => {
+    const { access_token } = await signIn(standIn, '0977111222', 'Chau2024x');
+    const before = (await standIn.call('GET', '/customer/api/v1/accounts/me', { token: access_token })).json() as Json;
+    const reply = await standIn.call('POST', '/customer/api/v1/accounts/me/shipping-info', {
+      body: { ...ADDRESS, ...body },
+      token: access_token,
+    });
+    expect(reply.status).toBe(400);
+    expect(reply.json()).toMatchObject({ message: 'INVALID_ADDRESS' });
+    const after = (await standIn.call('GET', '/customer/api/v1/accounts/me', { token: access_token })).json() as Json;
+    expect(after.data.shipping_info).toEqual(before.data.shipping_info);
+  });
+
+  it('names the units of any address of the national list', async () => {
+    const { access_token } = await signIn(standIn, '0977111222', 'Chau2024x');
+    const reply = await standIn.call('POST', '/customer/api/v1/accounts/me/shipping-info', {
+      body: { ...ADDRESS, city: '89', district: '883', ward: '30280' },
+      token: access_token,
+    });
+    expect((reply.json() as Json).data.address).toEqual({
+      city: { name: 'An Giang', code: '89' },
+      district: { name: 'Thành phố Long Xuyên', code: '883' },
+      ward: { name: 'Phường Mỹ Bình', code: '30280' },
+    });
+  });
 });
 
 describe('code game', () => {

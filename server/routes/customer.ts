@@ -25,6 +25,7 @@ import {
   type StandInContext,
   type StandInState,
   str,
+  unitsOfAddress,
   verifyPassword,
 } from '../lib';
 import { presentProfile } from './present';
@@ -132,29 +133,18 @@ const ADDRESS_BODY = obj(
   ['address', 'ward', 'district', 'city', 'receiver_phone', 'receiver_name', 'is_default', 'type'],
 );
 
-function addressFrom(state: StandInState, body: AddressBody, id: number): ShippingInfo {
+function addressFrom(body: AddressBody, id: number): ShippingInfo {
   checkPhone(body.receiver_phone);
   if (body.email && !EMAIL_PATTERN.test(body.email)) throw authError('INVALID_EMAIL');
-  const province = state.provinceByCode(body.city);
-  if (!province) throw badRequest('Tỉnh/thành phố không hợp lệ', 'INVALID_ADDRESS');
-  const places = state.fx.places;
-  const district = places.districts.find((d) => d.code === body.district);
-  const ward = places.wards.find((w) => w.code === body.ward);
-  if ((district && district.province !== body.city) || (ward && ward.district !== body.district)) {
-    throw badRequest('Địa chỉ không hợp lệ', 'INVALID_ADDRESS');
-  }
+  const units = unitsOfAddress(body.city, body.district, body.ward);
+  if (!units) throw badRequest('Địa chỉ không hợp lệ', 'INVALID_ADDRESS');
   return {
     id,
     receiver_name: body.receiver_name.trim(),
     receiver_phone: body.receiver_phone,
     email: body.email ?? '',
     raw_address: body.address.trim(),
-    address: {
-      city: { name: province.name, code: province.code },
-      // The sample table names a few districts and wards; others keep their code in the name.
-      district: { name: district?.name ?? `Quận/Huyện ${body.district}`, code: body.district },
-      ward: { name: ward?.name ?? `Phường/Xã ${body.ward}`, code: body.ward },
-    },
+    address: units,
     type: body.type,
     is_default: body.is_default,
   };
@@ -414,7 +404,7 @@ export function customerRoutes(app: FastifyInstance, ctx: StandInContext) {
     { schema: { body: ADDRESS_BODY } },
     async (request) => {
       const { member } = requireMember(ctx, request);
-      const address = addressFrom(ctx.state, request.body, ctx.state.nextId('address'));
+      const address = addressFrom(request.body, ctx.state.nextId('address'));
       saveAddress(member, address);
       return { data: address };
     },
@@ -427,7 +417,7 @@ export function customerRoutes(app: FastifyInstance, ctx: StandInContext) {
       const { member } = requireMember(ctx, request);
       const existing = member.shipping_info.find((entry) => String(entry.id) === request.params.id);
       if (!existing) throw notFound('Không tìm thấy địa chỉ', 'ADDRESS_NOT_FOUND');
-      const address = addressFrom(ctx.state, request.body, existing.id);
+      const address = addressFrom(request.body, existing.id);
       saveAddress(member, address);
       return { data: address };
     },

@@ -34,16 +34,19 @@ type LinkParamList = {
   LOGIN: undefined;
   CHANGE_PASSWORD: undefined;
   WELCOME: undefined;
+  ADDRESS: undefined;
 };
 
-// The browser preview's own addresses for sign-in, the password change and the welcome screen, so a tester
-// (and the browser tests) can reach them before a screen of the app offers the way; no phone link leads there.
+// The browser preview's own addresses for sign-in, the password change, the welcome screen and the address
+// book, so a tester (and the browser tests) can reach them before a screen of the app offers the way; no phone
+// link leads there.
 const PREVIEW_ONLY_SCREENS =
   Platform.OS === 'web'
     ? {
         [APP_SCREEN.LOGIN]: 'login/',
         [APP_SCREEN.CHANGE_PASSWORD]: 'changePassword/',
         [APP_SCREEN.WELCOME]: 'welcome/',
+        [APP_SCREEN.ADDRESS]: 'address/',
       }
     : {};
 

@@ -16,6 +16,30 @@ export {
 export { PointsExchangePolicy, PolicyBirthdaySc, SecuritySc } from './policy';
 export { Contact } from './contact';
 export {
+  DetailNotification,
+  Empty,
+  EnableNotification,
+  EndGamePopup,
+  Message,
+  MessageGeneral,
+  MessageListLoading,
+  MessageOrder,
+  MessagePersonal,
+  MessagePromotion,
+  Tab,
+} from './notification';
+export { getAdministrativeUnits, loadAdminUnits, provinceList } from '../core/utils';
+export type { AdminUnitEntry, AdminUnitNode } from '../core/utils';
+export {
+  AddAddressEditor,
+  Address,
+  AddressItem,
+  AddressLevel,
+  EmptyAddress,
+  SelectedAddress,
+  SelectedAddressAPI,
+} from './address';
+export {
   ChangePassword,
   ForgotPassword,
   requestPasswordReset,
