@@ -62,7 +62,8 @@ export function renderScreen(
           ))}
         </Stack.Navigator>
         <GlobalAlert ref={globalAlertRef} />
-        <FlashMessage position="top" MessageComponent={ToastMessageComponent} />
+        {/* No hide timer: one set after a test has unmounted the host would fire in the next test file. */}
+        <FlashMessage position="top" MessageComponent={ToastMessageComponent} autoHide={false} />
       </NavigationContainer>
     </Provider>,
   );
