@@ -31,6 +31,7 @@ import {
   ToastType,
 } from '../components';
 import { PlaceholderScreen, WebViewSc } from '../screens';
+import { GuideSize, PreviewImage, ProductDetail, StoreInStock } from '../screens';
 import { DrawerNavigator } from './DrawerNavigator';
 import { APP_SCREEN, type AppScreenName, type RootStackParamList } from './routes';
 
@@ -69,7 +70,7 @@ export const RootStackRoutes: readonly RootStackRoute[] = [
   route(APP_SCREEN.DRAWER, 'off', DrawerNavigator),
   route(APP_SCREEN.CART, 'on'),
   { ...route(APP_SCREEN.SELECT_STORE, 'off', SelectStore), modal: true },
-  { ...route(APP_SCREEN.PRODUCT_DETAIL, 'ios'), ownOptions: productDetailOptions },
+  { ...route(APP_SCREEN.PRODUCT_DETAIL, 'ios', ProductDetail), ownOptions: productDetailOptions },
   route(APP_SCREEN.DETAIL_NOTIFICATION, 'on'),
   route(APP_SCREEN.SEARCH_PRODUCT, 'on'),
   route(APP_SCREEN.FAVORITE_PRODUCT, 'on'),
@@ -77,9 +78,9 @@ export const RootStackRoutes: readonly RootStackRoute[] = [
   route(APP_SCREEN.INFO_DETAIL, 'on'),
   route(APP_SCREEN.ADDRESS, 'off'),
   route(APP_SCREEN.ADD_ADDRESS_EDITOR, 'off'),
-  route(APP_SCREEN.PREVIEW_IMAGE, 'off'),
-  route(APP_SCREEN.GUIDE_SIZE, 'off'),
-  route(APP_SCREEN.STORE_IN_STOCK, 'on'),
+  route(APP_SCREEN.PREVIEW_IMAGE, 'off', PreviewImage),
+  route(APP_SCREEN.GUIDE_SIZE, 'off', GuideSize),
+  route(APP_SCREEN.STORE_IN_STOCK, 'on', StoreInStock),
   route(APP_SCREEN.PROMOTION_LIST, 'on'),
   route(APP_SCREEN.PROMOTION_DETAIL, 'on'),
   route(APP_SCREEN.VOUCHER, 'off'),

@@ -1,3 +1,5 @@
 export {};
 export { PlaceholderScreen } from './PlaceholderScreen';
 export { WebViewSc } from './WebPageScreen';
+export * from './productDetail';
+export * from './storeInStock';
