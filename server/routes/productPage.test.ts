@@ -14,7 +14,7 @@ beforeAll(async () => {
 afterAll(() => standIn.close());
 
 const detail = async (path: string): Promise<Json> =>
-  (await standIn.call('GET', `/api/api/app/products/detail/${path}?is_mobile_app=true`)).json().data;
+  ((await standIn.call('GET', `/api/api/app/products/detail/${path}?is_mobile_app=true`)).json() as Json).data;
 
 describe('the product-page showcase', () => {
   it('has colours in different sizes, a sold-out size, a video, a combo and reviews with pictures', async () => {
@@ -40,13 +40,11 @@ describe('the product-page showcase', () => {
   });
 
   it('lists shops in several provinces and narrows them to one', async () => {
-    const all: Json = (
-      await standIn.call('GET', '/api/api/v1/inventories/?sku=QZM901-TRG-M&in_of_stock=true&page=1&limit=250')
-    ).json().data;
+    const stock = async (query: string): Promise<Json> =>
+      ((await standIn.call('GET', `/api/api/v1/inventories/?sku=QZM901-TRG-M${query}`)).json() as Json).data;
+    const all = await stock('&in_of_stock=true&page=1&limit=250');
     expect(new Set(all.data.map((shop: Json) => shop.province)).size).toBeGreaterThan(3);
-    const city = encodeURIComponent('Hà Nội');
-    const hanoi: Json = (await standIn.call('GET', `/api/api/v1/inventories/?sku=QZM901-TRG-M&city=${city}`)).json()
-      .data;
+    const hanoi = await stock(`&city=${encodeURIComponent('Hà Nội')}`);
     expect(hanoi.data.length).toBeGreaterThan(0);
     expect(hanoi.data.every((shop: Json) => shop.province === 'Hà Nội')).toBe(true);
   });

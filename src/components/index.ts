@@ -69,3 +69,30 @@ export type { AttachmentPickerHandle, PickedPicture } from './AttachmentPicker';
 export { CachedImage } from './CachedImage';
 export { FadeGradient } from './FadeGradient';
 export { ReviewItem } from './ReviewItem';
+export {
+  FrameImage,
+  ProductItem,
+  Tags,
+  amountOf,
+  colorDotsOf,
+  pictureResizeMode,
+  priceBlockOf,
+  productPictureUrl,
+  type ColorDot,
+  type PriceBlock,
+  type ProductItemProps,
+} from './ProductItem';
+export { RattingStar, starFill, type RattingStarProps } from './RattingStar';
+export {
+  COLORS_PER_ROW,
+  ColorSelected,
+  MAX_SIZES,
+  Options,
+  SIZE_WARNING,
+  SizeSelected,
+  optionHeading,
+  shownColors,
+  shownSizes,
+  type PickerChoice,
+  type PickerEntry,
+} from './OptionPickers';

@@ -357,7 +357,9 @@ export function ProductDetail({ route }: ProductDetailProps) {
   const price = Number(info?.price ?? 0);
   const salePrice = Number(info?.sale_price ?? 0);
   const badge = discountBadgeOf(price, salePrice);
-  const material = (info as ProductVariant | undefined)?.options?.find((option) => option.option_code === 'material')?.label;
+  const material = (info as ProductVariant | undefined)?.options?.find(
+    (option) => option.option_code === 'material',
+  )?.label;
   const liked = !!product && favourites.some((favourite) => favourite.sku === product.sku);
   const toggleFavourite = () => {
     if (!product) return;

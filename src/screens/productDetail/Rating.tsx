@@ -13,7 +13,7 @@ const REVIEWS_SHOWN = 2;
 const BAR_WIDTH = _screen_width - sizes._48sdp - sizes._110sdp;
 
 /** How much of a bar is filled; nothing when there are no ratings at all. */
-export function starFill(count: unknown, total: unknown): number {
+export function progressFill(count: unknown, total: unknown): number {
   const all = Number(total ?? 0);
   if (!(all > 0)) return 0;
   return Math.min(Math.max(Number(count ?? 0) / all, 0), 1);
@@ -27,7 +27,7 @@ export interface StarProgressProps {
 
 /** One row of the summary: the star, its bar and its count. */
 export function StarProgress({ startTitle, rattingStar = 0, totalStar = 0 }: StarProgressProps) {
-  const fill = starFill(rattingStar, totalStar);
+  const fill = progressFill(rattingStar, totalStar);
   const [width] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.timing(width, { toValue: fill * BAR_WIDTH, duration: 400, useNativeDriver: false }).start();

@@ -8,27 +8,20 @@ import {
   ColorSelected,
   COLORS,
   LazyImage,
+  MAX_SIZES,
+  shownColors,
   SizeSelected,
   type BottomSheetHandle,
 } from '../../components';
 import { BLANK_IMAGE, MESSAGE_SHOW } from '../../core/api';
 import type { OptionEntry, Product, VariantSelection } from '../../core/models';
-import {
-  _screen_height,
-  _screen_statusbar_height,
-  _screen_width,
-  formatMoney,
-  sizes,
-  useNetWorkStatus,
-} from '../../core/utils';
+import { _screen_height, _screen_statusbar_height, formatMoney, sizes, useNetWorkStatus } from '../../core/utils';
 import { APP_SCREEN, navigate } from '../../navigation/routes';
 import { addSelectedToCart, canIncrease, toastError } from './addSelectedToCart';
 import { availableOf, isFilled, type OptionPick } from './productRules';
 
 // The sheet stands 598 design points tall; the host reads a bare number as a percentage of the screen.
 const SNAP_POINTS = ['1%', (sizes._598sdp / _screen_height) * 100] as const;
-const COLOURS_PER_ROW = Math.floor((_screen_width - sizes._32sdp) / (sizes._32sdp + sizes._10sdp));
-const MAX_SIZES = 12;
 
 export interface SelectProductToCartProps {
   ref?: Ref<BottomSheetHandle>;
@@ -124,7 +117,7 @@ export function SelectProductToCart({
           <View style={styles.section}>
             <AppText>{`Màu sắc: ${chosenColor?.label ?? ''}`}</AppText>
             <ColorSelected
-              colorList={listColor.slice(0, COLOURS_PER_ROW * 3)}
+              colorList={shownColors(listColor)}
               colorSelected={colorSelected ?? undefined}
               onSelect={(entry: OptionEntry) => {
                 setChosenColor(entry);

@@ -10,7 +10,7 @@ export { ComboInfo } from './ComboInfo';
 export { Delivery } from './Delivery';
 export { Detail, DetailType } from './Detail';
 export { ProductsRelated } from './ProductsRelated';
-export { FilterRattingCmp, Rating, StarProgress, starFill } from './Rating';
+export { FilterRattingCmp, Rating, StarProgress, progressFill } from './Rating';
 export {
   buildColorList,
   buildSizeList,

@@ -26,7 +26,6 @@ import { logFailure } from '../productDetail/failures';
 import { EmptyStore } from './EmptyStore';
 import { SelectedCity } from './SelectedCity';
 
-
 export interface StoreInStockProps {
   route?: { params?: { data?: StoreInStockData } };
 }
