@@ -1,5 +1,6 @@
 // Records the stand-in's sample product clip (a few seconds of drawn frames, WebM/VP8) in headless chromium,
 // so no video is fetched from anywhere. Output: server/fixtures/media/video/san-pham.webm (committed).
+import { Buffer } from 'node:buffer';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';

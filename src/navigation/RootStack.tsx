@@ -30,8 +30,7 @@ import {
   showToast,
   ToastType,
 } from '../components';
-import { PlaceholderScreen, WebViewSc } from '../screens';
-import { GuideSize, PreviewImage, ProductDetail, StoreInStock } from '../screens';
+import { GuideSize, PlaceholderScreen, PreviewImage, ProductDetail, StoreInStock, WebViewSc } from '../screens';
 import { DrawerNavigator } from './DrawerNavigator';
 import { APP_SCREEN, type AppScreenName, type RootStackParamList } from './routes';
 

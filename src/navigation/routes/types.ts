@@ -5,7 +5,6 @@ import type {
   OptionEntry,
   Order,
   Product,
-  ProductVariant,
   RegisterRequest,
   Review,
   ServerCart,

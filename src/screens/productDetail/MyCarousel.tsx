@@ -31,6 +31,18 @@ const MAX_RETRIES = 5;
 const CLOSE_DRAG = 50;
 const dragToClose = isIOS && !isTablet;
 
+/** In the viewer, the first downward drag long enough closes it once; later events of it do nothing. */
+function closeDragGesture(viewer: boolean) {
+  let closing = false;
+  return Gesture.Pan()
+    .runOnJS(true)
+    .onUpdate((event) => {
+      if (!viewer || closing || event.translationY <= CLOSE_DRAG) return;
+      closing = true;
+      goBack();
+    });
+}
+
 /** The address a gallery picture is loaded from: through the resizer when it can be, else as it is. */
 export function galleryPictureUrl(media: MediaFile): string {
   if (media.optimized_original_image) return getResizedImageUrl(media.optimized_original_image);
@@ -47,18 +59,14 @@ export function MyCarousel({
 }: MyCarouselProps) {
   // The pages are taken once; a new carousel is mounted for new media.
   const [pages] = useState(() => [...listImageInVariantSelect, ...listImageOther]);
-  const [ready, setReady] = useState(false);
+  // Ready once mounted with something to show.
+  const ready = pages.length > 0;
   const current = useRef(defaultIndex);
-  const closing = useRef(false);
   const list = useRef<FlatList<MediaFile>>(null);
   const player = useRef<MyVideoPlayerHandle>(null);
   const retries = useRef(0);
   const videoPage = pages.findIndex((media) => media.type === AttachmentType.video);
   const pageHeight = imagePreview ? _screen_height : (_screen_width * 4) / 3;
-
-  useEffect(() => {
-    if (pages.length > 0) setReady(true);
-  }, [pages.length]);
 
   const target = Math.min(Math.max(defaultIndex, 0), Math.max(pages.length - 1, 0));
 
@@ -88,6 +96,8 @@ export function MyCarousel({
     current.current = page;
     onHandlePage?.(page);
   };
+
+  const [pan] = useState(() => closeDragGesture(imagePreview));
 
   const openViewer = () =>
     navigate(APP_SCREEN.PREVIEW_IMAGE, {
@@ -141,14 +151,6 @@ export function MyCarousel({
   );
 
   if (!dragToClose) return pager;
-
-  const pan = Gesture.Pan()
-    .runOnJS(true)
-    .onUpdate((event) => {
-      if (!imagePreview || closing.current || event.translationY <= CLOSE_DRAG) return;
-      closing.current = true;
-      goBack();
-    });
   return <GestureDetector gesture={pan}>{pager}</GestureDetector>;
 }
 

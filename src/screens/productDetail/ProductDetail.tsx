@@ -153,53 +153,54 @@ export function ProductDetail({ route }: ProductDetailProps) {
   const offline = !connected || !reachable;
 
   const [product, setProduct] = useState<Product>();
-  const [loading, setLoading] = useState(false);
   const [failed, setFailed] = useState(false);
   const [choice, setChoice] = useState<VariantChoice>({});
   const [firstView, setFirstView] = useState(true);
   const [galleryPage, setGalleryPage] = useState(0);
   const [scrolled, setScrolled] = useState(false);
-  const scrollY = useRef(new Animated.Value(0)).current;
+  const [scrollY] = useState(() => new Animated.Value(0));
   const scroll = useRef<ScrollView>(null);
   const sheet = useRef<BottomSheetHandle>(null);
-  const latestLoad = useRef(0);
   const postedSku = useRef<string | undefined>(undefined);
 
-  const load = useCallback(async () => {
-    if (!path) return;
-    const ticket = ++latestLoad.current;
-    setLoading(true);
+  // One record per load: a new item, variant or option codes, or a retry. The page is loading until the
+  // latest record has its answer; an older answer arriving late is dropped.
+  const [attempt, setAttempt] = useState(0);
+  const request = useMemo(() => ({ path, currentVariant, codes, attempt }), [path, currentVariant, codes, attempt]);
+  const [answered, setAnswered] = useState<typeof request>();
+  const [loads, setLoads] = useState(0);
+  const latest = useRef<object>(request);
+  const loading = !!request.path && answered !== request;
+
+  useEffect(() => {
+    latest.current = request;
+    if (!request.path) return;
     scroll.current?.scrollTo({ y: 0, animated: false });
-    try {
-      const loaded = await productService.getDetailProduct(path, { is_mobile_app: true });
-      // Only the latest load is shown: an older answer arriving late is dropped.
-      if (ticket !== latestLoad.current) return;
-      setProduct(loaded);
-      setFailed(false);
-      setLoading(false);
-    } catch (error) {
-      if (ticket !== latestLoad.current) return;
-      logFailure('getDetailProduct', error);
-      setLoading(false);
-      setFailed(true);
-      toastError(failureText(error, 'Lỗi thông tin sản phẩm'), MESSAGE_SHOW.MEDIUM);
-    }
-  }, [path]);
-
-  useEffect(() => {
-    void load();
-  }, [load, currentVariant, codes]);
-
-  // A stored product (or new option codes) brings the default choice.
-  useEffect(() => {
-    if (!product) return;
-    const defaults = selectDefaultVariant(product, codes);
-    setChoice((held) => ({
-      selection: defaults.selection,
-      color: 'color' in defaults ? defaults.color : held.color,
-      size: 'size' in defaults ? defaults.size : held.size,
-    }));
-  }, [product, codes]);
+    productService.getDetailProduct(request.path, { is_mobile_app: true }).then(
+      (loaded) => {
+        if (latest.current !== request) return;
+        const defaults = selectDefaultVariant(loaded, request.codes);
+        setProduct(loaded);
+        // Without a variant in stock the product itself is chosen and the colour and size stay as they were.
+        setChoice((held) => ({
+          selection: defaults.selection,
+          color: 'color' in defaults ? defaults.color : held.color,
+          size: 'size' in defaults ? defaults.size : held.size,
+        }));
+        setFailed(false);
+        setLoads((count) => count + 1);
+        setAnswered(request);
+      },
+      (error: unknown) => {
+        if (latest.current !== request) return;
+        logFailure('getDetailProduct', error);
+        setFailed(true);
+        setAnswered(request);
+        toastError(failureText(error, 'Lỗi thông tin sản phẩm'), MESSAGE_SHOW.MEDIUM);
+      },
+    );
+  }, [request]);
+  const retry = () => setAttempt((count) => count + 1);
 
   useEffect(() => {
     const sku = product?.sku;
@@ -372,7 +373,7 @@ export function ProductDetail({ route }: ProductDetailProps) {
     <>
       <View style={styles.gallery}>
         <MyCarousel
-          key={`${product.sku}-${latestLoad.current}`}
+          key={`${product.sku}-${loads}`}
           listImageInVariantSelect={gallery.listImageInVariantSelect}
           listImageOther={gallery.listImageOther}
           defaultIndex={startPage}
@@ -529,7 +530,7 @@ export function ProductDetail({ route }: ProductDetailProps) {
         <MyStatusBar backgroundColor={COLORS.red} barStyle="light-content" />
         {scrolled ? <HeaderDetail /> : null}
       </Animated.View>
-      {failed ? <ErrorView offline={offline} onRetry={() => void load()} /> : null}
+      {failed ? <ErrorView offline={offline} onRetry={retry} /> : null}
       {product && !failed ? <View style={styles.footer}>{renderFooterActions()}</View> : null}
       {product ? (
         <SelectProductToCart

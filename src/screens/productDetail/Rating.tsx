@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { BorderPatchIcon, RightArrowReviewIcon } from '../../assets';
@@ -135,40 +135,62 @@ export function Rating({ sku, ratting, ratingTimes, aggregateRating, reviewImage
   const [filter, setFilter] = useState<RatingFilter>(FILTER_RATTING[0]);
   const [reviews, setReviews] = useState<Review[]>([]);
   const [pagination, setPagination] = useState<Pagination | undefined>();
-  const [loading, setLoading] = useState(false);
   const [failed, setFailed] = useState(false);
-  // Only the latest request's answer is shown.
-  const latest = useRef(0);
+  // Each load is one request record; the block is loading until the latest one has its answer.
+  const [request, setRequest] = useState(() => ({ sku, star: FILTER_RATTING[0].value, attempt: 0 }));
+  const [answered, setAnswered] = useState<typeof request>();
+  if (request.sku !== sku) setRequest({ sku, star: filter.value, attempt: 0 });
+  const loading = answered !== request;
+  const latest = useRef<object>(request);
 
-  const load = async (star: number | undefined, showLoading: boolean) => {
-    const ticket = ++latest.current;
-    if (showLoading) setLoading(true);
-    try {
-      const result = await productService.getReviewProduct(sku, {
-        page: 1,
-        per_page: REVIEWS_SHOWN,
-        ...(star === undefined ? {} : { star }),
-      });
-      if (ticket !== latest.current) return;
-      setFailed(false);
-      setReviews(Array.isArray(result.data?.data) ? result.data.data : []);
-      setPagination(result.data?.pagination);
-    } catch (error) {
-      if (ticket !== latest.current) return;
-      logFailure('Get list review', error);
-      if (showLoading) setFailed(true);
-    } finally {
-      if (ticket === latest.current) setLoading(false);
-    }
-  };
+  const fetchReviews = (star: number | undefined) =>
+    productService.getReviewProduct(sku, { page: 1, per_page: REVIEWS_SHOWN, ...(star === undefined ? {} : { star }) });
+
+  const show = useCallback((result: Awaited<ReturnType<typeof productService.getReviewProduct>>) => {
+    setFailed(false);
+    setReviews(Array.isArray(result.data?.data) ? result.data.data : []);
+    setPagination(result.data?.pagination);
+  }, []);
 
   useEffect(() => {
-    void load(filter.value, true);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [sku, filter]);
+    latest.current = request;
+    const isLatest = () => latest.current === request;
+    productService
+      .getReviewProduct(request.sku, {
+        page: 1,
+        per_page: REVIEWS_SHOWN,
+        ...(request.star === undefined ? {} : { star: request.star }),
+      })
+      .then(
+        (result) => {
+          if (!isLatest()) return;
+          show(result);
+          setAnswered(request);
+        },
+        (error: unknown) => {
+          if (!isLatest()) return;
+          logFailure('Get list review', error);
+          setFailed(true);
+          setAnswered(request);
+        },
+      );
+  }, [request, show]);
 
   const onFilter = (entry: RatingFilter) => {
-    if (entry.id !== filter.id) setFilter(entry);
+    if (entry.id === filter.id) return;
+    setFilter(entry);
+    setRequest({ sku, star: entry.value, attempt: 0 });
+  };
+  const retry = () => setRequest({ ...request, attempt: request.attempt + 1 });
+  // A pull asks again quietly; a failure of it changes nothing.
+  const refresh = () => {
+    const asked = latest.current;
+    fetchReviews(filter.value).then(
+      (result) => {
+        if (latest.current === asked) show(result);
+      },
+      (error: unknown) => logFailure('Get list review', error),
+    );
   };
 
   return (
@@ -208,7 +230,7 @@ export function Rating({ sku, ratting, ratingTimes, aggregateRating, reviewImage
           keyExtractor={(review) => String(review.id)}
           renderItem={({ item }) => <ReviewItem reviewItem={item} disableProduct edit={false} />}
           handleLoadMore={() => undefined}
-          handleRefresh={() => void load(filter.value, false)}
+          handleRefresh={refresh}
           renderListFooter={
             <TouchableOpacity
               style={styles.more2}
@@ -223,7 +245,7 @@ export function Rating({ sku, ratting, ratingTimes, aggregateRating, reviewImage
         />
       ) : loading ? null : failed ? (
         // A failed load is not "no reviews": it says so and offers another try.
-        <TouchableOpacity style={styles.more2} onPress={() => void load(filter.value, true)} accessibilityRole="button">
+        <TouchableOpacity style={styles.more2} onPress={retry} accessibilityRole="button">
           <AppText style={styles.empty}>Không tải được đánh giá. </AppText>
           <AppText style={styles.moreLink}>Thử lại</AppText>
         </TouchableOpacity>

@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { DecreaseIcon, IncreaseIcon, RuleIcon } from '../../assets';
@@ -56,11 +56,14 @@ export function SelectProductToCart({
   const [quantity, setQuantity] = useState(1);
   const [connected, reachable] = useNetWorkStatus();
 
-  useEffect(() => {
+  // The page's choice flows back in: a change of it resets the sheet's choice and quantity.
+  const [seen, setSeen] = useState({ colorSelected, sizeSelected });
+  if (seen.colorSelected !== colorSelected || seen.sizeSelected !== sizeSelected) {
+    setSeen({ colorSelected, sizeSelected });
     setChosenColor(colorSelected);
     setChosenSize(sizeSelected);
     setQuantity(1);
-  }, [colorSelected, sizeSelected]);
+  }
 
   const info = variantPricing?.info;
   const stock = availableOf(variantPricing);

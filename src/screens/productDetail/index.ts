@@ -24,3 +24,4 @@ export {
   selectDefaultVariant,
   splitGalleryMedia,
 } from './productRules';
+export { failureText, isNoAnswer, logFailure, NO_CONNECTION_TEXT } from './failures';

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -22,7 +22,7 @@ import {
 } from '../../core/models';
 import { formatMoney, getInfoVariantSelected, handleOpenMap, sizes, useSelector } from '../../core/utils';
 import type { StoreInStockData } from '../../navigation/routes';
-import { logFailure } from '../productDetail/failures';
+import { logFailure } from '../productDetail';
 import { EmptyStore } from './EmptyStore';
 import { SelectedCity } from './SelectedCity';
 
@@ -85,67 +85,84 @@ export function StoreInStock({ route }: StoreInStockProps) {
   const codes = useSelector((state) => state.appReducer.productConfig.optionsConfig);
   const [color, setColor] = useState(data?.colorSelected);
   const [size, setSize] = useState(data?.sizeSelected);
-  const [variant, setVariant] = useState(data?.variant);
-  const [sku, setSku] = useState(data?.variant?.info?.sku ?? '');
-  const [noMatch, setNoMatch] = useState(false);
+  // New route data starts the choice afresh.
+  const [seenData, setSeenData] = useState(data);
+  if (seenData !== data) {
+    setSeenData(data);
+    setColor(data?.colorSelected);
+    setSize(data?.sizeSelected);
+  }
   const [city, setCity] = useState<string>();
   const [stores, setStores] = useState<StoreStock[]>([]);
   const [pagination, setPagination] = useState<Pagination>();
   const [page, setPage] = useState(1);
-  const [loading, setLoading] = useState(false);
+  const [loadingMore, setLoadingMore] = useState(false);
   const citySheet = useRef<BottomSheetHandle>(null);
-  const latest = useRef(0);
   const product = data?.productItem;
 
-  useEffect(() => {
-    setColor(data?.colorSelected);
-    setSize(data?.sizeSelected);
-    setVariant(data?.variant);
-    setSku(data?.variant?.info?.sku ?? '');
-  }, [data]);
+  const resolved = useMemo(
+    () => (product ? getInfoVariantSelected(product, color ?? {}, size ?? {}) : undefined),
+    [product, color, size],
+  );
+  // A colour and size that make no variant have no shops and no price.
+  const noMatch = !!product && !resolved;
+  const variant = resolved ?? data?.variant;
+  const sku = noMatch ? '' : (variant?.info?.sku ?? '');
 
-  useEffect(() => {
-    if (!product) return;
-    const found = getInfoVariantSelected(product, color ?? {}, size ?? {});
-    if (found) {
-      setNoMatch(false);
-      setVariant(found);
-      setSku(found.info?.sku ?? '');
-    } else {
-      setNoMatch(true);
-    }
-  }, [product, color, size]);
+  // One record per first-page load; the list is loading until the latest one has its answer.
+  const request = useMemo(() => ({ sku, city }), [sku, city]);
+  const [answered, setAnswered] = useState<typeof request>();
+  const latest = useRef<object>(request);
+  const loading = (!!sku && answered !== request) || loadingMore;
 
-  const load = useCallback(
-    async (pageNumber: number) => {
-      if (!sku || noMatch) return;
-      const ticket = ++latest.current;
-      setLoading(true);
-      try {
-        const answer = await productService.getListStoreInOfStock(sku, {
-          in_of_stock: true,
-          page: pageNumber,
-          limit: LIMIT,
-          ...(city === undefined ? {} : { city }),
-        });
-        // Only the latest request is shown; a late answer for an older choice is dropped.
-        if (ticket !== latest.current) return;
-        const rows = Array.isArray(answer) ? [] : Array.isArray(answer.data) ? answer.data : [];
-        setStores((held) => (pageNumber > 1 ? [...held, ...rows] : rows));
-        setPagination(Array.isArray(answer) ? undefined : answer.pagination);
-        setPage(pageNumber);
-      } catch (error) {
-        if (ticket === latest.current) logFailure('getListStoreInOfStock', error);
-      } finally {
-        if (ticket === latest.current) setLoading(false);
-      }
-    },
-    [sku, city, noMatch],
+  const fetchPage = useCallback(
+    (asked: { sku: string; city?: string }, pageNumber: number) =>
+      productService.getListStoreInOfStock(asked.sku, {
+        in_of_stock: true,
+        page: pageNumber,
+        limit: LIMIT,
+        ...(asked.city === undefined ? {} : { city: asked.city }),
+      }),
+    [],
   );
 
+  const show = useCallback((answer: Awaited<ReturnType<typeof fetchPage>>, pageNumber: number) => {
+    const rows = Array.isArray(answer) ? [] : Array.isArray(answer.data) ? answer.data : [];
+    setStores((held) => (pageNumber > 1 ? [...held, ...rows] : rows));
+    setPagination(Array.isArray(answer) ? undefined : answer.pagination);
+    setPage(pageNumber);
+  }, []);
+
   useEffect(() => {
-    void load(1);
-  }, [load]);
+    latest.current = request;
+    if (!request.sku) return;
+    fetchPage(request, 1).then(
+      (answer) => {
+        if (latest.current !== request) return;
+        show(answer, 1);
+        setAnswered(request);
+      },
+      (error: unknown) => {
+        if (latest.current !== request) return;
+        logFailure('getListStoreInOfStock', error);
+        setAnswered(request);
+      },
+    );
+  }, [request, fetchPage, show]);
+
+  // A further page is asked by its number and appended.
+  const loadMore = () => {
+    const asked = latest.current;
+    setLoadingMore(true);
+    fetchPage(request, page + 1)
+      .then(
+        (answer) => {
+          if (latest.current === asked) show(answer, page + 1);
+        },
+        (error: unknown) => logFailure('getListStoreInOfStock', error),
+      )
+      .finally(() => setLoadingMore(false));
+  };
 
   const onChangeOption = (option: OptionEntry) => {
     if (codes.color.includes(option.option_code)) setColor(option);
@@ -155,12 +172,12 @@ export function StoreInStock({ route }: StoreInStockProps) {
   const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
     const atEnd = contentOffset.y + layoutMeasurement.height >= contentSize.height - sizes._40sdp;
-    if (atEnd && !loading && pagination && pagination.to !== pagination.total) void load(page + 1);
+    if (atEnd && !loading && pagination && pagination.to !== pagination.total) loadMore();
   };
 
   const info = variant?.info;
   const picture = info?.images?.[0]?.link || data?.productDefaultImage;
-  const shown = noMatch ? [] : stores;
+  const shown = sku ? stores : [];
   const price = priceRowOf(shown, loading, variant, product, noMatch);
 
   return (
@@ -214,7 +231,7 @@ export function StoreInStock({ route }: StoreInStockProps) {
         ) : (
           <EmptyStore />
         )}
-        {loading && page > 0 && shown.length > 0 ? <ActivityIndicator color={COLORS.red} /> : null}
+        {loadingMore ? <ActivityIndicator color={COLORS.red} /> : null}
         <View style={styles.bottom} />
       </ScrollView>
       <SelectedCity ref={citySheet} onConfirm={(name) => setCity((held) => (held === name ? held : name))} />
