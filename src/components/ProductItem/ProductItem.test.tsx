@@ -101,7 +101,9 @@ describe('ProductItem', () => {
   });
 
   it('a square picture switches from cover to contain once measured; the probe goes away', async () => {
-    const getSize = jest.spyOn(Image, 'getSize').mockResolvedValue({ width: 400, height: 400 } as never);
+    const getSize = jest
+      .spyOn(Image, 'getSize')
+      .mockImplementation(((_url: string, ok: (w: number, h: number) => void) => ok(400, 400)) as never);
     renderCard();
     expect(await screen.findByTestId('product-picture')).toHaveProp('contentFit', 'cover');
     await act(async () => fireEvent(screen.getByTestId('product-probe'), 'load', { nativeEvent: {} }));
@@ -111,7 +113,10 @@ describe('ProductItem', () => {
   });
 
   it('a failed measurement leaves the picture in cover', async () => {
-    const getSize = jest.spyOn(Image, 'getSize').mockRejectedValue(new Error('no picture') as never);
+    const getSize = jest
+      .spyOn(Image, 'getSize')
+      .mockImplementation(((_url: string, _ok: unknown, fail: (error: Error) => void) =>
+        fail(new Error('no picture'))) as never);
     renderCard();
     await act(async () => fireEvent(await screen.findByTestId('product-probe'), 'load', { nativeEvent: {} }));
     expect(screen.getByTestId('product-picture')).toHaveProp('contentFit', 'cover');

@@ -2,7 +2,10 @@ import { Image } from 'react-native';
 
 /** Height divided by width of the picture at `url`; rejects when it cannot be measured. */
 export async function measurePictureRatio(url: string): Promise<number> {
-  const { width, height } = await Image.getSize(url);
+  // The callback form: the browser build answers no promise.
+  const { width, height } = await new Promise<{ width: number; height: number }>((resolve, reject) =>
+    Image.getSize(url, (w, h) => resolve({ width: w, height: h }), reject),
+  );
   if (!(width > 0) || !(height > 0)) throw new Error('Picture has no size');
   return height / width;
 }

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ArrowBackIcon } from '../../assets';
+import { getSizeGuideLink } from '../../core/models';
 import { AppText, CachedImage, COLORS, MyStatusBar } from '../../components';
 import { _screen_width, sizes, useSelector } from '../../core/utils';
 import { goBack } from '../../navigation/routes';
@@ -10,9 +11,9 @@ const GUIDE_RATIO = 1280 / 273;
 
 /** The size-guide picture the shop sets in the app configuration. */
 export function GuideSize() {
-  const link = useSelector((state) => state.appReducer.appConfig?.system_settings?.size_guide?.value?.link);
+  const link = useSelector((state) => getSizeGuideLink(state.appReducer.appConfig));
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="guide-size">
       <MyStatusBar backgroundColor={COLORS.black} barStyle="light-content" />
       <View style={styles.header}>
         <TouchableOpacity onPress={() => goBack()} accessibilityRole="button" accessibilityLabel="Quay lại">

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
+  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -65,6 +66,7 @@ export function MyCarousel({
   const list = useRef<FlatList<MediaFile>>(null);
   const player = useRef<MyVideoPlayerHandle>(null);
   const retries = useRef(0);
+  const settled = useRef(false);
   const videoPage = pages.findIndex((media) => media.type === AttachmentType.video);
   const pageHeight = imagePreview ? _screen_height : (_screen_width * 4) / 3;
 
@@ -87,14 +89,24 @@ export function MyCarousel({
     setTimeout(scrollToTarget, RETRY_MS);
   }, [scrollToTarget]);
 
-  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = Math.round(event.nativeEvent.contentOffset.x / _screen_width);
+  const settle = (offsetX: number) => {
+    const page = Math.round(offsetX / _screen_width);
+    if (page === current.current && settled.current) return;
+    settled.current = true;
     if (videoPage >= 0) {
       if (page !== videoPage) player.current?.pause();
       else if (!isIOS) player.current?.androidPlay();
     }
     current.current = page;
     onHandlePage?.(page);
+  };
+  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    settle(event.nativeEvent.contentOffset.x);
+  // The browser reports no end of a swipe: a scroll that rests on a page boundary counts as one.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (Platform.OS !== 'web') return;
+    const x = event.nativeEvent.contentOffset.x;
+    if (Math.abs(x / _screen_width - Math.round(x / _screen_width)) < 0.01) settle(x);
   };
 
   const [pan] = useState(() => closeDragGesture(imagePreview));
@@ -132,21 +144,16 @@ export function MyCarousel({
       keyExtractor={(item, index) => `${item.id}-${index}`}
       renderItem={renderItem}
       onMomentumScrollEnd={onMomentumScrollEnd}
+      onScroll={onScroll}
+      scrollEventThrottle={32}
       onScrollToIndexFailed={onScrollToIndexFailed}
       onLayout={scrollToTarget}
       initialNumToRender={Math.max(target + 1, 1)}
       testID={imagePreview ? 'viewer-carousel' : 'gallery-carousel'}
       style={imagePreview && !dragToClose ? styles.viewerSpace : undefined}
-      {...(dragToClose
-        ? {
-            getItemLayout: (_: unknown, index: number) => ({
-              length: _screen_width,
-              offset: _screen_width * index,
-              index,
-            }),
-            removeClippedSubviews: true,
-          }
-        : {})}
+      // Every page is one screen wide, so any page can be reached without measuring.
+      getItemLayout={(_, index) => ({ length: _screen_width, offset: _screen_width * index, index })}
+      removeClippedSubviews={dragToClose}
     />
   );
 

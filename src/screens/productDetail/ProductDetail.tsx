@@ -406,7 +406,7 @@ export function ProductDetail({ route }: ProductDetailProps) {
           <View style={styles.prices}>
             {salePrice > 0 ? (
               <View style={styles.row}>
-                <AppText fontSize="title_lg" fontWeight="700" style={styles.redText} testID="product-price">
+                <AppText fontSize="title_lg" fontWeight="700" style={styles.redText} testID="product-detail-price">
                   {formatMoney(salePrice)}
                 </AppText>
                 <AppText fontSize="title_md" style={[styles.redText, styles.underline]}>

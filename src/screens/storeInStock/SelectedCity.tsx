@@ -2,7 +2,7 @@ import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText, BottomSheetModalContainer, COLORS, List, type BottomSheetHandle } from '../../components';
-import { sizes } from '../../core/utils';
+import { _screen_height, sizes } from '../../core/utils';
 import { provinceList, type Province } from './provinceList';
 
 const SNAP_POINTS = ['1%', '70%'] as const;
@@ -28,6 +28,7 @@ export function SelectedCity({ ref, onConfirm }: SelectedCityProps) {
     <BottomSheetModalContainer ref={sheet} title="Chọn Tỉnh/Thành phố" currentSnapPoints={SNAP_POINTS}>
       <View style={styles.body}>
         <List<Province>
+          style={styles.list}
           localData={provinceList}
           keyExtractor={(province) => province.code}
           renderItem={({ item }) => (
@@ -55,6 +56,8 @@ export function SelectedCity({ ref, onConfirm }: SelectedCityProps) {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
+  // The sheet keeps its buttons in view: the list takes what the 70 % sheet leaves under its header.
+  list: { flexGrow: 0, height: _screen_height * 0.7 - sizes._150sdp },
   row: { paddingVertical: sizes._12sdp, paddingHorizontal: sizes._16sdp },
   footer: { flexDirection: 'row', gap: sizes._12sdp, padding: sizes._16sdp },
   button: { flex: 1, height: sizes._40sdp, borderRadius: sizes._4sdp, alignItems: 'center', justifyContent: 'center' },
