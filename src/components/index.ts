@@ -68,7 +68,7 @@ export type { DateTimePickerHandle } from './DateTimePicker';
 export type { AttachmentPickerHandle, PickedPicture } from './AttachmentPicker';
 export { CachedImage } from './CachedImage';
 export { FadeGradient } from './FadeGradient';
-export { ReviewItem } from './ReviewItem';
+export { ReviewItem, variantLineOf } from './ReviewItem';
 export {
   FrameImage,
   ProductItem,

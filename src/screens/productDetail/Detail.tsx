@@ -47,7 +47,7 @@ export function Detail({ product, type }: DetailProps) {
         {HEADINGS[type]}
       </AppText>
       <View style={collapsed ? styles.cut : undefined}>
-        <View onLayout={onBodyLayout}>
+        <View onLayout={onBodyLayout} testID={`detail-${type}-body`}>
           <AppHtmlRender
             content={html}
             {...(type === DetailType.description ? { customHtmlStyle: DESCRIPTION_STYLES } : {})}

@@ -26,6 +26,13 @@ const selectionOf = (sku: string, available: number | null): VariantSelection =>
   return { pricing: { current_price: info.current_price, inventory: info.inventory }, info };
 };
 
+const lineOf = (sku: string, quantity: number) => ({
+  info: selectionOf(sku, 5).info!,
+  pricing: { current_price: { price: 1 }, inventory: {} },
+  quantity,
+  defaultImage: '',
+});
+
 const cart = (session_id: string, items: { sku: string; quantity: number }[]) =>
   ({ session_id, items, gift_items: [] }) as unknown as ServerCart;
 
@@ -96,14 +103,7 @@ describe('addSelectedToCart', () => {
       'Vượt quá số lượng tồn kho',
     ],
   ])('%s: told as such, and the cart is left as it was', async (_name, error, text) => {
-    dispatch(
-      addToCart({
-        ...selectionOf('A-M', 5),
-        pricing: { current_price: { price: 1 }, inventory: {} },
-        quantity: 1,
-        defaultImage: '',
-      }),
-    );
+    dispatch(addToCart(lineOf('A-M', 1)));
     const before = store.getState().cartReducer;
     update.mockRejectedValue(error);
     const onAdded = jest.fn();
@@ -139,15 +139,7 @@ describe('canIncrease', () => {
     ['stock 5, the cart holds 3: up to 2', 5, 3, 2],
     ['stock 3, the cart holds 2: stays at 1', 3, 2, 1],
   ])('%s', (_name, stock, inCart, highest) => {
-    if (inCart)
-      dispatch(
-        addToCart({
-          ...selectionOf('A-M', stock),
-          pricing: { current_price: { price: 1 }, inventory: {} },
-          quantity: inCart,
-          defaultImage: '',
-        }),
-      );
+    if (inCart) dispatch(addToCart(lineOf('A-M', inCart)));
     let quantity = 1;
     while (canIncrease(selectionOf('A-M', stock), quantity)) quantity += 1;
     expect(quantity).toBe(highest);
