@@ -20,7 +20,14 @@ import {
   type StoreStock,
   type VariantSelection,
 } from '../../core/models';
-import { formatMoney, getInfoVariantSelected, handleOpenMap, sizes, useSelector } from '../../core/utils';
+import {
+  _screen_height,
+  formatMoney,
+  getInfoVariantSelected,
+  handleOpenMap,
+  sizes,
+  useSelector,
+} from '../../core/utils';
 import type { StoreInStockData } from '../../navigation/routes';
 import { logFailure } from '../productDetail';
 import { EmptyStore } from './EmptyStore';
@@ -279,7 +286,7 @@ function PriceLine({ row }: { row: PriceRow }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
+  screen: { flex: 1, maxHeight: _screen_height, backgroundColor: COLORS.white },
   productBlock: { padding: sizes._16sdp },
   productRow: { flexDirection: 'row' },
   picture: {
