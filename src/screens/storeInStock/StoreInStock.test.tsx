@@ -127,6 +127,18 @@ describe('StoreInStock', () => {
   });
 });
 
+describe('a failed first load', () => {
+  it('is not shown as "no shops": it offers another try', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    stock.mockRejectedValueOnce({ code: 'ERR_NETWORK' }).mockResolvedValueOnce(page([shop('Hàng Bài')], 1, 1));
+    open(WHITE, M);
+    await screen.findByTestId('store-retry');
+    expect(screen.queryByTestId('empty-store')).toBeNull();
+    fireEvent.press(screen.getByTestId('store-retry'));
+    await screen.findByText('Hàng Bài');
+  });
+});
+
 describe('rows and prices', () => {
   it.each([
     [{ open: { hour: 8, minute: 0 }, close: { hour: 22, minute: 30 } }, 'Giờ mở cửa: 8:00 - 22:30'],
