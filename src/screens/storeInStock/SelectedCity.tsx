@@ -57,7 +57,7 @@ export function SelectedCity({ ref, onConfirm }: SelectedCityProps) {
 const styles = StyleSheet.create({
   body: { flex: 1 },
   // The sheet keeps its buttons in view: the list takes what the 70 % sheet leaves under its header.
-  list: { flexGrow: 0, height: _screen_height * 0.7 - sizes._150sdp },
+  list: { flex: 0, height: _screen_height * 0.7 - sizes._150sdp },
   row: { paddingVertical: sizes._12sdp, paddingHorizontal: sizes._16sdp },
   footer: { flexDirection: 'row', gap: sizes._12sdp, padding: sizes._16sdp },
   button: { flex: 1, height: sizes._40sdp, borderRadius: sizes._4sdp, alignItems: 'center', justifyContent: 'center' },
