@@ -10,3 +10,4 @@ export * from './schema';
 export * from './state';
 export * from './text';
 export type * from './types';
+export * from './adminUnits';

@@ -606,6 +606,46 @@ describe('accounts and one-time passwords', () => {
     await expect(signIn(standIn, phone, 'MoiMoi2025')).resolves.toMatchObject({ access_token: expect.any(String) });
   });
 
+  it('makes a registration resend wait, names the seconds, and caps the codes an hour', async () => {
+    let now = Date.now();
+    const timed = await startStandIn({ clock: () => now });
+    try {
+      const form = { phone_number: '0988123456', name: 'Lê Hoài An', password: 'HoaiAn2024', source: 'app' };
+      const register = async () =>
+        (await timed.call('POST', '/customer/api/v1/auth/register', { body: form })).json() as Json;
+      const first = (await register()).data;
+      expect(first.session_id).toEqual(expect.any(String));
+      now += 20_000;
+      expect((await register()).data).toEqual({ duration: 40 });
+      for (let sent = 1; sent < 5; sent += 1) {
+        now += 61_000;
+        expect((await register()).data.session_id).toEqual(expect.any(String));
+      }
+      now += 61_000;
+      expect(await register()).toMatchObject({ message: 'OTP_LIMIT_NUMBER_SENDING' });
+    } finally {
+      await timed.close();
+    }
+  });
+
+  it('refuses an expired code, and a session once it has expired', async () => {
+    let now = Date.now();
+    const timed = await startStandIn({ clock: () => now });
+    try {
+      const form = { phone_number: '0988654321', name: 'Võ Thanh Tâm', password: 'ThanhTam24', source: 'app' };
+      const { session_id } = data(await timed.call('POST', '/customer/api/v1/auth/register', { body: form }));
+      now += 5 * 60 * 1000 + 1;
+      const check = () =>
+        timed.call('POST', `/customer/api/v1/otps/${session_id}/validate`, {
+          body: { otp: timed.controls.otpCode, data: form, device_token: '' },
+        });
+      expect((await check()).json()).toEqual({ message: 'OTP_SESSION_EXPIRED', error: { message: 'OTP đã hết hạn' } });
+      expect((await check()).json()).toMatchObject({ message: 'SESSION_ID_INVALID' });
+    } finally {
+      await timed.close();
+    }
+  });
+
   it.each([
     ['a malformed phone number', '0123', 'x', 'INVALID_PHONE_NUMBER'],
     ['an unknown phone number', '0399999999', 'x', 'PHONE_NUMBER_NOT_FOUND'],
@@ -641,6 +681,37 @@ describe('accounts and one-time passwords', () => {
       });
     expect((await bad({ city: '99' })).json()).toMatchObject({ message: 'INVALID_ADDRESS' });
     expect((await bad({ ward: '26740' })).json()).toMatchObject({ message: 'INVALID_ADDRESS' });
+  });
+
+  it.each([
+    ['a district code the national list lacks', { district: '999' }],
+    ['a ward code the national list lacks', { ward: '99999' }],
+    ['a district of another province', { district: '760' }],
+    ['a ward of another district of the province', { ward: '00001' }],
+  ])('refuses %s and keeps the book unchanged', async (_label, body) => {
+    const { access_token } = await signIn(standIn, '0977111222', 'Chau2024x');
+    const before = (await standIn.call('GET', '/customer/api/v1/accounts/me', { token: access_token })).json() as Json;
+    const reply = await standIn.call('POST', '/customer/api/v1/accounts/me/shipping-info', {
+      body: { ...ADDRESS, ...body },
+      token: access_token,
+    });
+    expect(reply.status).toBe(400);
+    expect(reply.json()).toMatchObject({ message: 'INVALID_ADDRESS' });
+    const after = (await standIn.call('GET', '/customer/api/v1/accounts/me', { token: access_token })).json() as Json;
+    expect(after.data.shipping_info).toEqual(before.data.shipping_info);
+  });
+
+  it('names the units of any address of the national list', async () => {
+    const { access_token } = await signIn(standIn, '0977111222', 'Chau2024x');
+    const reply = await standIn.call('POST', '/customer/api/v1/accounts/me/shipping-info', {
+      body: { ...ADDRESS, city: '89', district: '883', ward: '30280' },
+      token: access_token,
+    });
+    expect((reply.json() as Json).data.address).toEqual({
+      city: { name: 'An Giang', code: '89' },
+      district: { name: 'Thành phố Long Xuyên', code: '883' },
+      ward: { name: 'Phường Mỹ Bình', code: '30280' },
+    });
   });
 });
 

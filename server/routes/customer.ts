@@ -25,6 +25,7 @@ import {
   type StandInContext,
   type StandInState,
   str,
+  unitsOfAddress,
   verifyPassword,
 } from '../lib';
 import { presentProfile } from './present';
@@ -35,6 +36,9 @@ const OTP_TTL_MS = 5 * 60 * 1000;
 const RESET_TTL_MS = 10 * 60 * 1000;
 const OTP_RESEND_WAIT_S = 60;
 const OTP_MAX_ATTEMPTS = 5;
+// Codes one phone number may be sent within an hour, registration and recovery each.
+const OTP_MAX_SENDS_PER_HOUR = 5;
+const HOUR_MS = 60 * 60 * 1000;
 const GENDERS = ['male', 'female', 'unidentify'];
 const BIRTHDAY = { type: 'string', pattern: '^[0-9]{4}-[0-9]{2}-[0-9]{2}$' };
 
@@ -50,6 +54,7 @@ const AUTH_TEXTS: Record<string, string> = {
   INVALID_OTP: 'OTP Không hợp lệ',
   INVALID_PASSWORD: 'Mật khẩu từ 8 đến 16 kí tự không có khoảng trắng (bao gồm ít nhất 1 chữ và 1 số)',
   INVALID_EMAIL: 'Email không đúng định dạng',
+  OTP_LIMIT_NUMBER_SENDING: 'Bạn đã đạt giới hạn số lần gửi OTP, vui lòng liên hệ CSKH để được hỗ trợ.',
 };
 
 // Authentication refusals are 400s: a 401 would send the app into its token refresh.
@@ -63,6 +68,25 @@ function sameText(a: string, b: string): boolean {
   const left = Buffer.from(a);
   const right = Buffer.from(b);
   return left.length === right.length && timingSafeEqual(left, right);
+}
+
+// When each registration code went to a phone number, per stand-in state (a reset starts afresh).
+const registerSends = new WeakMap<StandInState, Map<string, number[]>>();
+
+/**
+ * The resend rule of both code flows: none within OTP_RESEND_WAIT_S of the last code (the answer then names
+ * the seconds to wait and carries no session), and at most OTP_MAX_SENDS_PER_HOUR an hour.
+ */
+function sendWait(sends: number[], now: number): number | undefined {
+  const recent = sends.filter((at) => now - at < HOUR_MS);
+  sends.splice(0, sends.length, ...recent);
+  const last = recent.at(-1);
+  if (last !== undefined && now - last < OTP_RESEND_WAIT_S * 1000) {
+    return Math.ceil(OTP_RESEND_WAIT_S - (now - last) / 1000);
+  }
+  if (recent.length >= OTP_MAX_SENDS_PER_HOUR) throw authError('OTP_LIMIT_NUMBER_SENDING');
+  sends.push(now);
+  return undefined;
 }
 
 function emailTaken(state: StandInState, email: string, except?: number): boolean {
@@ -109,29 +133,18 @@ const ADDRESS_BODY = obj(
   ['address', 'ward', 'district', 'city', 'receiver_phone', 'receiver_name', 'is_default', 'type'],
 );
 
-function addressFrom(state: StandInState, body: AddressBody, id: number): ShippingInfo {
+function addressFrom(body: AddressBody, id: number): ShippingInfo {
   checkPhone(body.receiver_phone);
   if (body.email && !EMAIL_PATTERN.test(body.email)) throw authError('INVALID_EMAIL');
-  const province = state.provinceByCode(body.city);
-  if (!province) throw badRequest('Tỉnh/thành phố không hợp lệ', 'INVALID_ADDRESS');
-  const places = state.fx.places;
-  const district = places.districts.find((d) => d.code === body.district);
-  const ward = places.wards.find((w) => w.code === body.ward);
-  if ((district && district.province !== body.city) || (ward && ward.district !== body.district)) {
-    throw badRequest('Địa chỉ không hợp lệ', 'INVALID_ADDRESS');
-  }
+  const units = unitsOfAddress(body.city, body.district, body.ward);
+  if (!units) throw badRequest('Địa chỉ không hợp lệ', 'INVALID_ADDRESS');
   return {
     id,
     receiver_name: body.receiver_name.trim(),
     receiver_phone: body.receiver_phone,
     email: body.email ?? '',
     raw_address: body.address.trim(),
-    address: {
-      city: { name: province.name, code: province.code },
-      // The sample table names a few districts and wards; others keep their code in the name.
-      district: { name: district?.name ?? `Quận/Huyện ${body.district}`, code: body.district },
-      ward: { name: ward?.name ?? `Phường/Xã ${body.ward}`, code: body.ward },
-    },
+    address: units,
     type: body.type,
     is_default: body.is_default,
   };
@@ -179,6 +192,12 @@ export function customerRoutes(app: FastifyInstance, ctx: StandInContext) {
       if (body.email && !EMAIL_PATTERN.test(body.email)) throw authError('INVALID_EMAIL');
       if (ctx.state.memberByPhone(body.phone_number)) throw authError('EXISTING_PHONE_NUMBER');
       if (body.email && emailTaken(ctx.state, body.email)) throw authError('EMAIL_EXISTED');
+      let sends = registerSends.get(ctx.state);
+      if (!sends) registerSends.set(ctx.state, (sends = new Map()));
+      const phoneSends = sends.get(body.phone_number) ?? [];
+      sends.set(body.phone_number, phoneSends);
+      const wait = sendWait(phoneSends, ctx.state.now());
+      if (wait !== undefined) return { data: { duration: wait } };
       const session_id = otpSession('register', body.phone_number, { ...body });
       return { data: { session_id, duration: 120 } };
     },
@@ -323,7 +342,7 @@ export function customerRoutes(app: FastifyInstance, ctx: StandInContext) {
       const { member, token } = requireMember(ctx, request);
       const stored = ctx.state.passwords.get(member.id);
       if (!stored || !verifyPassword(request.body.current_password, stored)) {
-        throw fail(400, 'INVALID_CREDENTIAL', 'Mật khẩu hiện tại không chính xác');
+        throw fail(400, 'INVALID_CREDENTIAL', 'Mật khẩu cũ chưa chính xác');
       }
       checkPassword(request.body.new_password);
       ctx.state.passwords.set(member.id, hashPassword(request.body.new_password));
@@ -385,7 +404,7 @@ export function customerRoutes(app: FastifyInstance, ctx: StandInContext) {
     { schema: { body: ADDRESS_BODY } },
     async (request) => {
       const { member } = requireMember(ctx, request);
-      const address = addressFrom(ctx.state, request.body, ctx.state.nextId('address'));
+      const address = addressFrom(request.body, ctx.state.nextId('address'));
       saveAddress(member, address);
       return { data: address };
     },
@@ -398,7 +417,7 @@ export function customerRoutes(app: FastifyInstance, ctx: StandInContext) {
       const { member } = requireMember(ctx, request);
       const existing = member.shipping_info.find((entry) => String(entry.id) === request.params.id);
       if (!existing) throw notFound('Không tìm thấy địa chỉ', 'ADDRESS_NOT_FOUND');
-      const address = addressFrom(ctx.state, request.body, existing.id);
+      const address = addressFrom(request.body, existing.id);
       saveAddress(member, address);
       return { data: address };
     },

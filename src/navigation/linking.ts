@@ -1,4 +1,5 @@
 import type { LinkingOptions, NavigatorScreenParams } from '@react-navigation/native';
+import { Platform } from 'react-native';
 
 import { APP_SCREEN, type RootStackParamList } from './routes';
 
@@ -25,7 +26,24 @@ type LinkParamList = {
   PRODUCT_DETAIL: { item?: { path: string } } | undefined;
   DETAIL_NOTIFICATION: { id?: string } | undefined;
   ODER_DETAIL: { oderID?: string } | undefined;
+  LOGIN: undefined;
+  CHANGE_PASSWORD: undefined;
+  WELCOME: undefined;
+  ADDRESS: undefined;
 };
+
+// The browser preview's own addresses for sign-in, the password change, the welcome screen and the address
+// book, so a tester (and the browser tests) can reach them before a screen of the app offers the way; no phone
+// link leads there.
+const PREVIEW_ONLY_SCREENS =
+  Platform.OS === 'web'
+    ? {
+        [APP_SCREEN.LOGIN]: 'login/',
+        [APP_SCREEN.CHANGE_PASSWORD]: 'changePassword/',
+        [APP_SCREEN.WELCOME]: 'welcome/',
+        [APP_SCREEN.ADDRESS]: 'address/',
+      }
+    : {};
 
 /** The link table: both prefixes, the drawer with its tabs, the cart and three detail pages. */
 const linkTable: LinkingOptions<LinkParamList> = {
@@ -57,6 +75,7 @@ const linkTable: LinkingOptions<LinkParamList> = {
       },
       [APP_SCREEN.DETAIL_NOTIFICATION]: 'notificationDetail/:id',
       [APP_SCREEN.ODER_DETAIL]: 'oderDetail/:oderID',
+      ...PREVIEW_ONLY_SCREENS,
     },
   },
 };

@@ -10,12 +10,14 @@ export interface OTPInputProps {
   setCode: (code: string) => void;
   maximumLength: number;
   setIsPinReady: (ready: boolean) => void;
+  /** Focus the code field (and outline its cell) as soon as it is drawn. */
+  autoFocus?: boolean;
 }
 
 /** Boxed one-time-code entry over a hidden number field. */
-export function OTPInput({ code, setCode, maximumLength, setIsPinReady }: OTPInputProps) {
+export function OTPInput({ code, setCode, maximumLength, setIsPinReady, autoFocus }: OTPInputProps) {
   const input = useRef<TextInput>(null);
-  const [focused, setFocused] = useState(false);
+  const [focused, setFocused] = useState(!!autoFocus);
 
   useEffect(() => {
     setIsPinReady(code.length === maximumLength);
@@ -60,6 +62,8 @@ export function OTPInput({ code, setCode, maximumLength, setIsPinReady }: OTPInp
         // The one field of the app that takes a code from an SMS.
         autoComplete="sms-otp"
         textContentType="oneTimeCode"
+        autoFocus={autoFocus}
+        onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         testID="otp-hidden-input"
       />

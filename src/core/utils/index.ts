@@ -19,3 +19,4 @@ export * from './tracking';
 export * from './unreadCounters';
 export * from './pushRouting';
 export * from './popupChoice';
+export * from './adminUnits';

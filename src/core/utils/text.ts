@@ -1,32 +1,39 @@
-// Folding tables: every precomposed toned or modified vowel, lower then upper case.
-const FOLDS: [RegExp, string][] = [
-  [/[àáạảãâầấậẩẫăằắặẳẵ]/g, 'a'],
-  [/[èéẹẻẽêềếệểễ]/g, 'e'],
-  [/[ìíịỉĩ]/g, 'i'],
-  [/[òóọỏõôồốộổỗơờớợởỡ]/g, 'o'],
-  [/[ùúụủũưừứựửữ]/g, 'u'],
-  [/[ỳýỵỷỹ]/g, 'y'],
-  [/đ/g, 'd'],
-  [/[ÀÁẠẢÃÂẦẤẬẨẪĂẰẮẶẲẴ]/g, 'A'],
-  [/[ÈÉẸẺẼÊỀẾỆỂỄ]/g, 'E'],
-  [/[ÌÍỊỈĨ]/g, 'I'],
-  [/[ÒÓỌỎÕÔỒỐỘỔỖƠỜỚỢỞỠ]/g, 'O'],
-  [/[ÙÚỤỦŨƯỪỨỰỬỮ]/g, 'U'],
-  [/[ỲÝỴỶỸ]/g, 'Y'],
-  [/Đ/g, 'D'],
+// Folding tables: every precomposed toned or modified vowel, lower then upper case, and the base it folds to.
+const FOLDS: [chars: string, base: string][] = [
+  ['àáạảãâầấậẩẫăằắặẳẵ', 'a'],
+  ['èéẹẻẽêềếệểễ', 'e'],
+  ['ìíịỉĩ', 'i'],
+  ['òóọỏõôồốộổỗơờớợởỡ', 'o'],
+  ['ùúụủũưừứựửữ', 'u'],
+  ['ỳýỵỷỹ', 'y'],
+  ['đ', 'd'],
+  ['ÀÁẠẢÃÂẦẤẬẨẪĂẰẮẶẲẴ', 'A'],
+  ['ÈÉẸẺẼÊỀẾỆỂỄ', 'E'],
+  ['ÌÍỊỈĨ', 'I'],
+  ['ÒÓỌỎÕÔỒỐỘỔỖƠỜỚỢỞỠ', 'O'],
+  ['ÙÚỤỦŨƯỪỨỰỬỮ', 'U'],
+  ['ỲÝỴỶỸ', 'Y'],
+  ['Đ', 'D'],
   // Tone marks typed as combining characters, then the stray breve, horn and spacing circumflex.
-  [/[\u0300\u0301\u0303\u0309\u0323]/g, ''],
-  [/[\u02C6\u0306\u031B]/g, ''],
+  ['\u0300\u0301\u0303\u0309\u0323', ''],
+  ['\u02C6\u0306\u031B', ''],
 ];
 
 // Punctuation becomes a blank after the trim, so that "Thiên-Huế" still splits into two words.
 const PUNCTUATION = /[!@%^*()+=<>?/,.:;&#[\]~$_\-{}|'"`\\]/g;
 
+// One pass over the text: each folded character maps straight to its base (the bases fold no further), so
+// one lookup does what a pass per row would, at a fraction of the cost (the area picker folds 11,162 names).
+const FOLD_OF = new Map(FOLDS.flatMap(([chars, base]) => [...chars].map((char) => [char, base] as const)));
+const FOLDABLE = new RegExp(`[${FOLDS.map(([chars]) => chars).join('')}]`, 'g');
+
 /** Accent folding for search: "Hà Nội" → "Ha Noi". Case is kept. */
 export function removeVietnameseTones(text: string): string {
-  let folded = text;
-  for (const [pattern, base] of FOLDS) folded = folded.replace(pattern, base);
-  return folded.replace(/ {2,}/g, ' ').trim().replace(PUNCTUATION, ' ');
+  return text
+    .replace(FOLDABLE, (char) => FOLD_OF.get(char) ?? char)
+    .replace(/ {2,}/g, ' ')
+    .trim()
+    .replace(PUNCTUATION, ' ');
 }
 
 /** The policy pages draw their own title, so the page's first heading is dropped. */

@@ -41,14 +41,22 @@ export type RootStackParamList = EveryRoute<{
   AUTHENTICATION: NoParams;
   MAIN_APP: NoParams;
   DRAWER: NoParams;
-  LOGIN: { fromInApp?: boolean; fromInMiniGame?: boolean } | undefined;
+  // `phoneNumber` fills the phone field, when a registration's own sign-in failed.
+  LOGIN: { fromInApp?: boolean; fromInMiniGame?: boolean; phoneNumber?: string } | undefined;
   PRODUCT_DETAIL:
     { item?: Product | { path: string }; currentVariant?: VariantSelection; toProductDelete?: boolean } | undefined;
   SEARCH_PRODUCT: NoParams;
   WELCOME: NoParams;
   SIGN_UP: { fromInApp?: boolean } | undefined;
   VERIFY_OTP:
-    { phoneNumber?: string; type?: VerifyOTPType; session_id?: string; registerData?: RegisterRequest } | undefined;
+    // The registration travels without its password, which stays in memory (see the sign-up screen).
+    | {
+        phoneNumber?: string;
+        type?: VerifyOTPType;
+        session_id?: string;
+        registerData?: Omit<RegisterRequest, 'password'>;
+      }
+    | undefined;
   FORGOT_PASSWORD: NoParams;
   UPDATE_PASSWORD: { reset_password_token?: string; session_id?: string } | undefined;
   CHANGE_PASSWORD: NoParams;

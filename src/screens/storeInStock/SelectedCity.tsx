@@ -2,8 +2,7 @@ import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText, BottomSheetModalContainer, COLORS, List, type BottomSheetHandle } from '../../components';
-import { _screen_height, sizes } from '../../core/utils';
-import { provinceList, type Province } from './provinceList';
+import { _screen_height, provinceList, sizes, type AdminUnitEntry } from '../../core/utils';
 
 const SNAP_POINTS = ['1%', '70%'] as const;
 
@@ -27,7 +26,7 @@ export function SelectedCity({ ref, onConfirm }: SelectedCityProps) {
   return (
     <BottomSheetModalContainer ref={sheet} title="Chọn Tỉnh/Thành phố" currentSnapPoints={SNAP_POINTS}>
       <View style={styles.body}>
-        <List<Province>
+        <List<AdminUnitEntry>
           style={styles.list}
           localData={provinceList}
           keyExtractor={(province) => province.code}

@@ -1,0 +1,253 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { BASE_URL, launchBrowser, openPhonePage, screenshot } from './browser.mjs';
+
+// The stand-in's rules (server/README.md): every sample member's password, and the one code it "sends".
+const SAMPLE_PHONE = '0912345678';
+const SAMPLE_PASSWORD = 'Quenzo2024';
+const OTHER_PHONE = '0933555777';
+const OTP_CODE = '135790';
+const ACCESS_KEY = 'quenzo.access_token';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+async function openApp() {
+  const opened = await openPhonePage(browser);
+  const lines = [];
+  opened.page.on('console', (message) => lines.push(message.text()));
+  await opened.page.goto(BASE_URL(), { waitUntil: 'load' });
+  await opened.page.getByTestId('app-root').waitFor({ timeout: 20_000 });
+  await opened.page.getByTestId('placeholder-HOME').waitFor({ timeout: 20_000 });
+  // The scheduled popup shows at a first launch; the shopper closes it. These screens do not depend on it,
+  // so a launch where it stays away (a slow popup list on a busy machine) goes on without it.
+  const close = opened.page.getByTestId('popup-schedule-close');
+  const shown = await close.waitFor({ timeout: 20_000 }).then(
+    () => true,
+    () => false,
+  );
+  if (shown) {
+    await close.click();
+    await close.waitFor({ state: 'detached' });
+  }
+  return { ...opened, lines };
+}
+
+/** Opens one of the preview's own addresses as the navigation's history would. */
+async function openPath(page, path) {
+  await page.evaluate((next) => {
+    window.history.pushState(null, '', next);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+}
+
+const accessToken = (page) => page.evaluate((key) => window.sessionStorage.getItem(key), ACCESS_KEY);
+
+/** Everything the app keeps in the browser's persistent storage, as one text. */
+const persisted = (page) =>
+  page.evaluate(() =>
+    Object.keys(window.localStorage)
+      .map((key) => `${key}=${window.localStorage.getItem(key)}`)
+      .join('\n'),
+  );
+
+// The browser logs every refused request (a wrong code or password is a 400); nothing else may show up.
+const unexpected = (problems) => problems.filter((line) => !/status of 400 \(Bad Request\)/.test(line));
+
+async function toastShows(page, text) {
+  await page.getByText(text, { exact: true }).first().waitFor({ timeout: 10_000 });
+  // Let the banner finish sliding in before a screenshot.
+  await page.waitForTimeout(600);
+}
+
+async function signIn(page, phone, password) {
+  await page.getByTestId('sign-in-screen').waitFor();
+  await page.getByTestId('sign-in-phone').fill(phone);
+  await page.getByTestId('sign-in-password').fill(password);
+  await page.getByTestId('sign-in-submit').click();
+}
+
+async function typeCode(page, code) {
+  await page.getByTestId('otp-hidden-input').fill(code);
+  // The code settles 300 ms after the last change; only then is "Xác nhận" enabled for it.
+  await page.waitForTimeout(400);
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="otp-confirm"]')?.getAttribute('aria-disabled') !== 'true',
+  );
+}
+
+test('registers a new phone number with the one-time password, changes the password and signs in again', async () => {
+  const { page, problems, context, lines } = await openApp();
+  const phone = '0961234567';
+  const password = 'Khang2024';
+  const newPassword = 'Khang2025x';
+
+  await openPath(page, '/login/');
+  await page.getByTestId('sign-in-screen').waitFor({ timeout: 20_000 });
+  await page.getByText('Mua sắm và nhận ưu đãi mới nhất từ Quenzo').waitFor();
+  await screenshot(page, 'account-sign-in');
+
+  // The form's own rules first: nothing is sent while they fail.
+  await page.getByTestId('sign-in-sign-up').click();
+  await page.getByTestId('sign-up-screen').waitFor();
+  await page.getByTestId('sign-up-phone').fill('0123');
+  await page.getByTestId('sign-up-password').fill('abc');
+  await page.getByTestId('sign-up-submit').click();
+  await page.getByText('Vui lòng điền đúng định dạng số điện thoại').first().waitFor();
+  await page.getByText('Mật khẩu từ 8 đến 16 kí tự không có khoảng trắng (bao gồm ít nhất 1 chữ và 1 số)').waitFor();
+  await screenshot(page, 'account-sign-up-rules');
+
+  await page.getByTestId('sign-up-phone').fill(phone);
+  await page.getByTestId('sign-up-name').fill('Đỗ Minh Khang');
+  await page.getByTestId('sign-up-password').fill(password);
+  await page.getByTestId('sign-up-email').fill('khang@example.com');
+  await page.getByTestId('sign-up-sex-male').click();
+  await page.getByTestId('sign-up-birthday').click();
+  await page.getByText('Chọn ngày sinh').waitFor();
+  // Turning the year wheel back picks a birthday at once.
+  await page.getByTestId('wheel-year').hover();
+  await page.mouse.wheel(0, -900);
+  await page.waitForTimeout(1000);
+  await screenshot(page, 'account-sign-up-birthday');
+  await page.getByTestId('sheet-confirm').click();
+  await page
+    .getByTestId('sign-up-birthday')
+    .getByText(/^[0-9]{2}\/[0-9]{2}\/(19|20)[0-9]{2}$/)
+    .waitFor();
+  await screenshot(page, 'account-sign-up');
+  await page.getByTestId('sign-up-submit').click();
+  await page.getByText('Vui lòng xác nhận số điện thoại').waitFor();
+  await page.getByText('Mã xác thực được gửi tới số điện thoại').waitFor();
+  await screenshot(page, 'account-sign-up-confirm');
+  await page.getByTestId('sign-up-confirm').click();
+
+  await page.getByTestId('verify-otp-screen').waitFor({ timeout: 10_000 });
+  assert.equal(await page.getByTestId('otp-phone').innerText(), phone);
+  assert.match(await page.getByTestId('otp-resend').innerText(), /^Gửi lại mã xác nhận sau 1[0-9]{2} giây$/);
+  await typeCode(page, '000000');
+  await screenshot(page, 'account-otp');
+  await page.getByTestId('otp-confirm').click();
+  await toastShows(page, 'OTP Không hợp lệ');
+  await screenshot(page, 'account-otp-wrong');
+
+  await typeCode(page, OTP_CODE);
+  await page.getByTestId('otp-confirm').click();
+  await page.getByText('Đăng kí thành công').waitFor({ timeout: 10_000 });
+  await page.getByText('Chúc quý khách mua sắm vui vẻ').waitFor();
+  await screenshot(page, 'account-registered');
+  await page.getByTestId('otp-shop-now').click();
+  await page.getByTestId('placeholder-HOME').waitFor();
+  assert.ok(await accessToken(page), 'the new member is signed in');
+
+  // The password went to the server only: not into the stored tree, the address bar or a log line.
+  const stored = await persisted(page);
+  assert.match(stored, /^root=/m);
+  assert.ok(!stored.includes(password), 'the persisted record holds no password');
+  assert.ok(!page.url().includes(password));
+  assert.ok(!lines.some((line) => line.includes(password)), 'no console line holds the password');
+
+  // Changing the password signs the member out through the app's one sign-out.
+  await openPath(page, '/changePassword/');
+  await page.getByTestId('change-password-screen').waitFor({ timeout: 10_000 });
+  await page.getByTestId('change-password-current').fill('SaiMatKhau1');
+  await page.getByTestId('change-password-new').fill(newPassword);
+  await page.getByTestId('change-password-confirm').fill(newPassword);
+  await page.getByTestId('change-password-submit').click();
+  await toastShows(page, 'Mật khẩu cũ chưa chính xác');
+  await screenshot(page, 'account-change-password-wrong');
+  await page.getByTestId('change-password-current').fill(password);
+  await page.getByTestId('change-password-submit').click();
+  await page.getByText('Đổi mật khẩu thành công').waitFor({ timeout: 10_000 });
+  await screenshot(page, 'account-change-password-done');
+  await page.getByTestId('password-changed-sign-in').click();
+  await page.getByTestId('sign-in-screen').waitFor();
+  await page.waitForFunction((key) => !window.sessionStorage.getItem(key), ACCESS_KEY);
+  assert.equal(await accessToken(page), null, 'signed out');
+
+  await signIn(page, phone, newPassword);
+  await page.getByTestId('placeholder-HOME').waitFor({ timeout: 10_000 });
+  assert.ok(await accessToken(page));
+  assert.ok(!lines.some((line) => line.includes(newPassword)));
+  assert.deepEqual(unexpected(problems), []);
+  await context.close();
+});
+
+test('a wrong password shows its text; the sample member then signs in', async () => {
+  const { page, problems, context } = await openApp();
+  await openPath(page, '/login/');
+  await signIn(page, SAMPLE_PHONE, 'SaiMatKhau1');
+  await toastShows(page, 'Thông tin đăng nhập chưa chính xác');
+  await screenshot(page, 'account-sign-in-wrong');
+  assert.equal(await accessToken(page), null);
+
+  await page.getByTestId('sign-in-password').fill(SAMPLE_PASSWORD);
+  await page.getByTestId('sign-in-submit').click();
+  await page.getByTestId('placeholder-HOME').waitFor({ timeout: 10_000 });
+  assert.ok(await accessToken(page));
+  // The member's saved addresses came with the profile.
+  assert.match(await persisted(page), /defaultDelivery/);
+  assert.deepEqual(unexpected(problems), []);
+  await context.close();
+});
+
+test('the welcome screen leads to registration and to sign-in', async () => {
+  const { page, problems, context } = await openApp();
+  await openPath(page, '/welcome/');
+  await page.getByTestId('welcome-screen').waitFor({ timeout: 20_000 });
+  await page.getByText('Chưa có tài khoản').waitFor();
+  await screenshot(page, 'account-welcome');
+  await page.getByTestId('welcome-sign-up').click();
+  await page.getByTestId('sign-up-screen').waitFor();
+  await page.getByTestId('sign-up-back').click();
+  await page.getByTestId('welcome-sign-in').click();
+  await page.getByTestId('sign-in-screen').waitFor();
+  assert.deepEqual(unexpected(problems), []);
+  await context.close();
+});
+
+test('recovers a password through the one-time password and signs in with the new one', async () => {
+  const { page, problems, context } = await openApp();
+  const newPassword = 'MinhMoi2025';
+  await openPath(page, '/login/');
+  await page.getByTestId('sign-in-screen').waitFor({ timeout: 20_000 });
+  await page.getByTestId('sign-in-forgot').click();
+  await page.getByTestId('forgot-password-screen').waitFor();
+  await page.getByTestId('forgot-phone').fill(OTHER_PHONE);
+  await screenshot(page, 'account-forgot');
+  await page.getByTestId('forgot-submit').click();
+
+  await page.getByTestId('verify-otp-screen').waitFor({ timeout: 10_000 });
+  await typeCode(page, OTP_CODE);
+  await page.getByTestId('otp-confirm').click();
+
+  await page.getByTestId('update-password-screen').waitFor({ timeout: 10_000 });
+  await page.getByTestId('update-password-new').fill(newPassword);
+  await page.getByTestId('update-password-confirm').fill('KhacHan2025');
+  await page.getByTestId('update-password-submit').click();
+  await page.getByText('Nhập lại mật khẩu không chính xác').waitFor();
+  await screenshot(page, 'account-update-password-mismatch');
+  await page.getByTestId('update-password-confirm').fill(newPassword);
+  await page.getByTestId('update-password-submit').click();
+  await page.getByText('Đổi mật khẩu thành công').waitFor({ timeout: 10_000 });
+  await screenshot(page, 'account-update-password-done');
+  await page.getByTestId('password-changed-sign-in').click();
+
+  await signIn(page, OTHER_PHONE, newPassword);
+  await page.getByTestId('placeholder-HOME').waitFor({ timeout: 10_000 });
+  assert.ok(await accessToken(page));
+
+  // The two-minute block of the accepted request holds the recovery button back, counting down.
+  await openPath(page, '/login/');
+  await page.getByTestId('sign-in-forgot').click();
+  await page.getByTestId('forgot-password-screen').waitFor();
+  await page.getByText(/^Lấy lại mật khẩu sau 1[0-9]{2} giây$/).waitFor();
+  await screenshot(page, 'account-forgot-blocked');
+  assert.deepEqual(unexpected(problems), []);
+  await context.close();
+});

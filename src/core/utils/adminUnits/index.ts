@@ -1,0 +1,3 @@
+export { provinceList } from './provinceList';
+export { getAdministrativeUnits, loadAdminUnits } from './loadAdminUnits';
+export type { AdminUnitEntry, AdminUnitNode, AdminUnitSets } from './types';

@@ -1,0 +1,81 @@
+// Builds the district and ward lists and the tree from the generated rows. This module is evaluated only
+// when something first asks for them (see loadAdminUnits), so launching the app does not pay for 11,162 wards.
+import { provinceList } from './provinceList';
+import type { AdminUnitEntry, AdminUnitNode } from './types';
+import rows from './unitRows.json';
+
+type UnitRow = [code: string, parentCode: string, type: string, name: string, slug: string];
+
+export const KIND_WORDS: Record<string, string> = {
+  tinh: 'Tỉnh',
+  'thanh-pho': 'Thành phố',
+  quan: 'Quận',
+  huyen: 'Huyện',
+  'thi-xa': 'Thị xã',
+  phuong: 'Phường',
+  xa: 'Xã',
+  'thi-tran': 'Thị trấn',
+};
+
+// The tree's kind of a centrally-run city differs from its flat kind word.
+const PROVINCE_NODE_TYPE: Record<string, string> = { tinh: 'Tỉnh', 'thanh-pho': 'Thành phố Trung ương' };
+
+function entries(list: readonly UnitRow[], parents: ReadonlyMap<string, AdminUnitEntry>): AdminUnitEntry[] {
+  return list.map(([code, parentCode, type, name, slug]) => {
+    const parent = parents.get(parentCode);
+    if (!parent) throw new Error(`Division ${code} has no parent ${parentCode}`);
+    const nameWithType = `${KIND_WORDS[type]} ${name}`;
+    return {
+      name,
+      slug,
+      type,
+      name_with_type: nameWithType,
+      path: parent.path ? `${name}, ${parent.path}` : `${name}, ${parent.name}`,
+      path_with_type: `${nameWithType}, ${parent.path_with_type ?? parent.name_with_type}`,
+      code,
+      parent_code: parentCode,
+    };
+  });
+}
+
+const byCode = (a: { code: string }, b: { code: string }) => (a.code < b.code ? -1 : a.code > b.code ? 1 : 0);
+
+function childrenByParent(list: readonly AdminUnitEntry[]): Map<string, AdminUnitEntry[]> {
+  const grouped = new Map<string, AdminUnitEntry[]>();
+  for (const entry of list) {
+    const siblings = grouped.get(entry.parent_code ?? '');
+    if (siblings) siblings.push(entry);
+    else grouped.set(entry.parent_code ?? '', [entry]);
+  }
+  for (const siblings of grouped.values()) siblings.sort(byCode);
+  return grouped;
+}
+
+export const districtList: readonly AdminUnitEntry[] = entries(
+  rows.districts as UnitRow[],
+  new Map(provinceList.map((province) => [province.code, province])),
+);
+
+export const wardList: readonly AdminUnitEntry[] = entries(
+  rows.wards as UnitRow[],
+  new Map(districtList.map((district) => [district.code, district])),
+);
+
+const districtsOf = childrenByParent(districtList);
+const wardsOf = childrenByParent(wardList);
+
+export const administrativeUnits: readonly AdminUnitNode[] = [...provinceList].sort(byCode).map((province) => ({
+  id: province.code,
+  name: province.name,
+  type: PROVINCE_NODE_TYPE[province.type],
+  districts: (districtsOf.get(province.code) ?? []).map((district) => ({
+    id: district.code,
+    name: district.name_with_type,
+    type: KIND_WORDS[district.type],
+    wards: (wardsOf.get(district.code) ?? []).map((ward) => ({
+      id: ward.code,
+      name: ward.name_with_type,
+      type: KIND_WORDS[ward.type],
+    })),
+  })),
+}));

@@ -1,0 +1,111 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useForm } from 'react-hook-form';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { ArrowLeftIcon, CloseIconInModal } from '../../assets';
+import { AppText, COLORS, sizes } from '../../components';
+import { loginSchema } from '../../core/utils';
+import { APP_SCREEN, goBack, navigate, type RootStackParamList } from '../../navigation/routes';
+import { showErrorToast, useAlive } from './authFeedback';
+import { AuthScreen, authStyles, RedButton, VersionFooter } from './authLayout';
+import { FormInput } from './FormInput';
+import { submitSignIn, type SignInForm } from './signInSequence';
+
+/** Sign-in with phone number and password; it can always be skipped. */
+export function SignIn() {
+  const params = useRoute<RouteProp<RootStackParamList, 'LOGIN'>>().params;
+  const fromInApp = !!params?.fromInApp;
+  const fromInMiniGame = !fromInApp && !!params?.fromInMiniGame;
+  const alive = useAlive();
+  const { control, handleSubmit } = useForm<SignInForm>({
+    mode: 'onChange',
+    resolver: yupResolver(loginSchema),
+    defaultValues: { phoneNumber: params?.phoneNumber ?? '', password: '' },
+  });
+
+  const leave = () => (fromInApp ? goBack() : navigate(APP_SCREEN.DRAWER));
+
+  const onSubmit = handleSubmit(async (values) => {
+    const result = await submitSignIn(values);
+    if (!alive.current) return;
+    if (result.ok) leave();
+    else showErrorToast(result.message);
+  });
+
+  return (
+    <AuthScreen testID="sign-in-screen">
+      <View style={authStyles.headerRow}>
+        {!fromInApp && !fromInMiniGame ? (
+          <TouchableOpacity onPress={() => goBack()} accessibilityRole="button" testID="sign-in-back">
+            <ArrowLeftIcon />
+          </TouchableOpacity>
+        ) : (
+          <View />
+        )}
+        {fromInApp ? (
+          <TouchableOpacity onPress={() => goBack()} accessibilityRole="button" testID="sign-in-close">
+            <CloseIconInModal />
+          </TouchableOpacity>
+        ) : (
+          <TouchableOpacity
+            onPress={() => navigate(APP_SCREEN.DRAWER)}
+            accessibilityRole="button"
+            testID="sign-in-skip"
+          >
+            <AppText style={styles.skip}>Bỏ qua</AppText>
+          </TouchableOpacity>
+        )}
+      </View>
+      <AppText fontSize="title_lg" fontWeight="700" style={authStyles.title}>
+        Đăng nhập
+      </AppText>
+      <AppText style={authStyles.subtitle}>Mua sắm và nhận ưu đãi mới nhất từ Quenzo</AppText>
+      <FormInput
+        control={control}
+        name="phoneNumber"
+        label="Số điện thoại"
+        required
+        placeholder="Nhập số điện thoại"
+        keyboardType="numeric"
+        testID="sign-in-phone"
+      />
+      <FormInput
+        control={control}
+        name="password"
+        label="Nhập mật khẩu"
+        required
+        placeholder="Nhập mật khẩu"
+        secureTextEntry
+        testID="sign-in-password"
+      />
+      <TouchableOpacity
+        onPress={() => navigate(APP_SCREEN.FORGOT_PASSWORD)}
+        style={styles.forgot}
+        accessibilityRole="link"
+        testID="sign-in-forgot"
+      >
+        <AppText style={authStyles.link}>Quên mật khẩu</AppText>
+      </TouchableOpacity>
+      <RedButton label="Đăng nhập" onPress={() => void onSubmit()} testID="sign-in-submit" />
+      <View style={authStyles.footerRow}>
+        <AppText>Bạn chưa có tài khoản? </AppText>
+        <TouchableOpacity
+          onPress={() => navigate(APP_SCREEN.SIGN_UP)}
+          accessibilityRole="link"
+          testID="sign-in-sign-up"
+        >
+          <AppText fontWeight="500" style={authStyles.link}>
+            Đăng ký{' '}
+          </AppText>
+        </TouchableOpacity>
+      </View>
+      <VersionFooter />
+    </AuthScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  skip: { color: COLORS.text_gray },
+  forgot: { alignSelf: 'flex-end', marginBottom: sizes._16sdp },
+});

@@ -1,0 +1,74 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { useForm } from 'react-hook-form';
+
+import { customerService } from '../../core/api';
+import { newPasswordSchema } from '../../core/utils';
+import type { RootStackParamList } from '../../navigation/routes';
+import { failureText, GENERIC_ERROR, showErrorToast, useAlive } from './authFeedback';
+import { AuthScreen, RedButton, TitledHeader } from './authLayout';
+import { FormInput } from './FormInput';
+import { showPasswordChangedAlert } from './passwordChangedAlert';
+
+interface NewPasswordForm {
+  newPassword: string;
+  confirmNewPassword: string;
+}
+
+/** Sets the new password with the reset token of the recovery code. */
+export function UpdatePassword() {
+  const params = useRoute<RouteProp<RootStackParamList, 'UPDATE_PASSWORD'>>().params;
+  const alive = useAlive();
+  const [sending, setSending] = useState(false);
+  const { control, handleSubmit } = useForm<NewPasswordForm>({
+    mode: 'onChange',
+    resolver: yupResolver(newPasswordSchema),
+    defaultValues: { newPassword: '', confirmNewPassword: '' },
+  });
+
+  const reset = handleSubmit(async ({ newPassword }) => {
+    const session_id = params?.session_id ?? '';
+    const token = params?.reset_password_token ?? '';
+    if (!session_id || !token) {
+      showErrorToast(GENERIC_ERROR);
+      return;
+    }
+    // One reset at a time: the button stays locked until the answer.
+    setSending(true);
+    try {
+      await customerService.restPassword({ password: newPassword, session_id }, token);
+      if (alive.current) showPasswordChangedAlert({ showCloseButton: true });
+    } catch (error) {
+      if (alive.current) showErrorToast(failureText(error, GENERIC_ERROR));
+    } finally {
+      if (alive.current) setSending(false);
+    }
+  });
+
+  return (
+    <AuthScreen testID="update-password-screen">
+      <TitledHeader title="Cài đặt mật khẩu mới" />
+      <FormInput
+        control={control}
+        name="newPassword"
+        deps={['confirmNewPassword']}
+        label="Nhập mật khẩu mới"
+        required
+        placeholder="Nhập mật khẩu mới"
+        secureTextEntry
+        testID="update-password-new"
+      />
+      <FormInput
+        control={control}
+        name="confirmNewPassword"
+        label="Nhập lại mật khẩu mới"
+        required
+        placeholder="Nhập mật khẩu"
+        secureTextEntry
+        testID="update-password-confirm"
+      />
+      <RedButton label="Xác nhận" onPress={() => void reset()} disabled={sending} testID="update-password-submit" />
+    </AuthScreen>
+  );
+}
