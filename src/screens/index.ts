@@ -59,3 +59,5 @@ export * from './categoryDetail';
 export * from './store';
 export * from './favorite';
 export * from './home';
+export * from './productDetail';
+export * from './storeInStock';

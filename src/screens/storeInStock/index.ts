@@ -1,0 +1,3 @@
+export { StoreInStock, priceRowOf } from './StoreInStock';
+export { SelectedCity } from './SelectedCity';
+export { EmptyStore } from './EmptyStore';
