@@ -116,7 +116,7 @@ test('a damaged stored tree (wrong types, a profile 10,000 levels deep) still op
   await close.waitFor({ timeout: 10_000 });
   await close.click();
   await page.getByTestId('tab-CATEGORY').click();
-  await page.getByTestId('placeholder-CATEGORY').waitFor();
+  await page.getByTestId('category-tab').waitFor();
   await screenshot(page, 'hardening-damaged-store');
   // The next save wrote a tree the app can read again.
   const saved = JSON.parse(await page.evaluate(() => localStorage.getItem('root')));
