@@ -306,6 +306,18 @@ describe('a damaged "root"', () => {
       { ...initial.notificationReducer, readedIDTypePromo: [12] },
     ],
     [
+      'cart snapshot lines stored as text (the badge sums them at launch)',
+      { cartReducer: { price: { items: 'x', total: 5 }, session_id: 's-1' } },
+      (t) => t.cartReducer.price,
+      { items: [], total: 5 },
+    ],
+    [
+      'a cart snapshot stored as a number',
+      { cartReducer: { price: 7, session_id: 's-1' } },
+      (t) => t.cartReducer,
+      { ...initial.cartReducer, session_id: 's-1' },
+    ],
+    [
       'a nested list stored as a number',
       { appReducer: { productConfig: { optionsConfig: { size: 3, color: ['mau'] } } } },
       (t) => t.appReducer.productConfig,

@@ -100,6 +100,27 @@ function conform(stored: Json, initial: Json, where: string): Json {
   return out;
 }
 
+// Fields that start absent, so the initial state cannot say their kind, but whose stored form the app reads
+// as a record with these lists (the cart badge sums the snapshot's lines at launch).
+const OPTIONAL_SHAPES: Partial<Record<PersistedKey, Record<string, Json>>> = {
+  cartReducer: { price: { items: [], gift_items: [] } },
+};
+
+function conformOptional(slice: Json, key: PersistedKey): Json {
+  const shapes = OPTIONAL_SHAPES[key];
+  if (!shapes) return slice;
+  const out: Json = { ...slice };
+  for (const [field, shape] of Object.entries(shapes)) {
+    const value = out[field];
+    if (value === undefined || value === null) continue;
+    if (!isRecord(value)) {
+      console.warn(`Stored ${key}.${field} has the wrong type; starting it afresh`);
+      delete out[field];
+    } else out[field] = conform(value, shape, `${key}.${field}`);
+  }
+  return out;
+}
+
 /**
  * Reads "root" and the two credential-store entries together. A slice that is not a record starts
  * from its initial state, and so does one nested deeper than the app ever writes (the next save could
@@ -122,7 +143,7 @@ export async function restoreTree(
       console.warn(`Stored ${key} is nested too deep; starting it afresh`);
     } else if (isRecord(slice)) {
       const start = initial[key] as unknown as Json;
-      restored[key] = { ...start, ...conform(slice, start, key) };
+      restored[key] = { ...start, ...conformOptional(conform(slice, start, key), key) };
     }
   }
   const app = isRecord(restored.appReducer) ? withoutTokens(restored.appReducer) : { ...initial.appReducer };
