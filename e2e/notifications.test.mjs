@@ -180,14 +180,12 @@ test('a member sees their counters, activates a voucher, meets an ended game, op
   await page.getByText('Mã đã được kích hoạt').waitFor();
   await backFromDetail(page);
 
-  // A play code of the code-entry game, while no such game runs: the ended-programme popup.
+  // A play code of the code-entry game, which runs (the home tab has read it): the game opens with the code.
   await page.getByTestId('message-row-9022').click();
   await page.getByTestId('claim-reward').click();
-  await page.getByText('Chương trình đã kết thúc').waitFor();
-  await page.waitForTimeout(400); // the popup fades in
-  await screenshot(page, 'notifications-member-game-ended');
-  await page.getByTestId('end-game-popup').click();
-  await page.getByText('Chương trình đã kết thúc').waitFor({ state: 'detached' });
+  await page.getByTestId('placeholder-GIA_XANH_GAME').waitFor();
+  await screenshot(page, 'notifications-member-game');
+  await page.goBack();
   await backFromDetail(page);
 
   // An order notification opens the order detail route.
