@@ -28,6 +28,11 @@ describe('the link table, read by the navigation kit', () => {
     ['tabMessage/', ['DRAWER', 'MAIN_APP', 'MESSAGE']],
     ['tabMember/', ['DRAWER', 'MAIN_APP', 'MEMBER']],
     ['cart/', ['CART']],
+    ['support/', ['SUPPORT_CUSTOMER']],
+    ['contact/', ['CONTACT']],
+    ['pointPolicy/', ['POINTS_EXCHANGE_POLICY']],
+    ['birthdayPolicy/', ['POLICY_BIRTHDAY']],
+    ['privacyPolicy/', ['SECURITY']],
   ])('"%s" opens %j', (path, names) => {
     expect(opened(path).names).toEqual(names);
   });

@@ -30,6 +30,11 @@ type LinkParamList = {
   CHANGE_PASSWORD: undefined;
   WELCOME: undefined;
   ADDRESS: undefined;
+  SUPPORT_CUSTOMER: undefined;
+  CONTACT: undefined;
+  POINTS_EXCHANGE_POLICY: undefined;
+  POLICY_BIRTHDAY: undefined;
+  SECURITY: undefined;
 };
 
 // The browser preview's own addresses for sign-in, the password change, the welcome screen and the address
@@ -45,7 +50,7 @@ const PREVIEW_ONLY_SCREENS =
       }
     : {};
 
-/** The link table: both prefixes, the drawer with its tabs, the cart and three detail pages. */
+/** The link table: both prefixes, the drawer with its tabs, the cart, three detail pages and the help pages. */
 const linkTable: LinkingOptions<LinkParamList> = {
   prefixes: [APP_SCHEME_PREFIX, APP_HTTP_PREFIX],
   config: {
@@ -75,6 +80,12 @@ const linkTable: LinkingOptions<LinkParamList> = {
       },
       [APP_SCREEN.DETAIL_NOTIFICATION]: 'notificationDetail/:id',
       [APP_SCREEN.ODER_DETAIL]: 'oderDetail/:oderID',
+      // The help pages take no parameters, so each has an address of its own (the preview's pages too).
+      [APP_SCREEN.SUPPORT_CUSTOMER]: 'support/',
+      [APP_SCREEN.CONTACT]: 'contact/',
+      [APP_SCREEN.POINTS_EXCHANGE_POLICY]: 'pointPolicy/',
+      [APP_SCREEN.POLICY_BIRTHDAY]: 'birthdayPolicy/',
+      [APP_SCREEN.SECURITY]: 'privacyPolicy/',
       ...PREVIEW_ONLY_SCREENS,
     },
   },

@@ -26,3 +26,17 @@ export {
   VerifyOTP,
   Welcome,
 } from './account';
+export {
+  ChinhSachDoiTra,
+  ChinhSachKiemHangDocs,
+  DocsPayment,
+  FAQ_DATA,
+  FaqsItem,
+  Footer,
+  SecurityDocs,
+  SupportCustomer,
+  SupportDetail,
+  TransPortDocs,
+} from './support';
+export { PointsExchangePolicy, PolicyBirthdaySc, SecuritySc } from './policy';
+export { Contact } from './contact';

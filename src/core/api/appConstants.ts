@@ -124,6 +124,17 @@ export const PHONE_SUPPORT = '02873006868';
 /** Complaints and warranty line. */
 export const PHONE_REPORT = '02873006969';
 
+/** The operating company's details, as the contact screen and the privacy text show them. */
+export const COMPANY_INFO = {
+  name: 'CÔNG TY CỔ PHẦN THỜI TRANG QUENZO',
+  address: 'Tầng 5, 123 Nguyễn Văn Trỗi, Phường 12, Quận Phú Nhuận, TP. Hồ Chí Minh',
+  website: 'https://quenzo.vn',
+  email: 'cskh@quenzo.vn',
+  taxCode: '0312345678',
+  registeredOn: '15/03/2016',
+  registeredBy: 'Sở Kế hoạch và Đầu tư TP. Hồ Chí Minh',
+} as const;
+
 export const SOCIAL_URL = {
   facebook: 'https://www.facebook.com/quenzo.vn',
   youtube: 'https://www.youtube.com/@quenzo.vn',

@@ -20,3 +20,4 @@ export * from './unreadCounters';
 export * from './pushRouting';
 export * from './popupChoice';
 export * from './adminUnits';
+export * from './failures';

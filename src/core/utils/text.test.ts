@@ -1,4 +1,4 @@
-import { checkEndsItem, isValidHexaCode, removeFirstH1, removeVietnameseTones } from './text';
+import { checkEndsItem, formatPhoneGroups, isValidHexaCode, removeFirstH1, removeVietnameseTones } from './text';
 
 describe('removeVietnameseTones', () => {
   it.each([
@@ -56,5 +56,15 @@ describe('checkEndsItem', () => {
   it('marks the last cell of each row of four, up to 16 cells', () => {
     const ends = Array.from({ length: 20 }, (_, i) => i).filter(checkEndsItem);
     expect(ends).toEqual([3, 7, 11, 15]);
+  });
+});
+
+describe('formatPhoneGroups', () => {
+  it.each([
+    ['02873006868', '028 7300 6868'],
+    ['19001000', '19001000'],
+    ['', ''],
+  ])('%p → %p', (phone, shown) => {
+    expect(formatPhoneGroups(phone)).toBe(shown);
   });
 });

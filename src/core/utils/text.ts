@@ -56,3 +56,9 @@ export function isValidHexaCode(text: string | null | undefined): boolean {
 export function checkEndsItem(index: number): boolean {
   return index === 3 || index === 7 || index === 11 || index === 15;
 }
+
+/** A phone number as people read it: "02873006868" → "028 7300 6868"; other lengths stay as they are. */
+export function formatPhoneGroups(phone: string): string {
+  const digits = String(phone ?? '');
+  return /^\d{11}$/.test(digits) ? `${digits.slice(0, 3)} ${digits.slice(3, 7)} ${digits.slice(7)}` : digits;
+}

@@ -1,0 +1,1 @@
+export { Contact, CONTACT_SOCIALS } from './Contact';

@@ -1,0 +1,77 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { COLORS, ErrorMessage, Header, MyStatusBar, showToast, SystemError, ToastType } from '../../components';
+import { MESSAGE_SHOW, staticPageService } from '../../core/api';
+import { describeFailure, FALLBACK_ERROR_MESSAGE, failureMessage, removeFirstH1 } from '../../core/utils';
+import { goBack } from '../../navigation/routes';
+import { HtmlTextBody } from '../support';
+
+export interface StaticPolicyPageProps {
+  title: string;
+  slug: string;
+}
+
+type PageState = { kind: 'loading' } | { kind: 'shown'; html: string } | { kind: 'failed' };
+
+/** The page's HTML without its first heading (the header shows the title); nothing when the answer has none. */
+export function pageText(data: unknown): string | undefined {
+  const content = (data as { content?: unknown } | null | undefined)?.content;
+  return typeof content === 'string' ? removeFirstH1(content) : undefined;
+}
+
+/** A policy page served by the main API by slug, loaded once each time the screen opens. */
+export function StaticPolicyPage({ title, slug }: StaticPolicyPageProps) {
+  const [page, setPage] = useState<PageState>({ kind: 'loading' });
+  // Each retry is a new attempt; the page asks once per attempt.
+  const [attempt, setAttempt] = useState(0);
+  const navigation = useNavigation();
+
+  useEffect(() => {
+    // An answer that comes after the page has closed (or been asked again) changes nothing.
+    let live = true;
+    const endpoint = `getStaticContent(${slug})`;
+    const fail = (logLine: string, message: string) => {
+      console.log('error :>> ', logLine);
+      if (!live) return;
+      setPage({ kind: 'failed' });
+      // A page the shopper is already leaving raises no toast.
+      if (navigation.isFocused())
+        showToast(ToastType.CUSTOM, '', '', MESSAGE_SHOW.MEDIUM, <ErrorMessage message={message} />);
+    };
+    staticPageService.getStaticContent(slug).then(
+      (reply) => {
+        const html = pageText(reply?.data);
+        if (html === undefined) fail(`${endpoint} answered without a page text`, FALLBACK_ERROR_MESSAGE);
+        else if (live) setPage({ kind: 'shown', html });
+      },
+      (error: unknown) => fail(describeFailure(endpoint, error), failureMessage(error)),
+    );
+    return () => {
+      live = false;
+    };
+  }, [slug, attempt, navigation]);
+
+  return (
+    <View style={styles.screen}>
+      <MyStatusBar barStyle="dark-content" backgroundColor="transparent" />
+      <Header title={title} />
+      {page.kind === 'failed' ? (
+        <SystemError
+          onRetry={() => {
+            setPage({ kind: 'loading' });
+            setAttempt((count) => count + 1);
+          }}
+          onBack={goBack}
+        />
+      ) : (
+        <HtmlTextBody html={page.kind === 'shown' ? page.html : undefined} testID={`policy-${slug}`} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+});

@@ -1,0 +1,1 @@
+export { PointsExchangePolicy, PolicyBirthdaySc, SecuritySc } from './PolicyScreens';

@@ -1,0 +1,23 @@
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { AppHtmlRender, COLORS } from '../../components';
+import { sizes } from '../../core/utils';
+
+/** The scrolling white body of a text page (help texts, policy pages); no content draws nothing. */
+export function HtmlTextBody({ html, testID }: { html?: string; testID?: string }) {
+  return (
+    <ScrollView
+      style={styles.body}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+      testID={testID}
+    >
+      {html ? <AppHtmlRender content={html} /> : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: COLORS.white },
+  content: { paddingHorizontal: sizes._16sdp, paddingVertical: sizes._12sdp },
+});
