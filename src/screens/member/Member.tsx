@@ -275,40 +275,42 @@ export function Member() {
             <GuestHeader />
           )}
         </ImageBackground>
-        <OrderShortcuts />
-        {rewardProgram && isOn(rewardProgram.enable) ? (
-          <TouchableOpacity
-            style={[styles.section, styles.reward]}
-            onPress={asMember(() => navigate(APP_SCREEN.CAMPAIGN_CODE))}
-            accessibilityRole="button"
-            testID="member-reward"
-          >
-            <Vf3Icon />
-            <AppText style={styles.rowTitle}>{rewardProgram.name ?? ''}</AppText>
-          </TouchableOpacity>
-        ) : null}
-        <View style={styles.section}>
-          {MEMBER_MENU.map((row, index) => (
+        <View style={styles.body}>
+          <OrderShortcuts />
+          {rewardProgram && isOn(rewardProgram.enable) ? (
             <TouchableOpacity
-              key={row.id}
-              style={[styles.row, index < MEMBER_MENU.length - 1 && styles.rowRule]}
-              onPress={() => onMemberMenuRow(row)}
+              style={[styles.section, styles.reward]}
+              onPress={asMember(() => navigate(APP_SCREEN.CAMPAIGN_CODE))}
               accessibilityRole="button"
-              testID={`member-menu-${row.id}`}
+              testID="member-reward"
             >
-              <row.icon />
-              <AppText style={styles.rowTitle}>{row.title}</AppText>
+              <Vf3Icon />
+              <AppText style={styles.rowTitle}>{rewardProgram.name ?? ''}</AppText>
             </TouchableOpacity>
-          ))}
+          ) : null}
+          <View style={styles.section}>
+            {MEMBER_MENU.map((row, index) => (
+              <TouchableOpacity
+                key={row.id}
+                style={[styles.row, index < MEMBER_MENU.length - 1 && styles.rowRule]}
+                onPress={() => onMemberMenuRow(row)}
+                accessibilityRole="button"
+                testID={`member-menu-${row.id}`}
+              >
+                <row.icon />
+                <AppText style={styles.rowTitle}>{row.title}</AppText>
+              </TouchableOpacity>
+            ))}
+          </View>
+          <TouchableOpacity
+            style={styles.badge}
+            onPress={() => void openExternalLink(TRADE_REGISTRATION_URL)}
+            accessibilityRole="link"
+            testID="member-trade-badge"
+          >
+            <Image source={images.logoBoCongThuong} style={styles.badgePicture} resizeMode="contain" />
+          </TouchableOpacity>
         </View>
-        <TouchableOpacity
-          style={styles.badge}
-          onPress={() => void openExternalLink(TRADE_REGISTRATION_URL)}
-          accessibilityRole="link"
-          testID="member-trade-badge"
-        >
-          <Image source={images.logoBoCongThuong} style={styles.badgePicture} resizeMode="contain" />
-        </TouchableOpacity>
       </Animated.ScrollView>
     </View>
   );
@@ -325,7 +327,7 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.red,
     transformOrigin: 'top',
   },
-  header: { paddingTop: sizes._40sdp, paddingHorizontal: sizes._16sdp, paddingBottom: sizes._16sdp },
+  header: { overflow: 'hidden', paddingTop: sizes._40sdp, paddingHorizontal: sizes._16sdp, paddingBottom: sizes._16sdp },
   headerTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   pill: {
     flexDirection: 'row',
@@ -360,7 +362,8 @@ const styles = StyleSheet.create({
   caption: { marginTop: sizes._4sdp, letterSpacing: 1 },
   guest: { alignItems: 'center', marginTop: sizes._16sdp },
   guestLogo: { width: sizes._160sdp, height: sizes._64sdp },
-  guestButtons: { flexDirection: 'row', marginTop: sizes._16sdp },
+  guestButtons: { flexDirection: 'row', alignSelf: 'stretch', marginTop: sizes._16sdp },
+  body: { backgroundColor: COLORS.background, paddingBottom: sizes._8sdp },
   guestButton: {
     flex: 1,
     height: sizes._40sdp,
