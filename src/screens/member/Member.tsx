@@ -327,7 +327,12 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.red,
     transformOrigin: 'top',
   },
-  header: { overflow: 'hidden', paddingTop: sizes._40sdp, paddingHorizontal: sizes._16sdp, paddingBottom: sizes._16sdp },
+  header: {
+    overflow: 'hidden',
+    paddingTop: sizes._40sdp,
+    paddingHorizontal: sizes._16sdp,
+    paddingBottom: sizes._16sdp,
+  },
   headerTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   pill: {
     flexDirection: 'row',
