@@ -61,7 +61,8 @@ test('opens on the home tab with the five tabs, and each tab opens', async () =>
   await screenshot(page, 'shell-home');
   for (const [name] of TABS.slice(1)) {
     await page.getByTestId(`tab-${name}`).click();
-    await page.getByTestId(`placeholder-${name}`).waitFor();
+    // Built tabs show their own screen; the others still their placeholder.
+    await page.getByTestId(name === 'MESSAGE' ? 'message-screen' : `placeholder-${name}`).waitFor();
     await screenshot(page, `shell-tab-${name.toLowerCase()}`);
   }
   assert.deepEqual(problems, []);

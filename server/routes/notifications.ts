@@ -3,8 +3,12 @@ import type { FastifyInstance } from 'fastify';
 
 import {
   arr,
+  errorBody,
+  fail,
   idValue,
   int,
+  mediaFile,
+  nonEmpty,
   notFound,
   obj,
   optionalMember,
@@ -13,12 +17,36 @@ import {
   qInt,
   qText,
   query,
+  str,
   type StandInContext,
   type StoredNotification,
 } from '../lib';
 import { presentNotification } from './present';
 
 const CUSTOMER = '/customer/';
+/** Outside the three back ends, so unsigned; answered only to this machine. */
+export const PUSH_CONTROL = '/__standin/notifications';
+
+const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+
+/** What a tester sends to push a new notification into the running stand-in. */
+export interface PushedNotification {
+  category: 1 | 2 | 3 | 4;
+  title: string;
+  description?: string;
+  content?: string;
+  /** Personal and order notifications belong to a member: the sample member unless a phone is given. */
+  phone?: string;
+  order_id?: number;
+  /** A reusable voucher programme the detail activates. */
+  voucher_code?: string;
+  /** A code-entry game and its play code. */
+  game_id?: number;
+  play_code?: string;
+}
+
+const escapeHtml = (text: string) =>
+  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c);
 
 export function notificationRoutes(app: FastifyInstance, ctx: StandInContext) {
   /** Public notifications for everyone, personal and order ones for their member only. */
@@ -93,6 +121,59 @@ export function notificationRoutes(app: FastifyInstance, ctx: StandInContext) {
         }
       }
       return { data: { updated } };
+    },
+  );
+
+  app.post<{ Body: PushedNotification }>(
+    PUSH_CONTROL,
+    {
+      schema: {
+        body: obj(
+          {
+            category: int({ minimum: 1, maximum: 4 }),
+            title: nonEmpty({ maxLength: 200 }),
+            description: str({ maxLength: 500 }),
+            content: str({ maxLength: 5000 }),
+            phone: str({ maxLength: 20 }),
+            order_id: int({ minimum: 1 }),
+            voucher_code: str({ maxLength: 50 }),
+            game_id: int({ minimum: 1 }),
+            play_code: str({ maxLength: 50 }),
+          },
+          ['category', 'title'],
+        ),
+      },
+    },
+    async (request, reply) => {
+      if (!LOOPBACK.has(request.ip)) return reply.code(403).send(errorBody('FORBIDDEN', 'Chỉ nhận từ máy này'));
+      if (!String(request.headers['content-type'] ?? '').startsWith('application/json'))
+        return reply.code(415).send(errorBody('UNSUPPORTED_MEDIA_TYPE', 'Chỉ nhận JSON'));
+      const body = request.body;
+      const personal = body.category === 2 || body.category === 4;
+      const phone = body.phone ?? ctx.state.members[0]?.phone_number;
+      const member = personal ? ctx.state.members.find((m) => m.phone_number === phone) : undefined;
+      if (personal && !member) throw fail(400, 'MEMBER_NOT_FOUND', 'Không tìm thấy thành viên');
+      const id = Math.max(0, ...ctx.state.notifications.map((n) => n.id)) + 1;
+      const description = body.description ?? '';
+      const code = body.voucher_code ?? body.play_code;
+      const notification: StoredNotification = {
+        id,
+        category: body.category,
+        title: body.title,
+        description,
+        campaign: { title: body.title, description, image: mediaFile(`notify-${id}`, 'banner/notify.svg') },
+        content: body.content ?? `<h3>${escapeHtml(body.title)}</h3><p>${escapeHtml(description)}</p>`,
+        created_at: new Date(ctx.state.now()).toISOString(),
+        template_data: code ? [{ code }] : [],
+        is_apply_many_times_voucher: body.voucher_code ? 1 : 0,
+        min_order_game: body.game_id ?? null,
+        data_type: body.category === 4 ? 5 : 0,
+        member_id: member?.id ?? null,
+        read_by: [],
+        ...(body.order_id ? { order: { id: body.order_id } } : {}),
+      };
+      ctx.state.notifications.push(notification);
+      return { data: presentNotification(notification, member?.id) };
     },
   );
 }

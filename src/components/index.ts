@@ -23,6 +23,8 @@ export { ImageWithThumbnail } from './ImageWithThumbnail';
 export { ProductListLoading } from './ProductListLoading';
 export { LazyImage } from './LazyImage';
 export { HomeMenuSkeleton, ImageSkeleton, LandingPageSkeleton } from './Skeletons';
+export { SkeletonBlock, SkeletonPlaceholder } from './SkeletonPlaceholder';
+export { DashComponent, type DashComponentProps } from './DashComponent';
 export { PaginationDots } from './PaginationDots';
 export { APP_FONT_FILES, COLORS, fonts, useAppFonts, type ColorName, type FontName } from './theme';
 export {

@@ -54,7 +54,8 @@ describe('MainTab', () => {
       ['Thành viên', 'MEMBER'],
     ]) {
       fireEvent.press(screen.getByText(label));
-      expect(await screen.findByTestId(`placeholder-${name}`)).toBeOnTheScreen();
+      const shown = name === 'MESSAGE' ? 'message-screen' : `placeholder-${name}`;
+      expect(await screen.findByTestId(shown)).toBeOnTheScreen();
       expect(colorOf(label)).toBe('#C92127');
     }
     expect(colorOf('Trang chủ')).toBe('#333');

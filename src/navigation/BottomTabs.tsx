@@ -18,7 +18,7 @@ import {
 import { AppText, COLORS } from '../components';
 import { formatBadge } from '../core/api';
 import { sizes, useSelector } from '../core/utils';
-import { Member, PlaceholderScreen } from '../screens';
+import { Member, Message, PlaceholderScreen } from '../screens';
 import { APP_SCREEN } from './routes';
 
 type TabName = 'HOME' | 'STORE' | 'CATEGORY' | 'MESSAGE' | 'MEMBER';
@@ -56,7 +56,7 @@ export const MainTabBar: readonly TabEntry[] = [
   },
   {
     name: APP_SCREEN.MESSAGE,
-    component: PlaceholderScreen,
+    component: Message,
     label: 'Thông báo',
     focusedIcon: MessageTabIconActive,
     icon: MessageTabIcon,

@@ -26,15 +26,15 @@ type LinkParamList = {
   PRODUCT_DETAIL: { item?: { path: string } } | undefined;
   DETAIL_NOTIFICATION: { id?: string } | undefined;
   ODER_DETAIL: { oderID?: string } | undefined;
-  LOGIN: undefined;
-  CHANGE_PASSWORD: undefined;
-  WELCOME: undefined;
-  ADDRESS: undefined;
   SUPPORT_CUSTOMER: undefined;
   CONTACT: undefined;
   POINTS_EXCHANGE_POLICY: undefined;
   POLICY_BIRTHDAY: undefined;
   SECURITY: undefined;
+  LOGIN: undefined;
+  CHANGE_PASSWORD: undefined;
+  WELCOME: undefined;
+  ADDRESS: undefined;
 };
 
 // The browser preview's own addresses for sign-in, the password change, the welcome screen and the address

@@ -1,6 +1,33 @@
 export {};
 export { PlaceholderScreen } from './PlaceholderScreen';
 export { WebViewSc } from './WebPageScreen';
+export {
+  ChinhSachDoiTra,
+  ChinhSachKiemHangDocs,
+  DocsPayment,
+  FAQ_DATA,
+  FaqsItem,
+  Footer,
+  SecurityDocs,
+  SupportCustomer,
+  SupportDetail,
+  TransPortDocs,
+} from './support';
+export { PointsExchangePolicy, PolicyBirthdaySc, SecuritySc } from './policy';
+export { Contact } from './contact';
+export {
+  DetailNotification,
+  Empty,
+  EnableNotification,
+  EndGamePopup,
+  Message,
+  MessageGeneral,
+  MessageListLoading,
+  MessageOrder,
+  MessagePersonal,
+  MessagePromotion,
+  Tab,
+} from './notification';
 export { getAdministrativeUnits, loadAdminUnits, provinceList } from '../core/utils';
 export type { AdminUnitEntry, AdminUnitNode } from '../core/utils';
 export {
@@ -26,20 +53,6 @@ export {
   VerifyOTP,
   Welcome,
 } from './account';
-export {
-  ChinhSachDoiTra,
-  ChinhSachKiemHangDocs,
-  DocsPayment,
-  FAQ_DATA,
-  FaqsItem,
-  Footer,
-  SecurityDocs,
-  SupportCustomer,
-  SupportDetail,
-  TransPortDocs,
-} from './support';
-export { PointsExchangePolicy, PolicyBirthdaySc, SecuritySc } from './policy';
-export { Contact } from './contact';
 export {
   ACCOUNT_MENU,
   BARCODE_RENEW_MS,

@@ -1,10 +1,15 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { images } from '../../assets';
-import { notificationService } from '../../core/api';
 import { NotificationType } from '../../core/models';
-import { dispatch, onMarkReadSingleLocal, onMarkReadSingleRemote } from '../../core/state';
-import { _screen_statusbar_height, _screen_width, sizes, useSelector, type PushMessageData } from '../../core/utils';
+import {
+  _screen_statusbar_height,
+  _screen_width,
+  markPushMessageRead,
+  sizes,
+  useSelector,
+  type PushMessageData,
+} from '../../core/utils';
 import { APP_SCREEN, navigate } from '../../navigation/routes';
 import { AppText } from '../AppText';
 import { COLORS } from '../theme';
@@ -25,16 +30,9 @@ export function NotificationInApp({ message }: NotificationInAppProps) {
 
   const onPress = () => {
     const data = message?.data ?? {};
-    const group = field(data.group);
     const value = field(data.data_value);
-    if (signedIn) {
-      if (group) dispatch(onMarkReadSingleRemote(Number(group)));
-      const notificationId = field(data.notification_id);
-      // The counters are already down; the server's answer changes nothing.
-      if (notificationId) notificationService.markReadMultiNotification([notificationId]).catch(() => {});
-    } else if (group && value) {
-      dispatch(onMarkReadSingleLocal({ id: value, category: Number(group), open_in_app: true }));
-    }
+    // The counters go down at once; the server's answer changes nothing.
+    void markPushMessageRead(message, { openInApp: true, signedIn });
 
     const kind = Number(field(data.data_type));
     if (kind === NotificationType.NOTIFICATION) navigate(APP_SCREEN.DETAIL_NOTIFICATION, { id: value });

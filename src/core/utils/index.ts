@@ -19,5 +19,5 @@ export * from './tracking';
 export * from './unreadCounters';
 export * from './pushRouting';
 export * from './popupChoice';
-export * from './adminUnits';
 export * from './failures';
+export * from './adminUnits';

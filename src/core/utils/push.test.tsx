@@ -95,10 +95,14 @@ describe('permission', () => {
     expect(platformCalls.map((call) => call.name)).toEqual(['checkPermission']);
   });
 
-  it('on iOS asks the push service', async () => {
-    messagingFake.permission = 'authorized';
-    await expect(isNotificationEnable()).resolves.toBe(true);
-    expect(platformCalls.map((call) => call.name)).toEqual(['requestPushPermission']);
+  it.each([
+    ['authorized', true],
+    ['provisional', true],
+    ['not_determined', false],
+  ] as const)('on iOS reads the push status %s without prompting', async (status, expected) => {
+    messagingFake.permission = status;
+    await expect(isNotificationEnable()).resolves.toBe(expected);
+    expect(platformCalls.map((call) => call.name)).toEqual(['hasPushPermission']);
   });
 });
 
@@ -215,8 +219,8 @@ describe('read marks of an opened message', () => {
   it.each([
     ['a guest, opened from outside', false, false, { all: 3, promo: 3 }, ['15'], []],
     ['a guest, opened inside the app', false, true, { all: 2, promo: 2 }, ['16'], []],
-    ['a member, opened from outside', true, false, { all: 3, promo: 3 }, [], [[[901]]]],
-    ['a member, opened inside the app', true, true, { all: 2, promo: 2 }, [], [[[901]]]],
+    ['a member, opened from outside', true, false, { all: 3, promo: 3 }, [], [[['901']]]],
+    ['a member, opened inside the app', true, true, { all: 2, promo: 2 }, [], [[['901']]]],
   ])('%s', async (_, member, openInApp, counters, localMarks, serverMarks) => {
     if (member) signInAs('member_7');
     const markRead = jest.spyOn(notificationService, 'markReadMultiNotification').mockResolvedValue(ok(null) as never);

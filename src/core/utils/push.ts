@@ -3,11 +3,12 @@ import { useCallback, useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
 import { customerService, notificationService } from '../api/services';
-import { NotificationType, PlatformOS, type Identifier } from '../models';
+import { NotificationType, PlatformOS } from '../models';
 import {
   getColdStartPush,
   getPushToken,
   getUniqueId,
+  hasPushPermission,
   NotificationNativeModule,
   onBackgroundPush,
   onForegroundPush,
@@ -44,10 +45,13 @@ export async function requestNotificationPermission(): Promise<boolean> {
   return status === 'authorized' || status === 'provisional';
 }
 
-/** Whether notices are on. Android asks the app's notification module and never prompts; iOS asks. */
+/**
+ * Whether notices are on, without ever prompting: Android asks the app's notification module, iOS the push
+ * service's status. Only the shopper's own "Bật ngay" leads to a prompt or the settings.
+ */
 export async function isNotificationEnable(): Promise<boolean> {
   if (Platform.OS === 'android') return NotificationNativeModule.checkPermission();
-  return requestNotificationPermission();
+  return hasPushPermission();
 }
 
 // --- topics ---
@@ -124,8 +128,6 @@ registerSignOutStep(leaveMemberTopic);
 
 // --- reading a message ---
 
-const asIdentifier = (value: string): Identifier => wholeNumber(value) ?? value;
-
 /**
  * Marks an opened message read, reading the session when called: for a member on the server (and, when it
  * was opened inside the app, one off the group's counter); for a guest as a local read mark, which lowers
@@ -133,17 +135,21 @@ const asIdentifier = (value: string): Identifier => wholeNumber(value) ?? value;
  */
 export async function markPushMessageRead(
   message: PushMessageData | null | undefined,
-  { openInApp = false }: { openInApp?: boolean } = {},
+  {
+    openInApp = false,
+    signedIn = !!store.getState().appReducer.access_token,
+  }: { openInApp?: boolean; /** A drawn banner passes the session it shows. */ signedIn?: boolean } = {},
 ): Promise<void> {
   const data = message?.data;
   if (!data) return;
   const category = wholeNumber(data.group);
-  if (store.getState().appReducer.access_token) {
+  if (signedIn) {
     if (openInApp && category !== undefined) dispatch(onMarkReadSingleRemote(category));
     const id = text(data.notification_id);
     if (!id) return;
     try {
-      await notificationService.markReadMultiNotification([asIdentifier(id)]);
+      // Sent as the message carries it: the server compares ids as text.
+      await notificationService.markReadMultiNotification([id]);
     } catch {
       // A background call: the list shows it unread until the next visit.
     }

@@ -82,7 +82,7 @@ describe('a message the user opened', () => {
     const route = jest.fn();
     const opened = message({ data_type: '0', group: '2', data_value: '311', notification_id: '9021' });
     await handleOpenedMessage(opened, route);
-    expect(markRead).toHaveBeenCalledWith([9021]);
+    expect(markRead).toHaveBeenCalledWith(['9021']);
     expect(route).toHaveBeenCalledWith(opened);
     expect(counters()).toEqual([0, 0, 0, 0]);
   });

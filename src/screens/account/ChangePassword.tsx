@@ -8,7 +8,7 @@ import { signOutLocally } from '../../core/state';
 import { newPasswordSchema, requiredError } from '../../core/utils';
 import { failureText, showErrorToast, useAlive } from './authFeedback';
 import { AuthScreen, RedButton, TitledHeader } from './authLayout';
-import { FormInput } from './FormInput';
+import { FormInput, NewPasswordFields } from './FormInput';
 import { showPasswordChangedAlert } from './passwordChangedAlert';
 
 export const CHANGE_PASSWORD_ERROR = 'Mật khẩu cũ chưa chính xác';
@@ -55,24 +55,10 @@ export function ChangePassword() {
         secureTextEntry
         testID="change-password-current"
       />
-      <FormInput
+      <NewPasswordFields
         control={control}
-        name="newPassword"
-        deps={['confirmNewPassword']}
-        label="Nhập mật khẩu mới"
-        required
-        placeholder="Nhập mật khẩu"
-        secureTextEntry
-        testID="change-password-new"
-      />
-      <FormInput
-        control={control}
-        name="confirmNewPassword"
-        label="Nhập lại mật khẩu mới"
-        required
-        placeholder="Nhập lại mật khẩu mới"
-        secureTextEntry
-        testID="change-password-confirm"
+        testIDPrefix="change-password"
+        placeholders={['Nhập mật khẩu', 'Nhập lại mật khẩu mới']}
       />
       <RedButton label="Đổi mật khẩu" onPress={() => void change()} testID="change-password-submit" />
     </AuthScreen>

@@ -10,7 +10,7 @@ import { forgotPasswordSchema, useSelector } from '../../core/utils';
 import { APP_SCREEN, navigate, VerifyOTPType } from '../../navigation/routes';
 import { failureText, showErrorToast, useAlive, waitText } from './authFeedback';
 import { AuthScreen, authStyles, RedButton, TitledHeader, VersionFooter } from './authLayout';
-import { FormInput } from './FormInput';
+import { PhoneFormInput } from './FormInput';
 
 export const RESET_BLOCK_MS = 2 * 60 * 1000;
 
@@ -92,15 +92,7 @@ export function ForgotPassword() {
     <AuthScreen testID="forgot-password-screen">
       <TitledHeader title="Quên mật khẩu" />
       <AppText style={authStyles.hint}>Vui lòng cung cấp số điện thoại đăng nhập để lấy lại mật khẩu</AppText>
-      <FormInput
-        control={control}
-        name="phoneNumber"
-        label="Số điện thoại"
-        required
-        placeholder="Nhập số điện thoại"
-        keyboardType="phone-pad"
-        testID="forgot-phone"
-      />
+      <PhoneFormInput control={control} keyboardType="phone-pad" testID="forgot-phone" />
       <RedButton
         label={`Lấy lại mật khẩu ${running ? `sau ${left} giây` : ''}`}
         onPress={onRequest}

@@ -33,3 +33,64 @@ export function FormInput<T extends FieldValues>({ control, name, deps, ...input
     />
   );
 }
+
+/** The new password and its repeat; the repeat is checked again whenever the new one changes. */
+export function NewPasswordFields<T extends FieldValues & { newPassword: string; confirmNewPassword: string }>({
+  control,
+  testIDPrefix,
+  placeholders,
+}: {
+  control: Control<T>;
+  testIDPrefix: string;
+  /** The new field's, then the repeat's. */
+  placeholders: [string, string];
+}) {
+  return (
+    <>
+      <FormInput
+        control={control}
+        name={'newPassword' as Path<T>}
+        deps={['confirmNewPassword' as Path<T>]}
+        label="Nhập mật khẩu mới"
+        required
+        placeholder={placeholders[0]}
+        secureTextEntry
+        testID={`${testIDPrefix}-new`}
+      />
+      <FormInput
+        control={control}
+        name={'confirmNewPassword' as Path<T>}
+        label="Nhập lại mật khẩu mới"
+        required
+        placeholder={placeholders[1]}
+        secureTextEntry
+        testID={`${testIDPrefix}-confirm`}
+      />
+    </>
+  );
+}
+
+/** The required phone-number field of the account forms. */
+export function PhoneFormInput<T extends FieldValues & { phoneNumber: string }>({
+  control,
+  label = 'Số điện thoại',
+  keyboardType,
+  testID,
+}: {
+  control: Control<T>;
+  label?: string;
+  keyboardType: 'numeric' | 'phone-pad';
+  testID: string;
+}) {
+  return (
+    <FormInput
+      control={control}
+      name={'phoneNumber' as Path<T>}
+      label={label}
+      required
+      placeholder="Nhập số điện thoại"
+      keyboardType={keyboardType}
+      testID={testID}
+    />
+  );
+}

@@ -9,7 +9,7 @@ import { loginSchema } from '../../core/utils';
 import { APP_SCREEN, goBack, navigate, type RootStackParamList } from '../../navigation/routes';
 import { showErrorToast, useAlive } from './authFeedback';
 import { AuthScreen, authStyles, RedButton, VersionFooter } from './authLayout';
-import { FormInput } from './FormInput';
+import { FormInput, PhoneFormInput } from './FormInput';
 import { submitSignIn, type SignInForm } from './signInSequence';
 
 /** Sign-in with phone number and password; it can always be skipped. */
@@ -61,15 +61,7 @@ export function SignIn() {
         Đăng nhập
       </AppText>
       <AppText style={authStyles.subtitle}>Mua sắm và nhận ưu đãi mới nhất từ Quenzo</AppText>
-      <FormInput
-        control={control}
-        name="phoneNumber"
-        label="Số điện thoại"
-        required
-        placeholder="Nhập số điện thoại"
-        keyboardType="numeric"
-        testID="sign-in-phone"
-      />
+      <PhoneFormInput control={control} keyboardType="numeric" testID="sign-in-phone" />
       <FormInput
         control={control}
         name="password"

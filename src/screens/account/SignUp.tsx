@@ -3,7 +3,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { string } from 'yup';
 
 import {
@@ -30,8 +30,8 @@ import { Sex, type RegisterRequest } from '../../core/models';
 import { emailError, requiredError, signUpSchema } from '../../core/utils';
 import { APP_SCREEN, goBack, navigate, VerifyOTPType, type RootStackParamList } from '../../navigation/routes';
 import { failureText, showErrorToast, useAlive, waitText } from './authFeedback';
-import { AuthScreen, authStyles, RedButton, VersionFooter } from './authLayout';
-import { FormInput } from './FormInput';
+import { AlertLines, AlertPicture, AuthScreen, authStyles, RedButton, VersionFooter } from './authLayout';
+import { FormInput, PhoneFormInput } from './FormInput';
 import { holdRegistration } from './pendingRegistration';
 
 export interface SignUpForm {
@@ -88,20 +88,6 @@ export async function submitRegister(record: RegisterRequest, alive: { current: 
   }
 }
 
-function ConfirmPhoneAlert({ phone }: { phone: string }) {
-  return (
-    <View style={styles.alertBody}>
-      <AppText fontWeight="700" style={styles.centered}>
-        Vui lòng xác nhận số điện thoại
-      </AppText>
-      <AppText style={styles.centered}>Mã xác thực được gửi tới số điện thoại</AppText>
-      <AppText fontWeight="700" style={styles.centered}>
-        {phone}
-      </AppText>
-    </View>
-  );
-}
-
 /** Opens a member account: the form, the phone confirmation, then the one-time password. */
 export function SignUp() {
   const fromInApp = !!useRoute<RouteProp<RootStackParamList, 'SIGN_UP'>>().params?.fromInApp;
@@ -120,8 +106,14 @@ export function SignUp() {
 
   const confirm = (record: RegisterRequest) => {
     globalAlert.show(
-      <Image source={images.otp} style={styles.alertPicture} resizeMode="contain" />,
-      <ConfirmPhoneAlert phone={record.phone_number} />,
+      <AlertPicture source={images.otp} />,
+      <AlertLines
+        lines={[
+          { text: 'Vui lòng xác nhận số điện thoại', bold: true },
+          { text: 'Mã xác thực được gửi tới số điện thoại' },
+          { text: record.phone_number, bold: true },
+        ]}
+      />,
       <View style={styles.alertButtons}>
         <AppButton
           containerStyle={[styles.alertButton, styles.outlined]}
@@ -186,15 +178,7 @@ export function SignUp() {
       <AppText fontSize="title_lg" fontWeight="700" style={authStyles.title}>
         Đăng ký
       </AppText>
-      <FormInput
-        control={control}
-        name="phoneNumber"
-        label=" Số điện thoại"
-        required
-        placeholder="Nhập số điện thoại"
-        keyboardType="phone-pad"
-        testID="sign-up-phone"
-      />
+      <PhoneFormInput control={control} label=" Số điện thoại" keyboardType="phone-pad" testID="sign-up-phone" />
       <FormInput
         control={control}
         name="name"
@@ -289,9 +273,6 @@ const styles = StyleSheet.create({
   sexRow: { flexDirection: 'row', marginBottom: sizes._16sdp },
   sexChoice: { flexDirection: 'row', alignItems: 'center', marginRight: sizes._32sdp },
   sexLabel: { marginLeft: sizes._8sdp },
-  alertPicture: { width: sizes._80sdp, height: sizes._80sdp, alignSelf: 'center' },
-  alertBody: { marginVertical: sizes._12sdp },
-  centered: { textAlign: 'center', marginTop: sizes._4sdp },
   alertButtons: {
     flexDirection: 'row',
     justifyContent: 'space-between',

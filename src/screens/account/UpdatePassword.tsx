@@ -8,7 +8,7 @@ import { newPasswordSchema } from '../../core/utils';
 import type { RootStackParamList } from '../../navigation/routes';
 import { failureText, GENERIC_ERROR, showErrorToast, useAlive } from './authFeedback';
 import { AuthScreen, RedButton, TitledHeader } from './authLayout';
-import { FormInput } from './FormInput';
+import { NewPasswordFields } from './FormInput';
 import { showPasswordChangedAlert } from './passwordChangedAlert';
 
 interface NewPasswordForm {
@@ -49,24 +49,10 @@ export function UpdatePassword() {
   return (
     <AuthScreen testID="update-password-screen">
       <TitledHeader title="Cài đặt mật khẩu mới" />
-      <FormInput
+      <NewPasswordFields
         control={control}
-        name="newPassword"
-        deps={['confirmNewPassword']}
-        label="Nhập mật khẩu mới"
-        required
-        placeholder="Nhập mật khẩu mới"
-        secureTextEntry
-        testID="update-password-new"
-      />
-      <FormInput
-        control={control}
-        name="confirmNewPassword"
-        label="Nhập lại mật khẩu mới"
-        required
-        placeholder="Nhập mật khẩu"
-        secureTextEntry
-        testID="update-password-confirm"
+        testIDPrefix="update-password"
+        placeholders={['Nhập mật khẩu mới', 'Nhập mật khẩu']}
       />
       <RedButton label="Xác nhận" onPress={() => void reset()} disabled={sending} testID="update-password-submit" />
     </AuthScreen>

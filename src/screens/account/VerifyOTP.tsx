@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { images } from '../../assets';
 import { AppButton, AppText, COLORS, globalAlert, globalLoading, OTPInput, sizes } from '../../components';
@@ -10,7 +10,7 @@ import { getPushToken } from '../../core/platform';
 import { dispatch, onSetToken } from '../../core/state';
 import { APP_SCREEN, goBack, navigate, VerifyOTPType, type RootStackParamList } from '../../navigation/routes';
 import { failureText, GENERIC_ERROR, showErrorToast, showSuccessToast, useAlive, waitText } from './authFeedback';
-import { AuthScreen, RedButton, TitledHeader } from './authLayout';
+import { AlertLines, AlertPicture, AuthScreen, RedButton, TitledHeader } from './authLayout';
 import { dropRegistration, heldRegistration } from './pendingRegistration';
 
 export const OTP_LENGTH = 6;
@@ -30,34 +30,19 @@ async function pushToken(): Promise<string> {
   }
 }
 
-function WelcomeAlert() {
-  return (
-    <View style={styles.alertBody}>
-      <AppText fontWeight="700" style={styles.centered}>
-        Đăng kí thành công
-      </AppText>
-      <AppText style={styles.centered}>Chúc quý khách mua sắm vui vẻ</AppText>
-    </View>
-  );
-}
-
 function showWelcomeAlert() {
   globalAlert.show(
-    <Image source={images.success} style={styles.alertPicture} resizeMode="contain" />,
-    <WelcomeAlert />,
+    <AlertPicture source={images.success} />,
+    <AlertLines lines={[{ text: 'Đăng kí thành công', bold: true }, { text: 'Chúc quý khách mua sắm vui vẻ' }]} />,
     <View style={styles.alertFooter}>
-      <AppButton
-        containerStyle={styles.alertButton}
+      <RedButton
+        label="Mua sắm ngay"
         onPress={() => {
           globalAlert.hide();
           navigate(APP_SCREEN.DRAWER);
         }}
         testID="otp-shop-now"
-      >
-        <AppText fontWeight="500" style={styles.white}>
-          Mua sắm ngay
-        </AppText>
-      </AppButton>
+      />
     </View>,
     false,
     false,
@@ -235,10 +220,5 @@ const styles = StyleSheet.create({
   resendDisabled: { borderColor: COLORS.Gainsboro },
   resendText: { color: COLORS.red },
   resendTextDisabled: { color: COLORS.textInGrayBg },
-  alertPicture: { width: sizes._80sdp, height: sizes._80sdp, alignSelf: 'center' },
-  alertBody: { marginVertical: sizes._12sdp },
-  centered: { textAlign: 'center', marginTop: sizes._4sdp },
   alertFooter: { padding: sizes._16sdp },
-  alertButton: { width: '100%', backgroundColor: COLORS.red, alignItems: 'center', justifyContent: 'center' },
-  white: { color: COLORS.white },
 });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ArrowLeftIcon } from '../../assets';
@@ -75,6 +75,24 @@ export function VersionFooter() {
   );
 }
 
+/** The picture heading an account alert. */
+export function AlertPicture({ source }: { source: ImageSourcePropType }) {
+  return <Image source={source} style={styles.alertPicture} resizeMode="contain" />;
+}
+
+/** An account alert's message: centred lines, the bold ones as marked. */
+export function AlertLines({ lines }: { lines: { text: string; bold?: boolean }[] }) {
+  return (
+    <View style={styles.alertBody}>
+      {lines.map(({ text, bold }) => (
+        <AppText key={text} fontWeight={bold ? '700' : '400'} style={styles.centered}>
+          {text}
+        </AppText>
+      ))}
+    </View>
+  );
+}
+
 export const authStyles = StyleSheet.create({
   title: { marginTop: sizes._24sdp, marginBottom: sizes._8sdp },
   subtitle: { color: COLORS.text_gray, marginBottom: sizes._24sdp },
@@ -99,5 +117,8 @@ const styles = StyleSheet.create({
   },
   disabledButton: { backgroundColor: COLORS.textInGrayBg },
   redButtonText: { color: COLORS.white },
+  alertPicture: { width: sizes._80sdp, height: sizes._80sdp, alignSelf: 'center' },
+  alertBody: { marginVertical: sizes._12sdp, paddingHorizontal: sizes._16sdp },
+  centered: { textAlign: 'center', marginTop: sizes._4sdp },
   version: { color: COLORS.textInGrayBg, textAlign: 'center', marginTop: 'auto', paddingTop: sizes._24sdp },
 });

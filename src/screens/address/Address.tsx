@@ -165,7 +165,10 @@ export function Address() {
     <View style={styles.screen}>
       <MyStatusBar backgroundColor={COLORS.white} barStyle="dark-content" />
       <Header title="Địa chỉ nhận hàng" />
-      <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+      <ScrollView
+        style={[styles.list, cards.length === 0 && styles.listEmpty]}
+        contentContainerStyle={styles.listContent}
+      >
         {isMember && cards.length === 0 ? (
           <EmptyAddress />
         ) : (
@@ -195,6 +198,8 @@ export function Address() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
   list: { flex: 1, backgroundColor: COLORS.cultured },
+  // Cards sit on grey; with none, the screen stays white like the empty view.
+  listEmpty: { backgroundColor: COLORS.white },
   listContent: { paddingVertical: sizes._8sdp },
   card: {
     backgroundColor: COLORS.white,

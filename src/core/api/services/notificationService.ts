@@ -30,10 +30,11 @@ export const notificationService = {
       headers: bearerIfHeld(),
     }),
 
-  /** The notification itself, not the envelope. */
-  showNotification: async (id: Identifier, device_token: string): Promise<NotificationItem> => {
+  /** The notification itself, not the envelope. Without a push token the request carries none. */
+  showNotification: async (id: Identifier, device_token?: string | null): Promise<NotificationItem> => {
+    const token = device_token ? `?device_token=${encodeQueryValue(device_token)}` : '';
     const result = await apiClient.get<NotificationItem>(
-      `${customerUrl}api/v1/notifications/${encodeSegment(id)}?device_token=${encodeQueryValue(device_token)}`,
+      `${customerUrl}api/v1/notifications/${encodeSegment(id)}${token}`,
       { headers: bearerIfHeld() },
     );
     return result.data;

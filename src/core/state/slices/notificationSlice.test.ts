@@ -4,6 +4,7 @@ import { buildConfig } from '../../config';
 import { MessageType, NotificationCategory } from '../../models';
 import {
   hasReadMark,
+  MAX_READ_MARKS,
   notificationSlice,
   notificationSnoozeSeconds,
   onClearMemberNonRead,
@@ -99,6 +100,17 @@ describe("a guest's read marks", () => {
 
   it.each([NotificationCategory.PERSONAL, NotificationCategory.ORDER])('category %s keeps no mark', (category) => {
     expect(run([local(5, category)], counted)).toBe(counted);
+  });
+
+  it.each([
+    ['readedIDTypeGeneral', NotificationCategory.GENERAL],
+    ['readedIDTypePromo', NotificationCategory.PROMOTION],
+  ] as const)('%s keeps the newest %s marks, dropping the oldest first', (list, category) => {
+    const full = { ...initial, [list]: Array.from({ length: MAX_READ_MARKS }, (_, i) => i) };
+    const state = run([local('new', category, false)], full);
+    expect(state[list]).toHaveLength(MAX_READ_MARKS);
+    expect(state[list][0]).toBe(1);
+    expect(state[list].at(-1)).toBe('new');
   });
 
   it('writes the mark to the console', () => {

@@ -65,6 +65,14 @@ export function hasReadMark(marks: readonly NotificationId[] | null | undefined,
   return !!marks?.some((mark) => String(mark) === wanted);
 }
 
+/** Most read marks kept per kind; the oldest go first. */
+export const MAX_READ_MARKS = 500;
+
+function addReadMark(marks: NotificationId[], id: NotificationId) {
+  marks.push(id);
+  if (marks.length > MAX_READ_MARKS) marks.splice(0, marks.length - MAX_READ_MARKS);
+}
+
 // Counters never show less than nothing unread.
 const count = (value: number) => (Number.isFinite(value) && value > 0 ? value : 0);
 
@@ -105,11 +113,11 @@ export const notificationSlice = createSlice({
       if (id === undefined || id === null) return;
       if (category === NotificationCategory.GENERAL) {
         if (hasReadMark(state.readedIDTypeGeneral, id)) return;
-        state.readedIDTypeGeneral.push(id);
+        addReadMark(state.readedIDTypeGeneral, id);
         if (open_in_app) state.non_read_tab_all = count(state.non_read_tab_all - 1);
       } else if (category === NotificationCategory.PROMOTION) {
         if (hasReadMark(state.readedIDTypePromo, id)) return;
-        state.readedIDTypePromo.push(id);
+        addReadMark(state.readedIDTypePromo, id);
         if (open_in_app) {
           state.non_read_tab_promo = count(state.non_read_tab_promo - 1);
           state.non_read_tab_all = count(state.non_read_tab_all - 1);

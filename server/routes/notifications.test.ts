@@ -1,0 +1,76 @@
+import { signIn, startStandIn, type RunningStandIn } from '../testing';
+
+let standIn: RunningStandIn;
+beforeAll(async () => {
+  standIn = await startStandIn();
+});
+afterAll(() => standIn.close());
+beforeEach(() => standIn.controls.reset());
+
+const total = async (query: string, token?: string) => {
+  const reply = await standIn.call('GET', `/customer/api/v1/notifications?${query}`, { token });
+  return (reply.json() as { data: { pagination: { total: number } } }).data.pagination.total;
+};
+
+const push = (body: unknown, headers?: Record<string, string>) =>
+  standIn.call('POST', '/__standin/notifications', { body, unsigned: true, headers });
+
+describe('pushing a notification into the running stand-in', () => {
+  it('a public promotion shows in the guest lists at once', async () => {
+    const before = await total('page=1&category=3');
+    const reply = await push({ category: 3, title: 'Sale cuối tuần', description: 'Giảm đến 50%' });
+    expect(reply.status).toBe(200);
+    const pushed = (reply.json() as { data: { id: number; is_read: number; campaign: { title: string } } }).data;
+    expect(pushed).toMatchObject({ is_read: 0, campaign: { title: 'Sale cuối tuần' } });
+    expect(await total('page=1&category=3')).toBe(before + 1);
+    const detail = await standIn.call('GET', `/customer/api/v1/notifications/${pushed.id}`);
+    expect(detail.status).toBe(200);
+  });
+
+  it('an order notification belongs to the sample member and counts as unread for them only', async () => {
+    const { access_token } = await signIn(standIn);
+    const before = await total('page=1&category=4&is_read=0', access_token);
+    const reply = await push({ category: 4, title: 'Đơn hàng QZ24005002 đang giao', order_id: 5002 });
+    expect((reply.json() as { data: { order: { id: number } } }).data.order).toEqual({ id: 5002 });
+    expect(await total('page=1&category=4&is_read=0', access_token)).toBe(before + 1);
+    expect(await total('page=1&category=4')).toBe(0);
+  });
+
+  it('escapes the title it writes into the default content', async () => {
+    const reply = await push({ category: 1, title: '<script>x</script>' });
+    expect((reply.json() as { data: { content: string } }).data.content).not.toContain('<script>');
+  });
+
+  it.each([
+    ['a missing title', { category: 1 }, undefined, 400],
+    ['a category outside 1 to 4', { category: 7, title: 'A' }, undefined, 400],
+    ['a member phone nobody has', { category: 2, title: 'A', phone: '0900000000' }, undefined, 400],
+  ])('refuses %s', async (_, body, headers, status) => {
+    expect((await push(body, headers)).status).toBe(status);
+  });
+});
+
+describe('read marks', () => {
+  it('mark-all on one category leaves the others unread, and the counts follow', async () => {
+    const { access_token } = await signIn(standIn);
+    const personal = await total('page=1&category=2&is_read=0', access_token);
+    expect(personal).toBeGreaterThan(0);
+    const reply = await standIn.call('POST', '/customer/api/v1/notifications/bulk-mark-read', {
+      token: access_token,
+      body: { type: 'all', category: 4 },
+    });
+    expect(reply.status).toBe(200);
+    expect(await total('page=1&category=4&is_read=0', access_token)).toBe(0);
+    expect(await total('page=1&category=2&is_read=0', access_token)).toBe(personal);
+  });
+
+  it('an id sent as text marks the same notification as the number', async () => {
+    const { access_token } = await signIn(standIn);
+    const before = await total('page=1&category=2&is_read=0', access_token);
+    await standIn.call('POST', '/customer/api/v1/notifications/bulk-mark-read', {
+      token: access_token,
+      body: { type: 'custom', notifications: ['9021'] },
+    });
+    expect(await total('page=1&category=2&is_read=0', access_token)).toBe(before - 1);
+  });
+});

@@ -1,0 +1,1 @@
+export { DashComponent, type DashComponentProps } from './DashComponent';

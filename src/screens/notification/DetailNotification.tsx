@@ -1,0 +1,180 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { AppText, COLORS, Header, MyStatusBar, SystemError, WebviewHtmlRender } from '../../components';
+import { customerService, notificationService } from '../../core/api';
+import type { NotificationItem } from '../../core/models';
+import { getPushToken } from '../../core/platform';
+import { sizes, useSelector } from '../../core/utils';
+import { APP_SCREEN, goBack, navigate, type RootStackParamList } from '../../navigation/routes';
+import { afterCommit } from './afterCommit';
+import { EndGamePopup, type EndGamePopupHandle } from './EndGamePopup';
+import { notificationCode } from './notificationCode';
+import { failureText, showErrorToast, showSuccessToast } from './notificationToasts';
+
+export const NO_ID_TEXT = 'Hệ thống gặp lỗi, kiểm tra thông tin tại danh sách thông báo';
+export const ACTIVATED_TEXT = 'Kích hoạt thành công';
+export const ACTIVATION_FAILURE_TEXT = 'Có lỗi xảy ra. Liên hệ CSKH để được hỗ trợ';
+
+const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** "DD/MM/YYYY HH:mm" in the device's time zone; empty when absent. */
+export function detailDate(createdAt: unknown): string {
+  if (!hasValue(createdAt)) return '';
+  const value = dayjs(createdAt as string);
+  return value.isValid() ? value.format('DD/MM/YYYY HH:mm') : '';
+}
+
+// Without a token the notification still opens: the request then carries none.
+async function devicePushToken(): Promise<string | undefined> {
+  try {
+    return (await getPushToken()) || undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** One notification: title, date, HTML body, and the voucher or game action it carries. */
+export function DetailNotification() {
+  const { params } = useRoute<RouteProp<RootStackParamList, 'DETAIL_NOTIFICATION'>>();
+  const id = params?.id;
+  const runningGameId = useSelector((state) => state.minOrderGameReducer.id);
+  const [loading, setLoading] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const [notification, setNotification] = useState<NotificationItem>();
+  const [code, setCode] = useState<string>();
+  const [activating, setActivating] = useState(false);
+  const popup = useRef<EndGamePopupHandle>(null);
+  const latest = useRef(0);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const loadNotificationDetail = useCallback(async () => {
+    const run = ++latest.current;
+    if (!hasValue(id)) {
+      showErrorToast(NO_ID_TEXT);
+      return;
+    }
+    setLoading(true);
+    setFailed(false);
+    try {
+      const item = await notificationService.showNotification(id as string | number, await devicePushToken());
+      if (run !== latest.current || !mounted.current) return;
+      setLoading(false);
+      setNotification(item);
+      const carried = notificationCode(item);
+      if (carried) setCode(carried);
+    } catch {
+      if (run !== latest.current || !mounted.current) return;
+      setFailed(true);
+      setLoading(false);
+    }
+  }, [id]);
+
+  useEffect(() => afterCommit(() => void loadNotificationDetail()), [loadNotificationDetail]);
+
+  const activateVoucher = async () => {
+    if (!code || activating) return;
+    setActivating(true);
+    try {
+      await customerService.activeVoucherManyTimes(code);
+      if (mounted.current) showSuccessToast(ACTIVATED_TEXT);
+    } catch (error) {
+      if (mounted.current) showErrorToast(failureText(error, ACTIVATION_FAILURE_TEXT));
+    } finally {
+      if (mounted.current) setActivating(false);
+    }
+  };
+
+  const claimGameReward = () => {
+    const game = notification?.min_order_game;
+    if (hasValue(runningGameId) && hasValue(game) && String(runningGameId) === String(game)) {
+      navigate(APP_SCREEN.GIA_XANH_GAME, { code });
+      return;
+    }
+    popup.current?.show();
+  };
+
+  const showActivate = !!notification?.is_apply_many_times_voucher && !!code;
+  const showClaim = hasValue(notification?.min_order_game) && !!code && !loading;
+
+  return (
+    <View style={styles.screen} testID="detail-notification">
+      <MyStatusBar backgroundColor={COLORS.white} barStyle="dark-content" />
+      <Header title="Chi tiết thông báo" />
+      {failed && !loading ? <SystemError onRetry={() => void loadNotificationDetail()} onBack={goBack} /> : null}
+      {loading ? <ActivityIndicator color={COLORS.red} style={styles.spinner} testID="detail-loading" /> : null}
+      {notification && !(failed && !loading) ? (
+        <View style={styles.body}>
+          <AppText fontSize="title_md" fontWeight="700" style={styles.title}>
+            {typeof notification.title === 'string' ? notification.title : ''}
+          </AppText>
+          <AppText fontSize="body_sm" style={styles.date}>
+            {detailDate(notification.created_at)}
+          </AppText>
+          <View style={styles.content}>
+            <WebviewHtmlRender content={typeof notification.content === 'string' ? notification.content : ''} />
+          </View>
+        </View>
+      ) : null}
+      {showActivate ? (
+        <View style={styles.footer}>
+          <TouchableOpacity
+            style={[styles.button, activating ? styles.locked : null]}
+            onPress={() => void activateVoucher()}
+            disabled={activating}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: activating }}
+            testID="activate-voucher"
+          >
+            <AppText fontWeight="500" style={styles.buttonLabel}>
+              Kích hoạt mã
+            </AppText>
+          </TouchableOpacity>
+        </View>
+      ) : null}
+      {showClaim ? (
+        <View style={styles.footer}>
+          <TouchableOpacity
+            style={styles.button}
+            onPress={claimGameReward}
+            accessibilityRole="button"
+            testID="claim-reward"
+          >
+            <AppText fontWeight="500" style={styles.buttonLabel}>
+              Nhận thưởng
+            </AppText>
+          </TouchableOpacity>
+        </View>
+      ) : null}
+      <EndGamePopup ref={popup} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  spinner: { marginTop: sizes._24sdp },
+  body: { flex: 1, paddingHorizontal: sizes._16sdp, paddingTop: sizes._16sdp },
+  title: { lineHeight: sizes._24sdp },
+  date: { marginTop: sizes._4sdp, color: COLORS.text_gray },
+  content: { flex: 1, marginTop: sizes._12sdp },
+  footer: { paddingHorizontal: sizes._16sdp, paddingVertical: sizes._8sdp, backgroundColor: COLORS.white },
+  button: {
+    height: sizes._44sdp,
+    borderRadius: sizes._4sdp,
+    backgroundColor: COLORS.red,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  locked: { opacity: 0.6 },
+  buttonLabel: { color: COLORS.white },
+});
