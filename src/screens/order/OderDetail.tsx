@@ -558,7 +558,13 @@ const PICTURE = sizes._64sdp;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.background },
   content: { paddingBottom: sizes._24sdp },
-  banner: { width: '100%', overflow: 'hidden', paddingHorizontal: sizes._16sdp, paddingVertical: sizes._20sdp, justifyContent: 'center' },
+  banner: {
+    width: '100%',
+    overflow: 'hidden',
+    paddingHorizontal: sizes._16sdp,
+    paddingVertical: sizes._20sdp,
+    justifyContent: 'center',
+  },
   white: { color: COLORS.white },
   red: { color: COLORS.red },
   grey: { color: COLORS.text_gray, marginTop: 2 },
