@@ -54,7 +54,8 @@ describe('MainTab', () => {
       ['Thành viên', 'MEMBER'],
     ]) {
       fireEvent.press(screen.getByText(label));
-      const shown = name === 'MESSAGE' ? 'message-screen' : `placeholder-${name}`;
+      const built: Record<string, string> = { MESSAGE: 'message-screen', MEMBER: 'member-screen' };
+      const shown = built[name] ?? `placeholder-${name}`;
       expect(await screen.findByTestId(shown)).toBeOnTheScreen();
       expect(colorOf(label)).toBe('#C92127');
     }

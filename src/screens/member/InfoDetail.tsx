@@ -29,10 +29,9 @@ import { Sex, type Profile } from '../../core/models';
 import { pictureFilePart } from '../../core/platform';
 import { dispatch, onSetAppProfile } from '../../core/state';
 import { emailError, emailRegex, failureMessage, sizes, useSelector } from '../../core/utils';
-import { FormInput } from '../account/FormInput';
+import { BIRTHDAY_ERROR, FormInput } from '../account';
 
 const REQUIRED = 'Nội dung không được để trống';
-export const BIRTHDAY_ERROR = 'Ngày sinh không hợp lệ';
 
 export interface ProfileForm {
   avatarUri: string;

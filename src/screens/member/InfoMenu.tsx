@@ -21,6 +21,7 @@ import { clearImageCache, confirmDialog, copyText, getImageCacheBytes, getPushTo
 import { clearCartCheckout, dispatch, signOutLocally } from '../../core/state';
 import { failureMessage, getCacheSize, sizes, TOPIC_BROADCAST_USER, unSubscribeTopic } from '../../core/utils';
 import { APP_SCREEN, navigate, type AppScreenName } from '../../navigation/routes';
+import { MenuRow } from './MenuRow';
 
 export interface AccountMenuRow {
   id: number;
@@ -155,26 +156,21 @@ export function InfoMenu() {
       <Header title="Thông tin tài khoản" />
       <View style={styles.list}>
         {ACCOUNT_MENU.map((row) => (
-          <TouchableOpacity
+          <MenuRow
             key={row.id}
-            style={[styles.row, styles.rule]}
+            icon={row.icon}
+            title={row.title}
             onPress={() => onRow(row)}
-            accessibilityRole="button"
+            rule
             testID={`account-menu-${row.id}`}
-          >
-            <row.icon />
-            <AppText style={styles.rowTitle}>{row.title}</AppText>
-          </TouchableOpacity>
+          />
         ))}
-        <TouchableOpacity
-          style={styles.row}
+        <MenuRow
+          icon={DeleteAccount}
+          title="Yêu cầu xoá tài khoản"
           onPress={() => setDeleteShown(true)}
-          accessibilityRole="button"
           testID="account-delete"
-        >
-          <DeleteAccount />
-          <AppText style={styles.rowTitle}>Yêu cầu xoá tài khoản</AppText>
-        </TouchableOpacity>
+        />
         {buildConfig.ENV !== 'PRODUCTION' ? (
           <TouchableOpacity
             style={styles.row}
@@ -221,8 +217,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
   list: { flex: 1, paddingHorizontal: sizes._16sdp },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: sizes._14sdp },
-  rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: COLORS.lineGray },
-  rowTitle: { marginLeft: sizes._12sdp, flex: 1 },
   token: { flex: 1, color: COLORS.text_gray },
   footer: { padding: sizes._16sdp, alignItems: 'center' },
   signOut: { backgroundColor: COLORS.red, alignItems: 'center', justifyContent: 'center' },

@@ -14,6 +14,7 @@ import { barcodeDataGenOdoo, callNumber, openExternalLink, sizes, useSelector } 
 import { APP_SCREEN, navigate } from '../../navigation/routes';
 import { MyOderType } from '../order';
 import { MEMBER_MENU, TRADE_REGISTRATION_URL, type MemberMenuRow } from './memberMenu';
+import { MenuRow } from './MenuRow';
 
 // The barcode carries the time, so a card left open is drawn again with a fresh one every minute.
 export const BARCODE_RENEW_MS = 60_000;
@@ -290,16 +291,14 @@ export function Member() {
           ) : null}
           <View style={styles.section}>
             {MEMBER_MENU.map((row, index) => (
-              <TouchableOpacity
+              <MenuRow
                 key={row.id}
-                style={[styles.row, index < MEMBER_MENU.length - 1 && styles.rowRule]}
+                icon={row.icon}
+                title={row.title}
                 onPress={() => onMemberMenuRow(row)}
-                accessibilityRole="button"
+                rule={index < MEMBER_MENU.length - 1}
                 testID={`member-menu-${row.id}`}
-              >
-                <row.icon />
-                <AppText style={styles.rowTitle}>{row.title}</AppText>
-              </TouchableOpacity>
+              />
             ))}
           </View>
           <TouchableOpacity
@@ -393,8 +392,6 @@ const styles = StyleSheet.create({
   shortcut: { flex: 1, alignItems: 'center' },
   shortcutText: { marginTop: sizes._6sdp, textAlign: 'center' },
   reward: { flexDirection: 'row', alignItems: 'center', paddingVertical: sizes._12sdp },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: sizes._14sdp },
-  rowRule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: COLORS.lineGray },
   rowTitle: { marginLeft: sizes._12sdp, flex: 1 },
   badge: { alignItems: 'center', paddingVertical: sizes._16sdp },
   badgePicture: { width: sizes._120sdp, height: sizes._44sdp },
