@@ -41,11 +41,20 @@ const CLEAR_DATA_ROW = 5;
 
 const toast = (body: ReactElement, duration: number) => showToast(ToastType.CUSTOM, '', '', duration, body);
 
+// A push service that does not answer (no network) must not keep the member signed in.
+const PUSH_TOKEN_WAIT_MS = 3000;
+
 async function pushTokenOrEmpty(): Promise<string> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const giveUp = new Promise<string>((resolve) => {
+    timer = setTimeout(() => resolve(''), PUSH_TOKEN_WAIT_MS);
+  });
   try {
-    return (await getPushToken()) ?? '';
+    return (await Promise.race([getPushToken(), giveUp])) ?? '';
   } catch {
     return '';
+  } finally {
+    clearTimeout(timer);
   }
 }
 

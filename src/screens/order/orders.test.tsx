@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { cartService, customerService, productService } from '../../core/api';
@@ -125,6 +126,22 @@ describe('the order list', () => {
     getListOder.mockResolvedValue(page([], 0, 0) as never);
     fireEvent.press(screen.getByText('Thử lại'));
     expect(await screen.findByText('Chưa có dữ liệu đơn hàng')).toBeTruthy();
+  });
+
+  it('asks a failed later page again at the next end of the list, keeping what it shows', async () => {
+    signInAs();
+    getListOder
+      .mockResolvedValueOnce(page([order({ code: 'A' })], 2, 1) as never)
+      .mockRejectedValueOnce(failure())
+      .mockResolvedValueOnce(page([order({ code: 'B' })], 2, 2) as never);
+    renderRoutes({ MY_ODER: () => <OderList filter={null} /> }, 'MY_ODER');
+    await screen.findByTestId('order-card-A');
+    const list = screen.UNSAFE_getByType(FlatList);
+    await act(async () => fireEvent(list, 'endReached'));
+    expect(screen.getByTestId('order-card-A')).toBeTruthy();
+    await act(async () => fireEvent(list, 'endReached'));
+    expect(await screen.findByTestId('order-card-B')).toBeTruthy();
+    expect(getListOder.mock.calls.map(([query]) => query.page)).toEqual([1, 2, 2]);
   });
 
   it('shows a guest the empty text and asks nothing', async () => {
