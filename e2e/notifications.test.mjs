@@ -140,7 +140,7 @@ test('a guest sees the four tabs with counters, opens a notification once and is
   await screenshot(page, 'notifications-guest-promotions');
 
   await tabButton(page, 'Cá nhân').click();
-  await page.getByTestId('placeholder-LOGIN').waitFor();
+  await page.getByTestId('sign-in-screen').waitFor();
   assert.deepEqual(problems, []);
   await context.close();
 });
@@ -191,7 +191,7 @@ test('a member sees their counters, activates a voucher, meets an ended game, op
   // An order notification opens the order detail route.
   await tabButton(page, 'Đơn hàng').click();
   await page.getByTestId('message-row-9031').click();
-  await page.getByTestId('placeholder-ODER_DETAIL').waitFor();
+  await page.getByTestId('order-detail-body').waitFor({ timeout: 20_000 });
   await screenshot(page, 'notifications-member-order');
   await page.goBack();
   await page.getByTestId('message-screen').waitFor();
