@@ -62,7 +62,8 @@ test('opens on the home tab with the five tabs, and each tab opens', async () =>
   for (const [name] of TABS.slice(1)) {
     await page.getByTestId(`tab-${name}`).click();
     // Built tabs show their own screen; the others still their placeholder.
-    await page.getByTestId(name === 'MESSAGE' ? 'message-screen' : `placeholder-${name}`).waitFor();
+    const built = { MESSAGE: 'message-screen', MEMBER: 'member-screen' };
+    await page.getByTestId(built[name] ?? `placeholder-${name}`).waitFor();
     await screenshot(page, `shell-tab-${name.toLowerCase()}`);
   }
   assert.deepEqual(problems, []);
