@@ -140,7 +140,9 @@ test('a guest sees the four tabs with counters, opens a notification once and is
   await screenshot(page, 'notifications-guest-promotions');
 
   await tabButton(page, 'Cá nhân').click();
+  // A guest is sent to the sign-in screen, opened from inside the app (a close icon, no "Bỏ qua").
   await page.getByTestId('sign-in-screen').waitFor();
+  await page.getByTestId('sign-in-close').waitFor();
   assert.deepEqual(problems, []);
   await context.close();
 });
