@@ -191,7 +191,7 @@ test('a member sees their counters, activates a voucher, meets an ended game, op
   // An order notification opens the order detail route.
   await tabButton(page, 'Đơn hàng').click();
   await page.getByTestId('message-row-9031').click();
-  await page.getByTestId('placeholder-ODER_DETAIL').waitFor();
+  await page.getByTestId('order-detail-body').waitFor({ timeout: 20_000 });
   await screenshot(page, 'notifications-member-order');
   await page.goBack();
   await page.getByTestId('message-screen').waitFor();

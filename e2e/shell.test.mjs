@@ -12,7 +12,12 @@ const TABS = [
 ];
 
 // Tabs whose screens have landed; the others still show their placeholder.
-const TAB_SCREENS = { STORE: 'store-tab', CATEGORY: 'category-tab', MESSAGE: 'message-screen' };
+const TAB_SCREENS = {
+  STORE: 'store-tab',
+  CATEGORY: 'category-tab',
+  MESSAGE: 'message-screen',
+  MEMBER: 'member-screen',
+};
 
 let browser;
 before(async () => {

@@ -274,6 +274,6 @@ describe('App', () => {
     await settle();
     expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Thành viên'));
-    expect(await screen.findByTestId('placeholder-MEMBER')).toBeOnTheScreen();
+    expect(await screen.findByTestId('member-screen')).toBeOnTheScreen();
   });
 });

@@ -195,7 +195,7 @@ describe('customer API answers every endpoint in the shapes the app reads', () =
         expect(new Set(d.data.map((o: Json) => o.order_status))).toEqual(
           new Set(['WAIT_PAYMENT', 'IN_PROGRESS', 'SHIPPING', 'SUCCESS', 'CANCEL', 'RETURN']),
         );
-        expect(d.pagination).toMatchObject({ total: 8, to: 8 });
+        expect(d.pagination).toMatchObject({ total: 14, to: 10 });
       },
     ],
     [
@@ -204,7 +204,7 @@ describe('customer API answers every endpoint in the shapes the app reads', () =
       '/customer/api/v1/orders?customer_id=0912345678&is_rate=false&page=1&status=SUCCESS',
       () => ({}),
       (d) => {
-        expect(d.data.map((o: Json) => o.id)).toEqual([5004, 5008]);
+        expect(d.data.map((o: Json) => o.id)).toEqual([5004, 5008, 5014]);
       },
     ],
     [

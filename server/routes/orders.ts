@@ -211,7 +211,8 @@ export function orderRoutes(app: FastifyInstance, ctx: StandInContext) {
       schema: {
         querystring: query({
           customer_id: qText(),
-          status: { type: 'string', enum: ORDER_STATUSES },
+          // The "all" tab sends the key bare (`status` with no value).
+          status: { type: 'string', enum: ['', ...ORDER_STATUSES] },
           page: qInt(),
           per_page: qInt(),
           is_mobile_app: qBool(),

@@ -98,3 +98,5 @@ export {
   type PickerChoice,
   type PickerEntry,
 } from './OptionPickers';
+export { Barcode128, code128Bars, code128Values, type Barcode128Props } from './Barcode128';
+export { OVERLAY_DIM, OverlayModal, type OverlayModalProps } from './OverlayModal';

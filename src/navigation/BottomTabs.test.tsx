@@ -62,7 +62,7 @@ describe('MainTab', () => {
       ['Cửa hàng', 'store-tab'],
       ['Danh mục', 'category-tab'],
       ['Thông báo', 'message-screen'],
-      ['Thành viên', 'placeholder-MEMBER'],
+      ['Thành viên', 'member-screen'],
     ]) {
       fireEvent.press(screen.getByText(label));
       expect(await screen.findByTestId(screenId)).toBeOnTheScreen();

@@ -18,7 +18,7 @@ import {
 import { AppText, COLORS } from '../components';
 import { formatBadge } from '../core/api';
 import { sizes, useSelector } from '../core/utils';
-import { Category, Home, Message, PlaceholderScreen, Store } from '../screens';
+import { Category, Home, Member, Message, Store } from '../screens';
 import { APP_SCREEN } from './routes';
 
 type TabName = 'HOME' | 'STORE' | 'CATEGORY' | 'MESSAGE' | 'MEMBER';
@@ -63,7 +63,7 @@ export const MainTabBar: readonly TabEntry[] = [
   },
   {
     name: APP_SCREEN.MEMBER,
-    component: PlaceholderScreen,
+    component: Member,
     label: 'Thành viên',
     focusedIcon: MemberIconActive,
     icon: MemberIcon,

@@ -61,3 +61,33 @@ export * from './favorite';
 export * from './home';
 export * from './productDetail';
 export * from './storeInStock';
+export {
+  ACCOUNT_MENU,
+  BARCODE_RENEW_MS,
+  confirmDeleteAccount,
+  confirmLogout,
+  InfoDetail,
+  InfoMenu,
+  loadMemberProfile,
+  Member,
+  MEMBER_MENU,
+  profileForm,
+  saveProfile,
+  TRADE_REGISTRATION_URL,
+} from './member';
+export type { AccountMenuRow, MemberMenuRow, ProfileForm } from './member';
+export {
+  billRows,
+  cardQuantity,
+  getStatusBanner,
+  MyOder,
+  MyOderType,
+  ODER_TABS,
+  OderDetail,
+  OderItem,
+  OderList,
+  openOrderReview,
+  ORDER_PLACEHOLDER_IMAGE,
+  payAgain,
+  renderOderStatus,
+} from './order';

@@ -19,3 +19,5 @@ export * from './appSettings';
 export * from './cameraPermission';
 export * from './imagePicker';
 export * from './clipboard';
+export * from './dialog';
+export * from './pictureFile';

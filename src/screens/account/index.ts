@@ -6,3 +6,5 @@ export { SignUp, submitRegister } from './SignUp';
 export { UpdatePassword } from './UpdatePassword';
 export { VerifyOTP } from './VerifyOTP';
 export { Welcome } from './Welcome';
+export { BIRTHDAY_ERROR } from './SignUp';
+export { FormInput } from './FormInput';
