@@ -22,6 +22,7 @@ import {
   DateTimePicker,
   globalAlert,
   globalLoading,
+  showErrorToast,
   sizes,
   type DateTimePickerHandle,
 } from '../../components';
@@ -29,7 +30,7 @@ import { customerService } from '../../core/api';
 import { Sex, type RegisterRequest } from '../../core/models';
 import { emailError, requiredError, signUpSchema } from '../../core/utils';
 import { APP_SCREEN, goBack, navigate, VerifyOTPType, type RootStackParamList } from '../../navigation/routes';
-import { failureText, showErrorToast, useAlive, waitText } from './authFeedback';
+import { failureText, useAlive, waitText } from './authFeedback';
 import { AlertLines, AlertPicture, AuthScreen, authStyles, RedButton, VersionFooter } from './authLayout';
 import { FormInput, PhoneFormInput } from './FormInput';
 import { holdRegistration } from './pendingRegistration';

@@ -3,16 +3,24 @@ import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppText, COLORS, Header, MyStatusBar, SystemError, WebviewHtmlRender } from '../../components';
+import {
+  AppText,
+  COLORS,
+  Header,
+  MyStatusBar,
+  showErrorToast,
+  showSuccessToast,
+  SystemError,
+  WebviewHtmlRender,
+} from '../../components';
 import { customerService, notificationService } from '../../core/api';
 import type { NotificationItem } from '../../core/models';
 import { getPushToken } from '../../core/platform';
-import { sizes, useSelector } from '../../core/utils';
+import { apiErrorText, sizes, useSelector } from '../../core/utils';
 import { APP_SCREEN, goBack, navigate, type RootStackParamList } from '../../navigation/routes';
 import { afterCommit } from './afterCommit';
 import { EndGamePopup, type EndGamePopupHandle } from './EndGamePopup';
 import { notificationCode } from './notificationCode';
-import { failureText, showErrorToast, showSuccessToast } from './notificationToasts';
 
 export const NO_ID_TEXT = 'Hệ thống gặp lỗi, kiểm tra thông tin tại danh sách thông báo';
 export const ACTIVATED_TEXT = 'Kích hoạt thành công';
@@ -88,7 +96,7 @@ export function DetailNotification() {
       await customerService.activeVoucherManyTimes(code);
       if (mounted.current) showSuccessToast(ACTIVATED_TEXT);
     } catch (error) {
-      if (mounted.current) showErrorToast(failureText(error, ACTIVATION_FAILURE_TEXT));
+      if (mounted.current) showErrorToast(apiErrorText(error, ACTIVATION_FAILURE_TEXT));
     } finally {
       if (mounted.current) setActivating(false);
     }

@@ -9,6 +9,7 @@ import {
   globalAlert,
   ListProduct,
   MyStatusBar,
+  showErrorToast,
   SystemError,
   type ListPagination,
 } from '../../components';
@@ -28,7 +29,7 @@ import {
   onUpdateNonReadTotal,
   type NotificationState,
 } from '../../core/state';
-import { countUnread, sizes, useSelector } from '../../core/utils';
+import { apiErrorText, countUnread, sizes, useSelector } from '../../core/utils';
 import { APP_SCREEN, navigate } from '../../navigation/routes';
 import {
   Empty,
@@ -41,7 +42,6 @@ import {
   Tab,
 } from './components';
 import { afterCommit } from './afterCommit';
-import { failureText, showErrorToast } from './notificationToasts';
 
 type Counter = keyof Pick<
   NotificationState,
@@ -172,7 +172,7 @@ export function Message() {
         if (run !== listRun.current) return;
         setBusy(false);
         setFirstLoading(false);
-        showErrorToast(failureText(error, LIST_FAILURE_TEXT));
+        showErrorToast(apiErrorText(error, LIST_FAILURE_TEXT));
         setList((shown) => {
           // A failed later page keeps the page number and rows, with a fresh array so the end asks again.
           if (page > 1 && shown.tab === current) return { ...shown, items: [...shown.items] };

@@ -42,10 +42,12 @@ import {
   _screen_height,
   _screen_statusbar_height,
   _screen_width,
+  apiErrorText,
   checkInFavoriteList,
   formatMoney,
   isIphoneX,
   kiemTraGioHangCoSoLuongLonHonHangTon,
+  logFailure,
   sizes,
   useNetWorkStatus,
   useSelector,
@@ -57,7 +59,6 @@ import { CartBadge } from './CartBadge';
 import { ComboInfo } from './ComboInfo';
 import { Delivery } from './Delivery';
 import { Detail, DetailType } from './Detail';
-import { failureText, logFailure } from './failures';
 import { HeaderDetail } from './HeaderDetail';
 import { MyCarousel } from './MyCarousel';
 import {
@@ -197,7 +198,7 @@ export function ProductDetail({ route }: ProductDetailProps) {
         logFailure('getDetailProduct', error);
         setFailed(true);
         setAnswered(request);
-        toastError(failureText(error, 'Lỗi thông tin sản phẩm'), MESSAGE_SHOW.MEDIUM);
+        toastError(apiErrorText(error, 'Lỗi thông tin sản phẩm'), MESSAGE_SHOW.MEDIUM);
       },
     );
   }, [request]);

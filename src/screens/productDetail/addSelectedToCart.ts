@@ -4,8 +4,7 @@ import { ErrorMessage, globalLoading, showToast, SuccessMessage, ToastType } fro
 import { cartService, MESSAGE_SHOW, Tracking_Action_Type } from '../../core/api';
 import type { ServerCart, VariantSelection } from '../../core/models';
 import { addToCart, dispatch, store, updatePrice, updateSession } from '../../core/state';
-import { maxCountAddToCart, trackingEvents } from '../../core/utils';
-import { failureText, logFailure } from './failures';
+import { apiErrorText, logFailure, maxCountAddToCart, trackingEvents } from '../../core/utils';
 import { availableOf } from './productRules';
 
 export const toastError = (message: string, duration: number = MESSAGE_SHOW.MEDIUM) =>
@@ -62,7 +61,7 @@ export async function addSelectedToCart({
   } catch (error) {
     globalLoading.hide();
     logFailure('updateCart', error);
-    toastError(failureText(error, 'Vượt quá số lượng tồn kho'), MESSAGE_SHOW.FAST);
+    toastError(apiErrorText(error, 'Vượt quá số lượng tồn kho'), MESSAGE_SHOW.FAST);
     return false;
   }
   globalLoading.hide();
