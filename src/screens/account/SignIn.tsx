@@ -5,9 +5,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ArrowLeftIcon, CloseIconInModal } from '../../assets';
 import { AppText, COLORS, showErrorToast, sizes } from '../../components';
-import { loginSchema } from '../../core/utils';
+import { loginSchema, useAlive } from '../../core/utils';
 import { APP_SCREEN, goBack, navigate, type RootStackParamList } from '../../navigation/routes';
-import { useAlive } from './authFeedback';
 import { AuthScreen, authStyles, RedButton, VersionFooter } from './authLayout';
 import { FormInput, PhoneFormInput } from './FormInput';
 import { submitSignIn, type SignInForm } from './signInSequence';

@@ -5,9 +5,9 @@ import { useForm } from 'react-hook-form';
 
 import { showErrorToast } from '../../components';
 import { customerService } from '../../core/api';
-import { GENERIC_ERROR_TEXT, newPasswordSchema } from '../../core/utils';
+import { GENERIC_ERROR_TEXT, newPasswordSchema, useAlive } from '../../core/utils';
 import type { RootStackParamList } from '../../navigation/routes';
-import { failureText, useAlive } from './authFeedback';
+import { failureText } from './authFeedback';
 import { AuthScreen, RedButton, TitledHeader } from './authLayout';
 import { NewPasswordFields } from './FormInput';
 import { showPasswordChangedAlert } from './passwordChangedAlert';

@@ -18,9 +18,9 @@ import { customerService, type OtpCheck } from '../../core/api';
 import type { OtpSession, RegisterRequest } from '../../core/models';
 import { getPushToken } from '../../core/platform';
 import { dispatch, onSetToken } from '../../core/state';
-import { GENERIC_ERROR_TEXT } from '../../core/utils';
+import { GENERIC_ERROR_TEXT, useAlive } from '../../core/utils';
 import { APP_SCREEN, goBack, navigate, VerifyOTPType, type RootStackParamList } from '../../navigation/routes';
-import { failureText, useAlive, waitText } from './authFeedback';
+import { failureText, waitText } from './authFeedback';
 import { AlertLines, AlertPicture, AuthScreen, RedButton, TitledHeader } from './authLayout';
 import { dropRegistration, heldRegistration } from './pendingRegistration';
 

@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
 import { type ApiFailure } from '../../core/api';
@@ -21,15 +20,3 @@ export const waitText = (seconds: unknown) =>
 /** The build's script-update code for this platform, as the account screens show it. */
 export const versionLabel = () =>
   `V-${Platform.OS === 'ios' ? buildConfig.IOS_UPDATE_VERSION_CODE : buildConfig.ANDROID_UPDATE_VERSION_CODE}`;
-
-/** False once the screen has unmounted: a late answer then neither navigates nor toasts. */
-export function useAlive() {
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-  return alive;
-}

@@ -16,7 +16,7 @@ import {
 import { customerService, notificationService } from '../../core/api';
 import type { NotificationItem } from '../../core/models';
 import { getPushToken } from '../../core/platform';
-import { apiErrorText, sizes, useSelector } from '../../core/utils';
+import { apiErrorText, sizes, useAlive, useRequestTags, useSelector } from '../../core/utils';
 import { APP_SCREEN, goBack, navigate, type RootStackParamList } from '../../navigation/routes';
 import { afterCommit } from './afterCommit';
 import { EndGamePopup, type EndGamePopupHandle } from './EndGamePopup';
@@ -55,18 +55,11 @@ export function DetailNotification() {
   const [code, setCode] = useState<string>();
   const [activating, setActivating] = useState(false);
   const popup = useRef<EndGamePopupHandle>(null);
-  const latest = useRef(0);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const tags = useRequestTags();
+  const mounted = useAlive();
 
   const loadNotificationDetail = useCallback(async () => {
-    const run = ++latest.current;
+    const run = tags.next();
     if (!hasValue(id)) {
       showErrorToast(NO_ID_TEXT);
       return;
@@ -75,17 +68,17 @@ export function DetailNotification() {
     setFailed(false);
     try {
       const item = await notificationService.showNotification(id as string | number, await devicePushToken());
-      if (run !== latest.current || !mounted.current) return;
+      if (!tags.isLatest(run)) return;
       setLoading(false);
       setNotification(item);
       const carried = notificationCode(item);
       if (carried) setCode(carried);
     } catch {
-      if (run !== latest.current || !mounted.current) return;
+      if (!tags.isLatest(run)) return;
       setFailed(true);
       setLoading(false);
     }
-  }, [id]);
+  }, [id, tags]);
 
   useEffect(() => afterCommit(() => void loadNotificationDetail()), [loadNotificationDetail]);
 
