@@ -31,6 +31,7 @@ import {
   globalAlert,
   MyStatusBar,
   Options,
+  showErrorToast,
   SvgIcon,
   type BottomSheetHandle,
 } from '../../components';
@@ -54,7 +55,7 @@ import {
   useSettingOnlineSale,
 } from '../../core/utils';
 import { APP_SCREEN, goBack, navigate } from '../../navigation/routes';
-import { toastError, toastSuccess } from './addSelectedToCart';
+import { toastSuccess } from './addSelectedToCart';
 import { CartBadge } from './CartBadge';
 import { ComboInfo } from './ComboInfo';
 import { Delivery } from './Delivery';
@@ -198,7 +199,7 @@ export function ProductDetail({ route }: ProductDetailProps) {
         logFailure('getDetailProduct', error);
         setFailed(true);
         setAnswered(request);
-        toastError(apiErrorText(error, 'Lỗi thông tin sản phẩm'), MESSAGE_SHOW.MEDIUM);
+        showErrorToast(apiErrorText(error, 'Lỗi thông tin sản phẩm'));
       },
     );
   }, [request]);
@@ -265,7 +266,7 @@ export function ProductDetail({ route }: ProductDetailProps) {
   const onPressAddToCart = () => {
     if (!selection || !complete) return;
     if (offline) {
-      toastError('Kiểm tra kết nối mạng');
+      showErrorToast('Kiểm tra kết nối mạng');
       return;
     }
     const available = availableOf(selection);
@@ -285,7 +286,7 @@ export function ProductDetail({ route }: ProductDetailProps) {
     }
     const sku = selection.info?.sku ?? '';
     if (kiemTraGioHangCoSoLuongLonHonHangTon(sku, available)) {
-      toastError('Giỏ hàng vượt quá số lượng tồn kho');
+      showErrorToast('Giỏ hàng vượt quá số lượng tồn kho');
       return;
     }
     sheet.current?.open();

@@ -1,16 +1,17 @@
 import { createElement } from 'react';
 
-import { ErrorMessage, globalLoading, showToast, SuccessMessage, ToastType } from '../../components';
+import { ErrorMessage, globalLoading, showErrorToast, showToast, SuccessMessage, ToastType } from '../../components';
 import { cartService, MESSAGE_SHOW, Tracking_Action_Type } from '../../core/api';
 import type { ServerCart, VariantSelection } from '../../core/models';
 import { addToCart, dispatch, store, updatePrice, updateSession } from '../../core/state';
 import { apiErrorText, logFailure, maxCountAddToCart, trackingEvents } from '../../core/utils';
 import { availableOf } from './productRules';
 
-export const toastError = (message: string, duration: number = MESSAGE_SHOW.MEDIUM) =>
+// For toasts of another length than the kit's showErrorToast / showSuccessToast.
+export const toastError = (message: string, duration: number) =>
   showToast(ToastType.CUSTOM, '', '', duration, createElement(ErrorMessage, { message }));
 
-export const toastSuccess = (message: string, duration: number = MESSAGE_SHOW.MEDIUM) =>
+export const toastSuccess = (message: string, duration: number) =>
   showToast(ToastType.CUSTOM, '', '', duration, createElement(SuccessMessage, { message }));
 
 export interface AddToCartRequest {
@@ -49,7 +50,7 @@ export async function addSelectedToCart({
   const sku = selection?.info?.sku;
   if (!selection?.info || !sku || availableOf(selection) <= 0) {
     globalLoading.hide();
-    toastError('Có lỗi xảy ra');
+    showErrorToast('Có lỗi xảy ra');
     return false;
   }
   const total = serverQuantityOf(sku) + quantity;
