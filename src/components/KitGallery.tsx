@@ -5,7 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import FlashMessage from 'react-native-flash-message';
 
 import { images } from '../assets';
-import { IMAGE_RESIZER_HOST, MESSAGE_SHOW } from '../core/api';
+import { IMAGE_RESIZER_HOST } from '../core/api';
 import { _screen_width, sizes } from '../core/utils';
 import { AppButton } from './AppButton';
 import { AppText } from './AppText';
@@ -31,8 +31,7 @@ import { SvgIcon } from './SvgIcon';
 import { SwipeableItem } from './SwipeableItem';
 import { SwipeSlide } from './SwipeSlide';
 import { COLORS, useAppFonts } from './theme';
-import { showApiError, showApiSuccess, showToast, ToastType } from './Toast';
-import { ErrorMessage, SuccessMessage } from './ToastBodies';
+import { showApiError, showApiSuccess, showErrorToast, showSuccessToast } from './Toast';
 
 // A page that shows each kit piece with sample props, for review in the browser. Not part of the kit.
 
@@ -186,30 +185,8 @@ function Gallery() {
             />
             <RedButton label="showApiError" onPress={() => showApiError()} />
             <RedButton label="showApiSuccess" onPress={() => showApiSuccess()} />
-            <RedButton
-              label="Toast lỗi"
-              onPress={() =>
-                showToast(
-                  ToastType.CUSTOM,
-                  '',
-                  '',
-                  MESSAGE_SHOW.MEDIUM,
-                  <ErrorMessage message="Vượt quá số lượng tồn kho" />,
-                )
-              }
-            />
-            <RedButton
-              label="Toast thành công"
-              onPress={() =>
-                showToast(
-                  ToastType.CUSTOM,
-                  '',
-                  '',
-                  MESSAGE_SHOW.MEDIUM,
-                  <SuccessMessage message="Đã thêm sản phẩm vào giỏ hàng" />,
-                )
-              }
-            />
+            <RedButton label="Toast lỗi" onPress={() => showErrorToast('Vượt quá số lượng tồn kho')} />
+            <RedButton label="Toast thành công" onPress={() => showSuccessToast('Đã thêm sản phẩm vào giỏ hàng')} />
           </Section>
 
           <Section title="Bottom sheets">

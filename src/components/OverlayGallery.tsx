@@ -18,8 +18,8 @@ import { PopupSchedulePopup, popupSchedulePopup, popupSchedulePopupRef } from '.
 import { SystemError, SystemMaintenance } from './SystemStates';
 import { COLORS } from './theme';
 import { ThankYouNotePopup, thankYouNotePopup, thankYouNotePopupRef } from './ThankYouNote';
-import { ToastType, showApiError, showToast } from './Toast';
-import { ErrorMessage, NotificationInApp, SuccessMessage } from './ToastBodies';
+import { ToastType, showApiError, showErrorToast, showSuccessToast, showToast } from './Toast';
+import { ErrorMessage, NotificationInApp } from './ToastBodies';
 
 // A page that opens each global overlay and system state with sample content, for review in the browser.
 // Not part of the kit.
@@ -124,20 +124,12 @@ export function OverlayGallery() {
     {
       id: 'toast-success',
       label: 'Toast thành công',
-      open: () =>
-        showToast(
-          ToastType.CUSTOM,
-          '',
-          '',
-          MESSAGE_SHOW.MEDIUM,
-          <SuccessMessage message="Đã thêm sản phẩm vào giỏ hàng" />,
-        ),
+      open: () => showSuccessToast('Đã thêm sản phẩm vào giỏ hàng'),
     },
     {
       id: 'toast-error',
       label: 'Toast lỗi',
-      open: () =>
-        showToast(ToastType.CUSTOM, '', '', MESSAGE_SHOW.MEDIUM, <ErrorMessage message="Kiểm tra kết nối mạng" />),
+      open: () => showErrorToast('Kiểm tra kết nối mạng'),
     },
     {
       id: 'toast-error-long',

@@ -14,7 +14,7 @@ import { showToast, ToastType } from '../Toast';
 import { AttachmentPicker } from './AttachmentPicker';
 import { checkPictures, MAX_IMAGE_DIMENSION } from './pictures';
 
-jest.mock('../Toast', () => ({ ...jest.requireActual('../Toast'), showToast: jest.fn() }));
+jest.mock('../Toast/toast', () => ({ ...jest.requireActual('../Toast/toast'), showToast: jest.fn() }));
 
 const MB = 1048576;
 const picture = (n: number, fileSize: number | null = 2 * MB): PickerAsset => ({

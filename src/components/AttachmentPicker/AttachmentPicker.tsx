@@ -2,7 +2,6 @@ import { useImperativeHandle, useRef, type Ref } from 'react';
 import { Alert, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AttachCameraIcon, AttachGalleryIcon } from '../../assets';
-import { MESSAGE_SHOW } from '../../core/api';
 import {
   checkCameraPermission,
   launchCamera,
@@ -14,8 +13,7 @@ import {
 import { _screen_height, sizes } from '../../core/utils';
 import { AppText } from '../AppText';
 import { BottomSheetModalContainer, percentOfWindow, type BottomSheetHandle } from '../BottomSheetModalContainer';
-import { showToast, ToastType } from '../Toast';
-import { ErrorMessage } from '../ToastBodies';
+import { showErrorToast } from '../Toast';
 import { checkPictures, MAX_IMAGE_DIMENSION, type PickedPicture } from './pictures';
 
 export interface AttachmentPickerHandle {
@@ -30,10 +28,6 @@ export type AttachmentPickerProps = (SingleProps | MultipleProps) & { ref?: Ref<
 const SNAP_POINTS = ['1%', percentOfWindow(sizes._180sdp, _screen_height)];
 const BOUNDS = { maxWidth: MAX_IMAGE_DIMENSION.WIDTH, maxHeight: MAX_IMAGE_DIMENSION.HEIGHT };
 
-function showPickError(text: string) {
-  showToast(ToastType.CUSTOM, '', '', MESSAGE_SHOW.MEDIUM, <ErrorMessage message={text} />);
-}
-
 /** The "Chọn hình ảnh" sheet: a photo from the camera or pictures from the library. */
 export function AttachmentPicker(props: AttachmentPickerProps) {
   const { ref, isMultiple } = props;
@@ -46,7 +40,7 @@ export function AttachmentPicker(props: AttachmentPickerProps) {
     if (!assets?.length) return;
     const check = checkPictures(assets, !!isMultiple);
     if (!check.ok) {
-      showPickError(check.error);
+      showErrorToast(check.error);
       return;
     }
     if (props.isMultiple) props.onConfirm(check.pictures);
@@ -63,7 +57,7 @@ export function AttachmentPicker(props: AttachmentPickerProps) {
           {
             text: 'Cancel',
             style: 'cancel',
-            onPress: () => showPickError('Bạn cần cấp quyền camera để sử dụng chức năng!'),
+            onPress: () => showErrorToast('Bạn cần cấp quyền camera để sử dụng chức năng!'),
           },
           { text: 'OK', onPress: () => void openAppSettings() },
         ]);

@@ -9,20 +9,22 @@ const failureOf = (error: unknown) =>
   (error && typeof error === 'object' ? error : {}) as Partial<ApiFailure> & { response?: ApiFailure['response'] };
 
 /**
+ * No answer reached the device: a client error with a code but no response (ERR_NETWORK, ECONNABORTED,
+ * ETIMEDOUT, ...), or the server-time request that every call starts with failing. A plain error is not one.
+ */
+export function isNoAnswer(error: unknown): boolean {
+  const failure = failureOf(error);
+  if (failure.response) return false;
+  return (typeof failure.code === 'string' && failure.code !== '') || failure.message === TIMESTAMP_ERROR;
+}
+
+/**
  * What an error toast says: the network text when no answer came, the server's own `error.message` when it
  * refused with one, else the screen's text for this case (or the generic one).
  */
 export function apiErrorText(error: unknown, fallback: string = GENERIC_ERROR_TEXT): string {
-  const failure = failureOf(error);
-  if (!failure.response)
-    // The server time is every request's first step: failing to get it is no answer too.
-    return failure.code === 'ERR_NETWORK' ||
-      failure.code === 'ECONNABORTED' ||
-      failure.code === 'ETIMEDOUT' ||
-      failure.message === TIMESTAMP_ERROR
-      ? NETWORK_ERROR_TEXT
-      : fallback || GENERIC_ERROR_TEXT;
-  const shown = failure.response.data?.error?.message;
+  if (isNoAnswer(error)) return NETWORK_ERROR_TEXT;
+  const shown = failureOf(error).response?.data?.error?.message;
   return typeof shown === 'string' && shown.trim() !== '' ? shown : fallback || GENERIC_ERROR_TEXT;
 }
 
@@ -31,4 +33,9 @@ export function apiFailureLine(endpoint: string, error: unknown): string {
   const failure = failureOf(error);
   const code = failure.response?.data?.message ?? failure.code ?? 'UNKNOWN';
   return `${endpoint} failed: ${String(code)} (status ${failure.response?.status ?? 'none'})`;
+}
+
+/** Logs a failed background or list request: endpoint, code and status only (never the request itself). */
+export function logFailure(endpoint: string, error: unknown): void {
+  console.log(apiFailureLine(endpoint, error));
 }

@@ -1,5 +1,5 @@
 import isEqual from 'lodash/isEqual';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 import { useSelector as useReduxSelector } from 'react-redux';
 
@@ -44,4 +44,16 @@ export function useIsForeground(): boolean {
 /** Whether the app configuration allows buying online; no while there is none. */
 export function useSettingOnlineSale(): boolean {
   return useSelector((state) => isOnlineSaleEnabled(state.appReducer.appConfig));
+}
+
+/** False once the screen has unmounted: a late answer then neither navigates nor toasts. */
+export function useAlive() {
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+  return alive;
 }

@@ -19,7 +19,6 @@ export * from './tracking';
 export * from './unreadCounters';
 export * from './pushRouting';
 export * from './popupChoice';
-export * from './failures';
 export * from './adminUnits';
 export * from './latestRequest';
 export * from './apiErrors';

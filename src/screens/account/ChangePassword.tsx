@@ -2,11 +2,11 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm } from 'react-hook-form';
 import { string } from 'yup';
 
-import { globalLoading } from '../../components';
+import { globalLoading, showErrorToast } from '../../components';
 import { customerService } from '../../core/api';
 import { signOutLocally } from '../../core/state';
-import { newPasswordSchema, requiredError } from '../../core/utils';
-import { failureText, showErrorToast, useAlive } from './authFeedback';
+import { newPasswordSchema, requiredError, useAlive } from '../../core/utils';
+import { failureText } from './authFeedback';
 import { AuthScreen, RedButton, TitledHeader } from './authLayout';
 import { FormInput, NewPasswordFields } from './FormInput';
 import { showPasswordChangedAlert } from './passwordChangedAlert';

@@ -3,12 +3,12 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { AppText, globalLoading } from '../../components';
+import { AppText, globalLoading, showErrorToast } from '../../components';
 import { customerService } from '../../core/api';
 import { dispatch, onSetOtpBlock, toIsoTime, toMillis } from '../../core/state';
-import { forgotPasswordSchema, useSelector } from '../../core/utils';
+import { forgotPasswordSchema, useSelector, useAlive } from '../../core/utils';
 import { APP_SCREEN, navigate, VerifyOTPType } from '../../navigation/routes';
-import { failureText, showErrorToast, useAlive, waitText } from './authFeedback';
+import { failureText, waitText } from './authFeedback';
 import { AuthScreen, authStyles, RedButton, TitledHeader, VersionFooter } from './authLayout';
 import { PhoneFormInput } from './FormInput';
 

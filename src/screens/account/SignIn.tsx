@@ -4,10 +4,9 @@ import { useForm } from 'react-hook-form';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ArrowLeftIcon, CloseIconInModal } from '../../assets';
-import { AppText, COLORS, sizes } from '../../components';
-import { loginSchema } from '../../core/utils';
+import { AppText, COLORS, showErrorToast, sizes } from '../../components';
+import { loginSchema, useAlive } from '../../core/utils';
 import { APP_SCREEN, goBack, navigate, type RootStackParamList } from '../../navigation/routes';
-import { showErrorToast, useAlive } from './authFeedback';
 import { AuthScreen, authStyles, RedButton, VersionFooter } from './authLayout';
 import { FormInput, PhoneFormInput } from './FormInput';
 import { submitSignIn, type SignInForm } from './signInSequence';

@@ -22,14 +22,15 @@ import {
   DateTimePicker,
   globalAlert,
   globalLoading,
+  showErrorToast,
   sizes,
   type DateTimePickerHandle,
 } from '../../components';
 import { customerService } from '../../core/api';
 import { Sex, type RegisterRequest } from '../../core/models';
-import { emailError, requiredError, signUpSchema } from '../../core/utils';
+import { emailError, requiredError, signUpSchema, useAlive } from '../../core/utils';
 import { APP_SCREEN, goBack, navigate, VerifyOTPType, type RootStackParamList } from '../../navigation/routes';
-import { failureText, showErrorToast, useAlive, waitText } from './authFeedback';
+import { failureText, waitText } from './authFeedback';
 import { AlertLines, AlertPicture, AuthScreen, authStyles, RedButton, VersionFooter } from './authLayout';
 import { FormInput, PhoneFormInput } from './FormInput';
 import { holdRegistration } from './pendingRegistration';

@@ -3,10 +3,11 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 
+import { showErrorToast } from '../../components';
 import { customerService } from '../../core/api';
-import { newPasswordSchema } from '../../core/utils';
+import { GENERIC_ERROR_TEXT, newPasswordSchema, useAlive } from '../../core/utils';
 import type { RootStackParamList } from '../../navigation/routes';
-import { failureText, GENERIC_ERROR, showErrorToast, useAlive } from './authFeedback';
+import { failureText } from './authFeedback';
 import { AuthScreen, RedButton, TitledHeader } from './authLayout';
 import { NewPasswordFields } from './FormInput';
 import { showPasswordChangedAlert } from './passwordChangedAlert';
@@ -31,7 +32,7 @@ export function UpdatePassword() {
     const session_id = params?.session_id ?? '';
     const token = params?.reset_password_token ?? '';
     if (!session_id || !token) {
-      showErrorToast(GENERIC_ERROR);
+      showErrorToast(GENERIC_ERROR_TEXT);
       return;
     }
     // One reset at a time: the button stays locked until the answer.
@@ -40,7 +41,7 @@ export function UpdatePassword() {
       await customerService.restPassword({ password: newPassword, session_id }, token);
       if (alive.current) showPasswordChangedAlert({ showCloseButton: true });
     } catch (error) {
-      if (alive.current) showErrorToast(failureText(error, GENERIC_ERROR));
+      if (alive.current) showErrorToast(failureText(error, GENERIC_ERROR_TEXT));
     } finally {
       if (alive.current) setSending(false);
     }

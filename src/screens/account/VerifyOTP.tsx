@@ -3,13 +3,24 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { images } from '../../assets';
-import { AppButton, AppText, COLORS, globalAlert, globalLoading, OTPInput, sizes } from '../../components';
+import {
+  AppButton,
+  AppText,
+  COLORS,
+  globalAlert,
+  globalLoading,
+  OTPInput,
+  showErrorToast,
+  showSuccessToast,
+  sizes,
+} from '../../components';
 import { customerService, type OtpCheck } from '../../core/api';
 import type { OtpSession, RegisterRequest } from '../../core/models';
 import { getPushToken } from '../../core/platform';
 import { dispatch, onSetToken } from '../../core/state';
+import { GENERIC_ERROR_TEXT, useAlive } from '../../core/utils';
 import { APP_SCREEN, goBack, navigate, VerifyOTPType, type RootStackParamList } from '../../navigation/routes';
-import { failureText, GENERIC_ERROR, showErrorToast, showSuccessToast, useAlive, waitText } from './authFeedback';
+import { failureText, waitText } from './authFeedback';
 import { AlertLines, AlertPicture, AuthScreen, RedButton, TitledHeader } from './authLayout';
 import { dropRegistration, heldRegistration } from './pendingRegistration';
 
@@ -57,7 +68,7 @@ function registration(params: VerifyParams): RegisterRequest | undefined {
 /** Signs the new member in with what was just registered; on failure the sign-in screen takes over. */
 async function signInNewMember(record: RegisterRequest | undefined, alive: { current: boolean }) {
   const password = heldRegistration(record?.phone_number)?.password;
-  let message = GENERIC_ERROR;
+  let message = GENERIC_ERROR_TEXT;
   if (record && password) {
     try {
       const tokens = (await customerService.signIn({ phone_number: record.phone_number, password })).data;
@@ -69,7 +80,7 @@ async function signInNewMember(record: RegisterRequest | undefined, alive: { cur
         return;
       }
     } catch (error) {
-      message = failureText(error, GENERIC_ERROR);
+      message = failureText(error, GENERIC_ERROR_TEXT);
     }
   }
   dropRegistration();
@@ -147,7 +158,7 @@ export function VerifyOTP() {
     if (resending) return;
     const request = sendAgain();
     if (!request) {
-      showErrorToast(GENERIC_ERROR);
+      showErrorToast(GENERIC_ERROR_TEXT);
       return;
     }
     setResending(true);
@@ -162,7 +173,7 @@ export function VerifyOTP() {
         showErrorToast(waitText(answer?.duration));
       }
     } catch (error) {
-      if (alive.current) showErrorToast(failureText(error, GENERIC_ERROR));
+      if (alive.current) showErrorToast(failureText(error, GENERIC_ERROR_TEXT));
     } finally {
       if (alive.current) setResending(false);
     }

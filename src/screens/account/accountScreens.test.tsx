@@ -19,7 +19,8 @@ import {
   updateSession,
 } from '../../core/state';
 import { APP_SCREEN, navigate, navigationRef, VerifyOTPType } from '../../navigation/routes';
-import { failureText, NETWORK_ERROR } from './authFeedback';
+import { NETWORK_ERROR_TEXT } from '../../core/utils';
+import { failureText } from './authFeedback';
 import { ChangePassword } from './ChangePassword';
 import { requestPasswordReset, secondsLeft } from './ForgotPassword';
 import { heldRegistration } from './pendingRegistration';
@@ -57,6 +58,8 @@ const service = customerService as unknown as Record<(typeof FAKED)[number], jes
 const toasts = () =>
   (showMessage as jest.Mock).mock.calls.map(([options]) => options.custom?.props?.message as string | undefined);
 
+// What the client rejects with when no answer came: the code, and no response.
+const noAnswer = () => Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' });
 const refusal = (message: string, display?: string) =>
   Object.assign(new Error('Request failed'), {
     response: { status: 400, headers: {}, data: { message, ...(display ? { error: { message: display } } : {}) } },
@@ -105,11 +108,17 @@ afterEach(() => {
 
 describe('the text of a refused request', () => {
   it.each([
-    ['no answer at all', new Error('Network Error'), undefined, NETWORK_ERROR],
-    ['the server time not fetched', new Error('Failed to fetch timestamp from the server'), undefined, NETWORK_ERROR],
+    ['no answer at all', noAnswer(), undefined, NETWORK_ERROR_TEXT],
+    [
+      'the server time not fetched',
+      new Error('Failed to fetch timestamp from the server'),
+      undefined,
+      NETWORK_ERROR_TEXT,
+    ],
     ['a display text', refusal('INVALID_OTP', 'Mã đã dùng'), undefined, 'Mã đã dùng'],
     ['a known code', refusal('OTP_SESSION_EXPIRED'), undefined, 'OTP đã hết hạn'],
     ['an unknown code', refusal('WHATEVER'), undefined, 'Có lỗi xảy ra. Vui lòng liên hệ CSKH'],
+    ['a plain error, not a lost answer', new Error('boom'), undefined, 'Có lỗi xảy ra. Vui lòng liên hệ CSKH'],
     [
       'the screen text for the case',
       refusal('INVALID_CREDENTIAL'),
@@ -208,7 +217,7 @@ describe('the one-time-password screen', () => {
     })();
     expect(route?.name).toBe(APP_SCREEN.VERIFY_OTP);
     service.verifyOTP.mockResolvedValue({ data: { phone_number: RECORD.phone_number } });
-    service.signIn.mockRejectedValue(new Error('Network Error'));
+    service.signIn.mockRejectedValue(noAnswer());
     typeCode('135790');
     await act(async () => fireEvent.press(screen.getByTestId('otp-confirm')));
 
@@ -223,7 +232,7 @@ describe('the one-time-password screen', () => {
       params: { phoneNumber: RECORD.phone_number },
     });
     expect(screen.getByTestId('sign-in-phone').props.defaultValue).toBe(RECORD.phone_number);
-    expect(toasts()).toEqual([NETWORK_ERROR]);
+    expect(toasts()).toEqual([NETWORK_ERROR_TEXT]);
     expect(store.getState().appReducer.access_token).toBeUndefined();
     // Dropped once the sign-in was tried: nothing of the password stays in memory.
     expect(heldRegistration(RECORD.phone_number)).toBeUndefined();
@@ -327,7 +336,7 @@ describe('changing the password', () => {
 
   it.each([
     ['a wrong current password', refusal('INVALID_CREDENTIAL'), 'Mật khẩu cũ chưa chính xác'],
-    ['no answer', new Error('Network Error'), NETWORK_ERROR],
+    ['no answer', noAnswer(), NETWORK_ERROR_TEXT],
   ])('%s shows its cause', async (_label, error, text) => {
     mountAccountStack();
     act(() => navigate(APP_SCREEN.CHANGE_PASSWORD));

@@ -11,6 +11,7 @@ import {
   Input,
   MyStatusBar,
   globalLoading,
+  showErrorToast,
   type BottomSheetHandle,
 } from '../../components';
 import { customerService } from '../../core/api';
@@ -23,7 +24,7 @@ import {
   onUpdateListDeliveryInfo,
   store,
 } from '../../core/state';
-import { sizes, useSelector } from '../../core/utils';
+import { apiErrorText, GENERIC_ERROR_TEXT, sizes, useSelector } from '../../core/utils';
 import { goBack, type RootStackParamList } from '../../navigation/routes';
 import {
   canSubmitAddress,
@@ -36,7 +37,6 @@ import {
   type AddressForm,
   type AddressFormErrors,
 } from './addressRecords';
-import { FALLBACK_MESSAGE, failureMessage, showErrorToast } from './failureMessage';
 import { SelectedAddressAPI, type ChosenArea } from './SelectedAddressAPI';
 
 const AREA_PLACEHOLDER = 'Tỉnh/Thành phố, Quận/Huyện, Phường/Xã';
@@ -119,12 +119,12 @@ export function AddAddressEditor() {
       saved = reply?.data;
     } catch (error) {
       globalLoading.hide();
-      showErrorToast(failureMessage(error));
+      showErrorToast(apiErrorText(error));
       return;
     }
     if (!saved || saved.id === undefined || saved.id === null) {
       globalLoading.hide();
-      showErrorToast(FALLBACK_MESSAGE);
+      showErrorToast(GENERIC_ERROR_TEXT);
       return;
     }
     const record = deliveryRecord(values, saved.id, saved);
@@ -143,7 +143,7 @@ export function AddAddressEditor() {
 
   const onSave = () => {
     if (!canSubmitAddress(values)) {
-      showErrorToast(FALLBACK_MESSAGE);
+      showErrorToast(GENERIC_ERROR_TEXT);
       return;
     }
     if (accessToken) void saveAsMember();

@@ -10,7 +10,7 @@ import {
   RadioInputActive,
   RadioInputNotActive,
 } from '../../assets';
-import { AppButton, AppText, COLORS, Header, MyStatusBar } from '../../components';
+import { AppButton, AppText, COLORS, Header, MyStatusBar, showErrorToast } from '../../components';
 import { customerService } from '../../core/api';
 import {
   dispatch,
@@ -20,9 +20,8 @@ import {
   store,
   type DeliveryInfo,
 } from '../../core/state';
-import { sizes, useSelector } from '../../core/utils';
+import { apiErrorText, sizes, useSelector } from '../../core/utils';
 import { APP_SCREEN, ListAddressFromType, goBack, navigate, type RootStackParamList } from '../../navigation/routes';
-import { failureMessage, showErrorToast } from './failureMessage';
 
 export const MAX_ADDRESSES = 10;
 
@@ -154,7 +153,7 @@ export function Address() {
     try {
       await customerService.deleteShippingInfo(item.id);
     } catch (error) {
-      showErrorToast(failureMessage(error));
+      showErrorToast(apiErrorText(error));
       return;
     }
     dispatch(onRemoveDeliveryInfo(item));

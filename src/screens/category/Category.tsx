@@ -13,16 +13,14 @@ import {
 import {
   AppText,
   COLORS,
-  ErrorMessage,
   MyStatusBar,
   SystemError,
-  ToastType,
   _screen_width,
   isTablet,
-  showToast,
+  showErrorToast,
   sizes,
 } from '../../components';
-import { BLANK_IMAGE, MESSAGE_SHOW, getResizedImageUrl } from '../../core/api';
+import { BLANK_IMAGE, getResizedImageUrl } from '../../core/api';
 import type { CategoryMenuItem } from '../../core/models';
 import { useRequestTags } from '../../core/utils';
 import { APP_SCREEN, navigate } from '../../navigation/routes';
@@ -75,8 +73,7 @@ export function Category() {
           setFailed(false);
           return;
         }
-        if (result.toast)
-          showToast(ToastType.CUSTOM, '', '', MESSAGE_SHOW.MEDIUM, <ErrorMessage message={result.toast} />);
+        if (result.toast) showErrorToast(result.toast);
         // A reload that fails keeps the menu it showed.
         setMenu(previous);
         setFailed(previous.length === 0);

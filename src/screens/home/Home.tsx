@@ -2,8 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { COLORS, ErrorMessage, LandingPageSkeleton, showToast, SystemError, ToastType } from '../../components';
-import { MESSAGE_SHOW } from '../../core/api';
+import { COLORS, LandingPageSkeleton, showErrorToast, SystemError } from '../../components';
 import { sizes, syncPushTopic, useSelector } from '../../core/utils';
 import { DynamicButton } from './floating/DynamicButton';
 import { FloatMenu } from './floating/FloatMenu';
@@ -12,9 +11,6 @@ import { HomeHeader } from './HomeHeader';
 import { HomeShortcuts } from './HomeShortcuts';
 import { LandingPage } from './landing';
 import { useHomeLoader, type HomeLoader } from './useHomeLoader';
-
-const showConfigError = (text: string) =>
-  showToast(ToastType.CUSTOM, '', '', MESSAGE_SHOW.MEDIUM, <ErrorMessage message={text} />);
 
 function LandingArea({ landing, landingState, loadHome }: Pick<HomeLoader, 'landing' | 'landingState' | 'loadHome'>) {
   if (landingState === 'shown' && landing?.config) {
@@ -46,7 +42,7 @@ export function floatingGameType(games: { luckyMoney?: unknown; codeGame?: unkno
 
 /** The home tab: search, cart, shortcuts, the landing page's blocks and the floating widgets. */
 export function Home() {
-  const { refreshing, menu, landing, landingState, loadHome } = useHomeLoader(showConfigError);
+  const { refreshing, menu, landing, landingState, loadHome } = useHomeLoader(showErrorToast);
   const profileId = useSelector((state) => state.appReducer.profile?.id);
   const accessToken = useSelector((state) => state.appReducer.access_token);
   const topicName = useSelector((state) => state.appReducer.topicName);

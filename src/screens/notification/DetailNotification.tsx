@@ -3,16 +3,24 @@ import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppText, COLORS, Header, MyStatusBar, SystemError, WebviewHtmlRender } from '../../components';
+import {
+  AppText,
+  COLORS,
+  Header,
+  MyStatusBar,
+  showErrorToast,
+  showSuccessToast,
+  SystemError,
+  WebviewHtmlRender,
+} from '../../components';
 import { customerService, notificationService } from '../../core/api';
 import type { NotificationItem } from '../../core/models';
 import { getPushToken } from '../../core/platform';
-import { sizes, useSelector } from '../../core/utils';
+import { apiErrorText, sizes, useAlive, useRequestTags, useSelector } from '../../core/utils';
 import { APP_SCREEN, goBack, navigate, type RootStackParamList } from '../../navigation/routes';
 import { afterCommit } from './afterCommit';
 import { EndGamePopup, type EndGamePopupHandle } from './EndGamePopup';
 import { notificationCode } from './notificationCode';
-import { failureText, showErrorToast, showSuccessToast } from './notificationToasts';
 
 export const NO_ID_TEXT = 'Hệ thống gặp lỗi, kiểm tra thông tin tại danh sách thông báo';
 export const ACTIVATED_TEXT = 'Kích hoạt thành công';
@@ -47,18 +55,11 @@ export function DetailNotification() {
   const [code, setCode] = useState<string>();
   const [activating, setActivating] = useState(false);
   const popup = useRef<EndGamePopupHandle>(null);
-  const latest = useRef(0);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const tags = useRequestTags();
+  const mounted = useAlive();
 
   const loadNotificationDetail = useCallback(async () => {
-    const run = ++latest.current;
+    const run = tags.next();
     if (!hasValue(id)) {
       showErrorToast(NO_ID_TEXT);
       return;
@@ -67,17 +68,17 @@ export function DetailNotification() {
     setFailed(false);
     try {
       const item = await notificationService.showNotification(id as string | number, await devicePushToken());
-      if (run !== latest.current || !mounted.current) return;
+      if (!tags.isLatest(run)) return;
       setLoading(false);
       setNotification(item);
       const carried = notificationCode(item);
       if (carried) setCode(carried);
     } catch {
-      if (run !== latest.current || !mounted.current) return;
+      if (!tags.isLatest(run)) return;
       setFailed(true);
       setLoading(false);
     }
-  }, [id]);
+  }, [id, tags]);
 
   useEffect(() => afterCommit(() => void loadNotificationDetail()), [loadNotificationDetail]);
 
@@ -88,7 +89,7 @@ export function DetailNotification() {
       await customerService.activeVoucherManyTimes(code);
       if (mounted.current) showSuccessToast(ACTIVATED_TEXT);
     } catch (error) {
-      if (mounted.current) showErrorToast(failureText(error, ACTIVATION_FAILURE_TEXT));
+      if (mounted.current) showErrorToast(apiErrorText(error, ACTIVATION_FAILURE_TEXT));
     } finally {
       if (mounted.current) setActivating(false);
     }

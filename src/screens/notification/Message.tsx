@@ -9,6 +9,7 @@ import {
   globalAlert,
   ListProduct,
   MyStatusBar,
+  showErrorToast,
   SystemError,
   type ListPagination,
 } from '../../components';
@@ -28,7 +29,7 @@ import {
   onUpdateNonReadTotal,
   type NotificationState,
 } from '../../core/state';
-import { countUnread, sizes, useSelector } from '../../core/utils';
+import { apiErrorText, countUnread, createRequestTags, sizes, useSelector } from '../../core/utils';
 import { APP_SCREEN, navigate } from '../../navigation/routes';
 import {
   Empty,
@@ -41,7 +42,6 @@ import {
   Tab,
 } from './components';
 import { afterCommit } from './afterCommit';
-import { failureText, showErrorToast } from './notificationToasts';
 
 type Counter = keyof Pick<
   NotificationState,
@@ -127,25 +127,26 @@ export function Message() {
   useLayoutEffect(() => {
     live.current = { tab, signedIn, list, busy };
   });
-  const listRun = useRef(0);
-  const countRun = useRef(0);
+  // Not dropped on leaving: a counter answer that lands after the screen has gone still counts.
+  const [listTags] = useState(createRequestTags);
+  const [countTags] = useState(createRequestTags);
   const skipNextFocus = useRef(false);
   const firstFocus = useRef(true);
   const markingAll = useRef(false);
 
   /** Sets the current tab's unread counter from the server; a failed count keeps the counter. */
   const refreshUnreadCount = useCallback(async () => {
-    const run = ++countRun.current;
+    const run = countTags.next();
     const { tab: current, signedIn: logged } = live.current;
     const value = await countUnread(current, logged ? NotificationReadStatus.NON_READ : undefined);
-    if (run !== countRun.current || value === undefined) return;
+    if (!countTags.isLatest(run) || value === undefined) return;
     dispatch(onUpdateNonReadTotal({ type: current, value, logged }));
-  }, []);
+  }, [countTags]);
 
   /** Loads one page of the current tab; only the latest request's answer is applied. */
   const loadPage = useCallback(
     async (page: number, { thenCount = false } = {}) => {
-      const run = ++listRun.current;
+      const run = listTags.next();
       const { tab: current } = live.current;
       const before = live.current.list;
       setBusy(true);
@@ -155,7 +156,7 @@ export function Message() {
           page,
           ...getCategoryParam(current),
         });
-        if (run !== listRun.current) return;
+        if (!listTags.isLatest(run)) return;
         const received = Array.isArray(result?.data?.data) ? result.data.data : [];
         const base = page === 1 || before.tab !== current ? [] : before.items;
         setList({
@@ -169,10 +170,10 @@ export function Message() {
         setFirstLoading(false);
         if (thenCount) void refreshUnreadCount();
       } catch (error) {
-        if (run !== listRun.current) return;
+        if (!listTags.isLatest(run)) return;
         setBusy(false);
         setFirstLoading(false);
-        showErrorToast(failureText(error, LIST_FAILURE_TEXT));
+        showErrorToast(apiErrorText(error, LIST_FAILURE_TEXT));
         setList((shown) => {
           // A failed later page keeps the page number and rows, with a fresh array so the end asks again.
           if (page > 1 && shown.tab === current) return { ...shown, items: [...shown.items] };
@@ -182,7 +183,7 @@ export function Message() {
         });
       }
     },
-    [refreshUnreadCount],
+    [listTags, refreshUnreadCount],
   );
 
   const reloadFirstPage = useCallback(() => loadPage(1, { thenCount: true }), [loadPage]);

@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS, ErrorMessage, Header, MyStatusBar, showToast, SystemError, ToastType } from '../../components';
-import { MESSAGE_SHOW, staticPageService } from '../../core/api';
-import { describeFailure, FALLBACK_ERROR_MESSAGE, failureMessage, removeFirstH1 } from '../../core/utils';
+import { COLORS, Header, MyStatusBar, showErrorToast, SystemError } from '../../components';
+import { staticPageService } from '../../core/api';
+import { apiErrorText, apiFailureLine, GENERIC_ERROR_TEXT, removeFirstH1 } from '../../core/utils';
 import { goBack } from '../../navigation/routes';
 import { HtmlTextBody } from '../support';
 
@@ -37,16 +37,15 @@ export function StaticPolicyPage({ title, slug }: StaticPolicyPageProps) {
       if (!live) return;
       setPage({ kind: 'failed' });
       // A page the shopper is already leaving raises no toast.
-      if (navigation.isFocused())
-        showToast(ToastType.CUSTOM, '', '', MESSAGE_SHOW.MEDIUM, <ErrorMessage message={message} />);
+      if (navigation.isFocused()) showErrorToast(message);
     };
     staticPageService.getStaticContent(slug).then(
       (reply) => {
         const html = pageText(reply?.data);
-        if (html === undefined) fail(`${endpoint} answered without a page text`, FALLBACK_ERROR_MESSAGE);
+        if (html === undefined) fail(`${endpoint} answered without a page text`, GENERIC_ERROR_TEXT);
         else if (live) setPage({ kind: 'shown', html });
       },
-      (error: unknown) => fail(describeFailure(endpoint, error), failureMessage(error)),
+      (error: unknown) => fail(apiFailureLine(endpoint, error), apiErrorText(error)),
     );
     return () => {
       live = false;

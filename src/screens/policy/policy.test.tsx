@@ -82,12 +82,12 @@ describe('the policy pages', () => {
   });
 
   it.each([
-    ['no answer', httpFailure(), 'Vui lòng kiểm tra kết nối Internet của thiết bị.', 'code ERR_NETWORK, status none'],
+    ['no answer', httpFailure(), 'Vui lòng kiểm tra kết nối Internet của thiết bị.', 'ERR_NETWORK (status none)'],
     [
       'a server refusal',
       httpFailure({ status: 503, data: { error: { message: 'Hệ thống đang bận' } } }),
       'Hệ thống đang bận',
-      'code ERR_BAD_RESPONSE, status 503',
+      'ERR_BAD_RESPONSE (status 503)',
     ],
   ])('after %s shows the failure view and a toast naming the cause', async (_case, error, message, logged) => {
     getStaticContent.mockRejectedValue(error);
@@ -95,7 +95,7 @@ describe('the policy pages', () => {
     expect(screen.getByTestId('system-error')).toBeTruthy();
     expect(toastText()).toEqual([message]);
     // The log line names the call, never the error object with its headers.
-    expect(consoleLog.mock.calls).toEqual([['error :>> ', `getStaticContent(privacy-policy) failed (${logged})`]]);
+    expect(consoleLog.mock.calls).toEqual([['error :>> ', `getStaticContent(privacy-policy) failed: ${logged}`]]);
   });
 
   it('treats an answer without a page text as a failure', async () => {

@@ -31,6 +31,7 @@ import {
   globalAlert,
   MyStatusBar,
   Options,
+  showErrorToast,
   SvgIcon,
   type BottomSheetHandle,
 } from '../../components';
@@ -42,22 +43,23 @@ import {
   _screen_height,
   _screen_statusbar_height,
   _screen_width,
+  apiErrorText,
   checkInFavoriteList,
   formatMoney,
   isIphoneX,
   kiemTraGioHangCoSoLuongLonHonHangTon,
+  logFailure,
   sizes,
   useNetWorkStatus,
   useSelector,
   useSettingOnlineSale,
 } from '../../core/utils';
 import { APP_SCREEN, goBack, navigate } from '../../navigation/routes';
-import { toastError, toastSuccess } from './addSelectedToCart';
+import { toastSuccess } from './addSelectedToCart';
 import { CartBadge } from './CartBadge';
 import { ComboInfo } from './ComboInfo';
 import { Delivery } from './Delivery';
 import { Detail, DetailType } from './Detail';
-import { failureText, logFailure } from './failures';
 import { HeaderDetail } from './HeaderDetail';
 import { MyCarousel } from './MyCarousel';
 import {
@@ -197,7 +199,7 @@ export function ProductDetail({ route }: ProductDetailProps) {
         logFailure('getDetailProduct', error);
         setFailed(true);
         setAnswered(request);
-        toastError(failureText(error, 'Lỗi thông tin sản phẩm'), MESSAGE_SHOW.MEDIUM);
+        showErrorToast(apiErrorText(error, 'Lỗi thông tin sản phẩm'));
       },
     );
   }, [request]);
@@ -264,7 +266,7 @@ export function ProductDetail({ route }: ProductDetailProps) {
   const onPressAddToCart = () => {
     if (!selection || !complete) return;
     if (offline) {
-      toastError('Kiểm tra kết nối mạng');
+      showErrorToast('Kiểm tra kết nối mạng');
       return;
     }
     const available = availableOf(selection);
@@ -284,7 +286,7 @@ export function ProductDetail({ route }: ProductDetailProps) {
     }
     const sku = selection.info?.sku ?? '';
     if (kiemTraGioHangCoSoLuongLonHonHangTon(sku, available)) {
-      toastError('Giỏ hàng vượt quá số lượng tồn kho');
+      showErrorToast('Giỏ hàng vượt quá số lượng tồn kho');
       return;
     }
     sheet.current?.open();

@@ -5,9 +5,8 @@ import { BorderPatchIcon, RightArrowReviewIcon } from '../../assets';
 import { AppText, COLORS, LazyImage, ListProduct, RattingStar, ReviewItem, SvgIcon } from '../../components';
 import { FILTER_RATTING, productService, type Pagination, type RatingFilter } from '../../core/api';
 import type { AggregateRating, MediaFile, Review } from '../../core/models';
-import { _screen_width, sizes } from '../../core/utils';
+import { _screen_width, logFailure, sizes } from '../../core/utils';
 import { APP_SCREEN, navigate } from '../../navigation/routes';
-import { logFailure } from './failures';
 
 const REVIEWS_SHOWN = 2;
 const BAR_WIDTH = _screen_width - sizes._48sdp - sizes._110sdp;

@@ -9,15 +9,16 @@ import {
   COLORS,
   LazyImage,
   MAX_SIZES,
+  showErrorToast,
   shownColors,
   SizeSelected,
   type BottomSheetHandle,
 } from '../../components';
-import { BLANK_IMAGE, MESSAGE_SHOW } from '../../core/api';
+import { BLANK_IMAGE } from '../../core/api';
 import type { OptionEntry, Product, VariantSelection } from '../../core/models';
 import { _screen_height, _screen_statusbar_height, formatMoney, sizes, useNetWorkStatus } from '../../core/utils';
 import { APP_SCREEN, navigate } from '../../navigation/routes';
-import { addSelectedToCart, canIncrease, toastError } from './addSelectedToCart';
+import { addSelectedToCart, canIncrease } from './addSelectedToCart';
 import { availableOf, isFilled, type OptionPick } from './productRules';
 
 // The sheet stands 598 design points tall; the host reads a bare number as a percentage of the screen.
@@ -78,7 +79,7 @@ export function SelectProductToCart({
 
   const onAdd = async () => {
     if (!connected || !reachable) {
-      toastError('Kiểm tra kết nối mạng', MESSAGE_SHOW.MEDIUM);
+      showErrorToast('Kiểm tra kết nối mạng');
       return;
     }
     setBusy(true);

@@ -114,10 +114,10 @@ describe('addSelectedToCart', () => {
     expect(onAdded).not.toHaveBeenCalled();
     expect(store.getState().cartReducer).toEqual(before);
     // The failure line names the endpoint and the code only, never the request.
-    expect(console.log).toHaveBeenCalledWith('updateCart failed', {
-      code: (error as { code: string }).code,
-      status: (error as { response?: { status: number } }).response?.status,
-    });
+    const status = (error as { response?: { status: number } }).response?.status ?? 'none';
+    expect(console.log).toHaveBeenCalledWith(
+      `updateCart failed: ${(error as { code: string }).code} (status ${status})`,
+    );
   });
 
   it.each([

@@ -1,17 +1,17 @@
 import { createElement } from 'react';
 
-import { ErrorMessage, globalLoading, showToast, SuccessMessage, ToastType } from '../../components';
+import { ErrorMessage, globalLoading, showErrorToast, showToast, SuccessMessage, ToastType } from '../../components';
 import { cartService, MESSAGE_SHOW, Tracking_Action_Type } from '../../core/api';
 import type { ServerCart, VariantSelection } from '../../core/models';
 import { addToCart, dispatch, store, updatePrice, updateSession } from '../../core/state';
-import { maxCountAddToCart, trackingEvents } from '../../core/utils';
-import { failureText, logFailure } from './failures';
+import { apiErrorText, logFailure, maxCountAddToCart, trackingEvents } from '../../core/utils';
 import { availableOf } from './productRules';
 
-export const toastError = (message: string, duration: number = MESSAGE_SHOW.MEDIUM) =>
+// For toasts of another length than the kit's showErrorToast / showSuccessToast.
+export const toastError = (message: string, duration: number) =>
   showToast(ToastType.CUSTOM, '', '', duration, createElement(ErrorMessage, { message }));
 
-export const toastSuccess = (message: string, duration: number = MESSAGE_SHOW.MEDIUM) =>
+export const toastSuccess = (message: string, duration: number) =>
   showToast(ToastType.CUSTOM, '', '', duration, createElement(SuccessMessage, { message }));
 
 export interface AddToCartRequest {
@@ -50,7 +50,7 @@ export async function addSelectedToCart({
   const sku = selection?.info?.sku;
   if (!selection?.info || !sku || availableOf(selection) <= 0) {
     globalLoading.hide();
-    toastError('Có lỗi xảy ra');
+    showErrorToast('Có lỗi xảy ra');
     return false;
   }
   const total = serverQuantityOf(sku) + quantity;
@@ -62,7 +62,7 @@ export async function addSelectedToCart({
   } catch (error) {
     globalLoading.hide();
     logFailure('updateCart', error);
-    toastError(failureText(error, 'Vượt quá số lượng tồn kho'), MESSAGE_SHOW.FAST);
+    toastError(apiErrorText(error, 'Vượt quá số lượng tồn kho'), MESSAGE_SHOW.FAST);
     return false;
   }
   globalLoading.hide();

@@ -24,4 +24,3 @@ export {
   selectDefaultVariant,
   splitGalleryMedia,
 } from './productRules';
-export { failureText, isNoAnswer, logFailure, NO_CONNECTION_TEXT } from './failures';

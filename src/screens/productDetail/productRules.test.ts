@@ -1,5 +1,4 @@
 import type { MediaFile, OptionEntry, Product, ProductVariant } from '../../core/models';
-import { failureText } from './failures';
 import {
   buildColorList,
   buildSizeList,
@@ -257,17 +256,5 @@ describe('loading a product', () => {
     ['  ', undefined],
   ])('the path of %p is %p', (item, path) => {
     expect(productPathOf(item)).toBe(path);
-  });
-
-  it.each([
-    [{ code: 'ERR_NETWORK' }, 'Vui lòng kiểm tra kết nối Internet của thiết bị.'],
-    [new Error('Failed to fetch timestamp from the server'), 'Vui lòng kiểm tra kết nối Internet của thiết bị.'],
-    [
-      { code: 'ERR_BAD_REQUEST', response: { status: 404, data: { error: { message: 'Không tìm thấy' } } } },
-      'Không tìm thấy',
-    ],
-    [{ code: 'ERR_BAD_RESPONSE', response: { status: 500, data: {} } }, 'Lỗi thông tin sản phẩm'],
-  ])('a failure %p is told as %p', (error, text) => {
-    expect(failureText(error, 'Lỗi thông tin sản phẩm')).toBe(text);
   });
 });

@@ -19,11 +19,11 @@ import {
   formatMoney,
   getInfoVariantSelected,
   handleOpenMap,
+  logFailure,
   sizes,
   useSelector,
 } from '../../core/utils';
 import type { StoreInStockData } from '../../navigation/routes';
-import { logFailure } from '../productDetail';
 import { openingHoursText } from '../store';
 import { EmptyStore } from './EmptyStore';
 import { SelectedCity } from './SelectedCity';

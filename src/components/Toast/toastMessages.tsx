@@ -1,0 +1,13 @@
+import { MESSAGE_SHOW } from '../../core/api';
+import { ErrorMessage, SuccessMessage } from '../ToastBodies';
+import { showToast, ToastType } from './toast';
+
+/** The screens' error toast: the kit's error body, shown for the medium time. */
+export function showErrorToast(message: string): void {
+  showToast(ToastType.CUSTOM, '', '', MESSAGE_SHOW.MEDIUM, <ErrorMessage message={message} />);
+}
+
+/** The screens' success toast: the kit's success body, shown for the medium time. */
+export function showSuccessToast(message: string): void {
+  showToast(ToastType.CUSTOM, '', '', MESSAGE_SHOW.MEDIUM, <SuccessMessage message={message} />);
+}
