@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import dayjs from 'dayjs';
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { date, object, string } from 'yup';
@@ -12,23 +12,21 @@ import {
   AttachmentPicker,
   COLORS,
   DateTimePicker,
-  ErrorMessage,
   globalLoading,
   Header,
   Input,
   MyStatusBar,
-  showToast,
-  SuccessMessage,
-  ToastType,
+  showErrorToast,
+  showSuccessToast,
   type AttachmentPickerHandle,
   type DateTimePickerHandle,
   type PickedPicture,
 } from '../../components';
-import { BLANK_IMAGE, customerService, MESSAGE_SHOW, type ProfileUpdate } from '../../core/api';
+import { BLANK_IMAGE, customerService, type ProfileUpdate } from '../../core/api';
 import { Sex, type Profile } from '../../core/models';
 import { pictureFilePart } from '../../core/platform';
 import { dispatch, onSetAppProfile } from '../../core/state';
-import { emailError, emailRegex, failureMessage, sizes, useSelector } from '../../core/utils';
+import { apiErrorText, emailError, emailRegex, sizes, useSelector } from '../../core/utils';
 import { BIRTHDAY_ERROR, FormInput } from '../account';
 
 const REQUIRED = 'Nội dung không được để trống';
@@ -61,8 +59,6 @@ export function profileForm(profile: Profile | undefined): ProfileForm {
   };
 }
 
-const toast = (body: ReactElement) => showToast(ToastType.CUSTOM, '', '', MESSAGE_SHOW.MEDIUM, body);
-
 async function uploadAvatar(picture: PickedPicture) {
   const name = picture.name ?? picture.fileName ?? 'avatar.jpg';
   const form = new FormData();
@@ -81,15 +77,15 @@ export async function saveProfile(values: ProfileForm, avatarFile?: PickedPictur
     if (avatarFile) {
       const media = await uploadAvatar(avatarFile).catch(() => undefined);
       if (media) body.avatar = media.id;
-      else toast(<ErrorMessage message="Lỗi cập nhật ảnh" />);
+      else showErrorToast('Lỗi cập nhật ảnh');
     }
     const answer = await customerService.updateProfile(body);
     globalLoading.hide();
     if (answer?.data) dispatch(onSetAppProfile(answer.data));
-    toast(<SuccessMessage message="Cập nhật thành công" />);
+    showSuccessToast('Cập nhật thành công');
   } catch (error) {
     globalLoading.hide();
-    toast(<ErrorMessage message={failureMessage(error)} />);
+    showErrorToast(apiErrorText(error));
   }
 }
 
@@ -121,7 +117,7 @@ export function InfoDetail() {
 
   const onPickDate = (picked: Date) => {
     if (dayjs(picked).isSame(dayjs(), 'day')) {
-      toast(<ErrorMessage message={BIRTHDAY_ERROR} />);
+      showErrorToast(BIRTHDAY_ERROR);
       return;
     }
     setValue('birthDay', picked, { shouldValidate: true });

@@ -6,11 +6,12 @@ import {
   AppButton,
   AppText,
   COLORS,
-  ErrorMessage,
   globalAlert,
   Header,
   MyStatusBar,
   OverlayModal,
+  showErrorToast,
+  showSuccessToast,
   showToast,
   SuccessMessage,
   ToastType,
@@ -19,7 +20,7 @@ import { customerService, MESSAGE_SHOW } from '../../core/api';
 import { buildConfig } from '../../core/config';
 import { clearImageCache, confirmDialog, copyToClipboard, getImageCacheBytes, getPushToken } from '../../core/platform';
 import { clearCartCheckout, dispatch, signOutLocally } from '../../core/state';
-import { failureMessage, getCacheSize, sizes, TOPIC_BROADCAST_USER, unSubscribeTopic } from '../../core/utils';
+import { apiErrorText, getCacheSize, sizes, TOPIC_BROADCAST_USER, unSubscribeTopic } from '../../core/utils';
 import { APP_SCREEN, navigate, type AppScreenName } from '../../navigation/routes';
 import { MenuRow } from './MenuRow';
 
@@ -76,7 +77,7 @@ export async function confirmDeleteAccount(): Promise<boolean> {
   try {
     await customerService.deleteAccount();
   } catch (error) {
-    toast(<ErrorMessage message={failureMessage(error)} />, MESSAGE_SHOW.MEDIUM);
+    showErrorToast(apiErrorText(error));
     return false;
   }
   await signOutLocally();
@@ -139,7 +140,7 @@ export function InfoMenu() {
     if (!confirmed) return;
     dispatch(clearCartCheckout());
     await clearImageCache().catch(() => undefined);
-    toast(<SuccessMessage message="Xoá dữ liệu thành công" />, MESSAGE_SHOW.MEDIUM);
+    showSuccessToast('Xoá dữ liệu thành công');
   };
 
   const onRow = (row: AccountMenuRow) => {

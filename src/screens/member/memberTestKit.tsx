@@ -78,5 +78,8 @@ export const toasts = (): string[] =>
 
 /** A failure as the HTTP client rejects with: no reply, or a reply with a body. */
 export function failure(status?: number, data?: unknown) {
-  return Object.assign(new Error('request failed'), status ? { response: { status, headers: {}, data } } : {});
+  return Object.assign(
+    new Error('request failed'),
+    status ? { code: 'ERR_BAD_REQUEST', response: { status, headers: {}, data } } : { code: 'ERR_NETWORK' },
+  );
 }

@@ -20,6 +20,7 @@ import {
   Header,
   MyStatusBar,
   OverlayModal,
+  showErrorToast,
   showToast,
   SuccessMessage,
   SystemError,
@@ -38,8 +39,7 @@ import { copyToClipboard } from '../../core/platform';
 import { store, type ComboGroup } from '../../core/state';
 import {
   callNumber,
-  FALLBACK_ERROR_MESSAGE,
-  failureMessage,
+  apiErrorText,
   formatMoney,
   groupComboInCart,
   groupComboInOrderDetail,
@@ -424,8 +424,7 @@ export function OderDetail() {
       globalLoading.hide();
       if (!alive.current) return;
       // The network note or the server's own text when there is one; the screen's text otherwise.
-      const text = failureMessage(error);
-      toast(<ErrorMessage message={text === FALLBACK_ERROR_MESSAGE ? 'Huỷ đơn hàng thất bại' : text} />);
+      showErrorToast(apiErrorText(error, 'Huỷ đơn hàng thất bại'));
     } finally {
       if (alive.current) setCancelling(false);
     }
