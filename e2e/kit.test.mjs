@@ -11,14 +11,20 @@ after(async () => {
   await browser?.close();
 });
 
-// Remote sample pictures cannot load offline; those are the only failures the page may have.
-const REMOTE_SAMPLES = ['pictures.invalid', 'picsum.photos'];
+// The one sample picture the stand-in does not have; the only failure the page may have, and nothing is
+// fetched from another host.
+const MISSING_SAMPLE = '/media/none.svg';
 
 test('the kit page draws every piece of the kit and its sheets open', async () => {
   const { page, problems } = await openPhonePage(browser);
-  const failedRemote = [];
-  page.on('requestfailed', (request) => {
-    if (REMOTE_SAMPLES.includes(new URL(request.url()).hostname)) failedRemote.push(request.url());
+  const missing = [];
+  const outside = [];
+  page.on('response', (response) => {
+    if (new URL(response.url()).pathname === MISSING_SAMPLE && response.status() === 404) missing.push(response.url());
+  });
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.protocol.startsWith('http') && !['127.0.0.1', 'localhost'].includes(url.hostname)) outside.push(url.href);
   });
   await page.goto(`${BASE_URL()}?review=kit`, { waitUntil: 'load' });
   await page.getByTestId('kit-gallery').waitFor({ timeout: 20_000 });
@@ -85,7 +91,8 @@ test('the kit page draws every piece of the kit and its sheets open', async () =
   await screenshot(page, 'kit-loading');
 
   const loadFailures = problems.filter((problem) => problem.includes('Failed to load resource'));
-  assert.ok(loadFailures.length <= failedRemote.length, `unexpected load failures: ${loadFailures.join(', ')}`);
+  assert.ok(loadFailures.length <= missing.length, `unexpected load failures: ${loadFailures.join(', ')}`);
+  assert.deepEqual(outside, []);
   assert.deepEqual(
     problems.filter((problem) => !problem.includes('Failed to load resource')),
     [],

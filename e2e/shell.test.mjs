@@ -47,7 +47,7 @@ async function openApp() {
 
 test('opens on the home tab with the five tabs, and each tab opens', async () => {
   const { page, problems, context } = await openApp();
-  await page.getByTestId('placeholder-HOME').waitFor();
+  await page.getByTestId('home-screen').waitFor();
   for (const [name, label] of TABS) {
     const lines = (await page.getByTestId(`tab-${name}`).innerText()).split('\n').map((line) => line.trim());
     assert.equal(lines.at(-1), label);
@@ -83,7 +83,7 @@ test('shows the maintenance screen while the settings say so, and the app again 
 
     await setMaintenance(false);
     await page.reload({ waitUntil: 'load' });
-    await page.getByTestId('placeholder-HOME').waitFor({ timeout: 20_000 });
+    await page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
     assert.deepEqual(problems, []);
     await context.close();
   } finally {
@@ -106,7 +106,7 @@ async function followLink(page, link) {
 
 test('a quenzo:// link to the cart opens the cart route over the tabs', async () => {
   const { page, problems, context } = await openApp();
-  await page.getByTestId('placeholder-HOME').waitFor();
+  await page.getByTestId('home-screen').waitFor();
   await closePopup(page);
   await followLink(page, 'quenzo://cart/');
   await page.getByTestId('placeholder-CART').waitFor({ timeout: 20_000 });

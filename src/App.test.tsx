@@ -14,6 +14,7 @@ import App, { crashReportingOptions, downloadPercent, HeadlessCheck, IMAGE_CACHE
 import { apiClient, homeService, notificationService, popupService } from './core/api';
 import { UpdateSyncStatus } from './core/platform';
 import { persistor } from './core/state';
+import { stubHomeRequests } from '../test-utils/homeStubs';
 
 // The credential store answers only when a test lets it: the root must wait for the tokens too.
 jest.mock('expo-secure-store', () => {
@@ -166,6 +167,7 @@ describe('App', () => {
   beforeEach(() => {
     resetPlatformFakes();
     resetShellFakes();
+    stubHomeRequests();
     jest.spyOn(homeService, 'getAppConfig').mockResolvedValue({ code: 200, status: true, data: {}, msg: null });
     jest
       .spyOn(popupService, 'getListPopup')
@@ -270,7 +272,7 @@ describe('App', () => {
   it('opens the tabs on the home tab, and each tab opens', async () => {
     render(<App />);
     await settle();
-    expect(await screen.findByTestId('placeholder-HOME')).toBeOnTheScreen();
+    expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Thành viên'));
     expect(await screen.findByTestId('placeholder-MEMBER')).toBeOnTheScreen();
   });

@@ -496,6 +496,16 @@ describe('main API rules', () => {
     expect(reply.status).toBe(status);
   });
 
+  it.each([
+    ['/images/no-image.png', 200],
+    ['/images/no-avatar.png', 200],
+    ['/images/other.png', 404],
+  ])('serves the blank picture %s (%p)', async (path, status) => {
+    const reply = await standIn.call('GET', path, { unsigned: true });
+    expect(reply.status).toBe(status);
+    if (status === 200) expect(reply.headers['content-type']).toBe('image/svg+xml');
+  });
+
   it('sorts and filters a listing as asked', async () => {
     const list = async (query: string) =>
       ((await standIn.call('GET', `/api/api/app/catalog/filter/nam?page=1&per_page=100&${query}`)).json() as Json).data

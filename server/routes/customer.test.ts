@@ -490,12 +490,24 @@ describe('customer API answers every endpoint in the shapes the app reads', () =
   });
 });
 
+describe('running games', () => {
+  it.each([
+    ['/customer/api/v1/spin-games/current?type=lucky_spin', 31],
+    ['/customer/api/v1/spin-games/current?type=min_order_value', 32],
+    ['/customer/api/v1/lucky-game/available', 33],
+  ])('a guest may ask %s', async (path, id) => {
+    const reply = await standIn.call('GET', path);
+    expect(reply.status).toBe(200);
+    expect((reply.json() as { data: unknown }).data).toMatchObject({ id });
+  });
+});
+
 describe('member tokens', () => {
   it.each([
     ['GET', '/customer/api/v1/accounts/me'],
     ['GET', '/customer/api/v1/orders'],
     ['GET', '/customer/api/v1/codes'],
-    ['GET', '/customer/api/v1/spin-games/current?type=lucky_spin'],
+    ['GET', '/customer/api/v1/game-histories'],
     ['DELETE', '/customer/api/v1/accounts/me/delete'],
   ])('%s %s without a token is a JSON 401', async (method, path) => {
     const reply = await standIn.call(method, path);

@@ -6,6 +6,7 @@ import {
   type GameDef,
   type Member,
   notFound,
+  optionalMember,
   pageNumber,
   paginate,
   qInt,
@@ -99,14 +100,15 @@ export function rewardRoutes(app: FastifyInstance, ctx: StandInContext) {
       },
     },
     async (request) => {
-      requireMember(ctx, request);
+      // Which games run is no secret: the home page asks for a guest too.
+      optionalMember(ctx, request);
       const game = fx().games.find((g) => g.type === request.query.type && running(g));
       return { data: game ? gameInfo(game) : null };
     },
   );
 
   app.get(`${CUSTOMER}api/v1/lucky-game/available`, async (request) => {
-    requireMember(ctx, request);
+    optionalMember(ctx, request);
     const game = fx().games.find((g) => g.type === 'lucky_money' && running(g));
     return { data: game ? gameInfo(game) : null };
   });

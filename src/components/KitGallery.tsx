@@ -5,7 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import FlashMessage from 'react-native-flash-message';
 
 import { images } from '../assets';
-import { MESSAGE_SHOW } from '../core/api';
+import { IMAGE_RESIZER_HOST, MESSAGE_SHOW } from '../core/api';
 import { _screen_width, sizes } from '../core/utils';
 import { AppButton } from './AppButton';
 import { AppText } from './AppText';
@@ -60,7 +60,8 @@ function RedButton({ label, onPress }: { label: string; onPress: () => void }) {
 
 // Served beside the page by the preview, so the loaded state shows without a network.
 const LOCAL_PICTURE = '/favicon.ico';
-const MISSING_PICTURE = 'https://pictures.invalid/none.jpg';
+// A picture the shop's host does not have: the placeholder's failed state, with nothing fetched from outside.
+const MISSING_PICTURE = `${IMAGE_RESIZER_HOST}/media/none.svg`;
 
 const SIZE_KEYS = ['10', '12', 'body_md', 'title_md', 'title_lg', 'header_sm'];
 const WEIGHTS = ['400', '500', '600', '700'];

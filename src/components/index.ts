@@ -68,3 +68,30 @@ export type { ListPagination } from './ListProduct';
 export type { BottomSheetHandle } from './BottomSheetModalContainer';
 export type { DateTimePickerHandle } from './DateTimePicker';
 export type { AttachmentPickerHandle, PickedPicture } from './AttachmentPicker';
+export {
+  FrameImage,
+  ProductItem,
+  Tags,
+  amountOf,
+  colorDotsOf,
+  pictureResizeMode,
+  priceBlockOf,
+  productPictureUrl,
+  type ColorDot,
+  type PriceBlock,
+  type ProductItemProps,
+} from './ProductItem';
+export { RattingStar, starFill, type RattingStarProps } from './RattingStar';
+export {
+  COLORS_PER_ROW,
+  ColorSelected,
+  MAX_SIZES,
+  Options,
+  SIZE_WARNING,
+  SizeSelected,
+  optionHeading,
+  shownColors,
+  shownSizes,
+  type PickerChoice,
+  type PickerEntry,
+} from './OptionPickers';

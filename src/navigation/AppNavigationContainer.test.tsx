@@ -16,6 +16,7 @@ import type { AppConfig } from '../core/models';
 import { persistor, store } from '../core/state';
 import { AppContainer, APP_STORE_URL, PLAY_STORE_URL } from './AppNavigationContainer';
 import { APP_SCREEN, navigate, navigationRef } from './routes';
+import { stubHomeRequests } from '../../test-utils/homeStubs';
 
 const reply = (data: unknown) => ({ code: 200, status: true, data, msg: null }) as never;
 const forced = (os: 'ios' | 'android', code: unknown, flag: unknown): AppConfig =>
@@ -39,6 +40,7 @@ beforeAll(async () => {
 beforeEach(() => {
   resetPlatformFakes();
   resetShellFakes();
+  stubHomeRequests();
   Object.assign(buildConfig, buildEnv);
   Platform.OS = 'ios';
   configReplies = [];
@@ -80,14 +82,14 @@ describe('gates', () => {
     answerConfig({ system_maintenance: true });
     await mount();
     expect(screen.getByText('Hệ thống đang bảo trì')).toBeOnTheScreen();
-    expect(screen.queryByTestId('placeholder-HOME')).toBeNull();
+    expect(screen.queryByTestId('home-screen')).toBeNull();
     // There is no navigator: a link of the lucky-wheel host leads nowhere.
     expect(incomingLinksFake.listenerCount()).toBe(0);
 
     answerConfig({ system_maintenance: 0 });
     await appState('background', 'active');
     expect(screen.queryByText('Hệ thống đang bảo trì')).toBeNull();
-    expect(await screen.findByTestId('placeholder-HOME')).toBeOnTheScreen();
+    expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
   });
 
   it('keeps the app as it is when the reply has no configuration', async () => {
@@ -96,7 +98,7 @@ describe('gates', () => {
     configReplies.push(async () => ({ code: 200, status: true, data: undefined, msg: null }));
     const before = store.getState().appReducer.appConfig;
     await appState('background', 'active');
-    expect(screen.getByTestId('placeholder-HOME')).toBeOnTheScreen();
+    expect(screen.getByTestId('home-screen')).toBeOnTheScreen();
     expect(store.getState().appReducer.appConfig).toEqual(before);
   });
 
@@ -105,7 +107,7 @@ describe('gates', () => {
       throw new Error('offline');
     });
     await mount();
-    expect(screen.getByTestId('placeholder-HOME')).toBeOnTheScreen();
+    expect(screen.getByTestId('home-screen')).toBeOnTheScreen();
     expect(Alert.alert).not.toHaveBeenCalled();
   });
 

@@ -7,6 +7,9 @@ import { MessageType } from '../core/models';
 import { onUpdateNonReadTotal, persistor, store } from '../core/state';
 import { MainTab, MainTabBar } from './BottomTabs';
 import { DrawerNavigator } from './DrawerNavigator';
+import { stubHomeRequests } from '../../test-utils/homeStubs';
+
+beforeEach(stubHomeRequests);
 
 beforeAll(async () => {
   for (const method of ['log', 'group', 'groupEnd'] as const) jest.spyOn(console, method).mockImplementation(() => {});
@@ -40,12 +43,12 @@ describe('MainTab', () => {
       ['MEMBER', 'Thành viên'],
     ]);
     renderTabs();
-    expect(await screen.findByTestId('placeholder-HOME')).toBeOnTheScreen();
+    expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
   });
 
   it('tints the focused label red and the others dark grey, and each tab opens', async () => {
     renderTabs();
-    await screen.findByTestId('placeholder-HOME');
+    await screen.findByTestId('home-screen');
     expect([colorOf('Trang chủ'), colorOf('Cửa hàng')]).toEqual(['#C92127', '#333']);
     for (const [label, name] of [
       ['Cửa hàng', 'STORE'],
@@ -70,7 +73,7 @@ describe('MainTab', () => {
   ])('with %p unread shows the badge %p on the notifications tab', async (count, text) => {
     act(() => setUnread(count));
     renderTabs();
-    await screen.findByTestId('placeholder-HOME');
+    await screen.findByTestId('home-screen');
     if (text === null) expect(screen.queryByTestId('unread-badge')).toBeNull();
     // The bar draws a tab's icon twice (focused and not) and fades between them: the badge sits on both.
     else for (const badge of screen.getAllByTestId('unread-badge')) expect(badge).toHaveTextContent(text);
@@ -79,7 +82,7 @@ describe('MainTab', () => {
   it('follows the counter at once', async () => {
     act(() => setUnread(0));
     renderTabs();
-    await screen.findByTestId('placeholder-HOME');
+    await screen.findByTestId('home-screen');
     act(() => setUnread(4));
     expect(screen.getAllByTestId('unread-badge')[0]).toHaveTextContent('4');
   });
@@ -89,7 +92,7 @@ describe('DrawerNavigator', () => {
   it('passes through to the tabs; its "Setting" placeholder is never opened', async () => {
     act(() => setUnread(0));
     renderTabs(<DrawerNavigator />);
-    expect(await screen.findByTestId('placeholder-HOME')).toBeOnTheScreen();
+    expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
     expect(screen.queryByText('My Content')).toBeNull();
   });
 });

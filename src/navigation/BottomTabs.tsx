@@ -18,7 +18,11 @@ import {
 import { AppText, COLORS } from '../components';
 import { formatBadge } from '../core/api';
 import { sizes, useSelector } from '../core/utils';
+<<<<<<< HEAD
 import { Message, PlaceholderScreen } from '../screens';
+=======
+import { Home, PlaceholderScreen } from '../screens';
+>>>>>>> issue-15
 import { APP_SCREEN } from './routes';
 
 type TabName = 'HOME' | 'STORE' | 'CATEGORY' | 'MESSAGE' | 'MEMBER';
@@ -35,7 +39,7 @@ export interface TabEntry {
 export const MainTabBar: readonly TabEntry[] = [
   {
     name: APP_SCREEN.HOME,
-    component: PlaceholderScreen,
+    component: Home,
     label: 'Trang chủ',
     focusedIcon: HomeTabFocusIcon,
     icon: HomeTabUnFocusIcon,

@@ -13,6 +13,7 @@ import { onLogout, onSetAppConfig, onSetToken, persistor, RXStore, store } from 
 import { LinkingConfig } from './linking';
 import { RootNavigation, RootStackRoutes, routeOptions } from './RootStack';
 import { APP_SCREEN, navigate, navigationRef } from './routes';
+import { stubHomeRequests } from '../../test-utils/homeStubs';
 
 const reply = (data: unknown) => ({ code: 200, status: true, data, msg: null }) as never;
 const FULL_CONFIG = { system_settings: { cart_service: { min_total: 150000 } }, mobile: { enable_sale_product: '0' } };
@@ -34,6 +35,7 @@ beforeAll(async () => {
 beforeEach(() => {
   resetPlatformFakes();
   resetShellFakes();
+  stubHomeRequests();
   Platform.OS = 'ios';
   getAppConfig = jest.spyOn(homeService, 'getAppConfig').mockClear().mockResolvedValue(reply(FULL_CONFIG));
   getListPopup = jest
@@ -277,7 +279,8 @@ describe('push messages', () => {
     expect(screen.getByText('Thông báo Quenzo')).toBeOnTheScreen();
     await act(async () => new Promise((resolve) => setTimeout(resolve, 1000)));
     expect(screen.queryByText('Thông báo Quenzo')).toBeNull();
-  });
+    // Three mounts of the whole tree (home tab included) and the banner's real 2.8 s: more than the default.
+  }, 15_000);
 
   it.each([
     ['a notification', { data_type: '0', data_value: '311' }, 'DETAIL_NOTIFICATION', { id: '311' }],

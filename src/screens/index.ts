@@ -53,3 +53,4 @@ export {
   VerifyOTP,
   Welcome,
 } from './account';
+export * from './home';

@@ -9,6 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { IMAGE_RESIZER_HOST } from '../../core/api';
 import { _screen_height, _screen_width, sizes } from '../../core/utils';
 import { AppText } from '../AppText';
 import { COLORS } from '../theme';
@@ -26,26 +27,27 @@ interface SlideEntry {
   imgUrl: string;
 }
 
+// Sample banners the shop's own picture host serves (the stand-in in the preview).
 const ENTRIES: readonly SlideEntry[] = [
   {
     title: 'Bộ sưu tập mới',
     text: 'Những thiết kế vừa lên kệ tuần này.',
-    imgUrl: 'https://picsum.photos/seed/quenzo-1/600/400',
+    imgUrl: `${IMAGE_RESIZER_HOST}/media/banner/hang-moi.svg`,
   },
   {
     title: 'Áo thun basic',
     text: 'Mặc đẹp mỗi ngày, dễ phối đồ.',
-    imgUrl: 'https://picsum.photos/seed/quenzo-2/600/400',
+    imgUrl: `${IMAGE_RESIZER_HOST}/media/banner/he-ruc-ro.svg`,
   },
   {
     title: 'Đồ công sở',
     text: 'Gọn gàng, lịch sự cho ngày làm việc.',
-    imgUrl: 'https://picsum.photos/seed/quenzo-3/600/400',
+    imgUrl: `${IMAGE_RESIZER_HOST}/media/banner/bst-cong-so.svg`,
   },
   {
     title: 'Ưu đãi cuối tuần',
     text: 'Giảm giá cho nhiều sản phẩm chọn lọc.',
-    imgUrl: 'https://picsum.photos/seed/quenzo-4/600/400',
+    imgUrl: `${IMAGE_RESIZER_HOST}/media/banner/popup-sale.svg`,
   },
 ];
 

@@ -3,7 +3,7 @@ import { customerUrl } from '../apiConstants';
 import { apiClient } from '../client';
 import type { PagedResult, Pagination } from '../types';
 import { encodeSegment } from './pathEncoding';
-import { bearer } from './sessionHeaders';
+import { bearerIfHeld } from './sessionHeaders';
 import type { QueryRecord } from './types';
 
 export type RunningGameQuery = {
@@ -16,30 +16,31 @@ type PrizeList = SpinGamePrize[] & { pagination?: Pagination };
 
 export const miniGameService = {
   getCurrentGameInfo: async (query: RunningGameQuery) =>
-    apiClient.get<GameInfo>(`${customerUrl}api/v1/spin-games/current`, { params: query, headers: bearer() }),
+    apiClient.get<GameInfo>(`${customerUrl}api/v1/spin-games/current`, { params: query, headers: bearerIfHeld() }),
 
-  getGameLixi: async () => apiClient.get<GameInfo>(`${customerUrl}api/v1/lucky-game/available`, { headers: bearer() }),
+  getGameLixi: async () =>
+    apiClient.get<GameInfo>(`${customerUrl}api/v1/lucky-game/available`, { headers: bearerIfHeld() }),
 
   getGameDetail: async (id: Identifier) =>
-    apiClient.get<SpinGameDetail>(`${customerUrl}api/v1/spin-games/${encodeSegment(id)}`, { headers: bearer() }),
+    apiClient.get<SpinGameDetail>(`${customerUrl}api/v1/spin-games/${encodeSegment(id)}`, { headers: bearerIfHeld() }),
 
   /** A refused code rejects with its reason in the error body's `message`. */
   submitCodeGameGiaXanh: async (id: Identifier, code: string) =>
     apiClient.get<SpinGamePlayResult>(
       `${customerUrl}api/v1/spin-games/${encodeSegment(id)}/play/${encodeSegment(code)}`,
-      { headers: bearer() },
+      { headers: bearerIfHeld() },
     ),
 
   getVoucherInGameHistory: async (game_id: Identifier, query?: QueryRecord): Promise<PagedResult<SpinGamePrize>> => {
     const result = await apiClient.get<PrizeList>(`${customerUrl}api/v1/spin-games/${encodeSegment(game_id)}/history`, {
       params: query,
-      headers: bearer(),
+      headers: bearerIfHeld(),
     });
     return { data: result.data, pagination: result.data?.pagination };
   },
 
   getVoucherInGameLixi: async (game_id: Identifier) =>
     apiClient.get<LixiPlayer>(`${customerUrl}api/v1/lucky-game/${encodeSegment(game_id)}/player/`, {
-      headers: bearer(),
+      headers: bearerIfHeld(),
     }),
 };

@@ -1,4 +1,4 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 export interface AppConfigState {
   showFloatingGift: boolean;
@@ -10,8 +10,9 @@ export const appConfigSlice = createSlice({
   name: 'APP_CONFIG_STATE',
   initialState,
   reducers: {
-    onSetShowFloatingGiftState(state) {
-      state.showFloatingGift = !state.showFloatingGift;
+    /** Sets the flag when given one (the icon's close passes false); flips it when called bare. */
+    onSetShowFloatingGiftState(state, { payload }: PayloadAction<boolean | undefined>) {
+      state.showFloatingGift = typeof payload === 'boolean' ? payload : !state.showFloatingGift;
     },
   },
 });

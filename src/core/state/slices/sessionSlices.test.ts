@@ -68,6 +68,14 @@ describe('appConfigReducer', () => {
       true,
     );
   });
+
+  it.each([
+    [[false], false],
+    [[false, false], false],
+    [[false, true], true],
+  ])('a given flag is set, not flipped: %p → %p', (flags, shown) => {
+    expect(run(flags.map((flag) => onSetShowFloatingGiftState(flag))).appConfigReducer.showFloatingGift).toBe(shown);
+  });
 });
 
 describe('blockTimeReducer', () => {

@@ -1,0 +1,224 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import {
+  Image as PlainImage,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { images } from '../../assets';
+import { PRODUCT_ITEM_WIDTH, Tracking_Action_Type, getResizedImageUrl } from '../../core/api';
+import { isFrameShown, type Product } from '../../core/models';
+import { displayProductTags, sizes, trackingEvents, useSelector } from '../../core/utils';
+import { APP_SCREEN } from '../../navigation/routes';
+import { AppText } from '../AppText';
+import { RattingStar } from '../RattingStar';
+import { COLORS } from '../theme';
+import { FrameImage } from './FrameImage';
+import { measurePictureRatio } from './pictureRatio';
+import { colorDotsOf, pictureResizeMode, priceBlockOf, productPictureUrl } from './productCardRules';
+import { Tags } from './Tags';
+
+export interface ProductItemProps {
+  item: Partial<Product>;
+  /** Lines allowed for the name; 2 when absent. */
+  numberOfLinesName?: number;
+  containerStyle?: StyleProp<ViewStyle>;
+  imageStyle: { width: number; height: number; borderRadius: number };
+  /** Keep the online tag's height when there is no tag, so the cards of one row line up. */
+  inBlockLandingPage?: boolean;
+  onlineTagStyle?: StyleProp<ImageStyle>;
+  onlineTagResizeMode?: 'contain' | 'cover';
+}
+
+/** The product card of every product list; a tap opens a further product page. */
+export function ProductItem({
+  item,
+  numberOfLinesName = 2,
+  containerStyle,
+  imageStyle,
+  inBlockLandingPage,
+  onlineTagStyle,
+  onlineTagResizeMode = 'contain',
+}: ProductItemProps) {
+  const navigation = useNavigation();
+  const colorCodes = useSelector((state) => state.appReducer.productConfig.optionsConfig.color);
+  const [ratio, setRatio] = useState<number>();
+  const empty = Object.keys(item ?? {}).length === 0;
+
+  const onPress = () => {
+    if (item.sku) void trackingEvents(Tracking_Action_Type.VIEW_ITEM, item.sku);
+    // Pushed, not navigated: a product page opened from another one stacks on top of it.
+    navigation.dispatch(StackActions.push(APP_SCREEN.PRODUCT_DETAIL, { item }));
+  };
+
+  const onlineTag = item.is_online_sale_price ? (
+    <PlainImage
+      source={images.docQuyenOnlineTag}
+      style={onlineTagStyle ?? styles.onlineTag}
+      resizeMode={onlineTagResizeMode}
+      testID="online-tag"
+    />
+  ) : (
+    <View style={{ height: inBlockLandingPage ? sizes._26sdp : 0 }} testID="online-tag-spacer" />
+  );
+
+  return (
+    <TouchableOpacity
+      activeOpacity={0.8}
+      onPress={onPress}
+      style={[styles.card, containerStyle]}
+      testID={`product-item-${item.sku ?? ''}`}
+      accessibilityRole="button"
+    >
+      {empty ? null : (
+        <CardBody
+          item={item}
+          imageStyle={imageStyle}
+          numberOfLinesName={numberOfLinesName}
+          ratio={ratio}
+          onRatio={setRatio}
+        />
+      )}
+      {empty ? null : <PriceLines item={item} />}
+      {empty ? null : <ColorDots item={item} colorCodes={colorCodes} />}
+      {onlineTag}
+    </TouchableOpacity>
+  );
+}
+
+interface CardBodyProps {
+  item: Partial<Product>;
+  imageStyle: ProductItemProps['imageStyle'];
+  numberOfLinesName: number;
+  ratio: number | undefined;
+  onRatio: (ratio: number) => void;
+}
+
+function CardBody({ item, imageStyle, numberOfLinesName, ratio, onRatio }: CardBodyProps) {
+  const picture = productPictureUrl(item);
+  const probe = item.thumbnail ? getResizedImageUrl(item.thumbnail) : undefined;
+  const measure = () => {
+    if (probe) measurePictureRatio(probe).then(onRatio, () => undefined);
+  };
+  const box = { width: imageStyle.width, height: imageStyle.height };
+
+  return (
+    <>
+      <View style={box}>
+        <Image
+          source={{ uri: picture }}
+          placeholder={{ uri: picture }}
+          style={[box, { borderRadius: imageStyle.borderRadius }]}
+          contentFit={pictureResizeMode(ratio)}
+          cachePolicy="memory-disk"
+          testID="product-picture"
+        />
+        <Tags tags={displayProductTags(item.tags)} />
+        {isFrameShown(item.frame) ? (
+          <View style={[styles.frame, box]} pointerEvents="none" testID="product-frame">
+            <FrameImage url={item.frame?.image?.thumbnail ?? ''} itemWidth={imageStyle.width} />
+          </View>
+        ) : null}
+        {ratio === undefined && probe ? (
+          <Image source={{ uri: probe }} style={styles.probe} onLoad={measure} testID="product-probe" />
+        ) : null}
+      </View>
+      <View style={styles.nameBox}>
+        <AppText numberOfLines={numberOfLinesName} style={styles.name}>
+          {item.name ?? ''}
+        </AppText>
+      </View>
+      <View style={styles.starBox}>
+        {item.rating === 0 ? null : <RattingStar starCount={item.rating} starSize={sizes._14sdp} />}
+      </View>
+    </>
+  );
+}
+
+function PriceLines({ item }: { item: Partial<Product> }) {
+  const block = priceBlockOf(item);
+  return (
+    <View testID="product-price">
+      {block.range ? (
+        <AppText fontSize="13" fontWeight="500" style={styles.red} testID="price-range">
+          {block.range}
+        </AppText>
+      ) : (
+        <View style={styles.struckLine}>
+          {block.struck ? (
+            <AppText fontSize="12" numberOfLines={1} style={styles.struck} testID="price-struck">
+              {block.struck}
+            </AppText>
+          ) : null}
+        </View>
+      )}
+      {block.soldOut ? (
+        <AppText fontSize="9" style={styles.red} testID="price-sold-out">
+          Hết hàng
+        </AppText>
+      ) : (
+        <View style={styles.priceRow}>
+          {block.price ? (
+            <AppText
+              fontWeight="500"
+              numberOfLines={1}
+              style={block.price.struck ? styles.struck : styles.red}
+              testID="price-current"
+            >
+              {block.price.text}
+            </AppText>
+          ) : null}
+          {block.badge ? (
+            <View style={styles.badge} testID="price-badge">
+              <PlainImage source={images.saleTag} style={styles.badgePicture} resizeMode="stretch" />
+              <AppText fontSize="9" fontWeight="700" style={styles.badgeText}>
+                {block.badge}
+              </AppText>
+            </View>
+          ) : null}
+        </View>
+      )}
+    </View>
+  );
+}
+
+function ColorDots({ item, colorCodes }: { item: Partial<Product>; colorCodes: readonly string[] }) {
+  const dots = colorDotsOf(item, colorCodes);
+  if (dots.length === 0) return null;
+  return (
+    <View style={styles.dots} testID="product-color-dots">
+      {dots.map((dot) => (
+        <Image key={dot.imageURI} source={{ uri: getResizedImageUrl(dot.imageURI) }} style={styles.dot} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: sizes._6sdp, overflow: 'hidden' },
+  frame: { position: 'absolute', left: 0, top: 0, justifyContent: 'flex-end' },
+  probe: { position: 'absolute', width: sizes._1sdp, height: sizes._1sdp, opacity: 0 },
+  nameBox: { height: sizes._48sdp, justifyContent: 'flex-start', paddingTop: sizes._6sdp },
+  name: { color: COLORS.brightBlack },
+  starBox: { height: sizes._14sdp, marginBottom: sizes._4sdp },
+  red: { color: COLORS.red },
+  struckLine: { height: sizes._16sdp },
+  struck: { color: COLORS.textPriceGray, textDecorationLine: 'line-through' },
+  priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  badge: { width: sizes._32sdp, height: sizes._20sdp, alignItems: 'center', justifyContent: 'center' },
+  badgePicture: { position: 'absolute', width: sizes._32sdp, height: sizes._20sdp },
+  badgeText: { color: COLORS.white },
+  dots: { flexDirection: 'row', marginTop: sizes._12sdp },
+  dot: { width: sizes._18sdp, height: sizes._18sdp, borderRadius: sizes._9sdp, marginRight: sizes._8sdp },
+  onlineTag: {
+    height: sizes._26sdp,
+    width: PRODUCT_ITEM_WIDTH - sizes._28sdp,
+    borderRadius: sizes._2sdp,
+  },
+});

@@ -1,0 +1,1 @@
+export { RattingStar, starFill, type RattingStarProps } from './RattingStar';

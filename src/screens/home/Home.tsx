@@ -1,0 +1,111 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { COLORS, ErrorMessage, LandingPageSkeleton, showToast, SystemError, ToastType } from '../../components';
+import { MESSAGE_SHOW } from '../../core/api';
+import { sizes, syncPushTopic, useSelector } from '../../core/utils';
+import { DynamicButton } from './floating/DynamicButton';
+import { FloatMenu } from './floating/FloatMenu';
+import { queryLuckyWheel, queryRunningGames } from './gameQueries';
+import { HomeHeader } from './HomeHeader';
+import { HomeShortcuts } from './HomeShortcuts';
+import { LandingPage } from './landing';
+import { useHomeLoader, type HomeLoader } from './useHomeLoader';
+
+const showConfigError = (text: string) =>
+  showToast(ToastType.CUSTOM, '', '', MESSAGE_SHOW.MEDIUM, <ErrorMessage message={text} />);
+
+function LandingArea({ landing, landingState, loadHome }: Pick<HomeLoader, 'landing' | 'landingState' | 'loadHome'>) {
+  if (landingState === 'shown' && landing?.config) {
+    return (
+      <>
+        {landing.config.map((block, index) => (
+          <LandingPage key={block.title ?? String(index)} item={block} landingPageConfig={landing} />
+        ))}
+      </>
+    );
+  }
+  if (landingState === 'error') {
+    return (
+      <View style={styles.error}>
+        <SystemError onRetry={() => void loadHome()} />
+      </View>
+    );
+  }
+  if (landingState === 'empty') return null;
+  return <LandingPageSkeleton />;
+}
+
+/** Which game icon floats over the home page: lucky money first, then the code game; never the wheel. */
+export function floatingGameType(games: { luckyMoney?: unknown; codeGame?: unknown }): string | undefined {
+  if (games.luckyMoney) return 'lixi';
+  if (games.codeGame) return 'giaxanh';
+  return undefined;
+}
+
+/** The home tab: search, cart, shortcuts, the landing page's blocks and the floating widgets. */
+export function Home() {
+  const { refreshing, menu, landing, landingState, loadHome } = useHomeLoader(showConfigError);
+  const profileId = useSelector((state) => state.appReducer.profile?.id);
+  const accessToken = useSelector((state) => state.appReducer.access_token);
+  const topicName = useSelector((state) => state.appReducer.topicName);
+  const showFloatingGift = useSelector((state) => state.appConfigReducer.showFloatingGift);
+  const floating = useSelector((state) =>
+    floatingGameType({ luckyMoney: state.miniGameLixiReducer.id, codeGame: state.minOrderGameReducer.id }),
+  );
+
+  useEffect(() => {
+    void loadHome();
+  }, [loadHome]);
+
+  // On focus, and again while focused whenever the session or the stored topic changes.
+  useFocusEffect(
+    useCallback(() => {
+      void syncPushTopic();
+      // The rule reads the session itself; these only say when to run it again.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [accessToken, topicName]),
+  );
+  useFocusEffect(
+    useCallback(() => {
+      void queryRunningGames(profileId);
+    }, [profileId]),
+  );
+
+  const onRefresh = () => {
+    void loadHome();
+    void queryLuckyWheel(profileId);
+  };
+
+  return (
+    <View style={styles.screen} testID="home-screen">
+      <HomeHeader />
+      <ScrollView
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={COLORS.red} colors={[COLORS.red]} />
+        }
+        testID="home-scroll"
+      >
+        <HomeShortcuts menu={menu} />
+        <View style={styles.landing}>
+          <LandingArea landing={landing} landingState={landingState} loadHome={loadHome} />
+        </View>
+      </ScrollView>
+      <View style={styles.floatMenu} pointerEvents="box-none">
+        <FloatMenu />
+      </View>
+      {showFloatingGift && floating ? <DynamicButton type_game={floating} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  content: { paddingTop: sizes._16sdp, paddingBottom: sizes._55sdp },
+  landing: { marginTop: sizes._16sdp },
+  error: { minHeight: sizes._400sdp },
+  floatMenu: { position: 'absolute', bottom: sizes._30sdp, right: sizes._16sdp },
+});

@@ -1,0 +1,40 @@
+import { miniGameService, type RunningGameQuery } from '../../core/api';
+import type { Identifier } from '../../core/models';
+import { dispatch, onSetCurrentGameInfo, onSetGameLixiInfo, onSetMinOrderGameInfo } from '../../core/state';
+import { apiFailureLine } from '../../core/utils';
+
+const gameQuery = (type: RunningGameQuery['type'], customerId: Identifier | undefined): RunningGameQuery =>
+  customerId === undefined || customerId === null ? { type } : { customer_id: customerId, type };
+
+/** The lucky wheel now running, into its slice; a failure keeps the slice as it was. */
+export async function queryLuckyWheel(customerId: Identifier | undefined): Promise<void> {
+  try {
+    const answer = await miniGameService.getCurrentGameInfo(gameQuery('lucky_spin', customerId));
+    dispatch(onSetCurrentGameInfo(answer.data));
+  } catch (error) {
+    console.log(apiFailureLine('getCurrentGameInfo lucky_spin', error));
+  }
+}
+
+async function queryCodeGame(customerId: Identifier | undefined): Promise<void> {
+  try {
+    const answer = await miniGameService.getCurrentGameInfo(gameQuery('min_order_value', customerId));
+    dispatch(onSetMinOrderGameInfo(answer.data));
+  } catch (error) {
+    console.log(apiFailureLine('getCurrentGameInfo min_order_value', error));
+  }
+}
+
+async function queryLuckyMoney(): Promise<void> {
+  try {
+    const answer = await miniGameService.getGameLixi();
+    dispatch(onSetGameLixiInfo(answer.data));
+  } catch (error) {
+    console.log(apiFailureLine('getGameLixi', error));
+  }
+}
+
+/** The three game queries, side by side. */
+export async function queryRunningGames(customerId: Identifier | undefined): Promise<void> {
+  await Promise.all([queryLuckyWheel(customerId), queryCodeGame(customerId), queryLuckyMoney()]);
+}

@@ -1,0 +1,12 @@
+import { AppText } from '../../../components';
+import { isBlockTitleShown, type LandingBlock } from '../../../core/models';
+
+/** A product or HTML block's name, when the block is meant to show it in the app. */
+export function BlockHeading({ block }: { block: Pick<LandingBlock, 'name' | 'show_title'> }) {
+  if (!isBlockTitleShown(block)) return null;
+  return (
+    <AppText fontSize="title_md" fontWeight="700">
+      {block.name}
+    </AppText>
+  );
+}
