@@ -112,6 +112,9 @@ jest.mock(
 );
 // --- end picture layers ---
 
+// The clipboard (recording fake; reset with clipboardFake.reset() of src/core/platform/clipboardFakes).
+jest.mock('./src/core/platform/clipboard', () => require('./src/core/platform/clipboardFakes').clipboardFake.module);
+
 // --- shell layers: splash, crash reporting, keyboard, gestures, image cache, Facebook SDK, updates, app
 // registry, incoming links (recording fakes; reset with resetShellFakes() of test-utils/platformFakes) ---
 jest.mock('./src/core/platform/splash', () => require('./test-utils/platformFakes').splashFake.module);

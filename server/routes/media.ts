@@ -1,4 +1,7 @@
 // Pictures drawn by the stand-in, the web shop's image resizer path, uploads, and the web-game pages.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { DEFAULT_WIDTHS, drawPicture, escapeHtml, fail, qInt, query, type StandInContext, str } from '../lib';
@@ -16,6 +19,8 @@ const HTML_HEADERS = {
   'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'",
   'x-content-type-options': 'nosniff',
 };
+
+const VIDEO_FILES = new Set(['san-pham.webm']);
 
 /** The "/media/…" path an image URL points at, when it points at this server (or has no host). */
 function mediaPath(url: string, host: string | undefined): string | null {
@@ -98,5 +103,20 @@ export function mediaRoutes(app: FastifyInstance, ctx: StandInContext) {
   app.get('/games/lucky-wheel/', async (_request, reply) =>
     reply.headers(HTML_HEADERS).send(gamePage('Vòng quay may mắn')),
   );
+  // The sample product clips, served whole from the fixtures (only the listed names, never a path).
+  const videos = new Map<string, Buffer>();
+  const VIDEO_DIR = path.join(__dirname, '../fixtures/media/video');
+  app.get<{ Params: { file: string } }>('/videos/:file', async (request, reply) => {
+    const file = request.params.file;
+    if (!VIDEO_FILES.has(file)) throw fail(404, 'VIDEO_NOT_FOUND', 'Không tìm thấy video');
+    if (!videos.has(file)) videos.set(file, readFileSync(path.join(VIDEO_DIR, file)));
+    return reply
+      .headers({
+        'content-type': 'video/webm',
+        'x-content-type-options': 'nosniff',
+        'cache-control': 'public, max-age=86400',
+      })
+      .send(videos.get(file));
+  });
   app.get('/lixi/', async (_request, reply) => reply.headers(HTML_HEADERS).send(gamePage('Lì xì may mắn')));
 }

@@ -68,6 +68,9 @@ export type { ListPagination } from './ListProduct';
 export type { BottomSheetHandle } from './BottomSheetModalContainer';
 export type { DateTimePickerHandle } from './DateTimePicker';
 export type { AttachmentPickerHandle, PickedPicture } from './AttachmentPicker';
+export { CachedImage } from './CachedImage';
+export { FadeGradient } from './FadeGradient';
+export { ReviewItem, variantLineOf } from './ReviewItem';
 export {
   FrameImage,
   ProductItem,

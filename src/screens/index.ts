@@ -54,3 +54,5 @@ export {
   Welcome,
 } from './account';
 export * from './home';
+export * from './productDetail';
+export * from './storeInStock';

@@ -1,6 +1,6 @@
 export * from './apiConstants';
 export * from './appConstants';
-export { apiClient, fetchTimestamp, getDeviceId, refresh_Token, setDefaultIdentifier } from './client';
+export { apiClient, fetchTimestamp, getDeviceId, refresh_Token, setDefaultIdentifier, TIMESTAMP_ERROR } from './client';
 export type { ApiDeleteOptions, ApiRequestOptions } from './client';
 export * from './formatBadge';
 export * from './types';

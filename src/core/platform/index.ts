@@ -18,3 +18,4 @@ export * from './fonts';
 export * from './appSettings';
 export * from './cameraPermission';
 export * from './imagePicker';
+export * from './clipboard';

@@ -2,9 +2,9 @@ import type {
   LandingBlock,
   MediaFile,
   OderType,
+  OptionEntry,
   Order,
   Product,
-  ProductVariant,
   RegisterRequest,
   Review,
   ServerCart,
@@ -19,15 +19,15 @@ import type { AppScreenName, ListAddressFromType, VerifyOTPType } from './appScr
 /** What the voucher list hands back: the chosen code, or the code with the cart it gave. */
 export type VoucherChoice = string | { value: string; cartInfo?: ServerCart };
 
+/** What the product page hands the stock-by-shop screen: its choice, its option lists and the product. */
 export type StoreInStockData = {
-  variant?: ProductVariant | Product;
-  sizes?: unknown[];
-  colors?: unknown[];
-  selectedSize?: unknown;
-  selectedColor?: unknown;
-  product?: Product;
-  defaultImage?: MediaFile;
-  [key: string]: unknown;
+  variant?: VariantSelection;
+  listSize?: OptionEntry[];
+  listColor?: OptionEntry[];
+  sizeSelected?: Partial<OptionEntry>;
+  colorSelected?: Partial<OptionEntry>;
+  productItem?: Product;
+  productDefaultImage?: string;
 };
 
 type NoParams = undefined;

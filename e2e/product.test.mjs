@@ -1,0 +1,139 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { BASE_URL, launchBrowser, openPhonePage, screenshot } from './browser.mjs';
+
+// The stand-in's showcase shirt: white in S–XL, light blue in M and L only, navy L sold out.
+const SHIRT = 'ao-so-mi-nam-ke-soc-dang-suong-qzm901';
+const WHITE = 11;
+const LIGHT_BLUE = 15;
+const SIZE_M = 102;
+const SIZE_XL = 104;
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+async function closePopupIfShown(page) {
+  const close = page.getByTestId('popup-schedule-close');
+  try {
+    await close.waitFor({ timeout: 4_000 });
+    await close.click();
+    await close.waitFor({ state: 'detached' });
+  } catch {
+    // No popup in its window this time.
+  }
+}
+
+/** Opens the product by its link, as a shared link or a push message would. */
+async function openProduct() {
+  const opened = await openPhonePage(browser);
+  await opened.page.goto(new URL(`productDetail/${SHIRT}`, BASE_URL()).href, { waitUntil: 'load' });
+  await opened.page.getByTestId('app-root').waitFor({ timeout: 20_000 });
+  await closePopupIfShown(opened.page);
+  await opened.page.getByTestId('product-name').waitFor({ timeout: 15_000 });
+  return opened;
+}
+
+const inPage = (page, testId) => page.getByTestId('product-detail').getByTestId(testId).first();
+
+test('a shopper picks colour and size, adds two to the cart and opens it', async () => {
+  const { page, problems, context } = await openProduct();
+  assert.equal(await page.getByTestId('product-name').innerText(), 'Áo sơ mi nam kẻ sọc dáng suông');
+  assert.match(await page.getByTestId('product-detail-price').innerText(), /^389\.000$/);
+  await screenshot(page, 'product-open');
+
+  // Swipe the gallery one page on.
+  const counter = page.getByTestId('gallery-counter');
+  const before = await counter.innerText();
+  await page.getByTestId('gallery-carousel').evaluate((node) => {
+    const scroller = node.scrollWidth > node.clientWidth ? node : node.querySelector('div');
+    scroller.scrollBy({ left: scroller.clientWidth, behavior: 'instant' });
+  });
+  await page.waitForFunction(
+    (text) => document.querySelector('[data-testid="gallery-counter"]')?.textContent !== text,
+    before,
+  );
+  assert.match(await counter.innerText(), /^\d\/6$/);
+  await screenshot(page, 'product-gallery-swiped');
+
+  // XL exists in white only; light blue has no XL, so the size clears and adding stays off.
+  await inPage(page, `color-${WHITE}`).click();
+  await inPage(page, `size-${SIZE_XL}`).click();
+  await inPage(page, 'options').scrollIntoViewIfNeeded();
+  await inPage(page, `color-${LIGHT_BLUE}`).click();
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="footer-add"]')?.getAttribute('aria-disabled') === 'true',
+  );
+  await screenshot(page, 'product-size-cleared');
+
+  await inPage(page, `size-${SIZE_M}`).click();
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="footer-add"]')?.getAttribute('aria-disabled') !== 'true',
+  );
+  assert.match(
+    await page
+      .getByText(/^SKU: /)
+      .first()
+      .innerText(),
+    /QZM901-XDT-M/,
+  );
+  await page.getByTestId('footer-add').click();
+  await page.getByTestId('sheet-add').waitFor();
+  await page.getByLabel('Tăng').click();
+  assert.equal(await page.getByTestId('sheet-quantity').innerText(), '2');
+  await screenshot(page, 'product-sheet');
+  await page.getByTestId('sheet-add').click();
+  await page.getByText('Đã thêm sản phẩm vào giỏ hàng').waitFor();
+  await page.getByTestId('top-cart').getByTestId('cart-badge').waitFor();
+  assert.equal(await page.getByTestId('top-cart').getByTestId('cart-badge').innerText(), '2');
+  await screenshot(page, 'product-added');
+
+  await page.getByTestId('top-cart').click();
+  await page.getByTestId('placeholder-CART').waitFor();
+  assert.deepEqual(
+    problems.filter((line) => !/VirtualizedLists should never be nested/.test(line)),
+    [],
+  );
+  await context.close();
+});
+
+test('stock by shop narrows to a province; the size guide opens', async () => {
+  const { page, problems, context } = await openProduct();
+  await page.getByTestId('footer-store').click();
+  await page.getByTestId('store-in-stock').waitFor();
+  await page.getByTestId('shop-row').first().waitFor();
+  const everywhere = await page.getByTestId('shop-row').count();
+  await screenshot(page, 'stock-all');
+
+  await page.getByTestId('city-button').click();
+  await page.getByText('Chọn Tỉnh/Thành phố').waitFor();
+  await page.getByTestId('province-01').click();
+  await screenshot(page, 'stock-province-sheet');
+  await page.getByTestId('province-apply').click();
+  await page.getByTestId('city-button').getByText('Hà Nội').waitFor();
+  await page.getByText('Chọn Tỉnh/Thành phố').waitFor({ state: 'hidden' });
+  await page.waitForFunction(
+    (count) => document.querySelectorAll('[data-testid="shop-row"]').length < count,
+    everywhere,
+  );
+  const texts = await page.getByTestId('shop-row').allInnerTexts();
+  assert.ok(texts.length > 0 && texts.every((text) => text.includes('Hà Nội')));
+  await screenshot(page, 'stock-hanoi');
+
+  await page.getByTestId('header-back').click();
+  await inPage(page, 'size-guide-row').click();
+  await page.getByTestId('guide-size').getByText('Hướng dẫn chọn size').waitFor();
+  await page.getByTestId('size-guide-picture').waitFor();
+  await page.waitForTimeout(800);
+  await screenshot(page, 'size-guide');
+  assert.deepEqual(
+    problems.filter((line) => !/VirtualizedLists should never be nested/.test(line)),
+    [],
+  );
+  await context.close();
+});

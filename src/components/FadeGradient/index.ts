@@ -1,0 +1,1 @@
+export { FadeGradient, type FadeGradientProps } from './FadeGradient';

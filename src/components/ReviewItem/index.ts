@@ -1,0 +1,1 @@
+export { ReviewItem, variantLineOf, type ReviewItemProps } from './ReviewItem';

@@ -1,0 +1,47 @@
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { ArrowBackIcon } from '../../assets';
+import { getSizeGuideLink } from '../../core/models';
+import { AppText, CachedImage, COLORS, MyStatusBar } from '../../components';
+import { _screen_width, sizes, useSelector } from '../../core/utils';
+import { goBack } from '../../navigation/routes';
+
+// The shop's size chart is drawn 273 wide by 1280 high.
+const GUIDE_RATIO = 1280 / 273;
+
+/** The size-guide picture the shop sets in the app configuration. */
+export function GuideSize() {
+  const link = useSelector((state) => getSizeGuideLink(state.appReducer.appConfig));
+  return (
+    <View style={styles.screen} testID="guide-size">
+      <MyStatusBar backgroundColor={COLORS.black} barStyle="light-content" />
+      <View style={styles.header}>
+        <TouchableOpacity onPress={() => goBack()} accessibilityRole="button" accessibilityLabel="Quay lại">
+          <ArrowBackIcon fill={COLORS.white} />
+        </TouchableOpacity>
+        <AppText fontSize="title_md" fontWeight="500" style={styles.title}>
+          Hướng dẫn chọn size
+        </AppText>
+        <View style={styles.side} />
+      </View>
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+        <CachedImage url={link} style={styles.picture} testID="size-guide-picture" />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.black },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: sizes._16sdp,
+    paddingBottom: sizes._16sdp,
+  },
+  title: { color: COLORS.white },
+  side: { width: 24 },
+  content: { alignItems: 'center', paddingBottom: sizes._40sdp },
+  picture: { width: _screen_width, height: _screen_width * GUIDE_RATIO },
+});

@@ -1,0 +1,136 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { showMessage } from 'react-native-flash-message';
+
+import { renderWithProviders } from '../../../test-utils';
+import { productService } from '../../core/api';
+import type { Product, ProductVariant } from '../../core/models';
+import { clipboardFake } from '../../core/platform/clipboardFakes';
+import { attachDispatchTarget, onSetAppConfig, store } from '../../core/state';
+import { ProductDetail } from './ProductDetail';
+
+jest.mock('react-native-flash-message', () => ({ __esModule: true, showMessage: jest.fn(), default: () => null }));
+
+const option = (code: string, value: string, id: number) => ({ id, option_code: code, value, label: value });
+const variant = (sku: string, colour: [string, number], size: [string, number], available: number): ProductVariant =>
+  ({
+    sku,
+    name: sku,
+    status: 1,
+    options: [option('color', ...colour), option('size', ...size)],
+    images: [{ id: sku, optimized_original_image: `pic/${colour[0]}` }],
+    current_price: { price: 200, sale_price: 150 },
+    price: 200,
+    sale_price: 150,
+    inventory: { available },
+    total_sold_quantity: available,
+  }) as ProductVariant;
+
+const WHITE: [string, number] = ['trang', 11];
+const BLUE: [string, number] = ['xanh', 15];
+const M: [string, number] = ['M', 102];
+const XL: [string, number] = ['XL', 104];
+
+const shirt = (sku = 'P1', name = 'Áo sơ mi kẻ'): Product =>
+  ({
+    sku,
+    path: sku.toLowerCase(),
+    name,
+    product_code: sku,
+    images: [],
+    variants: [
+      variant(`${sku}-W-M`, WHITE, M, 9),
+      variant(`${sku}-W-XL`, WHITE, XL, 3),
+      variant(`${sku}-B-M`, BLUE, M, 4),
+    ],
+    current_price: { price: 200, sale_price: 150 },
+    inventory: { available: 16 },
+    price: 200,
+    sale_price: 150,
+    ratingTimes: 0,
+  }) as Product;
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((ok, fail) => {
+    resolve = ok;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+}
+
+const toastText = () => (showMessage as jest.Mock).mock.calls.at(-1)?.[0]?.custom?.props?.message;
+const render = (item: object | string) =>
+  renderWithProviders(<ProductDetail route={{ params: { item: item as Product } }} />, { store });
+
+let detail: jest.SpyInstance;
+let views: jest.SpyInstance;
+beforeAll(() => attachDispatchTarget(store.dispatch));
+beforeEach(() => {
+  clipboardFake.reset();
+  (showMessage as jest.Mock).mockClear();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  detail = jest.spyOn(productService, 'getDetailProduct');
+  views = jest.spyOn(productService, 'tracking_view_detail').mockResolvedValue({} as never);
+  store.dispatch(
+    onSetAppConfig({
+      mobile: { enable_sale_product: '1' },
+      system_settings: { promotion: [{ html: '<p>Nhập mã <b data-code="GIAM10">GIAM10</b></p>' }] },
+    } as never),
+  );
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('ProductDetail', () => {
+  it('a colour without the held size clears it and keeps adding off until a size is chosen', async () => {
+    detail.mockResolvedValue(shirt());
+    render({ path: 'p1' });
+    await screen.findByText('Áo sơ mi kẻ');
+    expect(screen.getByText('SKU: P1-W-M')).toBeOnTheScreen();
+    fireEvent.press(screen.getAllByTestId('size-104')[0]);
+    expect(screen.getByText('SKU: P1-W-XL')).toBeOnTheScreen();
+    fireEvent.press(screen.getAllByTestId('color-15')[0]);
+    expect(screen.getByTestId('footer-add')).toBeDisabled();
+    fireEvent.press(screen.getAllByTestId('size-102')[0]);
+    expect(screen.getByText('SKU: P1-B-M')).toBeOnTheScreen();
+    expect(screen.getByTestId('footer-add')).toBeEnabled();
+    // The view is counted once, for the product's own sku.
+    expect(views.mock.calls).toEqual([['P1']]);
+  });
+
+  it('copies a promotion code and keeps the loaded record as the favourite', async () => {
+    detail.mockResolvedValue(shirt());
+    render({ path: 'p1' });
+    await screen.findByText('Áo sơ mi kẻ');
+    await act(async () => fireEvent.press(screen.getByTestId('copy-code')));
+    expect(clipboardFake.copied).toEqual(['GIAM10']);
+    expect(toastText()).toBe('Đã sao chép mã GIAM10');
+    fireEvent.press(screen.getByTestId('favourite'));
+    expect(store.getState().favoriteReducer.listFavorite).toEqual([
+      expect.objectContaining({ sku: 'P1', name: 'Áo sơ mi kẻ' }),
+    ]);
+  });
+
+  it('a failed load says why and offers another try, which then shows the product', async () => {
+    detail.mockRejectedValueOnce({ code: 'ERR_NETWORK' }).mockResolvedValueOnce(shirt());
+    render('p1');
+    await screen.findByTestId('product-error');
+    expect(toastText()).toBe('Vui lòng kiểm tra kết nối Internet của thiết bị.');
+    expect(detail).toHaveBeenCalledWith('p1', { is_mobile_app: true });
+    fireEvent.press(screen.getByTestId('product-retry'));
+    await screen.findByText('Áo sơ mi kẻ');
+    expect(screen.queryByTestId('product-error')).toBeNull();
+  });
+
+  it('shows the latest product when an older answer arrives last', async () => {
+    const first = deferred<Product>();
+    const second = deferred<Product>();
+    detail.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    const view = render({ path: 'p1' });
+    view.rerender(<ProductDetail route={{ params: { item: { path: 'p2' } } }} />);
+    await act(async () => second.resolve(shirt('P2', 'Áo mới')));
+    await act(async () => first.resolve(shirt('P1', 'Áo cũ')));
+    await waitFor(() => expect(screen.getByText('Áo mới')).toBeOnTheScreen());
+    expect(screen.queryByText('Áo cũ')).toBeNull();
+  });
+});

@@ -1,0 +1,665 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  Image,
+  StyleSheet,
+  type ScrollView,
+  TouchableOpacity,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import {
+  BackArrowOpacityIcon,
+  Cart2Icon,
+  CartOpacityIcon,
+  HearActiveIcon,
+  HearIcon,
+  images as pictures,
+  OnlyOnlineIcon,
+  PromotionGifsIcon,
+  SearchOpacityIcon,
+  StoreMarkerIcon,
+} from '../../assets';
+import {
+  AppHtmlRender,
+  AppText,
+  COLORS,
+  FrameImage,
+  globalAlert,
+  MyStatusBar,
+  Options,
+  SvgIcon,
+  type BottomSheetHandle,
+} from '../../components';
+import { BLANK_IMAGE, MESSAGE_SHOW, PRODUCT_ITEM_WIDTH, productService } from '../../core/api';
+import type { OptionEntry, Product, ProductVariant, VariantSelection } from '../../core/models';
+import { copyToClipboard } from '../../core/platform';
+import { dispatch, onAddFavorite, onRemoveFavorite } from '../../core/state';
+import {
+  _screen_statusbar_height,
+  _screen_width,
+  checkInFavoriteList,
+  formatMoney,
+  isIphoneX,
+  kiemTraGioHangCoSoLuongLonHonHangTon,
+  sizes,
+  useNetWorkStatus,
+  useSelector,
+  useSettingOnlineSale,
+} from '../../core/utils';
+import { APP_SCREEN, goBack, navigate } from '../../navigation/routes';
+import { toastError, toastSuccess } from './addSelectedToCart';
+import { CartBadge } from './CartBadge';
+import { ComboInfo } from './ComboInfo';
+import { Delivery } from './Delivery';
+import { Detail, DetailType } from './Detail';
+import { failureText, logFailure } from './failures';
+import { HeaderDetail } from './HeaderDetail';
+import { MyCarousel } from './MyCarousel';
+import {
+  availableOf,
+  buildColorList,
+  buildSizeList,
+  changeOption,
+  discountBadgeOf,
+  extractPromoCodes,
+  footerKindOf,
+  galleryStartPage,
+  isChoiceComplete,
+  productPathOf,
+  removeCopyButton,
+  selectDefaultVariant,
+  splitGalleryMedia,
+  type VariantChoice,
+} from './productRules';
+import { ProductsRelated } from './ProductsRelated';
+import { Rating } from './Rating';
+import { SelectProductToCart } from './SelectProductToCart';
+import { SkeletonLoading } from './SkeletonLoading';
+
+export interface ProductDetailParams {
+  item?: Product | { path: string } | string;
+  currentVariant?: VariantSelection;
+  toProductDelete?: boolean;
+}
+
+export interface ProductDetailProps {
+  route?: { params?: ProductDetailParams };
+}
+
+const GALLERY_HEIGHT = (_screen_width * 4) / 3;
+
+function TopBar({ onSearch, onlineSale }: { onSearch: () => void; onlineSale: boolean }) {
+  return (
+    <View style={styles.topBar}>
+      <TouchableOpacity onPress={() => goBack()} accessibilityRole="button" accessibilityLabel="Quay lại">
+        <BackArrowOpacityIcon />
+      </TouchableOpacity>
+      <View style={styles.topRight}>
+        <TouchableOpacity onPress={onSearch} accessibilityRole="button" accessibilityLabel="Tìm kiếm">
+          <SearchOpacityIcon />
+        </TouchableOpacity>
+        {onlineSale ? (
+          <TouchableOpacity
+            onPress={() => navigate(APP_SCREEN.CART)}
+            accessibilityRole="button"
+            accessibilityLabel="Giỏ hàng"
+            style={styles.topCart}
+            testID="top-cart"
+          >
+            <CartOpacityIcon />
+            <CartBadge />
+          </TouchableOpacity>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+function ErrorView({ offline, onRetry }: { offline: boolean; onRetry: () => void }) {
+  return (
+    <View style={styles.errorView} testID="product-error">
+      <MyStatusBar backgroundColor={COLORS.red} barStyle="light-content" />
+      <HeaderDetail />
+      <Image source={pictures.errorBase} style={styles.errorPicture} resizeMode="contain" />
+      <AppText fontSize="title_md" fontWeight="700" style={styles.centre}>
+        {offline ? 'Kiểm tra kết nối mạng' : ' Hệ thống có chút vấn đề'}
+      </AppText>
+      <AppText style={[styles.centre, styles.grey]}>
+        {offline ? 'Đảm bảo kết nối mạng và thử lại' : ' Hệ thống có chút vấn đề bạn vui lòng thử lại sau nhé'}
+      </AppText>
+      {/* A failed load is not left as a dead end: the shopper can ask again. */}
+      <TouchableOpacity style={styles.retry} onPress={onRetry} accessibilityRole="button" testID="product-retry">
+        <AppText style={styles.retryText}>Thử lại</AppText>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+/** The product page. */
+export function ProductDetail({ route }: ProductDetailProps) {
+  const navigation = useNavigation<{ push: (name: string, params?: object) => void }>();
+  const item = route?.params?.item;
+  const currentVariant = route?.params?.currentVariant;
+  const path = productPathOf(item);
+  const codes = useSelector((state) => state.appReducer.productConfig.optionsConfig);
+  const promotions = useSelector((state) => state.appReducer.appConfig?.system_settings?.promotion ?? []);
+  const favourites = useSelector((state) => state.favoriteReducer.listFavorite);
+  const onlineSale = useSettingOnlineSale();
+  const [connected, reachable] = useNetWorkStatus();
+  const offline = !connected || !reachable;
+
+  const [product, setProduct] = useState<Product>();
+  const [failed, setFailed] = useState(false);
+  const [choice, setChoice] = useState<VariantChoice>({});
+  const [firstView, setFirstView] = useState(true);
+  const [galleryPage, setGalleryPage] = useState(0);
+  const [scrolled, setScrolled] = useState(false);
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const scroll = useRef<ScrollView>(null);
+  const sheet = useRef<BottomSheetHandle>(null);
+  const postedSku = useRef<string | undefined>(undefined);
+
+  // One record per load: a new item, variant or option codes, or a retry. The page is loading until the
+  // latest record has its answer; an older answer arriving late is dropped.
+  const [attempt, setAttempt] = useState(0);
+  const request = useMemo(() => ({ path, currentVariant, codes, attempt }), [path, currentVariant, codes, attempt]);
+  const [answered, setAnswered] = useState<typeof request>();
+  const [loads, setLoads] = useState(0);
+  const latest = useRef<object>(request);
+  const loading = !!request.path && answered !== request;
+
+  useEffect(() => {
+    latest.current = request;
+    if (!request.path) return;
+    scroll.current?.scrollTo({ y: 0, animated: false });
+    productService.getDetailProduct(request.path, { is_mobile_app: true }).then(
+      (loaded) => {
+        if (latest.current !== request) return;
+        const defaults = selectDefaultVariant(loaded, request.codes);
+        setProduct(loaded);
+        // Without a variant in stock the product itself is chosen and the colour and size stay as they were.
+        setChoice((held) => ({
+          selection: defaults.selection,
+          color: 'color' in defaults ? defaults.color : held.color,
+          size: 'size' in defaults ? defaults.size : held.size,
+        }));
+        setFailed(false);
+        setLoads((count) => count + 1);
+        setAnswered(request);
+      },
+      (error: unknown) => {
+        if (latest.current !== request) return;
+        logFailure('getDetailProduct', error);
+        setFailed(true);
+        setAnswered(request);
+        toastError(failureText(error, 'Lỗi thông tin sản phẩm'), MESSAGE_SHOW.MEDIUM);
+      },
+    );
+  }, [request]);
+  const retry = () => setAttempt((count) => count + 1);
+
+  useEffect(() => {
+    const sku = product?.sku;
+    if (!sku || sku === postedSku.current) return;
+    postedSku.current = sku;
+    productService.tracking_view_detail(sku).catch((error: unknown) => logFailure('tracking_view_detail', error));
+  }, [product?.sku]);
+
+  const colorList = useMemo(() => buildColorList(product, codes), [product, codes]);
+  const sizeList = useMemo(() => buildSizeList(product, codes), [product, codes]);
+  const lists = useMemo(() => ({ colorList, sizeList }), [colorList, sizeList]);
+  const gallery = useMemo(() => splitGalleryMedia(product?.images, colorList), [product?.images, colorList]);
+  const startPage = galleryStartPage(gallery, product?.images, firstView, choice.color);
+  const selection = choice.selection;
+  const complete = isChoiceComplete(lists, choice);
+
+  const onChangeOptions = useCallback(
+    (entry: OptionEntry) => {
+      if (!product) return;
+      setChoice((held) => changeOption(product, codes, lists, held, entry));
+    },
+    [product, codes, lists],
+  );
+  const onChangeOption = useCallback(
+    (entry: OptionEntry) => {
+      setFirstView(false);
+      onChangeOptions(entry);
+    },
+    [onChangeOptions],
+  );
+
+  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+    useNativeDriver: false,
+    listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      const y = contentOffset.y;
+      if (y > 0 && y < contentSize.height - layoutMeasurement.height) setScrolled(y > 30);
+    },
+  });
+  const overlayOpacity = scrollY.interpolate({ inputRange: [0, 200], outputRange: [0, 1], extrapolate: 'clamp' });
+
+  const openSearch = () => navigation.push(APP_SCREEN.SEARCH_PRODUCT);
+  const defaultImage = product?.images?.[0]?.link ?? BLANK_IMAGE;
+
+  const openStoreInStock = () => {
+    if (!product) return;
+    navigate(APP_SCREEN.STORE_IN_STOCK, {
+      data: {
+        variant: selection,
+        listSize: sizeList,
+        listColor: colorList,
+        sizeSelected: choice.size ?? undefined,
+        colorSelected: choice.color ?? undefined,
+        productItem: product,
+        productDefaultImage: product.images?.[0]?.link ?? 'https://',
+      },
+    });
+  };
+
+  const onPressAddToCart = () => {
+    if (!selection || !complete) return;
+    if (offline) {
+      toastError('Kiểm tra kết nối mạng');
+      return;
+    }
+    const available = availableOf(selection);
+    if (available <= 0) {
+      globalAlert.show(
+        <AppText fontWeight="700" fontSize="title_md">
+          Sản phẩm hết hàng
+        </AppText>,
+        <AppText style={styles.centre}>Vui lòng nhấn “CH còn hàng” để kiểm tra tại các cửa hàng khác.</AppText>,
+        <TouchableOpacity style={styles.alertButton} onPress={() => globalAlert.hide()}>
+          <AppText style={styles.retryText}>Đã hiểu</AppText>
+        </TouchableOpacity>,
+        false,
+        true,
+      );
+      return;
+    }
+    const sku = selection.info?.sku ?? '';
+    if (kiemTraGioHangCoSoLuongLonHonHangTon(sku, available)) {
+      toastError('Giỏ hàng vượt quá số lượng tồn kho');
+      return;
+    }
+    sheet.current?.open();
+  };
+
+  const copyCode = async (code: string) => {
+    await copyToClipboard(code);
+    toastSuccess(`Đã sao chép mã ${code}`, MESSAGE_SHOW.FAST);
+  };
+
+  const renderFooterActions = () => {
+    if (!product) return null;
+    const kind = footerKindOf({ product, selection, onlineSale });
+    const storeButton = (wide: boolean, label: string, bordered: boolean) => (
+      <TouchableOpacity
+        style={[styles.storeButton, wide ? styles.wide : styles.small, bordered && styles.bordered]}
+        onPress={openStoreInStock}
+        accessibilityRole="button"
+        testID="footer-store"
+      >
+        <StoreMarkerIcon />
+        <AppText fontSize="12" style={styles.storeText}>
+          {label}
+        </AppText>
+      </TouchableOpacity>
+    );
+    const cartButton = (
+      <TouchableOpacity
+        style={[styles.cartButton, !complete && styles.cartDisabled]}
+        onPress={onPressAddToCart}
+        disabled={!complete}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !complete }}
+        testID="footer-add"
+      >
+        <Cart2Icon />
+        <AppText style={styles.cartText}>Thêm vào giỏ</AppText>
+      </TouchableOpacity>
+    );
+    switch (kind) {
+      case 'storeAndCart':
+        return (
+          <>
+            {storeButton(false, ' CH Còn hàng', false)}
+            {cartButton}
+          </>
+        );
+      case 'storeOnly':
+        return storeButton(true, ' CH Còn hàng', false);
+      case 'storeOnlyOffline':
+        return storeButton(true, 'Chi nhánh còn hàng', true);
+      case 'onlyInStore':
+        return (
+          <TouchableOpacity style={[styles.wideBox, styles.bordered]} onPress={openStoreInStock} testID="footer-store">
+            <AppText style={styles.redText}>Chỉ còn tại cửa hàng</AppText>
+          </TouchableOpacity>
+        );
+      case 'cartOnly':
+        return cartButton;
+      case 'soldOut':
+        return (
+          <View style={[styles.wideBox, styles.bordered]}>
+            <AppText style={styles.redText}>Sản phẩm tạm hết hàng</AppText>
+          </View>
+        );
+      default:
+        return null;
+    }
+  };
+
+  const info = selection?.info;
+  const price = Number(info?.price ?? 0);
+  const salePrice = Number(info?.sale_price ?? 0);
+  const badge = discountBadgeOf(price, salePrice);
+  const material = (info as ProductVariant | undefined)?.options?.find(
+    (option) => option.option_code === 'material',
+  )?.label;
+  const liked = !!product && favourites.some((favourite) => favourite.sku === product.sku);
+  const toggleFavourite = () => {
+    if (!product) return;
+    // The loaded record is kept, so the favourites list can draw it in full.
+    if (checkInFavoriteList(product.sku)) dispatch(onRemoveFavorite(product));
+    else dispatch(onAddFavorite(product));
+  };
+
+  const content = product ? (
+    <>
+      <View style={styles.gallery}>
+        <MyCarousel
+          key={`${product.sku}-${loads}`}
+          listImageInVariantSelect={gallery.listImageInVariantSelect}
+          listImageOther={gallery.listImageOther}
+          defaultIndex={startPage}
+          onHandlePage={setGalleryPage}
+        />
+        {product.frame && !product.frame.is_active_utm ? (
+          <View style={styles.frame} pointerEvents="none">
+            <FrameImage url={product.frame.image?.thumbnail ?? ''} itemWidth={_screen_width} />
+          </View>
+        ) : null}
+        <AppText style={styles.counter} numberOfLines={1} testID="gallery-counter">
+          {`${galleryPage + 1}/${product.images?.length ?? 0}`}
+        </AppText>
+      </View>
+      <View style={styles.info}>
+        {product.exclusive_channel === 'online' ? (
+          <View style={styles.onlineBanner}>
+            <OnlyOnlineIcon />
+            <AppText style={styles.redText}>Sản phẩm độc quyền kênh Online</AppText>
+          </View>
+        ) : null}
+        <AppText fontSize="title_md" fontWeight="500" numberOfLines={2} testID="product-name">
+          {product.name}
+        </AppText>
+        <AppText style={styles.grey}>{`SKU: ${info?.sku ?? ''}`}</AppText>
+        {Number(product.total_sold_quantity ?? 0) > 50 ? (
+          <AppText style={styles.grey}>{`Đã bán: ${product.total_sold_quantity}`}</AppText>
+        ) : null}
+        <View style={styles.priceRow}>
+          <View style={styles.prices}>
+            {salePrice > 0 ? (
+              <View style={styles.row}>
+                <AppText fontSize="title_lg" fontWeight="700" style={styles.redText} testID="product-detail-price">
+                  {formatMoney(salePrice)}
+                </AppText>
+                <AppText fontSize="title_md" style={[styles.redText, styles.underline]}>
+                  đ
+                </AppText>
+              </View>
+            ) : null}
+            {price !== salePrice && price > 0 ? (
+              <View style={styles.row}>
+                {badge !== undefined ? (
+                  <View style={styles.badge}>
+                    <AppText fontSize="12" style={styles.badgeText}>{`-${badge}%`}</AppText>
+                  </View>
+                ) : null}
+                <AppText style={styles.struck}>{`${formatMoney(price)} đ`}</AppText>
+              </View>
+            ) : null}
+          </View>
+          <TouchableOpacity
+            style={styles.heart}
+            onPress={toggleFavourite}
+            accessibilityRole="button"
+            testID="favourite"
+          >
+            {liked ? <HearActiveIcon /> : <HearIcon />}
+            <AppText fontSize="12">Thích</AppText>
+          </TouchableOpacity>
+        </View>
+        {product.is_online_sale_price ? (
+          <Image source={pictures.docQuyenOnlineTag} style={styles.onlineTag} resizeMode="contain" />
+        ) : null}
+        {product.suggest_promotions ? <ComboInfo listCombo={product.suggest_promotions} /> : null}
+      </View>
+      {(product.variants?.length ?? 0) > 0 ? (
+        <View style={styles.panel}>
+          <Options
+            showGuidSize
+            colorList={colorList}
+            sizeList={sizeList}
+            sizeSelected={choice.size ?? undefined}
+            colorSelected={choice.color ?? {}}
+            productDetail={product}
+            onChangeOption={onChangeOption}
+          />
+        </View>
+      ) : null}
+      {promotions.length > 0 ? (
+        <View style={styles.panel}>
+          <AppText fontSize="title_md" fontWeight="500">
+            Khuyễn mãi
+          </AppText>
+          {promotions.map((promotion, index) => {
+            const code = extractPromoCodes(promotion.html);
+            return (
+              <View key={index} style={styles.promotion}>
+                <PromotionGifsIcon />
+                <View style={styles.promotionText}>
+                  <AppHtmlRender content={removeCopyButton(promotion.html)} />
+                </View>
+                {code ? (
+                  <TouchableOpacity style={styles.copy} onPress={() => void copyCode(code)} testID="copy-code">
+                    <SvgIcon type="Feather" name="copy" size={sizes._18sdp} />
+                    <AppText fontSize="11">Sao chép</AppText>
+                  </TouchableOpacity>
+                ) : null}
+              </View>
+            );
+          })}
+        </View>
+      ) : null}
+      <Delivery />
+      {material ? (
+        <View style={styles.panel}>
+          <AppText fontSize="title_md" fontWeight="500">
+            Thành phần, chất liệu
+          </AppText>
+          <AppText>{material}</AppText>
+        </View>
+      ) : null}
+      {product.description ? <Detail product={product} type={DetailType.description} /> : null}
+      {product.features ? <Detail product={product} type={DetailType.features} /> : null}
+      {product.ratingTimes !== 0 ? (
+        <Rating
+          sku={product.sku}
+          totalRatingScore={(product as { totalRatingScore?: number }).totalRatingScore}
+          aggregateRating={product.aggregateRating}
+          reviewImages={product.reviewImages ?? []}
+          ratingTimes={product.ratingTimes}
+          ratting={product.rating}
+        />
+      ) : null}
+      {(product.related_products?.length ?? 0) > 0 ? (
+        <ProductsRelated listProduct={product.related_products} />
+      ) : (
+        <View style={styles.emptyRelated} />
+      )}
+    </>
+  ) : null;
+
+  return (
+    <View style={styles.screen} testID="product-detail">
+      <Animated.ScrollView
+        ref={scroll}
+        showsVerticalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        contentContainerStyle={styles.scrollContent}
+      >
+        {failed ? null : loading ? (
+          <View style={styles.skeleton}>
+            <SkeletonLoading />
+          </View>
+        ) : (
+          <>
+            <TopBar onSearch={openSearch} onlineSale={onlineSale} />
+            {content}
+          </>
+        )}
+      </Animated.ScrollView>
+      <Animated.View style={[styles.sticky, { opacity: overlayOpacity }]} pointerEvents={scrolled ? 'auto' : 'none'}>
+        <MyStatusBar backgroundColor={COLORS.red} barStyle="light-content" />
+        {scrolled ? <HeaderDetail /> : null}
+      </Animated.View>
+      {failed ? <ErrorView offline={offline} onRetry={retry} /> : null}
+      {product && !failed ? <View style={styles.footer}>{renderFooterActions()}</View> : null}
+      {product ? (
+        <SelectProductToCart
+          ref={sheet}
+          variantPricing={selection}
+          listColor={colorList}
+          listSize={sizeList}
+          sizeSelected={choice.size}
+          colorSelected={choice.color}
+          onChangeOptions={onChangeOptions}
+          productDefaultImage={defaultImage}
+          parentProduct={product}
+          onConfirm={() => undefined}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.background },
+  scrollContent: { paddingBottom: sizes._87sdp },
+  skeleton: { marginTop: _screen_statusbar_height * 2 },
+  topBar: {
+    position: 'absolute',
+    zIndex: 2,
+    top: _screen_statusbar_height,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: sizes._16sdp,
+    paddingTop: sizes._8sdp,
+  },
+  topRight: { flexDirection: 'row', gap: sizes._12sdp },
+  topCart: { marginLeft: sizes._4sdp },
+  gallery: { width: _screen_width, height: GALLERY_HEIGHT, backgroundColor: COLORS.white },
+  frame: { position: 'absolute', left: 0, bottom: 0 },
+  counter: {
+    position: 'absolute',
+    right: sizes._16sdp,
+    bottom: sizes._12sdp,
+    maxWidth: sizes._60sdp,
+    color: COLORS.white,
+    backgroundColor: 'rgba(0,0,0,0.35)',
+    paddingHorizontal: sizes._8sdp,
+    borderRadius: sizes._10sdp,
+    overflow: 'hidden',
+  },
+  info: { backgroundColor: COLORS.white, padding: sizes._16sdp, gap: sizes._4sdp },
+  onlineBanner: { flexDirection: 'row', alignItems: 'center', gap: sizes._8sdp },
+  grey: { color: COLORS.textPriceGray },
+  priceRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  prices: { flex: 1, gap: sizes._4sdp },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  redText: { color: COLORS.red },
+  underline: { textDecorationLine: 'underline', marginLeft: sizes._2sdp },
+  badge: {
+    backgroundColor: COLORS.red,
+    borderRadius: sizes._4sdp,
+    paddingHorizontal: sizes._6sdp,
+    marginRight: sizes._8sdp,
+  },
+  badgeText: { color: COLORS.white },
+  struck: { color: COLORS.textPriceGray, textDecorationLine: 'line-through' },
+  heart: { alignItems: 'center' },
+  onlineTag: { height: sizes._27sdp, width: PRODUCT_ITEM_WIDTH - sizes._16sdp },
+  panel: { backgroundColor: COLORS.white, marginTop: sizes._8sdp, padding: sizes._16sdp, gap: sizes._8sdp },
+  promotion: { flexDirection: 'row', alignItems: 'center', gap: sizes._8sdp },
+  promotionText: { flex: 1 },
+  copy: { alignItems: 'center' },
+  emptyRelated: { width: _screen_width, height: sizes._80sdp },
+  sticky: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: COLORS.white },
+  footer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    gap: sizes._8sdp,
+    backgroundColor: COLORS.white,
+    paddingTop: sizes._12sdp,
+    paddingHorizontal: sizes._16sdp,
+    ...(isIphoneX ? { height: sizes._87sdp } : { paddingBottom: sizes._12sdp }),
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: COLORS.lineGray,
+  },
+  storeButton: {
+    height: sizes._40sdp,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: sizes._4sdp,
+  },
+  small: { width: sizes._75sdp },
+  wide: { flex: 1, flexDirection: 'row' },
+  bordered: { borderWidth: 1, borderColor: COLORS.red },
+  storeText: { color: COLORS.red },
+  cartButton: {
+    flex: 1,
+    height: sizes._40sdp,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: sizes._8sdp,
+    backgroundColor: COLORS.red,
+    borderRadius: sizes._4sdp,
+  },
+  cartDisabled: { opacity: 0.4 },
+  cartText: { color: COLORS.white },
+  wideBox: { flex: 1, height: sizes._40sdp, alignItems: 'center', justifyContent: 'center', borderRadius: sizes._4sdp },
+  errorView: { ...StyleSheet.absoluteFill, backgroundColor: COLORS.white, alignItems: 'center' },
+  errorPicture: { width: _screen_width - sizes._32sdp, height: sizes._160sdp, marginTop: sizes._124sdp },
+  centre: { textAlign: 'center', marginTop: sizes._8sdp, paddingHorizontal: sizes._16sdp },
+  retry: {
+    marginTop: sizes._24sdp,
+    paddingHorizontal: sizes._32sdp,
+    height: sizes._40sdp,
+    justifyContent: 'center',
+    borderRadius: sizes._4sdp,
+    backgroundColor: COLORS.red,
+  },
+  retryText: { color: COLORS.white },
+  alertButton: {
+    marginTop: sizes._16sdp,
+    height: sizes._40sdp,
+    alignSelf: 'stretch',
+    justifyContent: 'center',
+    alignItems: 'center',
+    borderRadius: sizes._4sdp,
+    backgroundColor: COLORS.red,
+  },
+});

@@ -1,0 +1,87 @@
+import { createElement } from 'react';
+
+import { ErrorMessage, globalLoading, showToast, SuccessMessage, ToastType } from '../../components';
+import { cartService, MESSAGE_SHOW, Tracking_Action_Type } from '../../core/api';
+import type { ServerCart, VariantSelection } from '../../core/models';
+import { addToCart, dispatch, store, updatePrice, updateSession } from '../../core/state';
+import { maxCountAddToCart, trackingEvents } from '../../core/utils';
+import { failureText, logFailure } from './failures';
+import { availableOf } from './productRules';
+
+export const toastError = (message: string, duration: number = MESSAGE_SHOW.MEDIUM) =>
+  showToast(ToastType.CUSTOM, '', '', duration, createElement(ErrorMessage, { message }));
+
+export const toastSuccess = (message: string, duration: number = MESSAGE_SHOW.MEDIUM) =>
+  showToast(ToastType.CUSTOM, '', '', duration, createElement(SuccessMessage, { message }));
+
+export interface AddToCartRequest {
+  selection: VariantSelection | undefined;
+  quantity: number;
+  /** Link of the product's first picture, kept on the local line. */
+  defaultImage: string;
+  /** Runs after a successful write, before the cart slice changes (the sheet closes and resets). */
+  onAdded?: () => void;
+}
+
+/** Units the server cart holds of the sku, over all its lines. */
+function serverQuantityOf(sku: string): number {
+  const items = store.getState().cartReducer.price?.items ?? [];
+  return items.filter((item) => item.sku === sku).reduce((sum, item) => sum + Number(item.quantity ?? 0), 0);
+}
+
+/** Whether the stepper may go one higher: never above the stock less what the local cart holds. */
+export function canIncrease(selection: VariantSelection | undefined, quantity: number): boolean {
+  const sku = selection?.info?.sku;
+  if (!sku) return false;
+  return quantity + 1 <= maxCountAddToCart(sku, availableOf(selection));
+}
+
+/**
+ * Writes the new total of the chosen variant to the server cart, then records the answer: the session,
+ * the local line and the snapshot. Resolves whether it was added.
+ */
+export async function addSelectedToCart({
+  selection,
+  quantity,
+  defaultImage,
+  onAdded,
+}: AddToCartRequest): Promise<boolean> {
+  globalLoading.show();
+  const sku = selection?.info?.sku;
+  if (!selection?.info || !sku || availableOf(selection) <= 0) {
+    globalLoading.hide();
+    toastError('Có lỗi xảy ra');
+    return false;
+  }
+  const total = serverQuantityOf(sku) + quantity;
+  await trackingEvents(Tracking_Action_Type.ADD_TO_CART, sku);
+  let cart: ServerCart;
+  try {
+    const result = await cartService.updateCart({ sku, quantity: total });
+    cart = result.data;
+  } catch (error) {
+    globalLoading.hide();
+    logFailure('updateCart', error);
+    toastError(failureText(error, 'Vượt quá số lượng tồn kho'), MESSAGE_SHOW.FAST);
+    return false;
+  }
+  globalLoading.hide();
+  toastSuccess('Đã thêm sản phẩm vào giỏ hàng', MESSAGE_SHOW.FAST);
+  onAdded?.();
+  // A cart answer that names another session replaces the one held, or later writes go to a dead cart.
+  const session = cart?.session_id;
+  if (session && session !== store.getState().cartReducer.session_id) dispatch(updateSession(session));
+  dispatch(
+    addToCart({
+      pricing: {
+        current_price: selection.pricing.current_price ?? selection.info.current_price,
+        inventory: selection.pricing.inventory ?? selection.info.inventory,
+      },
+      info: selection.info,
+      quantity,
+      defaultImage,
+    }),
+  );
+  if (cart) dispatch(updatePrice(cart));
+  return true;
+}
