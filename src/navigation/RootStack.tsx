@@ -30,7 +30,6 @@ import {
   showToast,
   ToastType,
 } from '../components';
-<<<<<<< HEAD
 import {
   AddAddressEditor,
   Address,
@@ -38,12 +37,16 @@ import {
   Contact,
   DetailNotification,
   ForgotPassword,
+  GuideSize,
   PlaceholderScreen,
   PointsExchangePolicy,
   PolicyBirthdaySc,
+  PreviewImage,
+  ProductDetail,
   SecuritySc,
   SignIn,
   SignUp,
+  StoreInStock,
   SupportCustomer,
   SupportDetail,
   UpdatePassword,
@@ -51,9 +54,6 @@ import {
   Welcome,
   WebViewSc,
 } from '../screens';
-=======
-import { GuideSize, PlaceholderScreen, PreviewImage, ProductDetail, StoreInStock, WebViewSc } from '../screens';
->>>>>>> issue-17
 import { DrawerNavigator } from './DrawerNavigator';
 import { APP_SCREEN, type AppScreenName, type RootStackParamList } from './routes';
 
@@ -92,30 +92,17 @@ export const RootStackRoutes: readonly RootStackRoute[] = [
   route(APP_SCREEN.DRAWER, 'off', DrawerNavigator),
   route(APP_SCREEN.CART, 'on'),
   { ...route(APP_SCREEN.SELECT_STORE, 'off', SelectStore), modal: true },
-<<<<<<< HEAD
-  { ...route(APP_SCREEN.PRODUCT_DETAIL, 'ios'), ownOptions: productDetailOptions },
-  route(APP_SCREEN.DETAIL_NOTIFICATION, 'on', DetailNotification),
-=======
   { ...route(APP_SCREEN.PRODUCT_DETAIL, 'ios', ProductDetail), ownOptions: productDetailOptions },
-  route(APP_SCREEN.DETAIL_NOTIFICATION, 'on'),
->>>>>>> issue-17
+  route(APP_SCREEN.DETAIL_NOTIFICATION, 'on', DetailNotification),
   route(APP_SCREEN.SEARCH_PRODUCT, 'on'),
   route(APP_SCREEN.FAVORITE_PRODUCT, 'on'),
   route(APP_SCREEN.INFO_MENU, 'on'),
   route(APP_SCREEN.INFO_DETAIL, 'on'),
-<<<<<<< HEAD
   route(APP_SCREEN.ADDRESS, 'off', Address),
   route(APP_SCREEN.ADD_ADDRESS_EDITOR, 'off', AddAddressEditor),
-  route(APP_SCREEN.PREVIEW_IMAGE, 'off'),
-  route(APP_SCREEN.GUIDE_SIZE, 'off'),
-  route(APP_SCREEN.STORE_IN_STOCK, 'on'),
-=======
-  route(APP_SCREEN.ADDRESS, 'off'),
-  route(APP_SCREEN.ADD_ADDRESS_EDITOR, 'off'),
   route(APP_SCREEN.PREVIEW_IMAGE, 'off', PreviewImage),
   route(APP_SCREEN.GUIDE_SIZE, 'off', GuideSize),
   route(APP_SCREEN.STORE_IN_STOCK, 'on', StoreInStock),
->>>>>>> issue-17
   route(APP_SCREEN.PROMOTION_LIST, 'on'),
   route(APP_SCREEN.PROMOTION_DETAIL, 'on'),
   route(APP_SCREEN.VOUCHER, 'off'),

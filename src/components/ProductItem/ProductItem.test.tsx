@@ -103,11 +103,7 @@ describe('ProductItem', () => {
   it('a square picture switches from cover to contain once measured; the probe goes away', async () => {
     const getSize = jest
       .spyOn(Image, 'getSize')
-<<<<<<< HEAD
       .mockImplementation(((_url: string, done: (w: number, h: number) => void) => done(400, 400)) as never);
-=======
-      .mockImplementation(((_url: string, ok: (w: number, h: number) => void) => ok(400, 400)) as never);
->>>>>>> issue-17
     renderCard();
     expect(await screen.findByTestId('product-picture')).toHaveProp('contentFit', 'cover');
     await act(async () => fireEvent(screen.getByTestId('product-probe'), 'load', { nativeEvent: {} }));
@@ -119,11 +115,7 @@ describe('ProductItem', () => {
   it('a failed measurement leaves the picture in cover', async () => {
     const getSize = jest
       .spyOn(Image, 'getSize')
-<<<<<<< HEAD
       .mockImplementation(((_url: string, _done: unknown, fail: (e: Error) => void) =>
-=======
-      .mockImplementation(((_url: string, _ok: unknown, fail: (error: Error) => void) =>
->>>>>>> issue-17
         fail(new Error('no picture'))) as never);
     renderCard();
     await act(async () => fireEvent(await screen.findByTestId('product-probe'), 'load', { nativeEvent: {} }));

@@ -1,7 +1,6 @@
 import { Image } from 'react-native';
 
 /** Height divided by width of the picture at `url`; rejects when it cannot be measured. */
-<<<<<<< HEAD
 export function measurePictureRatio(url: string): Promise<number> {
   // The callback form: the web build of the toolkit has no promise form.
   return new Promise((resolve, reject) => {
@@ -11,13 +10,4 @@ export function measurePictureRatio(url: string): Promise<number> {
       (error) => reject(error instanceof Error ? error : new Error('Picture could not be measured')),
     );
   });
-=======
-export async function measurePictureRatio(url: string): Promise<number> {
-  // The callback form: the browser build answers no promise.
-  const { width, height } = await new Promise<{ width: number; height: number }>((resolve, reject) =>
-    Image.getSize(url, (w, h) => resolve({ width: w, height: h }), reject),
-  );
-  if (!(width > 0) || !(height > 0)) throw new Error('Picture has no size');
-  return height / width;
->>>>>>> issue-17
 }

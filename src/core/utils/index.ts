@@ -19,9 +19,6 @@ export * from './tracking';
 export * from './unreadCounters';
 export * from './pushRouting';
 export * from './popupChoice';
-<<<<<<< HEAD
 export * from './failures';
 export * from './adminUnits';
-=======
 export * from './apiErrors';
->>>>>>> issue-15
