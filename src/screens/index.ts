@@ -56,3 +56,4 @@ export {
 export * from './home';
 export * from './productDetail';
 export * from './storeInStock';
+export * from './cart';
