@@ -57,3 +57,4 @@ export * from './home';
 export * from './productDetail';
 export * from './storeInStock';
 export * from './cart';
+export * as OlderCartPromotion from './cartPromotion';

@@ -20,3 +20,7 @@ export {
 export { buildGiftCandidates, rebuildDisplayList } from './reconcile';
 export { buildDisplayList, countSkuOccurrences } from './cartDisplay';
 export type { CartGroup, CartLine } from './cartDisplay';
+export { chosenGiftRow, GiftRow, thumbnailOf } from './GiftRow';
+export { storeCartAnswer } from './cartWrites';
+export { toastFailure } from './cartToasts';
+export type { ChangeOptionGiftHandle } from './ChangeOptionGift';
