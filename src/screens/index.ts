@@ -55,6 +55,7 @@ export {
 } from './account';
 export * from './home';
 export * from './productDetail';
-export * from './storeInStock';
+// The store list's own province table stays inside it: the screens index names the division data's.
+export { EmptyStore, openingHoursText, priceRowOf, SelectedCity, StoreInStock, type Province } from './storeInStock';
 export * from './cart';
 export * as OlderCartPromotion from './cartPromotion';
