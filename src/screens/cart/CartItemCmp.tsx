@@ -98,6 +98,7 @@ export function CartItemCmp({ item, onChangeOptions }: CartItemCmpProps) {
     <SwipeaCartItem
       onDelete={() => void deleteCartLine(DeleteMode.Bath, item, comboName)}
       onLike={() => void likeCartLine(sku)}
+      testID={`cart-row-${sku}`}
     >
       <View style={styles.row} testID={`cart-line-${sku}`}>
         <TouchableOpacity onPress={() => void openLineProduct(item)} accessibilityRole="imagebutton">

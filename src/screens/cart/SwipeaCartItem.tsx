@@ -13,6 +13,7 @@ export interface SwipeaCartItemProps {
   hideLike?: boolean;
   /** Replaces the default look of each action button. */
   rightActionContainerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 const ACTION_WIDTH = sizes._92sdp;
@@ -24,6 +25,7 @@ export function SwipeaCartItem({
   onLike,
   hideLike,
   rightActionContainerStyle,
+  testID,
 }: SwipeaCartItemProps) {
   const row = useRef<Swipeable>(null);
   // Any change of the line closes an open row.
@@ -65,9 +67,11 @@ export function SwipeaCartItem({
   };
 
   return (
-    <Swipeable ref={row} friction={2} rightThreshold={40} renderRightActions={renderRightActions}>
-      <View style={styles.content}>{children}</View>
-    </Swipeable>
+    <View testID={testID}>
+      <Swipeable ref={row} friction={2} rightThreshold={40} renderRightActions={renderRightActions}>
+        <View style={styles.content}>{children}</View>
+      </Swipeable>
+    </View>
   );
 }
 
