@@ -45,7 +45,11 @@ async function addFromPage(page, { path, color, size }) {
 
 const line = (page, sku) => page.getByTestId(`cart-line-${sku}`);
 const quantityOf = (page, sku) => page.getByTestId(`cart-quantity-${sku}`).innerText();
-const loadingGone = (page) => page.getByTestId('global-loading').waitFor({ state: 'hidden' }).catch(() => undefined);
+const loadingGone = (page) =>
+  page
+    .getByTestId('global-loading')
+    .waitFor({ state: 'hidden' })
+    .catch(() => undefined);
 
 async function waitQuantity(page, sku, value) {
   await page.waitForFunction(
@@ -107,7 +111,10 @@ test('a shopper fills the cart, changes it, takes the gift and empties most of i
   const offer = page.getByTestId('offer-block');
   await offer.getByText('Chọn quà').click();
   await page.getByText('Chọn quà tặng của bạn').waitFor();
-  await page.getByTestId(/^gift-tick-/).first().click();
+  await page
+    .getByTestId(/^gift-tick-/)
+    .first()
+    .click();
   await screenshot(page, 'cart-gift-picker');
   await page.getByTestId('gift-confirm').click();
   await offer.getByText('Đã chọn 1 ưu đãi').waitFor({ timeout: 10_000 });
