@@ -107,7 +107,7 @@ describe('the offer block', () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest
       .spyOn(productService, 'getParentProductWithListVariantSKU')
-      .mockResolvedValue({ data: [gift('CAP', ['CAP-1', 'CAP-2'])] });
+      .mockResolvedValue({ data: [gift('CAP', ['CAP-1', 'CAP-2'])] } as never);
   });
   afterEach(() => jest.restoreAllMocks());
 
