@@ -267,13 +267,57 @@ export function drawPicture(file: string, width: number, tables: PictureTables):
         ? frame(entry.label, entry.color, width)
         : null;
     }
+    case 'guide':
+      return parts.length === 2 && a === 'size-chart' ? sizeChart(width) : null;
     default:
       return null;
   }
 }
 
+// The shop's size chart: a tall picture (273 by 1280) of the measurements per size, shirts then trousers.
+const SIZE_ROWS = [
+  ['S', '155-163', '45-55', '86-90', '70-74'],
+  ['M', '163-170', '55-63', '90-94', '74-78'],
+  ['L', '170-176', '63-70', '94-98', '78-82'],
+  ['XL', '176-182', '70-78', '98-104', '82-88'],
+  ['XXL', '182-188', '78-86', '104-110', '88-94'],
+];
+function sizeChart(width: number): string {
+  const text = (x: number, y: number, value: string, size = 11, weight = 400, fill = '#333333') =>
+    `<text x="${x}" y="${y}" font-family="Arial, Helvetica, sans-serif" font-size="${size}" font-weight="${weight}" fill="${fill}" text-anchor="middle">${escapeHtml(value)}</text>`;
+  const table = (top: number, title: string, heads: string[]) => {
+    let body =
+      `<rect x="12" y="${top}" width="249" height="30" fill="#C92127"/>` +
+      text(136, top + 20, title, 13, 700, '#FFFFFF');
+    const columns = [32, 80, 130, 180, 230];
+    heads.forEach((head, i) => (body += text(columns[i]!, top + 52, head, 10, 700)));
+    SIZE_ROWS.forEach((row, r) => {
+      const y = top + 64 + r * 34;
+      body += `<rect x="12" y="${y}" width="249" height="34" fill="${r % 2 ? '#FFFFFF' : '#F5F5F5'}"/>`;
+      row.forEach((cell, i) => (body += text(columns[i]!, y + 22, cell, 11, i === 0 ? 700 : 400)));
+    });
+    return body;
+  };
+  return svg(
+    width,
+    '0 0 273 1280',
+    1280 / 273,
+    `<rect width="273" height="1280" fill="#FFFFFF"/>` +
+      text(136, 44, 'BẢNG SIZE QUENZO', 18, 700, '#C92127') +
+      text(136, 68, 'Số đo tính bằng cm, cân nặng bằng kg', 10, 400, '#737373') +
+      table(96, 'ÁO NAM / NỮ', ['Size', 'Chiều cao', 'Cân nặng', 'Ngực', 'Eo']) +
+      table(380, 'QUẦN NAM / NỮ', ['Size', 'Chiều cao', 'Cân nặng', 'Mông', 'Eo']) +
+      text(136, 700, 'Cách đo', 14, 700) +
+      text(136, 726, 'Ngực: vòng qua phần nở nhất của ngực', 10) +
+      text(136, 746, 'Eo: vòng qua phần nhỏ nhất của eo', 10) +
+      text(136, 766, 'Mông: vòng qua phần nở nhất của mông', 10) +
+      text(136, 806, 'Giữa hai size, hãy chọn size lớn hơn.', 10, 700, '#C92127') +
+      `<text x="136" y="1250" font-family="Arial, Helvetica, sans-serif" font-size="14" font-weight="700" fill="#C92127" text-anchor="middle" letter-spacing="4">QUENZO</text>`,
+  );
+}
+
 /** The width a picture is drawn at when asked for without the resizer. */
-export const DEFAULT_WIDTHS: Record<string, number> = { banner: 750, swatch: 40, avatar: 100 };
+export const DEFAULT_WIDTHS: Record<string, number> = { banner: 750, swatch: 40, avatar: 100, guide: 546 };
 
 const SIGNATURES: { type: string; test: (b: Buffer) => boolean }[] = [
   { type: 'image/png', test: (b) => b.length > 8 && b.readUInt32BE(0) === 0x89504e47 },

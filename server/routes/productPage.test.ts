@@ -39,6 +39,14 @@ describe('the product-page showcase', () => {
     expect((await standIn.call('GET', '/videos/..%2Fcatalogue.json', { unsigned: true })).status).toBe(404);
   });
 
+  it('draws the size chart the configuration names, tall as the guide screen expects', async () => {
+    const config = ((await standIn.call('GET', '/api/api/app/common/settings')).json() as Json).data;
+    const link: string = config.system_settings.size_guide.value.link;
+    const chart = await standIn.call('GET', new URL(link).pathname, { unsigned: true });
+    expect(chart.status).toBe(200);
+    expect(chart.text).toMatch(/viewBox="0 0 273 1280"[\s\S]*BẢNG SIZE QUENZO/);
+  });
+
   it('lists shops in several provinces and narrows them to one', async () => {
     const stock = async (query: string): Promise<Json> =>
       ((await standIn.call('GET', `/api/api/v1/inventories/?sku=QZM901-TRG-M${query}`)).json() as Json).data;

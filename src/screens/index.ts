@@ -55,7 +55,6 @@ export {
 } from './account';
 export * from './home';
 export * from './productDetail';
-// The store list's own province table stays inside it: the screens index names the division data's.
-export { EmptyStore, openingHoursText, priceRowOf, SelectedCity, StoreInStock, type Province } from './storeInStock';
+export * from './storeInStock';
 export * from './cart';
 export * as OlderCartPromotion from './cartPromotion';

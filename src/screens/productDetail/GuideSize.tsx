@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ArrowBackIcon } from '../../assets';
 import { getSizeGuideLink } from '../../core/models';
 import { AppText, CachedImage, COLORS, MyStatusBar } from '../../components';
-import { _screen_width, sizes, useSelector } from '../../core/utils';
+import { _screen_height, _screen_width, sizes, useSelector } from '../../core/utils';
 import { goBack } from '../../navigation/routes';
 
 // The shop's size chart is drawn 273 wide by 1280 high.
@@ -32,7 +32,7 @@ export function GuideSize() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.black },
+  screen: { flex: 1, maxHeight: _screen_height, backgroundColor: COLORS.black },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -27,6 +27,7 @@ export interface MyCarouselProps {
 }
 
 const RETRY_MS = 500;
+const WEB_REST_MS = 150;
 const MAX_RETRIES = 5;
 /** Downward travel that closes the viewer on an iPhone. */
 const CLOSE_DRAG = 50;
@@ -67,6 +68,7 @@ export function MyCarousel({
   const player = useRef<MyVideoPlayerHandle>(null);
   const retries = useRef(0);
   const settled = useRef(false);
+  const restTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const videoPage = pages.findIndex((media) => media.type === AttachmentType.video);
   const pageHeight = imagePreview ? _screen_height : (_screen_width * 4) / 3;
 
@@ -102,12 +104,14 @@ export function MyCarousel({
   };
   const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     settle(event.nativeEvent.contentOffset.x);
-  // The browser reports no end of a swipe: a scroll that rests on a page boundary counts as one.
+  // The browser reports no end of a swipe: a scroll that has rested for a moment counts as one.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (Platform.OS !== 'web') return;
     const x = event.nativeEvent.contentOffset.x;
-    if (Math.abs(x / _screen_width - Math.round(x / _screen_width)) < 0.01) settle(x);
+    if (restTimer.current) clearTimeout(restTimer.current);
+    restTimer.current = setTimeout(() => settle(x), WEB_REST_MS);
   };
+  useEffect(() => () => clearTimeout(restTimer.current), []);
 
   const [pan] = useState(() => closeDragGesture(imagePreview));
 

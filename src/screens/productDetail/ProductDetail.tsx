@@ -39,6 +39,7 @@ import type { OptionEntry, Product, ProductVariant, VariantSelection } from '../
 import { copyToClipboard } from '../../core/platform';
 import { dispatch, onAddFavorite, onRemoveFavorite } from '../../core/state';
 import {
+  _screen_height,
   _screen_statusbar_height,
   _screen_width,
   checkInFavoriteList,
@@ -305,7 +306,7 @@ export function ProductDetail({ route }: ProductDetailProps) {
         testID="footer-store"
       >
         <StoreMarkerIcon />
-        <AppText fontSize="12" style={styles.storeText}>
+        <AppText fontSize={wide ? '12' : '10'} numberOfLines={1} style={styles.storeText}>
           {label}
         </AppText>
       </TouchableOpacity>
@@ -551,7 +552,8 @@ export function ProductDetail({ route }: ProductDetailProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.background },
+  // Never taller than the window, so the page scrolls inside itself and the footer stays in view.
+  screen: { flex: 1, maxHeight: _screen_height, backgroundColor: COLORS.background },
   scrollContent: { paddingBottom: sizes._87sdp },
   skeleton: { marginTop: _screen_statusbar_height * 2 },
   topBar: {

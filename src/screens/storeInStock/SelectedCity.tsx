@@ -2,8 +2,7 @@ import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText, BottomSheetModalContainer, COLORS, List, type BottomSheetHandle } from '../../components';
-import { _screen_height, sizes } from '../../core/utils';
-import { provinceList, type Province } from './provinceList';
+import { _screen_height, provinceList, sizes, type AdminUnitEntry } from '../../core/utils';
 
 const SNAP_POINTS = ['1%', '70%'] as const;
 
@@ -27,16 +26,21 @@ export function SelectedCity({ ref, onConfirm }: SelectedCityProps) {
   return (
     <BottomSheetModalContainer ref={sheet} title="Chọn Tỉnh/Thành phố" currentSnapPoints={SNAP_POINTS}>
       <View style={styles.body}>
-        <List<Province>
-          style={styles.list}
-          localData={provinceList}
-          keyExtractor={(province) => province.code}
-          renderItem={({ item }) => (
-            <TouchableOpacity style={styles.row} onPress={() => setPicked(item.name)} testID={`province-${item.code}`}>
-              <AppText style={{ color: item.name === picked ? COLORS.red : COLORS.black }}>{item.name}</AppText>
-            </TouchableOpacity>
-          )}
-        />
+        <View style={styles.list}>
+          <List<AdminUnitEntry>
+            localData={provinceList}
+            keyExtractor={(province) => province.code}
+            renderItem={({ item }) => (
+              <TouchableOpacity
+                style={styles.row}
+                onPress={() => setPicked(item.name)}
+                testID={`province-${item.code}`}
+              >
+                <AppText style={{ color: item.name === picked ? COLORS.red : COLORS.black }}>{item.name}</AppText>
+              </TouchableOpacity>
+            )}
+          />
+        </View>
         <View style={styles.footer}>
           <TouchableOpacity style={[styles.button, styles.clear]} onPress={() => confirm('')} testID="province-clear">
             <AppText style={styles.clearText}>Bỏ lọc</AppText>
@@ -57,7 +61,7 @@ export function SelectedCity({ ref, onConfirm }: SelectedCityProps) {
 const styles = StyleSheet.create({
   body: { flex: 1 },
   // The sheet keeps its buttons in view: the list takes what the 70 % sheet leaves under its header.
-  list: { flexGrow: 0, height: _screen_height * 0.7 - sizes._150sdp },
+  list: { height: _screen_height * 0.7 - sizes._150sdp, overflow: 'hidden' },
   row: { paddingVertical: sizes._12sdp, paddingHorizontal: sizes._16sdp },
   footer: { flexDirection: 'row', gap: sizes._12sdp, padding: sizes._16sdp },
   button: { flex: 1, height: sizes._40sdp, borderRadius: sizes._4sdp, alignItems: 'center', justifyContent: 'center' },

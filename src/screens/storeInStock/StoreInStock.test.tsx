@@ -117,13 +117,25 @@ describe('StoreInStock', () => {
     stock.mockResolvedValue(page([shop('Hàng Bài')], 1, 1));
     open(WHITE, M);
     await screen.findByText('Hàng Bài');
-    fireEvent.press(screen.getByTestId('province-01'));
+    fireEvent.press(screen.getByTestId('province-89'));
     fireEvent.press(screen.getByTestId('province-apply'));
-    await waitFor(() => expect(stock).toHaveBeenLastCalledWith('P-W-M', expect.objectContaining({ city: 'Hà Nội' })));
-    expect(screen.getByTestId('city-button')).toHaveTextContent('Hà Nội');
+    await waitFor(() => expect(stock).toHaveBeenLastCalledWith('P-W-M', expect.objectContaining({ city: 'An Giang' })));
+    expect(screen.getByTestId('city-button')).toHaveTextContent('An Giang');
     fireEvent.press(screen.getByTestId('province-clear'));
     await waitFor(() => expect(stock).toHaveBeenLastCalledWith('P-W-M', expect.objectContaining({ city: '' })));
     expect(screen.getByTestId('city-button')).toHaveTextContent('Tất cả cửa hàng');
+  });
+});
+
+describe('a failed first load', () => {
+  it('is not shown as "no shops": it offers another try', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    stock.mockRejectedValueOnce({ code: 'ERR_NETWORK' }).mockResolvedValueOnce(page([shop('Hàng Bài')], 1, 1));
+    open(WHITE, M);
+    await screen.findByTestId('store-retry');
+    expect(screen.queryByTestId('empty-store')).toBeNull();
+    fireEvent.press(screen.getByTestId('store-retry'));
+    await screen.findByText('Hàng Bài');
   });
 });
 

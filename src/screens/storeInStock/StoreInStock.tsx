@@ -20,7 +20,14 @@ import {
   type StoreStock,
   type VariantSelection,
 } from '../../core/models';
-import { formatMoney, getInfoVariantSelected, handleOpenMap, sizes, useSelector } from '../../core/utils';
+import {
+  _screen_height,
+  formatMoney,
+  getInfoVariantSelected,
+  handleOpenMap,
+  sizes,
+  useSelector,
+} from '../../core/utils';
 import type { StoreInStockData } from '../../navigation/routes';
 import { logFailure } from '../productDetail';
 import { EmptyStore } from './EmptyStore';
@@ -97,6 +104,8 @@ export function StoreInStock({ route }: StoreInStockProps) {
   const [pagination, setPagination] = useState<Pagination>();
   const [page, setPage] = useState(1);
   const [loadingMore, setLoadingMore] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const citySheet = useRef<BottomSheetHandle>(null);
   const product = data?.productItem;
 
@@ -110,7 +119,7 @@ export function StoreInStock({ route }: StoreInStockProps) {
   const sku = noMatch ? '' : (variant?.info?.sku ?? '');
 
   // One record per first-page load; the list is loading until the latest one has its answer.
-  const request = useMemo(() => ({ sku, city }), [sku, city]);
+  const request = useMemo(() => ({ sku, city, attempt }), [sku, city, attempt]);
   const [answered, setAnswered] = useState<typeof request>();
   const latest = useRef<object>(request);
   const loading = (!!sku && answered !== request) || loadingMore;
@@ -140,11 +149,13 @@ export function StoreInStock({ route }: StoreInStockProps) {
       (answer) => {
         if (latest.current !== request) return;
         show(answer, 1);
+        setFailed(false);
         setAnswered(request);
       },
       (error: unknown) => {
         if (latest.current !== request) return;
         logFailure('getListStoreInOfStock', error);
+        setFailed(true);
         setAnswered(request);
       },
     );
@@ -228,6 +239,12 @@ export function StoreInStock({ route }: StoreInStockProps) {
               <ShopRow key={`${shop.phone}-${index}`} shop={shop} last={index === shown.length - 1} />
             ))}
           </View>
+        ) : failed && !loading ? (
+          // A failed load is not "no shops": it says so and offers another try.
+          <TouchableOpacity style={styles.retry} onPress={() => setAttempt((count) => count + 1)} testID="store-retry">
+            <AppText style={styles.retryText}>Không tải được danh sách cửa hàng. </AppText>
+            <AppText style={styles.red}>Thử lại</AppText>
+          </TouchableOpacity>
         ) : (
           <EmptyStore />
         )}
@@ -279,7 +296,7 @@ function PriceLine({ row }: { row: PriceRow }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
+  screen: { flex: 1, maxHeight: _screen_height, backgroundColor: COLORS.white },
   productBlock: { padding: sizes._16sdp },
   productRow: { flexDirection: 'row' },
   picture: {
@@ -319,4 +336,6 @@ const styles = StyleSheet.create({
   shopLine: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: COLORS.lineGray },
   shopTexts: { flex: 1, gap: sizes._2sdp },
   bottom: { height: sizes._40sdp },
+  retry: { alignItems: 'center', padding: sizes._24sdp },
+  retryText: { color: COLORS.textPriceGray, textAlign: 'center' },
 });

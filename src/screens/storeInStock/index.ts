@@ -1,4 +1,3 @@
 export { StoreInStock, openingHoursText, priceRowOf } from './StoreInStock';
 export { SelectedCity } from './SelectedCity';
 export { EmptyStore } from './EmptyStore';
-export { provinceList, type Province } from './provinceList';
