@@ -83,16 +83,17 @@ it('times the display list and the first render of the cart list', async () => {
         const groups = buildDisplayList(items, records);
         return measure(() => {
           const view = render(
-            createElement(Provider, {
-              store,
-              children: createElement(
+            createElement(
+              Provider,
+              { store } as never,
+              createElement(
                 View,
                 null,
                 groups.map((group, index) =>
                   createElement(ComboItem, { key: index, prodItem: group, session_id: 'bench' }),
                 ),
               ),
-            }),
+            ),
           );
           const drawn = view.queryAllByTestId(/^cart-line-/).length;
           view.unmount();

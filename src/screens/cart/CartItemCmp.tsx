@@ -10,6 +10,7 @@ import { getMediaLink } from '../../core/models';
 import { NO_COMBO_NAME, formatMoney, renderNameOptions, sizes, useSelector } from '../../core/utils';
 import { amount, countSkuOccurrences, linePrices, type CartLine } from './cartDisplay';
 import { CartButton } from './CartButton';
+import { chipStyles } from './GiftRow';
 import { toastError } from './cartToasts';
 import {
   deleteCartLine,
@@ -110,12 +111,12 @@ export function CartItemCmp({ item, onChangeOptions }: CartItemCmpProps) {
           </AppText>
           {item.info.options ? (
             <TouchableOpacity
-              style={styles.chip}
+              style={chipStyles.chip}
               onPress={() => onChangeOptions?.(item, sku)}
               accessibilityRole="button"
               testID={`cart-options-${sku}`}
             >
-              <AppText style={styles.chipText}>{options}</AppText>
+              <AppText style={chipStyles.chipText}>{options}</AppText>
               <OptionsSelectIcon />
             </TouchableOpacity>
           ) : null}
@@ -164,17 +165,6 @@ const styles = StyleSheet.create({
   picture: { width: sizes._64sdp, height: sizes._96sdp, borderRadius: sizes._4sdp },
   body: { flex: 1, justifyContent: 'space-between' },
   name: { fontSize: sizes._14sdp, color: COLORS.black },
-  chip: {
-    flexDirection: 'row',
-    alignSelf: 'flex-start',
-    alignItems: 'center',
-    gap: sizes._4sdp,
-    paddingHorizontal: sizes._8sdp,
-    paddingVertical: sizes._2sdp,
-    backgroundColor: COLORS.cultured,
-    borderRadius: sizes._4sdp,
-  },
-  chipText: { fontSize: sizes._12sdp, color: COLORS.gray },
   bottom: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
   main: { color: COLORS.red, fontSize: sizes._14sdp, fontWeight: '700' },
   struck: { color: COLORS.grayA, fontSize: sizes._12sdp, textDecorationLine: 'line-through' },

@@ -50,12 +50,12 @@ export function GiftRow({
         </AppText>
         {options !== undefined ? (
           <TouchableOpacity
-            style={styles.chip}
+            style={chipStyles.chip}
             disabled={!onPressOptions}
             onPress={onPressOptions}
             accessibilityRole="button"
           >
-            <AppText numberOfLines={1} style={styles.chipText}>
+            <AppText numberOfLines={1} style={chipStyles.chipText}>
               {options}
             </AppText>
             <OptionsSelectIcon />
@@ -81,6 +81,21 @@ export function chosenGiftRow(gifts: readonly Product[] | undefined, sku: string
   };
 }
 
+/** The option chip shared by cart lines and gift rows. */
+export const chipStyles = StyleSheet.create({
+  chip: {
+    flexDirection: 'row',
+    alignSelf: 'flex-start',
+    alignItems: 'center',
+    gap: sizes._4sdp,
+    paddingHorizontal: sizes._8sdp,
+    paddingVertical: sizes._2sdp,
+    backgroundColor: COLORS.cultured,
+    borderRadius: sizes._4sdp,
+  },
+  chipText: { fontSize: sizes._12sdp, color: COLORS.gray },
+});
+
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
@@ -100,17 +115,6 @@ const styles = StyleSheet.create({
     borderRadius: sizes._2sdp,
   },
   name: { fontSize: sizes._14sdp },
-  chip: {
-    flexDirection: 'row',
-    alignSelf: 'flex-start',
-    alignItems: 'center',
-    gap: sizes._4sdp,
-    paddingHorizontal: sizes._8sdp,
-    paddingVertical: sizes._2sdp,
-    backgroundColor: COLORS.cultured,
-    borderRadius: sizes._4sdp,
-  },
-  chipText: { fontSize: sizes._12sdp, color: COLORS.gray },
   price: { color: COLORS.red, fontWeight: '700' },
   struck: { color: COLORS.grayA, fontSize: sizes._12sdp, textDecorationLine: 'line-through' },
 });
