@@ -158,6 +158,12 @@ describe('gift candidates', () => {
     ]);
   });
 
+  it('merges the offer entry of a product without variants into the product itself', () => {
+    const groups = giftCandidateGroups(offer([candidate('TOTE', 'TOTE', 2, 79000)]));
+    const [tote] = mergeGiftCandidates(groups, [product('TOTE', [])]);
+    expect([tote.discount_price, tote.variants]).toEqual([79000, []]);
+  });
+
   it('keeps a product whose variants all fell away, with an empty list', () => {
     const groups = giftCandidateGroups(offer([candidate('CAP', 'CAP-9', 1)]));
     expect(mergeGiftCandidates(groups, [product('CAP', ['CAP-1'])])[0].variants).toEqual([]);

@@ -127,7 +127,9 @@ export function mergeGiftCandidates(
     const variants: ProductVariant[] = (product.variants ?? [])
       .filter((variant) => filed.has(variant.sku))
       .map((variant) => ({ ...variant, ...filed.get(variant.sku) }) as ProductVariant);
-    result.push({ ...product, variants });
+    // A product without variants is its own candidate: its offer entry (the gift price) merges into it.
+    const own = (product.variants ?? []).length === 0 ? filed.get(product.sku) : undefined;
+    result.push(own ? ({ ...product, ...own, variants } as Product) : { ...product, variants });
   }
   return result;
 }
