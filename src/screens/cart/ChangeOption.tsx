@@ -87,7 +87,8 @@ export function ChangeOption({ ref }: { ref?: Ref<ChangeOptionHandle> }) {
     [parent, colors, sizeList, color, size],
   );
   const stock = availableOf(chosen);
-  const soldOut = !!chosen && stock === 0;
+  // Sellable only with stock above 0.
+  const soldOut = !!chosen && stock <= 0;
   const chosenSku = chosen?.info?.sku;
 
   useImperativeHandle(
@@ -109,7 +110,7 @@ export function ChangeOption({ ref }: { ref?: Ref<ChangeOptionHandle> }) {
           const first = resolveChosenVariant(data, listColorByID, listSizeByID, firstColor, firstSize);
           setColor(firstColor);
           setSize(firstSize);
-          setQuantity(first && availableOf(first) === 0 ? 0 : amount(next.quantity));
+          setQuantity(first && availableOf(first) <= 0 ? 0 : amount(next.quantity));
           sheet.current?.open();
         } catch (error) {
           globalLoading.hide();
@@ -126,7 +127,7 @@ export function ChangeOption({ ref }: { ref?: Ref<ChangeOptionHandle> }) {
     setColor(nextColor);
     setSize(nextSize);
     const next = resolveChosenVariant(parent, colors, sizeList, nextColor, nextSize);
-    if (line && next?.info?.sku !== chosenSku) setQuantity(next && availableOf(next) === 0 ? 0 : amount(line.quantity));
+    if (line && next?.info?.sku !== chosenSku) setQuantity(next && availableOf(next) <= 0 ? 0 : amount(line.quantity));
   };
 
   const close = () => sheet.current?.close();
