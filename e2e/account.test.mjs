@@ -24,7 +24,7 @@ async function openApp() {
   opened.page.on('console', (message) => lines.push(message.text()));
   await opened.page.goto(BASE_URL(), { waitUntil: 'load' });
   await opened.page.getByTestId('app-root').waitFor({ timeout: 20_000 });
-  await opened.page.getByTestId('placeholder-HOME').waitFor({ timeout: 20_000 });
+  await opened.page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
   // The scheduled popup shows at a first launch; the shopper closes it. These screens do not depend on it,
   // so a launch where it stays away (a slow popup list on a busy machine) goes on without it.
   const close = opened.page.getByTestId('popup-schedule-close');
@@ -142,7 +142,7 @@ test('registers a new phone number with the one-time password, changes the passw
   await page.getByText('Chúc quý khách mua sắm vui vẻ').waitFor();
   await screenshot(page, 'account-registered');
   await page.getByTestId('otp-shop-now').click();
-  await page.getByTestId('placeholder-HOME').waitFor();
+  await page.getByTestId('home-screen').waitFor();
   assert.ok(await accessToken(page), 'the new member is signed in');
 
   // The password went to the server only: not into the stored tree, the address bar or a log line.
@@ -171,7 +171,7 @@ test('registers a new phone number with the one-time password, changes the passw
   assert.equal(await accessToken(page), null, 'signed out');
 
   await signIn(page, phone, newPassword);
-  await page.getByTestId('placeholder-HOME').waitFor({ timeout: 10_000 });
+  await page.getByTestId('home-screen').waitFor({ timeout: 10_000 });
   assert.ok(await accessToken(page));
   assert.ok(!lines.some((line) => line.includes(newPassword)));
   assert.deepEqual(unexpected(problems), []);
@@ -188,7 +188,7 @@ test('a wrong password shows its text; the sample member then signs in', async (
 
   await page.getByTestId('sign-in-password').fill(SAMPLE_PASSWORD);
   await page.getByTestId('sign-in-submit').click();
-  await page.getByTestId('placeholder-HOME').waitFor({ timeout: 10_000 });
+  await page.getByTestId('home-screen').waitFor({ timeout: 10_000 });
   assert.ok(await accessToken(page));
   // The member's saved addresses came with the profile.
   assert.match(await persisted(page), /defaultDelivery/);
@@ -239,7 +239,7 @@ test('recovers a password through the one-time password and signs in with the ne
   await page.getByTestId('password-changed-sign-in').click();
 
   await signIn(page, OTHER_PHONE, newPassword);
-  await page.getByTestId('placeholder-HOME').waitFor({ timeout: 10_000 });
+  await page.getByTestId('home-screen').waitFor({ timeout: 10_000 });
   assert.ok(await accessToken(page));
 
   // The two-minute block of the accepted request holds the recovery button back, counting down.
