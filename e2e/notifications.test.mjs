@@ -140,7 +140,7 @@ test('a guest sees the four tabs with counters, opens a notification once and is
   await screenshot(page, 'notifications-guest-promotions');
 
   await tabButton(page, 'Cá nhân').click();
-  await page.getByTestId('placeholder-LOGIN').waitFor();
+  await page.getByTestId('sign-in-screen').waitFor();
   assert.deepEqual(problems, []);
   await context.close();
 });
