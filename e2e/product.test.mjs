@@ -94,7 +94,7 @@ test('a shopper picks colour and size, adds two to the cart and opens it', async
   await screenshot(page, 'product-added');
 
   await page.getByTestId('top-cart').click();
-  await page.getByTestId('placeholder-CART').waitFor();
+  await page.getByText('Giỏ hàng của bạn').waitFor();
   assert.deepEqual(
     problems.filter((line) => !/VirtualizedLists should never be nested/.test(line)),
     [],

@@ -116,7 +116,7 @@ test('a quenzo:// link to the cart opens the cart route over the tabs', async ()
   await page.getByTestId('home-screen').waitFor();
   await closePopup(page);
   await followLink(page, 'quenzo://cart/');
-  await page.getByTestId('placeholder-CART').waitFor({ timeout: 20_000 });
+  await page.getByText('Giỏ hàng của bạn').waitFor({ timeout: 20_000 });
   await screenshot(page, 'shell-cart-link');
   assert.deepEqual(problems, []);
   await context.close();

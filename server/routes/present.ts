@@ -74,6 +74,8 @@ export function presentCartEntry(state: StandInState, sku: string) {
     current_price: { price: item.price, sale_price: item.sale_price },
     inventory: item.inventory,
     images: item.variant.images,
+    // The cart line's option chip reads the variant's own options.
+    options: item.variant.options,
     parent_sku: parent.sku,
   };
 }

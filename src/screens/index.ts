@@ -91,3 +91,5 @@ export {
   payAgain,
   renderOderStatus,
 } from './order';
+export * from './cart';
+export * as OlderCartPromotion from './cartPromotion';

@@ -14,6 +14,9 @@ import type {
 import type { DeliveryInfo } from '../../core/state';
 import type { AppScreenName, ListAddressFromType, VerifyOTPType } from './appScreen';
 
+/** A gift choice as the gift screens hand it back. */
+type GiftSelection = { sku: string; quantity: number };
+
 // Route parameters as the app's callers pass them; a listed parameter is not always passed.
 
 /** What the voucher list hands back: the chosen code, or the code with the cart it gave. */
@@ -109,14 +112,24 @@ export type RootStackParamList = EveryRoute<{
   SHOW_PROMOTION_CODE: { code?: string } | undefined;
   SELECT_GIFT:
     | {
-        onCallBack?: (gifts: ServerCartGift[]) => void;
-        giftSelected?: ServerCartGift[];
-        listGifts?: ServerCartGift[];
+        /** Called with the choice on confirm: the record passed in, a new one, or nothing. */
+        onCallBack?: (gift: GiftSelection | undefined) => void;
+        giftSelected?: GiftSelection;
+        listGifts?: Product[];
         isSuggest?: boolean;
       }
     | undefined;
   SELECT_MULTIPLE_GIFT: NoParams;
-  LIST_PRODUCT_GIF: NoParams;
+  LIST_PRODUCT_GIF:
+    | {
+        listGifts?: Product[];
+        ckc_type?: number;
+        multiple?: boolean;
+        listGiftSelected?: GiftSelection[];
+        maxCountGift?: number;
+        onCallBack?: (gifts: GiftSelection[]) => void;
+      }
+    | undefined;
   GIF_VOUCHER_LIST: NoParams;
   MINI_GAME_LUCKY_WHEEL: NoParams;
   LUCKY_WHEEL_GUIDE: NoParams;

@@ -1,0 +1,155 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { BASE_URL, launchBrowser, openPhonePage, screenshot } from './browser.mjs';
+
+// Two plain products and the striped shirt + khaki trousers combo; sizes M (option 102).
+const PRODUCTS = [
+  { path: 'ao-thun-nu-co-tron-basic-qzw001', color: 11, size: 102, sku: 'QZW001-TRG-M' },
+  { path: 'chan-vay-chu-a-qzw016', color: 12, size: 102, sku: 'QZW016-DEN-M' },
+  { path: 'ao-so-mi-nam-ke-soc-dang-suong-qzm901', color: 11, size: 102, sku: 'QZM901-TRG-M' },
+  { path: 'quan-kaki-nam-qzm037', color: 16, size: 102, sku: 'QZM037-BEE-M' },
+];
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+async function closePopupIfShown(page) {
+  const close = page.getByTestId('popup-schedule-close');
+  try {
+    await close.waitFor({ timeout: 4_000 });
+    await close.click();
+    await close.waitFor({ state: 'detached' });
+  } catch {
+    // No popup in its window this time.
+  }
+}
+
+async function addFromPage(page, { path, color, size }) {
+  await page.goto(new URL(`productDetail/${path}`, BASE_URL()).href, { waitUntil: 'load' });
+  await page.getByTestId('app-root').waitFor({ timeout: 20_000 });
+  await closePopupIfShown(page);
+  await page.getByTestId('product-name').waitFor({ timeout: 15_000 });
+  const detail = page.getByTestId('product-detail');
+  await detail.getByTestId(`color-${color}`).first().click();
+  await detail.getByTestId(`size-${size}`).first().click();
+  await page.getByTestId('footer-add').click();
+  await page.getByTestId('sheet-add').click();
+  await page.getByText('Đã thêm sản phẩm vào giỏ hàng').waitFor();
+}
+
+const line = (page, sku) => page.getByTestId(`cart-line-${sku}`);
+const quantityOf = (page, sku) => page.getByTestId(`cart-quantity-${sku}`).innerText();
+const loadingGone = (page) =>
+  page
+    .getByTestId('global-loading')
+    .waitFor({ state: 'hidden' })
+    .catch(() => undefined);
+
+async function waitQuantity(page, sku, value) {
+  await page.waitForFunction(
+    ([id, expected]) => document.querySelector(`[data-testid="cart-quantity-${id}"]`)?.textContent === expected,
+    [sku, value],
+    { timeout: 10_000 },
+  );
+}
+
+async function swipeLeft(page, locator) {
+  const box = await locator.boundingBox();
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step += 1) await page.mouse.move(box.x + box.width - 20 - step * 40, y);
+  await page.mouse.up();
+}
+
+async function deleteByStepper(page, sku) {
+  await page.getByTestId(`cart-minus-${sku}`).click();
+  await page.getByText('Bạn muốn xóa sản phẩm khỏi giỏ hàng?').waitFor();
+  await page.getByRole('button', { name: 'Xoá' }).last().click();
+  await line(page, sku).waitFor({ state: 'detached', timeout: 10_000 });
+}
+
+test('a shopper fills the cart, changes it, takes the gift and empties most of it', async () => {
+  const { page, problems, context } = await openPhonePage(browser);
+  for (const product of PRODUCTS) await addFromPage(page, product);
+
+  await page.getByTestId('top-cart').click();
+  await page.getByText('Giỏ hàng của bạn').waitFor({ timeout: 20_000 });
+  console.log('cart at', page.url());
+  for (const { sku } of PRODUCTS) await line(page, sku).waitFor({ timeout: 15_000 });
+  await page.getByTestId('combo-box').getByText('Combo sơ mi kẻ sọc và quần kaki nam').waitFor();
+  await loadingGone(page);
+  await screenshot(page, 'cart-open');
+
+  // Raise and lower a quantity: one write each, 500 ms after the tap.
+  await page.getByTestId(`cart-plus-${PRODUCTS[0].sku}`).click();
+  await waitQuantity(page, PRODUCTS[0].sku, '2');
+  await loadingGone(page);
+  await screenshot(page, 'cart-raised');
+  await page.getByTestId(`cart-minus-${PRODUCTS[0].sku}`).click();
+  await waitQuantity(page, PRODUCTS[0].sku, '1');
+  await loadingGone(page);
+
+  // Change the skirt's size from M to XL.
+  await page.getByTestId(`cart-options-${PRODUCTS[1].sku}`).click();
+  await page.getByTestId('change-option').waitFor();
+  await page.getByTestId('change-option').getByTestId('size-104').click();
+  await screenshot(page, 'cart-option-sheet');
+  await page.getByTestId('option-confirm').click();
+  await line(page, 'QZW016-DEN-XL').waitFor({ timeout: 10_000 });
+  await line(page, PRODUCTS[1].sku).waitFor({ state: 'detached' });
+  await loadingGone(page);
+  await screenshot(page, 'cart-size-changed');
+
+  // Past the offer's threshold: choose the gift.
+  const offer = page.getByTestId('offer-block');
+  await offer.getByText('Chọn quà').click();
+  await page.getByText('Chọn quà tặng của bạn').waitFor();
+  await page
+    .getByTestId(/^gift-tick-/)
+    .first()
+    .click();
+  await screenshot(page, 'cart-gift-picker');
+  await page.getByTestId('gift-confirm').click();
+  await offer.getByText('Đã chọn 1 ưu đãi').waitFor({ timeout: 10_000 });
+  await offer.getByText('Đổi quà').waitFor();
+  await loadingGone(page);
+  await screenshot(page, 'cart-gift-chosen');
+
+  // One line by swipe, two by the stepper's confirm.
+  await line(page, PRODUCTS[0].sku).scrollIntoViewIfNeeded();
+  await swipeLeft(page, line(page, PRODUCTS[0].sku));
+  await page.waitForTimeout(400);
+  await screenshot(page, 'cart-swipe-open');
+  await page.getByTestId(`cart-row-${PRODUCTS[0].sku}`).getByTestId('swipe-delete').click();
+  await line(page, PRODUCTS[0].sku).waitFor({ state: 'detached', timeout: 10_000 });
+  await loadingGone(page);
+  await screenshot(page, 'cart-swiped-away');
+  await deleteByStepper(page, 'QZW016-DEN-XL');
+  await deleteByStepper(page, PRODUCTS[2].sku);
+  await loadingGone(page);
+  await screenshot(page, 'cart-after-deletes');
+  const left = await page.getByTestId(/^cart-line-/).count();
+
+  // The cart comes back whole after a reload.
+  await page.reload({ waitUntil: 'load' });
+  await page.getByText('Giỏ hàng của bạn').waitFor({ timeout: 20_000 });
+  await closePopupIfShown(page);
+  await line(page, PRODUCTS[3].sku).waitFor({ timeout: 15_000 });
+  await loadingGone(page);
+  assert.equal(await page.getByTestId(/^cart-line-/).count(), left);
+  assert.equal(await quantityOf(page, PRODUCTS[3].sku), '1');
+  await screenshot(page, 'cart-reloaded');
+
+  assert.deepEqual(
+    problems.filter((entry) => !/VirtualizedLists should never be nested/.test(entry)),
+    [],
+  );
+  await context.close();
+});

@@ -1,0 +1,152 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ArrowBackIcon, CarDeliveryIcon, CheckedIcon, images, RightArrowLocationIcon } from '../../assets';
+import { AppText, COLORS, globalLoading, Header, MyStatusBar } from '../../components';
+import { cartService } from '../../core/api';
+import { OderType } from '../../core/models';
+import { dispatch, onSetDeliverySelectedID } from '../../core/state';
+import { sizes, useSelector } from '../../core/utils';
+import { APP_SCREEN, goBack, ListAddressFromType, navigate } from '../../navigation/routes';
+import { afterCommit } from './afterCommit';
+import { amount, deliveryText, freeShippingText } from './cartDisplay';
+import { CartButton } from './CartButton';
+import { CartContainer } from './CartContainer';
+import { toastError, toastFailure } from './cartToasts';
+import { dropCartGifts } from './cartWrites';
+
+const START_FREE_SHIPPING = 500000;
+const CHECKOUT_PAUSE_MS = 300;
+
+export function EmptyCart() {
+  return (
+    <View style={styles.empty} testID="empty-cart">
+      <Image source={images.emptyCart} style={styles.emptyPicture} resizeMode="contain" />
+      <AppText style={styles.emptyTitle}>Bạn chưa có gì trong giỏ hàng</AppText>
+      <AppText style={styles.emptyText}>Lướt Quenzo để mua sắm ngay nhé</AppText>
+      <CartButton title="Mua sắm ngay" onPress={() => navigate(APP_SCREEN.MAIN_APP)} style={styles.emptyButton} />
+    </View>
+  );
+}
+
+/** The cart screen: free-shipping strip, delivery row, and the empty view or the cart body. */
+export function Cart() {
+  const navigation = useNavigation();
+  const listProductInCart = useSelector((state) => state.cartReducer.listProductInCart);
+  const price = useSelector((state) => state.cartReducer.price);
+  const session_id = useSelector((state) => state.cartReducer.session_id);
+  const defaultDelivery = useSelector((state) => state.deliveryReducer.defaultDelivery);
+  const listDelivery = useSelector((state) => state.deliveryReducer.listDelivery);
+  const deliverySelected = useSelector((state) => state.deliveryReducer.deliverySelected);
+  const profile = useSelector((state) => state.appReducer.profile);
+  const [freeShippingPrice, setFreeShippingPrice] = useState(START_FREE_SHIPPING);
+  const oderType = profile ? OderType.USER_ODER : OderType.ANONYMOUS_ODER;
+
+  const loadFreeShipping = async () => {
+    try {
+      const { data } = await cartService.getShipping('', session_id);
+      setFreeShippingPrice(amount(data?.addition_amount));
+    } catch (error) {
+      toastFailure('getShipping', error, 'Không lấy được cấu hình Freeship');
+    }
+  };
+
+  useEffect(() => {
+    afterCommit(() => void loadFreeShipping());
+    // Every cart write replaces the snapshot, so every change of the cart is quoted again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [session_id, price]);
+
+  useEffect(() => {
+    if (defaultDelivery) dispatch(onSetDeliverySelectedID(defaultDelivery));
+  }, [defaultDelivery]);
+
+  // The gifts chosen for this cart go on every way out: the arrow, the system back and the swipe.
+  useEffect(() => navigation.addListener('beforeRemove', () => void dropCartGifts()), [navigation]);
+
+  const hasLines = Array.isArray(price?.items) && price.items.length > 0;
+  const showEmpty = !price || (listProductInCart.length === 0 && !hasLines);
+
+  const openAddressBook = () =>
+    navigate(APP_SCREEN.ADDRESS, { from: ListAddressFromType.ODER, item: deliverySelected });
+  const chooseDeliveryAddress = () => {
+    if (!defaultDelivery && listDelivery.length === 0) navigate(APP_SCREEN.ADD_ADDRESS_EDITOR, { oderType });
+    else openAddressBook();
+  };
+
+  const goToCheckout = () => {
+    if (!deliverySelected) return toastError('Vui lòng thiết lập địa chỉ giao hàng', 1000);
+    globalLoading.show();
+    setTimeout(() => {
+      globalLoading.hide();
+      navigate(APP_SCREEN.CHECKOUT, {
+        addressShipping: deliverySelected,
+        voucherCode: '',
+        freeShippingPrice,
+      });
+    }, CHECKOUT_PAUSE_MS);
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <MyStatusBar backgroundColor={COLORS.white} barStyle="dark-content" />
+      <Header title="Giỏ hàng của bạn" leftIcon={<ArrowBackIcon />} customGoBack={goBack} />
+      <View style={styles.strip} testID="free-shipping-strip">
+        <AppText style={styles.stripText}>{freeShippingText(freeShippingPrice, hasLines)}</AppText>
+        {freeShippingPrice === 0 ? <CheckedIcon /> : null}
+      </View>
+      {hasLines ? (
+        <View style={styles.delivery} testID="delivery-row">
+          <CarDeliveryIcon />
+          <View style={styles.deliveryText}>
+            <AppText style={styles.deliveryLabel}>Giao hàng đến</AppText>
+            <AppText numberOfLines={1}>{deliveryText(deliverySelected) ?? 'Thêm địa chỉ nhận hàng'}</AppText>
+          </View>
+          {deliverySelected ? (
+            <TouchableOpacity onPress={openAddressBook} accessibilityRole="button" accessibilityLabel="Đổi địa chỉ">
+              <RightArrowLocationIcon />
+            </TouchableOpacity>
+          ) : (
+            <CartButton title="Thêm" outline onPress={chooseDeliveryAddress} style={styles.add} />
+          )}
+        </View>
+      ) : null}
+      {showEmpty ? (
+        <EmptyCart />
+      ) : (
+        <CartContainer onOder={goToCheckout} onCallBackAfterRefresh={() => void loadFreeShipping()} />
+      )}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  strip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: sizes._6sdp,
+    paddingVertical: sizes._6sdp,
+    backgroundColor: COLORS.red,
+  },
+  stripText: { color: COLORS.white, fontSize: sizes._12sdp },
+  delivery: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: sizes._8sdp,
+    padding: sizes._12sdp,
+    borderBottomWidth: 1,
+    borderBottomColor: COLORS.cultured,
+  },
+  deliveryText: { flex: 1 },
+  deliveryLabel: { fontWeight: '700' },
+  add: { width: sizes._64sdp, height: sizes._32sdp },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: sizes._24sdp, gap: sizes._8sdp },
+  emptyPicture: { width: sizes._160sdp, height: sizes._160sdp },
+  emptyTitle: { fontWeight: '700', fontSize: sizes._16sdp },
+  emptyText: { color: COLORS.gray },
+  emptyButton: { width: sizes._200sdp, marginTop: sizes._12sdp },
+});

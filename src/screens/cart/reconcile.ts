@@ -1,0 +1,29 @@
+import { productService } from '../../core/api';
+import type { CkcProgram, Product, ServerCartItem } from '../../core/models';
+import { addListProductInCartWithCombo, dispatch } from '../../core/state';
+import { buildDisplayList, distinctSkus, giftCandidateGroups, mergeGiftCandidates } from './cartDisplay';
+import { logFailure } from './cartToasts';
+
+const productsOf = (data: unknown): (Product | null)[] => (Array.isArray(data) ? data : []);
+
+/** Gift products of an offer: its in-stock candidates, one catalogue read per product code. */
+export async function buildGiftCandidates(program: CkcProgram | null | undefined): Promise<Product[]> {
+  const groups = giftCandidateGroups(program);
+  if (groups.size === 0) return [];
+  const { data } = await productService.getParentProductWithListVariantSKU([...groups.keys()]);
+  return mergeGiftCandidates(groups, productsOf(data));
+}
+
+/**
+ * The display list from the server lines, each sku asked once. `isLatest` drops the answer of a reading
+ * that a newer one has overtaken. A failed read leaves the list as it was.
+ */
+export async function rebuildDisplayList(lines: readonly ServerCartItem[], isLatest: () => boolean = () => true) {
+  try {
+    const { data } = await productService.getParentProductWithListVariantSKU(distinctSkus(lines));
+    if (!isLatest()) return;
+    dispatch(addListProductInCartWithCombo(buildDisplayList(lines, productsOf(data))));
+  } catch (error) {
+    logFailure('getParentProductWithListVariantSKU', error);
+  }
+}
