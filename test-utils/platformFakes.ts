@@ -378,12 +378,19 @@ const imageCacheModule: typeof ImageCacheLayer = {
   async clearImageCache() {
     imageCacheCalls.record('clearImageCache');
   },
+  async getImageCacheBytes() {
+    imageCacheCalls.record('getImageCacheBytes');
+    return imageCacheFake.cacheBytes;
+  },
 };
 export const imageCacheFake = {
   module: imageCacheModule,
   ...imageCacheCalls,
+  /** What the size query answers. */
+  cacheBytes: 0,
   reset() {
     imageCacheCalls.reset();
+    imageCacheFake.cacheBytes = 0;
     imageCacheSettings = undefined;
   },
 };
@@ -432,6 +439,10 @@ const updatesModule: typeof UpdatesLayer = {
   async notifyAppReady() {
     updatesCalls.record('notifyAppReady');
   },
+  async getRunningUpdateLabel() {
+    updatesCalls.record('getRunningUpdateLabel');
+    return updatesFake.runningLabel;
+  },
   async checkForUpdate() {
     updatesCalls.record('checkForUpdate');
     return updatesFake.available;
@@ -449,11 +460,14 @@ export const updatesFake = {
   ...updatesCalls,
   /** What a check answers. */
   available: null as updatesTypes.AvailableUpdate | null,
+  /** The running update's label. */
+  runningLabel: undefined as string | undefined,
   /** The sync under way, with the callbacks the app gave it. */
   sync: () => pendingSync,
   reset() {
     updatesCalls.reset();
     updatesFake.available = null;
+    updatesFake.runningLabel = undefined;
     pendingSync = undefined;
   },
 };

@@ -68,3 +68,5 @@ export type { ListPagination } from './ListProduct';
 export type { BottomSheetHandle } from './BottomSheetModalContainer';
 export type { DateTimePickerHandle } from './DateTimePicker';
 export type { AttachmentPickerHandle, PickedPicture } from './AttachmentPicker';
+export { Barcode128, code128Bars, code128Values, type Barcode128Props } from './Barcode128';
+export { OVERLAY_DIM, OverlayModal, type OverlayModalProps } from './OverlayModal';

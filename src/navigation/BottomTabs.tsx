@@ -18,7 +18,11 @@ import {
 import { AppText, COLORS } from '../components';
 import { formatBadge } from '../core/api';
 import { sizes, useSelector } from '../core/utils';
+<<<<<<< HEAD
 import { Message, PlaceholderScreen } from '../screens';
+=======
+import { Member, PlaceholderScreen } from '../screens';
+>>>>>>> issue-21
 import { APP_SCREEN } from './routes';
 
 type TabName = 'HOME' | 'STORE' | 'CATEGORY' | 'MESSAGE' | 'MEMBER';
@@ -63,7 +67,7 @@ export const MainTabBar: readonly TabEntry[] = [
   },
   {
     name: APP_SCREEN.MEMBER,
-    component: PlaceholderScreen,
+    component: Member,
     label: 'Thành viên',
     focusedIcon: MemberIconActive,
     icon: MemberIcon,

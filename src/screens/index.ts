@@ -53,3 +53,47 @@ export {
   VerifyOTP,
   Welcome,
 } from './account';
+export {
+  ChinhSachDoiTra,
+  ChinhSachKiemHangDocs,
+  DocsPayment,
+  FAQ_DATA,
+  FaqsItem,
+  Footer,
+  SecurityDocs,
+  SupportCustomer,
+  SupportDetail,
+  TransPortDocs,
+} from './support';
+export { PointsExchangePolicy, PolicyBirthdaySc, SecuritySc } from './policy';
+export { Contact } from './contact';
+export {
+  ACCOUNT_MENU,
+  BARCODE_RENEW_MS,
+  confirmDeleteAccount,
+  confirmLogout,
+  InfoDetail,
+  InfoMenu,
+  loadMemberProfile,
+  Member,
+  MEMBER_MENU,
+  profileForm,
+  saveProfile,
+  TRADE_REGISTRATION_URL,
+} from './member';
+export type { AccountMenuRow, MemberMenuRow, ProfileForm } from './member';
+export {
+  billRows,
+  cardQuantity,
+  getStatusBanner,
+  MyOder,
+  MyOderType,
+  ODER_TABS,
+  OderDetail,
+  OderItem,
+  OderList,
+  openOrderReview,
+  ORDER_PLACEHOLDER_IMAGE,
+  payAgain,
+  renderOderStatus,
+} from './order';

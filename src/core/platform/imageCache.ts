@@ -29,3 +29,8 @@ export function getImageCacheSettings(): Readonly<ImageCacheSettings> | undefine
 export async function clearImageCache(): Promise<void> {
   await Promise.all([Image.clearMemoryCache().catch(() => false), Image.clearDiskCache().catch(() => false)]);
 }
+
+/** The picture cache's size in bytes. expo-image does not report it, so the size is not known: 0. */
+export async function getImageCacheBytes(): Promise<number> {
+  return 0;
+}

@@ -14,3 +14,7 @@ export function getImageCacheSettings(): Readonly<ImageCacheSettings> | undefine
 }
 
 export async function clearImageCache(): Promise<void> {}
+
+export async function getImageCacheBytes(): Promise<number> {
+  return 0;
+}

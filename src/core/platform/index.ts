@@ -18,3 +18,6 @@ export * from './fonts';
 export * from './appSettings';
 export * from './cameraPermission';
 export * from './imagePicker';
+export * from './clipboard';
+export * from './dialog';
+export * from './pictureFile';

@@ -153,3 +153,9 @@ export async function syncUpdate(
     syncing = false;
   }
 }
+
+/** The label of the installed script update that is running; none while the build's own script runs. */
+export async function getRunningUpdateLabel(): Promise<string | undefined> {
+  if (!Updates.isEnabled || Updates.isEmbeddedLaunch || !Updates.updateId) return undefined;
+  return Updates.updateId.slice(0, 8);
+}

@@ -31,3 +31,7 @@ export async function syncUpdate(
   onStatus(UpdateSyncStatus.UP_TO_DATE);
   return UpdateSyncStatus.UP_TO_DATE;
 }
+
+export async function getRunningUpdateLabel(): Promise<string | undefined> {
+  return undefined;
+}
