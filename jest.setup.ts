@@ -112,6 +112,9 @@ jest.mock(
 );
 // --- end picture layers ---
 
+// Camera code scanner (recording fake: codeScannerFake.emit reports read codes).
+jest.mock('./src/core/platform/codeScanner', () => require('./src/core/platform/codeScannerFake').codeScannerFake.module);
+
 // --- shell layers: splash, crash reporting, keyboard, gestures, image cache, Facebook SDK, updates, app
 // registry, incoming links (recording fakes; reset with resetShellFakes() of test-utils/platformFakes) ---
 jest.mock('./src/core/platform/splash', () => require('./test-utils/platformFakes').splashFake.module);

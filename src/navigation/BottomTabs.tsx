@@ -18,11 +18,7 @@ import {
 import { AppText, COLORS } from '../components';
 import { formatBadge } from '../core/api';
 import { sizes, useSelector } from '../core/utils';
-<<<<<<< HEAD
-import { Message, PlaceholderScreen } from '../screens';
-=======
-import { Member, PlaceholderScreen } from '../screens';
->>>>>>> issue-21
+import { Member, Message, PlaceholderScreen } from '../screens';
 import { APP_SCREEN } from './routes';
 
 type TabName = 'HOME' | 'STORE' | 'CATEGORY' | 'MESSAGE' | 'MEMBER';

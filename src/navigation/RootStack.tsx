@@ -35,16 +35,12 @@ import {
   Address,
   ChangePassword,
   Contact,
-<<<<<<< HEAD
   DetailNotification,
-  ForgotPassword,
-=======
   ForgotPassword,
   InfoDetail,
   InfoMenu,
   MyOder,
   OderDetail,
->>>>>>> issue-21
   PlaceholderScreen,
   PointsExchangePolicy,
   PolicyBirthdaySc,

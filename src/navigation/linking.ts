@@ -26,25 +26,15 @@ type LinkParamList = {
   PRODUCT_DETAIL: { item?: { path: string } } | undefined;
   DETAIL_NOTIFICATION: { id?: string } | undefined;
   ODER_DETAIL: { oderID?: string } | undefined;
-<<<<<<< HEAD
-=======
-  LOGIN: undefined;
-  CHANGE_PASSWORD: undefined;
-  WELCOME: undefined;
-  ADDRESS: undefined;
->>>>>>> issue-21
   SUPPORT_CUSTOMER: undefined;
   CONTACT: undefined;
   POINTS_EXCHANGE_POLICY: undefined;
   POLICY_BIRTHDAY: undefined;
   SECURITY: undefined;
-<<<<<<< HEAD
   LOGIN: undefined;
   CHANGE_PASSWORD: undefined;
   WELCOME: undefined;
   ADDRESS: undefined;
-=======
->>>>>>> issue-21
 };
 
 // The browser preview's own addresses for sign-in, the password change, the welcome screen and the address

@@ -54,20 +54,6 @@ export {
   Welcome,
 } from './account';
 export {
-  ChinhSachDoiTra,
-  ChinhSachKiemHangDocs,
-  DocsPayment,
-  FAQ_DATA,
-  FaqsItem,
-  Footer,
-  SecurityDocs,
-  SupportCustomer,
-  SupportDetail,
-  TransPortDocs,
-} from './support';
-export { PointsExchangePolicy, PolicyBirthdaySc, SecuritySc } from './policy';
-export { Contact } from './contact';
-export {
   ACCOUNT_MENU,
   BARCODE_RENEW_MS,
   confirmDeleteAccount,

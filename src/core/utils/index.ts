@@ -19,10 +19,5 @@ export * from './tracking';
 export * from './unreadCounters';
 export * from './pushRouting';
 export * from './popupChoice';
-<<<<<<< HEAD
 export * from './failures';
 export * from './adminUnits';
-=======
-export * from './adminUnits';
-export * from './failures';
->>>>>>> issue-21
