@@ -113,7 +113,10 @@ jest.mock(
 // --- end picture layers ---
 
 // Camera code scanner (recording fake: codeScannerFake.emit reports read codes).
-jest.mock('./src/core/platform/codeScanner', () => require('./src/core/platform/codeScannerFake').codeScannerFake.module);
+jest.mock(
+  './src/core/platform/codeScanner',
+  () => require('./src/core/platform/codeScannerFake').codeScannerFake.module,
+);
 
 // --- shell layers: splash, crash reporting, keyboard, gestures, image cache, Facebook SDK, updates, app
 // registry, incoming links (recording fakes; reset with resetShellFakes() of test-utils/platformFakes) ---

@@ -83,3 +83,26 @@ export {
   payAgain,
   renderOderStatus,
 } from './order';
+export {
+  ALREADY_USED_UP,
+  claimPromotionCode,
+  handleGetPromotionCode,
+  OptionPromotion,
+  PromotionDetail,
+  PromotionErrorPopup,
+  PromotionList,
+} from './promotion';
+export { ShowPromotionCode, VoucherBg } from './showPromotionCode';
+export {
+  CampaignCodeItem,
+  CampaignCodeItemSkeleton,
+  CampaignCodeScreen,
+  GifVoucherDetail,
+  GifVoucherList,
+  GroupVoucherItem,
+  MyVoucher,
+  SkeletonVoucherLoading,
+  VoucherDetail,
+  VoucherItem,
+  VoucherType,
+} from './voucher';

@@ -42,6 +42,7 @@ export function CameraScanner() {
   const [asked, setAsked] = useState(false);
   const [torch, setTorch] = useState(TorchState.OFF);
   const [scanError, setScanError] = useState<string | undefined>(undefined);
+  const askedOnce = useRef(false);
   const locked = useRef(false);
   const lockTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const cameraAvailable = hasCodeScannerCamera();
@@ -59,10 +60,13 @@ export function CameraScanner() {
 
   // Asked at most once per opening of the screen.
   useEffect(() => {
-    if (!focused || permission === undefined || permission === 'granted' || asked) return;
-    setAsked(true);
-    void requestCameraPermission().then(setPermission);
-  }, [focused, permission, asked]);
+    if (!focused || permission === undefined || permission === 'granted' || askedOnce.current) return;
+    askedOnce.current = true;
+    void requestCameraPermission().then((status) => {
+      setAsked(true);
+      setPermission(status);
+    });
+  }, [focused, permission]);
 
   const onCodes = (values: (string | undefined)[]) => {
     if (locked.current) return;

@@ -44,6 +44,12 @@ const styles = StyleSheet.create({
   frame: { backgroundColor: '#222222' },
   panel: { position: 'absolute', top: '67%', left: 16, right: 16, flexDirection: 'row', zIndex: 2 },
   input: { flex: 1, height: 40, backgroundColor: '#FFFFFF', borderRadius: 4, paddingHorizontal: 8 },
-  button: { marginLeft: 8, paddingHorizontal: 16, justifyContent: 'center', backgroundColor: '#D0021B', borderRadius: 4 },
+  button: {
+    marginLeft: 8,
+    paddingHorizontal: 16,
+    justifyContent: 'center',
+    backgroundColor: '#D0021B',
+    borderRadius: 4,
+  },
   label: { color: '#FFFFFF', fontWeight: '500' },
 });

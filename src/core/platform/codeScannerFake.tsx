@@ -1,12 +1,15 @@
+import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 
 import type { CodeScannerViewProps } from './codeScanner';
 
 // Jest stand-in for the camera scanner: the mounted view's props are kept so a test can emit read codes.
-let mounted: CodeScannerViewProps | undefined;
+const held: { props?: CodeScannerViewProps } = {};
 
 function CodeScannerView(props: CodeScannerViewProps) {
-  mounted = props;
+  useEffect(() => {
+    held.props = props;
+  });
   return (
     <View testID="code-scanner-view">
       <Text>{`${props.active ? 'active' : 'paused'} torch ${props.torch ? 'on' : 'off'}`}</Text>
@@ -18,14 +21,14 @@ export const codeScannerFake = {
   cameraAvailable: true,
   /** Reports one read with the given code texts, as the camera would. */
   emit(values: (string | undefined)[]) {
-    if (!mounted) throw new Error('no scanner on screen');
-    mounted.onCodes(values);
+    if (!held.props) throw new Error('no scanner on screen');
+    held.props.onCodes(values);
   },
   get props() {
-    return mounted;
+    return held.props;
   },
   reset() {
-    mounted = undefined;
+    held.props = undefined;
     codeScannerFake.cameraAvailable = true;
   },
   module: {
