@@ -42,7 +42,7 @@ export function CodeScannerView({ active, onCodes, style }: CodeScannerViewProps
 
 const styles = StyleSheet.create({
   frame: { backgroundColor: '#222222' },
-  panel: { position: 'absolute', top: '67%', left: 16, right: 16, flexDirection: 'row', zIndex: 2 },
+  panel: { position: 'absolute', top: '11%', left: 16, right: 16, flexDirection: 'row', zIndex: 2 },
   input: { flex: 1, height: 40, backgroundColor: '#FFFFFF', borderRadius: 4, paddingHorizontal: 8 },
   button: {
     marginLeft: 8,

@@ -27,7 +27,7 @@ export function ShowPromotionCode() {
           style={styles.back}
           hitSlop={12}
         >
-          <ArrowBackIcon color={COLORS.white} />
+          <ArrowBackIcon fill={COLORS.white} />
         </TouchableOpacity>
         <Image source={images.showCodeImage} style={styles.picture} resizeMode="contain" />
         <View style={styles.card}>
