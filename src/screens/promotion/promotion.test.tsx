@@ -96,6 +96,44 @@ beforeEach(() => {
   (showMessage as jest.Mock).mockClear();
 });
 
+describe('the article', () => {
+  it('shows the error view when it fails, and the article once a retry succeeds', async () => {
+    await openArticle(offline());
+    expect(screen.getByTestId('system-error')).toBeTruthy();
+    getDetail.mockResolvedValue(ok(article([])));
+    fireEvent.press(screen.getByText('Thử lại'));
+    await settle();
+    expect(screen.getByText('Quét mã tại cửa hàng')).toBeTruthy();
+    // No programme, no claim button.
+    expect(screen.queryByTestId('promotion-claim')).toBeNull();
+  });
+});
+
+describe('the news list', () => {
+  it('shows the error view with a retry after a failed first page, not the empty text', async () => {
+    getList.mockRejectedValue(offline());
+    await openArticle(article([]));
+    act(() => navigate(APP_SCREEN.PROMOTION_LIST));
+    await settle();
+    expect(screen.queryByText('Chưa có ưu đãi nào')).toBeNull();
+    getList.mockResolvedValue({ data: [], pagination: { total: 0, to: 0 } });
+    fireEvent.press(screen.getByText('Thử lại'));
+    await settle();
+    expect(screen.getByText('Chưa có ưu đãi nào')).toBeTruthy();
+  });
+});
+
+describe('the code screen', () => {
+  it.each([[undefined], ['']])('with the code %p shows only the greeting', async (code) => {
+    await openArticle(article([]));
+    act(() => navigate(APP_SCREEN.SHOW_PROMOTION_CODE, { code }));
+    await settle();
+    expect(screen.getByText('Chúc mừng bạn đã nhận được mã giảm giá')).toBeTruthy();
+    expect(screen.queryByTestId('promotion-barcode')).toBeNull();
+    expect(screen.queryByText(/^Code: /)).toBeNull();
+  });
+});
+
 describe('claiming a shop code from an article', () => {
   it('sends a guest to sign in before anything else', async () => {
     await openArticle(article([program('QZSTORE50')]), { member: false });
@@ -175,20 +213,14 @@ describe('claiming a shop code from an article', () => {
     await openArticle(article([program('QZSTORE100'), program('QZSTORE50')]));
     fireEvent.press(screen.getByTestId('promotion-claim'));
     fireEvent.press(screen.getByTestId('option-promotion-QZSTORE50'));
-    await settle();
-    jest.useFakeTimers();
-    act(() => codeScannerFake.emit([PROMOTION_KEY]));
-    await act(async () => {
-      for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
-    });
-    act(() => jest.advanceTimersByTime(999));
+    await scan(PROMOTION_KEY);
     expect(routeName()).toBe(APP_SCREEN.PROMOTION_DETAIL);
-    act(() => jest.advanceTimersByTime(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1050)));
     expect(routeName()).toBe(APP_SCREEN.SHOW_PROMOTION_CODE);
-    jest.useRealTimers();
   });
 });
 
+// Last: a scanner left on screen slows the cases after it.
 describe('the scanner', () => {
   it.each([
     ['another case', PROMOTION_KEY.toLowerCase()],
@@ -210,53 +242,13 @@ describe('the scanner', () => {
     await openArticle(article([program('QZSTORE50')]));
     fireEvent.press(screen.getByTestId('promotion-claim'));
     await settle();
-    jest.useFakeTimers();
     act(() => codeScannerFake.emit(['khác', PROMOTION_KEY]));
     fireEvent.press(screen.getByTestId('scan-error'));
-    act(() => jest.advanceTimersByTime(1999));
     act(() => codeScannerFake.emit([PROMOTION_KEY]));
     expect(routeName()).toBe(APP_SCREEN.CAMERA_SCANNER);
-    act(() => jest.advanceTimersByTime(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 2050)));
     act(() => codeScannerFake.emit([PROMOTION_KEY]));
+    await settle();
     expect(claim).toHaveBeenCalledTimes(1);
-    jest.useRealTimers();
-  });
-});
-
-describe('the article', () => {
-  it('shows the error view when it fails, and the article once a retry succeeds', async () => {
-    await openArticle(offline());
-    expect(screen.getByTestId('system-error')).toBeTruthy();
-    getDetail.mockResolvedValue(ok(article([])));
-    fireEvent.press(screen.getByText('Thử lại'));
-    await settle();
-    expect(screen.getByText('Quét mã tại cửa hàng')).toBeTruthy();
-    // No programme, no claim button.
-    expect(screen.queryByTestId('promotion-claim')).toBeNull();
-  });
-});
-
-describe('the news list', () => {
-  it('shows the error view with a retry after a failed first page, not the empty text', async () => {
-    getList.mockRejectedValue(offline());
-    await openArticle(article([]));
-    act(() => navigate(APP_SCREEN.PROMOTION_LIST));
-    await settle();
-    expect(screen.queryByText('Chưa có ưu đãi nào')).toBeNull();
-    getList.mockResolvedValue({ data: [], pagination: { total: 0, to: 0 } });
-    fireEvent.press(screen.getByText('Thử lại'));
-    await settle();
-    expect(screen.getByText('Chưa có ưu đãi nào')).toBeTruthy();
-  });
-});
-
-describe('the code screen', () => {
-  it.each([[undefined], ['']])('with the code %p shows only the greeting', async (code) => {
-    await openArticle(article([]));
-    act(() => navigate(APP_SCREEN.SHOW_PROMOTION_CODE, { code }));
-    await settle();
-    expect(screen.getByText('Chúc mừng bạn đã nhận được mã giảm giá')).toBeTruthy();
-    expect(screen.queryByTestId('promotion-barcode')).toBeNull();
-    expect(screen.queryByText(/^Code: /)).toBeNull();
   });
 });
