@@ -206,8 +206,8 @@ describe('routes', () => {
 
   it('opens a route that no screen opens by name, and a placeholder shows its name', async () => {
     await mount();
-    await act(async () => navigate(APP_SCREEN.GIF_VOUCHER_LIST));
-    expect(screen.getByText('GIF_VOUCHER_LIST')).toBeOnTheScreen();
+    await act(async () => navigate(APP_SCREEN.LIST_PRODUCT_GIF));
+    expect(screen.getByText('LIST_PRODUCT_GIF')).toBeOnTheScreen();
     await act(async () => navigate(APP_SCREEN.SELECT_STORE));
     expect(screen.getByText('My Content')).toBeOnTheScreen();
   });
