@@ -14,6 +14,7 @@ export const ENV_KEYS = [
   'ANDROID_UPDATE_VERSION_CODE',
   'IOS_UPDATE_VERSION_CODE',
   'REQUEST_NOTIFICATION_UI_TIMEOUT',
+  'PROMOTION_KEY',
 ] as const;
 
 const extra = Object.fromEntries(ENV_KEYS.map((key) => [key, process.env[key] ?? '']));

@@ -114,6 +114,11 @@ jest.mock(
 
 // The clipboard (recording fake; reset with clipboardFake.reset() of src/core/platform/clipboardFakes).
 jest.mock('./src/core/platform/clipboard', () => require('./src/core/platform/clipboardFakes').clipboardFake.module);
+// Camera code scanner (recording fake: codeScannerFake.emit reports read codes).
+jest.mock(
+  './src/core/platform/codeScanner',
+  () => require('./src/core/platform/codeScannerFake').codeScannerFake.module,
+);
 
 // --- shell layers: splash, crash reporting, keyboard, gestures, image cache, Facebook SDK, updates, app
 // registry, incoming links (recording fakes; reset with resetShellFakes() of test-utils/platformFakes) ---

@@ -356,7 +356,7 @@ describe('main API answers every endpoint in the shapes the app reads', () => {
           started_at: expect.any(String),
           ended_at: expect.any(String),
         });
-        expect(data.pagination).toMatchObject({ total: 7, to: 7 });
+        expect(data.pagination).toMatchObject({ total: 8, to: 8 });
       },
     ],
     [

@@ -100,3 +100,11 @@ export {
 } from './OptionPickers';
 export { Barcode128, code128Bars, code128Values, type Barcode128Props } from './Barcode128';
 export { OVERLAY_DIM, OverlayModal, type OverlayModalProps } from './OverlayModal';
+export {
+  CameraScanner,
+  ScannerMask,
+  SCAN_LOCK_MS,
+  TorchState,
+  UNSUPPORTED_CODE,
+  type CameraScannerParams,
+} from './CameraScanner';

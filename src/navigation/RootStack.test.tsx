@@ -208,8 +208,8 @@ describe('routes', () => {
 
   it('opens a route that no screen opens by name, and a placeholder shows its name', async () => {
     await mount();
-    await act(async () => navigate(APP_SCREEN.GIF_VOUCHER_LIST));
-    expect(screen.getByText('GIF_VOUCHER_LIST')).toBeOnTheScreen();
+    await act(async () => navigate(APP_SCREEN.GAME_GUIDE));
+    expect(screen.getByText('GAME_GUIDE')).toBeOnTheScreen();
     await act(async () => navigate(APP_SCREEN.SELECT_STORE));
     expect(screen.getByText('My Content')).toBeOnTheScreen();
   });

@@ -23,6 +23,7 @@ import {
   type PushMessageData,
 } from '../core/utils';
 import {
+  CameraScanner,
   customerSurveyPopup,
   NotificationInApp,
   popupSchedulePopup,
@@ -64,6 +65,12 @@ import {
   VerifyOTP,
   Welcome,
   WebViewSc,
+  PromotionList,
+  PromotionDetail,
+  ShowPromotionCode,
+  GifVoucherList,
+  MyVoucher,
+  CampaignCodeScreen,
 } from '../screens';
 import { DrawerNavigator } from './DrawerNavigator';
 import { APP_SCREEN, type AppScreenName, type RootStackParamList } from './routes';
@@ -114,8 +121,8 @@ export const RootStackRoutes: readonly RootStackRoute[] = [
   route(APP_SCREEN.PREVIEW_IMAGE, 'off', PreviewImage),
   route(APP_SCREEN.GUIDE_SIZE, 'off', GuideSize),
   route(APP_SCREEN.STORE_IN_STOCK, 'on', StoreInStock),
-  route(APP_SCREEN.PROMOTION_LIST, 'on'),
-  route(APP_SCREEN.PROMOTION_DETAIL, 'on'),
+  route(APP_SCREEN.PROMOTION_LIST, 'on', PromotionList),
+  route(APP_SCREEN.PROMOTION_DETAIL, 'on', PromotionDetail),
   route(APP_SCREEN.VOUCHER, 'off'),
   route(APP_SCREEN.CHECKOUT, 'off'),
   route(APP_SCREEN.END_ODER, 'off'),
@@ -142,22 +149,22 @@ export const RootStackRoutes: readonly RootStackRoute[] = [
   route(APP_SCREEN.CREATE_RATTING_REVIEW, 'on'),
   route(APP_SCREEN.MY_RATTING_REVIEW_IN_ODER, 'on'),
   route(APP_SCREEN.EDIT_REVIEW, 'on'),
-  route(APP_SCREEN.CAMERA_SCANNER, 'on'),
-  route(APP_SCREEN.SHOW_PROMOTION_CODE, 'on'),
+  route(APP_SCREEN.CAMERA_SCANNER, 'on', CameraScanner),
+  route(APP_SCREEN.SHOW_PROMOTION_CODE, 'on', ShowPromotionCode),
   route(APP_SCREEN.SELECT_GIFT, 'on', SelectGift),
   route(APP_SCREEN.LIST_PRODUCT_GIF, 'on', ListProductGift),
-  route(APP_SCREEN.GIF_VOUCHER_LIST, 'on'),
+  route(APP_SCREEN.GIF_VOUCHER_LIST, 'on', GifVoucherList),
   route(APP_SCREEN.MINI_GAME_LUCKY_WHEEL, 'on'),
   route(APP_SCREEN.LUCKY_WHEEL_GUIDE, 'on'),
   route(APP_SCREEN.GAME_HISTORY, 'on'),
-  route(APP_SCREEN.MY_VOUCHER, 'on'),
+  route(APP_SCREEN.MY_VOUCHER, 'on', MyVoucher),
   route(APP_SCREEN.GIA_XANH_GAME, 'on'),
   route(APP_SCREEN.GAME_GUIDE, 'on'),
   route(APP_SCREEN.WEB_VIEW, 'on', WebViewSc),
   route(APP_SCREEN.MINI_GAME_LIXI, 'on'),
   route(APP_SCREEN.LIXI_GUIDE, 'on'),
   route(APP_SCREEN.LIXI_HISTORY, 'on'),
-  route(APP_SCREEN.CAMPAIGN_CODE, 'on'),
+  route(APP_SCREEN.CAMPAIGN_CODE, 'on', CampaignCodeScreen),
 ];
 
 /** The options a route is registered with. */

@@ -36,6 +36,10 @@ type LinkParamList = {
   CHANGE_PASSWORD: undefined;
   WELCOME: undefined;
   ADDRESS: undefined;
+  PROMOTION_LIST: undefined;
+  MY_VOUCHER: undefined;
+  CAMPAIGN_CODE: undefined;
+  GIF_VOUCHER_LIST: undefined;
 };
 
 // The browser preview's own addresses for sign-in, the password change, the welcome screen and the address
@@ -48,6 +52,11 @@ const PREVIEW_ONLY_SCREENS =
         [APP_SCREEN.CHANGE_PASSWORD]: 'changePassword/',
         [APP_SCREEN.WELCOME]: 'welcome/',
         [APP_SCREEN.ADDRESS]: 'address/',
+        // The promotion news and the code wallets (no screen opens the gift list).
+        [APP_SCREEN.PROMOTION_LIST]: 'promotions/',
+        [APP_SCREEN.MY_VOUCHER]: 'vouchers/',
+        [APP_SCREEN.CAMPAIGN_CODE]: 'campaign-codes/',
+        [APP_SCREEN.GIF_VOUCHER_LIST]: 'gifts/',
       }
     : {};
 

@@ -93,3 +93,26 @@ export {
 } from './order';
 export * from './cart';
 export * as OlderCartPromotion from './cartPromotion';
+export {
+  ALREADY_USED_UP,
+  claimPromotionCode,
+  handleGetPromotionCode,
+  OptionPromotion,
+  PromotionDetail,
+  PromotionErrorPopup,
+  PromotionList,
+} from './promotion';
+export { ShowPromotionCode, VoucherBg } from './showPromotionCode';
+export {
+  CampaignCodeItem,
+  CampaignCodeItemSkeleton,
+  CampaignCodeScreen,
+  GifVoucherDetail,
+  GifVoucherList,
+  GroupVoucherItem,
+  MyVoucher,
+  SkeletonVoucherLoading,
+  VoucherDetail,
+  VoucherItem,
+  VoucherType,
+} from './voucher';

@@ -1,6 +1,7 @@
 // The metrics module itself, not the utilities index: that index re-exports these constants.
 import { _screen_width, sizes } from '../utils/sizes';
 import { appUrl } from './apiConstants';
+import { buildConfig } from '../config';
 
 /** Toast durations in milliseconds. */
 export const MESSAGE_SHOW = { FAST: 1000, MEDIUM: 2000, CASTLE: 5000 } as const;
@@ -113,7 +114,9 @@ export const DEFAULT_THANK_YOU_NPS =
   'Rất mong tiếp tục nhận được sự đồng hành và ủng hộ của Quý khách dành cho Quenzo.';
 
 /** Exact text of the promotion QR codes in the shops; a scan is accepted only on equality. */
-export const PROMOTION_KEY = 'https://qrlink.vn/QZ7K2M9P';
+/** The text of the shops' promotion QR code; a build setting, with the shops' current code as its default. */
+export const DEFAULT_PROMOTION_KEY = 'https://qrlink.vn/QZ7K2M9P';
+export const PROMOTION_KEY: string = buildConfig.PROMOTION_KEY || DEFAULT_PROMOTION_KEY;
 
 /** Placeholder pictures, kept on the web shop's host. */
 export const BLANK_IMAGE = `${IMAGE_RESIZER_HOST}/images/no-image.png`;

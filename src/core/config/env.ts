@@ -10,6 +10,7 @@ export const ENV_KEYS = [
   'ANDROID_UPDATE_VERSION_CODE',
   'IOS_UPDATE_VERSION_CODE',
   'REQUEST_NOTIFICATION_UI_TIMEOUT',
+  'PROMOTION_KEY',
 ] as const;
 
 export type EnvKey = (typeof ENV_KEYS)[number];

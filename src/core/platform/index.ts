@@ -21,3 +21,4 @@ export * from './imagePicker';
 export * from './clipboard';
 export * from './dialog';
 export * from './pictureFile';
+export * from './codeScanner';

@@ -12,6 +12,7 @@ export * from './cartLines';
 export * from './cartSync';
 export * from './push';
 export * from './hooks';
+export * from './usePagedList';
 export * from './forceUpdate';
 export * from './links';
 export * from './bannerRouting';

@@ -1,0 +1,2 @@
+export { ShowPromotionCode } from './ShowPromotionCode';
+export { VoucherBg } from './VoucherBg';

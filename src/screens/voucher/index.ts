@@ -1,0 +1,11 @@
+export { CampaignCodeItem, CampaignCodeItemSkeleton, drawTime } from './CampaignCodeItem';
+export { CampaignCodeScreen, CAMPAIGN_CODE_ERROR } from './CampaignCodeScreen';
+export { GifVoucherDetail, type GifVoucherDetailHandle } from './GifVoucherDetail';
+export { GifVoucherList } from './GifVoucherList';
+export { GroupVoucherItem } from './GroupVoucherItem';
+export { escapeHtml, giftExpiry, htmlToText } from './htmlToText';
+export { MY_VOUCHER_ERROR, MyVoucher } from './MyVoucher';
+export { SkeletonVoucherLoading } from './SkeletonVoucherLoading';
+export { VoucherDetail, type VoucherDetailHandle } from './VoucherDetail';
+export { VoucherItem, type VoucherItemProps } from './VoucherItem';
+export { VoucherType } from './VoucherType';
