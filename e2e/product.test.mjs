@@ -137,3 +137,26 @@ test('stock by shop narrows to a province; the size guide opens', async () => {
   );
   await context.close();
 });
+
+test('a product marked as a favourite shows in the favourites of the member tab', async () => {
+  const { page, problems, context } = await openProduct();
+  await inPage(page, 'favourite').click();
+  await screenshot(page, 'product-favourite');
+  // The favourites are kept on the phone: after a fresh start the member tab's menu row opens them (no
+  // sign-in needed).
+  await page.goto(BASE_URL(), { waitUntil: 'load' });
+  await page.getByTestId('app-root').waitFor({ timeout: 20_000 });
+  await closePopupIfShown(page);
+  await page.getByTestId('tab-MEMBER').click();
+  await page.getByText('Sản phẩm yêu thích').first().click();
+  const screen = page.getByTestId('favorite-product');
+  await screen.waitFor();
+  await screen.getByText('Áo sơ mi nam kẻ sọc dáng suông').first().waitFor();
+  assert.match(await screen.getByTestId('favorite-count').innerText(), /1/);
+  await screenshot(page, 'favourites');
+  assert.deepEqual(
+    problems.filter((line) => !/VirtualizedLists should never be nested/.test(line)),
+    [],
+  );
+  await context.close();
+});
