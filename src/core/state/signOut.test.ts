@@ -78,4 +78,24 @@ describe('signOutLocally', () => {
     const root = (await AsyncStorage.getItem('root')) ?? '';
     for (const gone of [ACCESS, REFRESH, SESSION, '0900000000']) expect(root).not.toContain(gone);
   });
+
+  it('logs a failed step by code and status only, never the request it carries', async () => {
+    const { registerSignOutStep } = require('./signOut');
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const remove = registerSignOutStep(() =>
+      Promise.reject(
+        Object.assign(new Error('Request failed'), {
+          code: 'ERR_BAD_REQUEST',
+          config: { headers: { Authorization: `Bearer ${ACCESS}` } },
+          response: { status: 401 },
+        }),
+      ),
+    );
+    await signOutLocally();
+    remove();
+    const lines = log.mock.calls.map((call) => call.map(String).join(' '));
+    log.mockRestore();
+    expect(lines).toContain('Sign-out step failed: ERR_BAD_REQUEST (status 401)');
+    expect(lines.join('\n')).not.toContain(ACCESS);
+  });
 });

@@ -28,7 +28,11 @@ async function runStep(step: SignOutStep): Promise<void> {
   try {
     await Promise.race([Promise.resolve().then(step), timeout]);
   } catch (error) {
-    console.log('Sign-out step failed', error);
+    // Code and status only: a client error carries the request's headers, tokens included.
+    const failure = (error ?? {}) as { code?: unknown; response?: { status?: unknown } };
+    console.log(
+      `Sign-out step failed: ${String(failure.code ?? 'UNKNOWN')} (status ${String(failure.response?.status ?? 'none')})`,
+    );
   } finally {
     clearTimeout(timer);
   }
