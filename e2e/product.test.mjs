@@ -7,6 +7,7 @@ import { BASE_URL, launchBrowser, openPhonePage, screenshot } from './browser.mj
 const SHIRT = 'ao-so-mi-nam-ke-soc-dang-suong-qzm901';
 const WHITE = 11;
 const LIGHT_BLUE = 15;
+const SIZE_S = 101;
 const SIZE_M = 102;
 const SIZE_XL = 104;
 
@@ -69,6 +70,10 @@ test('a shopper picks colour and size, adds two to the cart and opens it', async
   await page.waitForFunction(
     () => document.querySelector('[data-testid="footer-add"]')?.getAttribute('aria-disabled') === 'true',
   );
+  // Both sizes light blue lacks are dimmed, the XL tapped a moment ago too.
+  const opacity = (id) => inPage(page, `size-${id}`).evaluate((chip) => Number(getComputedStyle(chip).opacity));
+  await page.waitForTimeout(400);
+  assert.deepEqual([await opacity(SIZE_S), await opacity(SIZE_XL), await opacity(SIZE_M)], [0.3, 0.3, 1]);
   await screenshot(page, 'product-size-cleared');
 
   await inPage(page, `size-${SIZE_M}`).click();

@@ -1,4 +1,4 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BorderPatchIcon } from '../../assets';
 import type { Product } from '../../core/models';
@@ -57,7 +57,9 @@ export function SizeSelected<T extends PickerEntry>(props: SizeSelectedProps<T>)
           const picked = ok && sameValue(entry, chosen);
           const marked = ok && (multiple ? chosenList.some((item) => item.value === entry.value) : picked);
           return (
-            <TouchableOpacity
+            // Pressable, not TouchableOpacity: the latter keeps the opacity it animated on a tap, so a chip
+            // tapped once stayed bright after a colour change made it unsellable.
+            <Pressable
               key={entry.id}
               disabled={!ok}
               onPress={() => onPress(entry)}
@@ -72,7 +74,7 @@ export function SizeSelected<T extends PickerEntry>(props: SizeSelectedProps<T>)
                   <BorderPatchIcon />
                 </View>
               ) : null}
-            </TouchableOpacity>
+            </Pressable>
           );
         })}
       </View>
