@@ -87,8 +87,15 @@ test('the banner carousel moves on by itself, and a dot moves it back', async ()
   await page.waitForTimeout(600);
   await screenshot(page, 'home-banner-next');
   await page.getByTestId('banner-dot-0').click();
-  await page.getByTestId('banner-dot-1').waitFor();
-  assert.equal(await activeDot(page), 0);
+  // The list scrolls back before the dots follow.
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[data-testid^="banner-dot-"]')].findIndex(
+        (dot) => dot.getAttribute('data-testid') === 'banner-dot-active',
+      ) === 0,
+    null,
+    { timeout: 3_000 },
+  );
   assert.deepEqual(problems, []);
   await context.close();
 });

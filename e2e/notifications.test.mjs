@@ -77,9 +77,11 @@ const tabButton = (page, title) => page.getByTestId(`message-tab-${title}`);
 
 /** The pill on a category tab, or 0 while it shows none. */
 async function badge(page, title) {
-  const pill = tabButton(page, title).getByTestId('message-tab-badge');
-  if ((await pill.count()) === 0) return 0;
-  return Number(await pill.innerText());
+  // One read: the pill may go between a count and a read of its text.
+  const text = await tabButton(page, title).evaluate(
+    (tab) => tab.querySelector('[data-testid="message-tab-badge"]')?.textContent ?? '',
+  );
+  return text === '' ? 0 : Number(text);
 }
 
 async function waitForBadge(page, title, value) {
