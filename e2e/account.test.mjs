@@ -1,13 +1,18 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { BASE_URL, launchBrowser, openPhonePage, screenshot } from './browser.mjs';
+import { launchBrowser, screenshot } from './browser.mjs';
+import {
+  fillSignIn as signIn,
+  OTP_CODE,
+  openPath,
+  openShop,
+  SAMPLE_PASSWORD,
+  SAMPLE_PHONE,
+  toastShows,
+} from './shop.mjs';
 
-// The stand-in's rules (server/README.md): every sample member's password, and the one code it "sends".
-const SAMPLE_PHONE = '0912345678';
-const SAMPLE_PASSWORD = 'Quenzo2024';
 const OTHER_PHONE = '0933555777';
-const OTP_CODE = '135790';
 const ACCESS_KEY = 'quenzo.access_token';
 
 let browser;
@@ -19,32 +24,12 @@ after(async () => {
 });
 
 async function openApp() {
-  const opened = await openPhonePage(browser);
   const lines = [];
-  opened.page.on('console', (message) => lines.push(message.text()));
-  await opened.page.goto(BASE_URL(), { waitUntil: 'load' });
-  await opened.page.getByTestId('app-root').waitFor({ timeout: 20_000 });
+  const opened = await openShop(browser, {
+    prepare: ({ page }) => page.on('console', (message) => lines.push(message.text())),
+  });
   await opened.page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
-  // The scheduled popup shows at a first launch; the shopper closes it. These screens do not depend on it,
-  // so a launch where it stays away (a slow popup list on a busy machine) goes on without it.
-  const close = opened.page.getByTestId('popup-schedule-close');
-  const shown = await close.waitFor({ timeout: 20_000 }).then(
-    () => true,
-    () => false,
-  );
-  if (shown) {
-    await close.click();
-    await close.waitFor({ state: 'detached' });
-  }
   return { ...opened, lines };
-}
-
-/** Opens one of the preview's own addresses as the navigation's history would. */
-async function openPath(page, path) {
-  await page.evaluate((next) => {
-    window.history.pushState(null, '', next);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
 }
 
 const accessToken = (page) => page.evaluate((key) => window.sessionStorage.getItem(key), ACCESS_KEY);
@@ -59,19 +44,6 @@ const persisted = (page) =>
 
 // The browser logs every refused request (a wrong code or password is a 400); nothing else may show up.
 const unexpected = (problems) => problems.filter((line) => !/status of 400 \(Bad Request\)/.test(line));
-
-async function toastShows(page, text) {
-  await page.getByText(text, { exact: true }).first().waitFor({ timeout: 10_000 });
-  // Let the banner finish sliding in before a screenshot.
-  await page.waitForTimeout(600);
-}
-
-async function signIn(page, phone, password) {
-  await page.getByTestId('sign-in-screen').waitFor();
-  await page.getByTestId('sign-in-phone').fill(phone);
-  await page.getByTestId('sign-in-password').fill(password);
-  await page.getByTestId('sign-in-submit').click();
-}
 
 async function typeCode(page, code) {
   await page.getByTestId('otp-hidden-input').fill(code);

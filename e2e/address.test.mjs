@@ -1,12 +1,8 @@
 import assert from 'node:assert/strict';
-import { createHash } from 'node:crypto';
 import { after, before, test } from 'node:test';
 
-import { BASE_URL, launchBrowser, openPhonePage, screenshot } from './browser.mjs';
-
-// The sample member of the stand-in (server/README.md).
-const MEMBER_PHONE = '0912345678';
-const MEMBER_PASSWORD = process.env.STANDIN_MEMBER_PASSWORD || 'Quenzo2024';
+import { launchBrowser, screenshot } from './browser.mjs';
+import { openPath, openShop, SAMPLE_PHONE as MEMBER_PHONE, signIn, standinCall } from './shop.mjs';
 
 let browser;
 before(async () => {
@@ -16,47 +12,9 @@ after(async () => {
   await browser?.close();
 });
 
-/** A signed call to the stand-in, as the app makes it. */
-async function call(method, path, { body, token } = {}) {
-  const timestamp = String(Date.now());
-  const signature = createHash('md5').update(`${process.env.E2E_SIGNING_KEY}${timestamp}`).digest('hex');
-  const headers = { timestamp, signature, 'content-type': 'application/json' };
-  if (token) headers.authorization = `Bearer ${token}`;
-  const reply = await fetch(new URL(path, BASE_URL()), {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  assert.equal(reply.status, 200, `${method} ${path}`);
-  return (await reply.json()).data;
-}
+const call = async (...args) => (await standinCall(...args)).data;
 
-async function openApp() {
-  const opened = await openPhonePage(browser);
-  await opened.page.goto(BASE_URL(), { waitUntil: 'load' });
-  await opened.page.getByTestId('app-root').waitFor({ timeout: 20_000 });
-  // The scheduled popup shows at a first launch; the shopper closes it. The book does not depend on it, so a
-  // launch where it stays away (a slow popup list on a busy machine) goes on without it.
-  const close = opened.page.getByTestId('popup-schedule-close');
-  if (
-    await close.waitFor({ timeout: 20_000 }).then(
-      () => true,
-      () => false,
-    )
-  ) {
-    await close.click();
-    await close.waitFor({ state: 'detached' });
-  }
-  return opened;
-}
-
-/** Opens one of the preview's own addresses as the navigation's history would. */
-async function openPath(page, path) {
-  await page.evaluate((next) => {
-    window.history.pushState(null, '', next);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
-}
+const openApp = () => openShop(browser);
 
 /** The account menu that opens the book is not built yet: the preview's own address for it does. */
 async function openBook(page) {
@@ -180,12 +138,7 @@ test('a guest adds, edits, makes default and deletes addresses on the phone', as
 
 test('the sample member keeps the same book on the stand-in', async () => {
   const { page, problems, context } = await openApp();
-  await openPath(page, '/login/');
-  await page.getByTestId('sign-in-screen').waitFor({ timeout: 20_000 });
-  await page.getByTestId('sign-in-phone').fill(MEMBER_PHONE);
-  await page.getByTestId('sign-in-password').fill(MEMBER_PASSWORD);
-  await page.getByTestId('sign-in-submit').click();
-  await page.getByTestId('sign-in-screen').waitFor({ state: 'detached', timeout: 20_000 });
+  await signIn(page);
   const token = await page.evaluate(() => window.sessionStorage.getItem('quenzo.access_token'));
   const profile = await call('GET', '/customer/api/v1/accounts/me', { token });
   const saved = profile.shipping_info;

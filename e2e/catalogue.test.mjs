@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { BASE_URL, launchBrowser, openPhonePage, screenshot } from './browser.mjs';
+import { launchBrowser, screenshot } from './browser.mjs';
+import { openShop } from './shop.mjs';
 
 const SEARCH_DEBOUNCE_MS = 500;
 
@@ -13,21 +14,7 @@ after(async () => {
   await browser?.close();
 });
 
-async function openApp() {
-  const opened = await openPhonePage(browser);
-  await opened.page.goto(BASE_URL(), { waitUntil: 'load' });
-  await opened.page.getByTestId('app-root').waitFor({ timeout: 20_000 });
-  await closePopup(opened.page);
-  return opened;
-}
-
-/** The scheduled popup shows at a first launch; the shopper closes it. */
-async function closePopup(page) {
-  const close = page.getByTestId('popup-schedule-close');
-  await close.waitFor({ timeout: 10_000 });
-  await close.click();
-  await close.waitFor({ state: 'detached' });
-}
+const openApp = () => openShop(browser);
 
 /**
  * Every answer of the search listing, with the query it answered and its round trip: from the server-time

@@ -1,10 +1,10 @@
 // The preview against a hostile page and a damaged device store: framed pages cannot reach the app's
 // window, and corrupt stored records never blank the app.
 import assert from 'node:assert/strict';
-import { createHash } from 'node:crypto';
 import { after, before, test } from 'node:test';
 
 import { BASE_URL, launchBrowser, openPhonePage, screenshot } from './browser.mjs';
+import { SAMPLE_PASSWORD, SAMPLE_PHONE, standinCall } from './shop.mjs';
 
 let browser;
 before(async () => {
@@ -14,29 +14,13 @@ after(async () => {
   await browser?.close();
 });
 
-/** A signed call to the stand-in, as the app makes it. */
-async function call(path, { method = 'GET', body, token } = {}) {
-  const timestamp = String(Date.now());
-  const headers = {
-    timestamp,
-    signature: createHash('md5').update(`${process.env.E2E_SIGNING_KEY}${timestamp}`).digest('hex'),
-  };
-  if (body !== undefined) headers['content-type'] = 'application/json';
-  if (token) headers.authorization = `Bearer ${token}`;
-  const reply = await fetch(new URL(path, BASE_URL()), {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  assert.equal(reply.status, 200, `${method} ${path}`);
-  return (await reply.json()).data;
-}
+const call = async (path, { method = 'GET', ...rest } = {}) => (await standinCall(method, path, rest)).data;
 
 /** The sample member's payment link of the order waiting for VNPay. */
 async function paymentLink() {
   const { access_token } = await call('customer/api/v1/auth/login', {
     method: 'POST',
-    body: { phone_number: '0912345678', password: process.env.STANDIN_MEMBER_PASSWORD || 'Quenzo2024' },
+    body: { phone_number: SAMPLE_PHONE, password: SAMPLE_PASSWORD },
   });
   const orders = await call('customer/api/v1/orders?status=WAIT_PAYMENT', { token: access_token });
   const link = orders.data.map((order) => order.payment_link).find(Boolean);

@@ -1,12 +1,8 @@
 import assert from 'node:assert/strict';
-import { createHash } from 'node:crypto';
 import { after, before, test } from 'node:test';
 
-import { BASE_URL, launchBrowser, openPhonePage, screenshot } from './browser.mjs';
-
-// The sample member of the stand-in (server/README.md).
-const MEMBER_PHONE = '0912345678';
-const MEMBER_PASSWORD = process.env.STANDIN_MEMBER_PASSWORD || 'Quenzo2024';
+import { launchBrowser, screenshot } from './browser.mjs';
+import { fillSignIn, openShop, standinCall } from './shop.mjs';
 
 let browser;
 before(async () => {
@@ -16,20 +12,7 @@ after(async () => {
   await browser?.close();
 });
 
-/** A signed call to the stand-in, as the app makes it. */
-async function call(method, path, { body, token } = {}) {
-  const timestamp = String(Date.now());
-  const signature = createHash('md5').update(`${process.env.E2E_SIGNING_KEY}${timestamp}`).digest('hex');
-  const headers = { timestamp, signature, 'content-type': 'application/json' };
-  if (token) headers.authorization = `Bearer ${token}`;
-  const reply = await fetch(new URL(path, BASE_URL()), {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  assert.equal(reply.status, 200, `${method} ${path}`);
-  return (await reply.json()).data;
-}
+const call = async (...args) => (await standinCall(...args)).data;
 
 // --- a Code 128 reader, apart from the app's drawing code ---
 
@@ -97,23 +80,7 @@ function readLayout(text, memberCode) {
 
 const hhmm = (date) => `${String(date.getHours()).padStart(2, '0')}${String(date.getMinutes()).padStart(2, '0')}`;
 
-async function openApp() {
-  const opened = await openPhonePage(browser);
-  await opened.page.goto(BASE_URL(), { waitUntil: 'load' });
-  await opened.page.getByTestId('app-root').waitFor({ timeout: 20_000 });
-  // The scheduled popup may show at a first launch; the shopper closes it.
-  const close = opened.page.getByTestId('popup-schedule-close');
-  if (
-    await close.waitFor({ timeout: 15_000 }).then(
-      () => true,
-      () => false,
-    )
-  ) {
-    await close.click();
-    await close.waitFor({ state: 'detached' });
-  }
-  return opened;
-}
+const openApp = () => openShop(browser);
 
 const ORDER_TABS = [
   ['all', null],
@@ -148,10 +115,7 @@ test('the member signs in, reads the card, follows orders, cancels one, edits th
   await screenshot(page, 'member-guest');
 
   await page.getByTestId('member-sign-in').click();
-  await page.getByTestId('sign-in-screen').waitFor({ timeout: 20_000 });
-  await page.getByTestId('sign-in-phone').fill(MEMBER_PHONE);
-  await page.getByTestId('sign-in-password').fill(MEMBER_PASSWORD);
-  await page.getByTestId('sign-in-submit').click();
+  await fillSignIn(page);
   await page.getByTestId('sign-in-screen').waitFor({ state: 'detached', timeout: 20_000 });
   const token = await page.evaluate(() => window.sessionStorage.getItem('quenzo.access_token'));
   const profile = await call('GET', '/customer/api/v1/accounts/me', { token });

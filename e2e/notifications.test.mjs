@@ -1,11 +1,13 @@
 import assert from 'node:assert/strict';
-import { createHash } from 'node:crypto';
 import { after, before, test } from 'node:test';
 
-import { BASE_URL, launchBrowser, openPhonePage, screenshot } from './browser.mjs';
-
-const MEMBER_PHONE = '0912345678';
-const MEMBER_PASSWORD = process.env.STANDIN_MEMBER_PASSWORD || 'Quenzo2024';
+import { BASE_URL, launchBrowser, screenshot } from './browser.mjs';
+import {
+  openShop,
+  SAMPLE_PASSWORD as MEMBER_PASSWORD,
+  SAMPLE_PHONE as MEMBER_PHONE,
+  standinCall as call,
+} from './shop.mjs';
 
 let browser;
 before(async () => {
@@ -14,22 +16,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-/** A request to the stand-in signed the way the app signs. */
-async function call(method, path, { body, token } = {}) {
-  const timestamp = String(Date.now());
-  const signature = createHash('md5').update(`${process.env.E2E_SIGNING_KEY}${timestamp}`).digest('hex');
-  const headers = { timestamp, signature };
-  if (body !== undefined) headers['content-type'] = 'application/json';
-  if (token) headers.authorization = `Bearer ${token}`;
-  const reply = await fetch(new URL(path, BASE_URL()), {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  assert.equal(reply.status, 200, `${method} ${path}`);
-  return reply.json();
-}
 
 /** What the stand-in itself counts, to hold the badges against. */
 async function serverTotal(query, token) {
@@ -47,26 +33,15 @@ async function pushNotification(body) {
   return (await reply.json()).data;
 }
 
-async function closePopup(page) {
-  const close = page.getByTestId('popup-schedule-close');
-  await close.waitFor({ timeout: 10_000 });
-  await close.click();
-  await close.waitFor({ state: 'detached' });
-}
-
 /** Opens the app (with the member's tokens restored when given) on the notification tab. */
 async function openNotificationTab(tokens) {
-  const opened = await openPhonePage(browser);
-  if (tokens) {
-    // The sign-in screen is not built yet: the member is restored from the credential store, as after a reload.
-    await opened.context.addInitScript((stored) => {
+  // The member is restored from the credential store, as after a reload.
+  const restore = ({ context }) =>
+    context.addInitScript((stored) => {
       sessionStorage.setItem('quenzo.access_token', stored.access_token);
       sessionStorage.setItem('quenzo.refresh_token', stored.refresh_token);
     }, tokens);
-  }
-  await opened.page.goto(BASE_URL(), { waitUntil: 'load' });
-  await opened.page.getByTestId('app-root').waitFor({ timeout: 20_000 });
-  await closePopup(opened.page);
+  const opened = await openShop(browser, { prepare: tokens ? restore : undefined });
   await opened.page.getByTestId('tab-MESSAGE').click();
   await opened.page.getByTestId('message-screen').waitFor();
   await opened.page.getByTestId('message-list-loading').waitFor({ state: 'detached', timeout: 10_000 });

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { BASE_URL, launchBrowser, openPhonePage, screenshot } from './browser.mjs';
+import { closePopup } from './shop.mjs';
 
 // The stand-in's showcase shirt: white in S–XL, light blue in M and L only, navy L sold out.
 const SHIRT = 'ao-so-mi-nam-ke-soc-dang-suong-qzm901';
@@ -19,16 +20,8 @@ after(async () => {
   await browser?.close();
 });
 
-async function closePopupIfShown(page) {
-  const close = page.getByTestId('popup-schedule-close');
-  try {
-    await close.waitFor({ timeout: 4_000 });
-    await close.click();
-    await close.waitFor({ state: 'detached' });
-  } catch {
-    // No popup in its window this time.
-  }
-}
+// Pages opened straight on a product: the popup comes soon or not at all.
+const closePopupIfShown = (page) => closePopup(page, { timeout: 4_000 });
 
 /** Opens the product by its link, as a shared link or a push message would. */
 async function openProduct() {

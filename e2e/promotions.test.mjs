@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { BASE_URL, launchBrowser, openPhonePage, screenshot } from './browser.mjs';
+import { BASE_URL, launchBrowser, screenshot } from './browser.mjs';
+import { openPath, openShop, signIn, toastShows } from './shop.mjs';
 
-// The sample member of the stand-in (server/README.md) and the shops' QR text (the app's default setting).
-const MEMBER_PHONE = '0912345678';
-const MEMBER_PASSWORD = process.env.STANDIN_MEMBER_PASSWORD || 'Quenzo2024';
+// The shops' QR text (the app's default setting).
 const SHOP_QR = process.env.PROMOTION_KEY || 'https://qrlink.vn/QZ7K2M9P';
 // A scanned code locks the scanner for two seconds.
 const SCAN_LOCK_MS = 2000;
@@ -18,46 +17,11 @@ after(async () => {
   await browser?.close();
 });
 
-async function openApp() {
-  const opened = await openPhonePage(browser);
-  await opened.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: BASE_URL() });
-  await opened.page.goto(BASE_URL(), { waitUntil: 'load' });
-  await opened.page.getByTestId('app-root').waitFor({ timeout: 20_000 });
-  const close = opened.page.getByTestId('popup-schedule-close');
-  if (
-    await close.waitFor({ timeout: 20_000 }).then(
-      () => true,
-      () => false,
-    )
-  ) {
-    await close.click();
-    await close.waitFor({ state: 'detached' });
-  }
-  return opened;
-}
-
-/** Opens one of the preview's own addresses as the navigation's history would. */
-async function openPath(page, path) {
-  await page.evaluate((next) => {
-    window.history.pushState(null, '', next);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
-}
-
-async function signIn(page) {
-  await openPath(page, '/login/');
-  await page.getByTestId('sign-in-screen').waitFor({ timeout: 20_000 });
-  await page.getByTestId('sign-in-phone').fill(MEMBER_PHONE);
-  await page.getByTestId('sign-in-password').fill(MEMBER_PASSWORD);
-  await page.getByTestId('sign-in-submit').click();
-  await page.getByTestId('sign-in-screen').waitFor({ state: 'detached', timeout: 20_000 });
-}
-
-async function toastShows(page, text) {
-  await page.getByText(text, { exact: true }).first().waitFor({ timeout: 10_000 });
-  // Let the banner finish sliding in before a screenshot.
-  await page.waitForTimeout(600);
-}
+const openApp = () =>
+  openShop(browser, {
+    prepare: ({ context }) => context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: BASE_URL() }),
+    popup: { timeout: 20_000 },
+  });
 
 async function scan(page, text) {
   const box = page.getByTestId('scanner-payload').last();

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { BASE_URL, launchBrowser, openPhonePage, screenshot } from './browser.mjs';
+import { BASE_URL, launchBrowser, screenshot } from './browser.mjs';
+import { closePopup as closeLaunchPopup, openShop } from './shop.mjs';
 
 const TABS = [
   ['HOME', 'Trang chủ'],
@@ -39,19 +40,9 @@ async function setMaintenance(on) {
 }
 
 /** The scheduled popup shows at a first launch (each test is one); the shopper closes it. */
-async function closePopup(page, timeout = 10_000) {
-  const close = page.getByTestId('popup-schedule-close');
-  await close.waitFor({ timeout });
-  await close.click();
-  await close.waitFor({ state: 'detached' });
-}
+const closePopup = (page, timeout = 10_000) => closeLaunchPopup(page, { timeout, required: true });
 
-async function openApp() {
-  const opened = await openPhonePage(browser);
-  await opened.page.goto(BASE_URL(), { waitUntil: 'load' });
-  await opened.page.getByTestId('app-root').waitFor({ timeout: 20_000 });
-  return opened;
-}
+const openApp = () => openShop(browser, { popup: null });
 
 test('opens on the home tab with the five tabs, and each tab opens', async () => {
   const { page, problems, context } = await openApp();

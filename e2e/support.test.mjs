@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { BASE_URL, launchBrowser, openPhonePage, screenshot } from './browser.mjs';
+import { BASE_URL, launchBrowser, screenshot } from './browser.mjs';
+import { openPath, openShop } from './shop.mjs';
 
 let browser;
 before(async () => {
@@ -40,40 +41,28 @@ const POLICIES = [
  * so that a tel: hand-over can be seen.
  */
 async function openApp() {
-  const opened = await openPhonePage(browser);
-  const { page, context } = opened;
   const local = new URL(BASE_URL()).host;
   const outside = [];
-  await context.route(
-    (url) => url.host !== local,
-    (route) => {
-      outside.push(route.request().url());
-      return route.abort();
-    },
-  );
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Page.enable');
   const navigations = [];
-  cdp.on('Page.frameRequestedNavigation', (event) => navigations.push(event.url));
-  await page.goto(BASE_URL(), { waitUntil: 'load' });
-  await page.getByTestId('app-root').waitFor({ timeout: 20_000 });
-  const close = page.getByTestId('popup-schedule-close');
-  await close.waitFor({ timeout: 10_000 }).catch(async (error) => {
-    await screenshot(page, 'support-debug');
-    throw error;
+  const opened = await openShop(browser, {
+    prepare: async ({ page, context }) => {
+      await context.route(
+        (url) => url.host !== local,
+        (route) => {
+          outside.push(route.request().url());
+          return route.abort();
+        },
+      );
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Page.enable');
+      cdp.on('Page.frameRequestedNavigation', (event) => navigations.push(event.url));
+    },
   });
-  await close.click();
-  await close.waitFor({ state: 'detached' });
   return { ...opened, navigations, outside };
 }
 
 /** Follows an app link the way the navigation's own history would: the path goes into the address. */
-async function followLink(page, path) {
-  await page.evaluate((next) => {
-    window.history.pushState(null, '', next);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, `/${path}`);
-}
+const followLink = (page, path) => openPath(page, `/${path}`);
 
 const settle = (page) => page.waitForTimeout(600);
 

@@ -1,0 +1,87 @@
+// Steps every walk of the shop shares: the stand-in's own calls, opening the app, the launch popup, sign-in.
+import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
+
+import { BASE_URL, openPhonePage } from './browser.mjs';
+
+// The stand-in's rules (server/README.md): every sample member's password, and the one code it "sends".
+export const SAMPLE_PHONE = '0912345678';
+export const SAMPLE_PASSWORD = process.env.STANDIN_MEMBER_PASSWORD || 'Quenzo2024';
+export const OTP_CODE = process.env.STANDIN_OTP_CODE || '135790';
+
+/** A signed call to the stand-in, as the app makes it; answers the whole reply body. */
+export async function standinCall(method, path, { body, token } = {}) {
+  const timestamp = String(Date.now());
+  const signature = createHash('md5').update(`${process.env.E2E_SIGNING_KEY}${timestamp}`).digest('hex');
+  const headers = { timestamp, signature };
+  if (body !== undefined) headers['content-type'] = 'application/json';
+  if (token) headers.authorization = `Bearer ${token}`;
+  const reply = await fetch(new URL(path, BASE_URL()), {
+    method,
+    headers,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  assert.equal(reply.status, 200, `${method} ${path}`);
+  return reply.json();
+}
+
+/**
+ * Closes the scheduled popup of a first launch. Most walks do not depend on it, so by default a launch where it
+ * stays away (a slow popup list on a busy machine) goes on without it; `required` makes its absence a failure.
+ */
+export async function closePopup(page, { timeout = 15_000, required = false } = {}) {
+  const close = page.getByTestId('popup-schedule-close');
+  const shown = await close.waitFor({ timeout }).then(
+    () => true,
+    (error) => {
+      if (required) throw error;
+      return false;
+    },
+  );
+  if (!shown) return false;
+  await close.click();
+  await close.waitFor({ state: 'detached' });
+  return true;
+}
+
+/**
+ * A phone-sized page on the app at `path`, once its root is drawn and the launch popup is closed (`popup: null`
+ * leaves it). `prepare` runs on the blank page first, to listen or route before anything loads.
+ */
+export async function openShop(browser, { path = '', popup = {}, prepare } = {}) {
+  const opened = await openPhonePage(browser);
+  await prepare?.(opened);
+  await opened.page.goto(new URL(path, BASE_URL()).href, { waitUntil: 'load' });
+  await opened.page.getByTestId('app-root').waitFor({ timeout: 20_000 });
+  if (popup) await closePopup(opened.page, popup);
+  return opened;
+}
+
+/** Opens one of the preview's own addresses as the navigation's history would. */
+export async function openPath(page, path) {
+  await page.evaluate((next) => {
+    window.history.pushState(null, '', next);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+}
+
+export async function toastShows(page, text) {
+  await page.getByText(text, { exact: true }).first().waitFor({ timeout: 10_000 });
+  // Let the banner finish sliding in before a screenshot.
+  await page.waitForTimeout(600);
+}
+
+/** Fills and sends the sign-in screen, which must be showing. */
+export async function fillSignIn(page, phone = SAMPLE_PHONE, password = SAMPLE_PASSWORD) {
+  await page.getByTestId('sign-in-screen').waitFor({ timeout: 20_000 });
+  await page.getByTestId('sign-in-phone').fill(phone);
+  await page.getByTestId('sign-in-password').fill(password);
+  await page.getByTestId('sign-in-submit').click();
+}
+
+/** Signs the sample member in through the preview's sign-in address and waits for the screen to close. */
+export async function signIn(page, phone = SAMPLE_PHONE, password = SAMPLE_PASSWORD) {
+  await openPath(page, '/login/');
+  await fillSignIn(page, phone, password);
+  await page.getByTestId('sign-in-screen').waitFor({ state: 'detached', timeout: 20_000 });
+}
