@@ -11,3 +11,5 @@ export const lixiUrl: string = buildConfig.LIXI_URL;
 /** Request-signing key; belongs to the deployment, never to the repo. */
 export const CART_SECRET_KEY: string = buildConfig.NEXT_PUBLIC_CART_SECRET_KEY;
 export const CODE_SUCCESS = 200;
+/** A request still unanswered after this long fails as no answer, so no screen waits for ever. */
+export const REQUEST_TIMEOUT_MS = 15_000;

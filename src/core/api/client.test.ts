@@ -339,6 +339,26 @@ describe('reply step', () => {
     expect(sent(REFRESH)).toHaveLength(0);
   });
 
+  it.each([
+    ['a service call', () => api.apiClient.get(`${base}/api/slow`), () => api.apiClient.defaults],
+    ['the time request', () => bare.get(`${base}/api/slow`), () => bare.defaults],
+  ])('gives up on %s whose reply does not come in time, as no answer', async (_name, call, defaults) => {
+    // Without a limit a held reply would keep its screen loading for ever; the limit is shortened here.
+    const limit = defaults().timeout;
+    expect(limit).toBeGreaterThan(0);
+    expect(limit).toBeLessThanOrEqual(30_000);
+    routes['GET /api/slow'] = () => ({ json: { data: 1 }, delayMs: 1_000 });
+    defaults().timeout = 100;
+    try {
+      const failure = await failureOf(call());
+      expect(failure.response).toBeUndefined();
+      // A code and no reply: the screens' "no answer" case.
+      expect(failure.code).toBe('ECONNABORTED');
+    } finally {
+      defaults().timeout = limit;
+    }
+  });
+
   it('rejects without a reply when no connection can be made', async () => {
     const closed = http.createServer();
     await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));

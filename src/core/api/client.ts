@@ -13,7 +13,7 @@ import { buildConfig } from '../config';
 import type { AuthTokens } from '../models';
 import { getUniqueId } from '../platform';
 import { dispatch, onSetToken, signOutLocally, store } from '../state';
-import { appUrl, cartUrl, CART_SECRET_KEY, CODE_SUCCESS, customerUrl } from './apiConstants';
+import { appUrl, cartUrl, CART_SECRET_KEY, CODE_SUCCESS, customerUrl, REQUEST_TIMEOUT_MS } from './apiConstants';
 import { serializeParams } from './paramsSerializer';
 import type { ApiResult } from './types';
 
@@ -32,10 +32,14 @@ export function isRecord<T>(value: T): value is T & Record<string, unknown> {
 }
 
 /** No base address, no default headers, no steps: sends exactly what it is given. */
-export const bareClient = create();
+export const bareClient = create({ timeout: REQUEST_TIMEOUT_MS });
 delete bareClient.defaults.headers.common.Accept;
 
-const http = create({ baseURL: appUrl, paramsSerializer: { serialize: serializeParams } });
+const http = create({
+  baseURL: appUrl,
+  timeout: REQUEST_TIMEOUT_MS,
+  paramsSerializer: { serialize: serializeParams },
+});
 // The only default header is Identifier, written by the app root.
 delete http.defaults.headers.common.Accept;
 
