@@ -1,0 +1,104 @@
+// A shopper's journey as a list of steps. On a clean stand-in every step must work at the first try. Under
+// chaos (CHAOS set) a step may fail, but only visibly: the failure's text shows (a toast or an error view),
+// and the step is tried again the way a shopper would, until it works.
+import { writeFileSync, mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { ARTIFACTS, screenshot } from './browser.mjs';
+
+export const CHAOS = process.env.CHAOS ? { rate: process.env.CHAOS, seed: process.env.CHAOS_SEED || '1' } : null;
+
+// What a failure may say (guide of the screens: no answer, the server's own message, the last fallback).
+export const FAILURE_TEXTS = [
+  'Vui lòng kiểm tra kết nối Internet của thiết bị.',
+  'Máy chủ đang bận, vui lòng thử lại sau',
+  'Phiên đăng nhập đã hết hạn',
+  'Có lỗi xảy ra',
+];
+
+const MAX_ATTEMPTS = 6;
+
+/** Records, in the page, every failure text that shows, so a toast that came and went still counts. */
+async function watchFailures(context) {
+  await context.addInitScript((texts) => {
+    window.__failuresSeen = [];
+    const record = () => {
+      const shown = document.body?.innerText ?? '';
+      for (const text of texts) if (shown.includes(text)) window.__failuresSeen.push({ text, at: Date.now() });
+    };
+    new MutationObserver(record).observe(document, { subtree: true, childList: true, characterData: true });
+  }, FAILURE_TEXTS);
+}
+
+const failuresSince = (page, since) =>
+  page.evaluate(
+    (from) => (window.__failuresSeen ?? []).filter((seen) => seen.at >= from).map((seen) => seen.text),
+    since,
+  );
+
+/** An error view with its retry button, as the screens show a failed first load. */
+const errorViewShown = (page) =>
+  page
+    .getByText('Thử lại', { exact: true })
+    .first()
+    .isVisible()
+    .catch(() => false);
+
+/**
+ * Starts a journey on an opened page (`openShop`'s `prepare` must call `journey.watch` first). `step(title, run,
+ * retry)` runs `run`; under chaos a failed attempt must have shown its failure, then `retry` (default: `run`)
+ * goes again.
+ */
+export function createJourney(name) {
+  const steps = [];
+  let page;
+  const slug = `${name}${CHAOS ? `-chaos-${CHAOS.seed}` : ''}`;
+
+  return {
+    name,
+    steps,
+    watch: ({ context, page: opened }) => {
+      page = opened;
+      return watchFailures(context);
+    },
+    async step(title, run, retry = run) {
+      const shown = [];
+      for (let attempt = 1; ; attempt += 1) {
+        const started = Date.now();
+        try {
+          await (attempt === 1 ? run() : retry());
+          // No blank screen after a step, whatever happened.
+          const drawn = await page.getByTestId('app-root').innerText();
+          if (!drawn.trim()) throw new Error('the screen is blank');
+          steps.push({ title, attempts: attempt, ...(shown.length ? { shown } : {}) });
+          return;
+        } catch (error) {
+          const seen = [...new Set(await failuresSince(page, started))];
+          const errorView = await errorViewShown(page);
+          if (!CHAOS || attempt >= MAX_ATTEMPTS || (!seen.length && !errorView)) {
+            await screenshot(page, `journey-${slug}-failed`);
+            steps.push({ title, attempts: attempt, failed: error.message.split('\n')[0] });
+            const why = seen.length || errorView ? `shown: ${seen.join(' | ') || 'error view'}` : 'nothing shown';
+            throw new Error(`${name}: "${title}" failed at attempt ${attempt} (${why}): ${error.message}`);
+          }
+          shown.push(...(seen.length ? seen : ['error view']));
+          // A shopper who saw an error view presses its retry before anything else.
+          if (errorView)
+            await page
+              .getByText('Thử lại', { exact: true })
+              .first()
+              .click()
+              .catch(() => undefined);
+        }
+      }
+    },
+    /** Writes the step list beside the screenshots and answers it as one line per step. */
+    report(outcome = 'passed') {
+      mkdirSync(ARTIFACTS, { recursive: true });
+      const record = { journey: name, chaos: CHAOS, outcome, steps };
+      writeFileSync(path.join(ARTIFACTS, `journey-${slug}.json`), `${JSON.stringify(record, null, 2)}\n`);
+      const retried = steps.filter((entry) => entry.attempts > 1).length;
+      return `${name}${CHAOS ? ` (seed ${CHAOS.seed})` : ''}: ${steps.length} steps, ${retried} retried, ${outcome}`;
+    },
+  };
+}
