@@ -116,3 +116,5 @@ export {
   VoucherItem,
   VoucherType,
 } from './voucher';
+export { EndOder, END_ODER_TITLE } from './endOder';
+export { MinOrderErrorPopup, type MinOrderErrorPopupHandle } from './checkout/MinOrderErrorPopup';
