@@ -12,6 +12,7 @@ export { OTPInput } from './OTPInput';
 export { StickyHeader } from './StickyHeader';
 export { MyStatusBar } from './MyStatusBar';
 export { BottomSheetModalContainer } from './BottomSheetModalContainer';
+export { percentOfWindow } from './BottomSheetModalContainer';
 export { DateTimePicker } from './DateTimePicker';
 export { SwipeableItem } from './SwipeableItem';
 export { ListEmpty } from './ListEmpty';

@@ -118,3 +118,4 @@ export {
 } from './voucher';
 export { EndOder, END_ODER_TITLE } from './endOder';
 export { MinOrderErrorPopup, type MinOrderErrorPopupHandle } from './checkout/MinOrderErrorPopup';
+export { VatForm, validationSchema, type VatFormHandle } from './checkout/VatForm';
