@@ -19,6 +19,7 @@ export { ListEmpty } from './ListEmpty';
 export { List } from './List';
 export { Header } from './Header';
 export { SearchInput } from './SearchInput';
+export type { SearchInputHandle } from './SearchInput';
 export { AttachmentPicker, MAX_IMAGE_DIMENSION } from './AttachmentPicker';
 export { ImageWithThumbnail } from './ImageWithThumbnail';
 export { ProductListLoading } from './ProductListLoading';
