@@ -9,3 +9,4 @@ export { SkeletonVoucherLoading } from './SkeletonVoucherLoading';
 export { VoucherDetail, type VoucherDetailHandle } from './VoucherDetail';
 export { VoucherItem, type VoucherItemProps } from './VoucherItem';
 export { VoucherType } from './VoucherType';
+export { TicketBrand } from './walletShared';

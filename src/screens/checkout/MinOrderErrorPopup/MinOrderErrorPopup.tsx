@@ -1,5 +1,5 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Modal, Pressable, StyleSheet } from 'react-native';
 
 import { images } from '../../../assets';
 import { AppText, COLORS } from '../../../components';
