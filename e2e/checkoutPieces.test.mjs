@@ -83,6 +83,7 @@ test('a member picks a voucher: own usable coupons, the detail sheet, codes the 
   await signIn(page);
   await addTee(page);
 
+  await page.getByText('Đã thêm sản phẩm vào giỏ hàng').waitFor({ state: 'detached', timeout: 10_000 });
   await openPath(page, '/checkoutVoucher/');
   const picker = top(page, 'voucher-picker');
   await picker.getByText('Mã:GIAM10').waitFor({ timeout: 15_000 });
@@ -159,7 +160,7 @@ test('the order-placed screen, for a guest and for a member', async () => {
   await page.waitForTimeout(500);
   await screenshot(page, 'end-oder-02-member');
   await member.getByText('Xem đơn hàng').click();
-  await page.getByText('Tất cả').first().waitFor({ timeout: 15_000 });
+  await top(page, 'my-oder').getByText('Tất cả', { exact: true }).waitFor({ timeout: 15_000 });
   await page.waitForTimeout(500);
   await screenshot(page, 'end-oder-03-order-history');
 });

@@ -51,7 +51,8 @@ export function CouponTicket({ coupon, selected, onPressRadio, onPress, backgrou
           disabled={invalid}
           onPress={onPressRadio}
           accessibilityRole="radio"
-          accessibilityState={{ checked: selected, disabled: invalid }}
+          aria-checked={selected}
+          aria-disabled={invalid}
           testID={`coupon-radio-${coupon.code}`}
         >
           {selected ? <RadioInputActive /> : <RadioInputNotActive />}
