@@ -117,8 +117,9 @@ test('a member picks a voucher: own usable coupons, the detail sheet, codes the 
   );
   await page.waitForTimeout(400);
   await screenshot(page, 'checkout-voucher-04-picked');
+  // The one refusal asked for above is the only failed request.
   assert.deepEqual(
-    problems.filter((entry) => !/VirtualizedLists should never be nested/.test(entry)),
+    problems.filter((entry) => !/VirtualizedLists should never be nested|status of 400/.test(entry)),
     [],
   );
 });
@@ -160,7 +161,7 @@ test('the order-placed screen, for a guest and for a member', async () => {
   await page.waitForTimeout(500);
   await screenshot(page, 'end-oder-02-member');
   await member.getByText('Xem đơn hàng').click();
-  await top(page, 'my-oder').getByText('Tất cả', { exact: true }).waitFor({ timeout: 15_000 });
+  await top(page, 'my-oder').getByTestId('order-tab-all').first().waitFor({ timeout: 15_000 });
   await page.waitForTimeout(500);
   await screenshot(page, 'end-oder-03-order-history');
 });

@@ -94,7 +94,7 @@ describe('Voucher coupon list', () => {
     expect(screen.queryByText('Mã:DADUNG')).toBeNull();
     expect(screen.queryByText('Mã:HETHAN')).toBeNull();
     expect(screen.queryByText('Mã:KHONGHAN')).toBeNull();
-    expect(screen.getByTestId('coupon-radio-GIAM10').props['aria-checked']).toBe(true);
+    expect(screen.getByTestId('coupon-radio-GIAM10')).toBeChecked();
     expect(screen.getByTestId('coupon-COMBO')).toHaveStyle({ opacity: 0.5 });
 
     fireEvent.press(screen.getByTestId('coupon-radio-COMBO'));
@@ -152,7 +152,7 @@ describe('Voucher applying a code', () => {
     await settle();
     expect(sentBodies()).toEqual([{ coupon: 'VIP0912', auto_apply_coupon: false }]);
     expect(onCallBack).toHaveBeenCalledWith('VIP0912');
-    expect(screen.getByTestId('coupon-radio-VIP0912').props['aria-checked']).toBe(true);
+    expect(screen.getByTestId('coupon-radio-VIP0912')).toBeChecked();
   });
 
   it('removes the coupon with the clear icon and hands back the empty text', async () => {
