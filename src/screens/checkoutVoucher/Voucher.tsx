@@ -71,10 +71,15 @@ export function Voucher() {
     };
   }, [isMember, phone, customerId, sessionId, requestKey]);
 
+  // One apply at a time: the overlay covers the screen, and a second tap that slips through is dropped.
+  const applying = useRef(false);
   const apply = async (code: string) => {
+    if (applying.current) return;
+    applying.current = true;
     globalLoading.show();
     const outcome = await applyVoucherCode(code, sessionId, params?.payment_method);
     globalLoading.hide();
+    applying.current = false;
     // The server holds this cart now, even when the code took nothing off.
     if (outcome.cart) dispatch(updatePrice(outcome.cart));
     if (!alive.current) return;
