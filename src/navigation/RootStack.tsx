@@ -71,6 +71,8 @@ import {
   GifVoucherList,
   MyVoucher,
   CampaignCodeScreen,
+  EndOder,
+  Voucher,
 } from '../screens';
 import { DrawerNavigator } from './DrawerNavigator';
 import { APP_SCREEN, type AppScreenName, type RootStackParamList } from './routes';
@@ -123,9 +125,9 @@ export const RootStackRoutes: readonly RootStackRoute[] = [
   route(APP_SCREEN.STORE_IN_STOCK, 'on', StoreInStock),
   route(APP_SCREEN.PROMOTION_LIST, 'on', PromotionList),
   route(APP_SCREEN.PROMOTION_DETAIL, 'on', PromotionDetail),
-  route(APP_SCREEN.VOUCHER, 'off'),
+  route(APP_SCREEN.VOUCHER, 'off', Voucher),
   route(APP_SCREEN.CHECKOUT, 'off'),
-  route(APP_SCREEN.END_ODER, 'off'),
+  route(APP_SCREEN.END_ODER, 'off', EndOder),
   route(APP_SCREEN.MY_ODER, 'off', MyOder),
   route(APP_SCREEN.ODER_DETAIL, 'off', OderDetail),
   route(APP_SCREEN.TRANSPORT_CATEGORY_TO_DETAIL, 'on', TransportCategoryToDetail),

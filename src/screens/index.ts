@@ -116,3 +116,7 @@ export {
   VoucherItem,
   VoucherType,
 } from './voucher';
+export { EndOder, END_ODER_TITLE } from './endOder';
+export { MinOrderErrorPopup, type MinOrderErrorPopupHandle } from './checkout/MinOrderErrorPopup';
+export { VatForm, validationSchema, type VatFormHandle } from './checkout/VatForm';
+export { checkDate, CouponTicket, DetailVoucher, Voucher, type DetailVoucherHandle } from './checkoutVoucher';

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
 import { TextInput } from 'react-native';
 
-import { SearchInput, type SearchInputProps } from './SearchInput';
+import { SearchInput, type SearchInputHandle, type SearchInputProps } from './SearchInput';
 
 function setup(props: Partial<SearchInputProps> = {}) {
   const onChangeText = jest.fn();
@@ -87,5 +88,16 @@ describe('SearchInput', () => {
     type('x');
     act(() => jest.advanceTimersByTime(500));
     expect(onChangeText).toHaveBeenCalledWith('x');
+  });
+
+  it('hands over a text still in its debounce at once when flushed, and only once', () => {
+    const handle = createRef<SearchInputHandle>();
+    const { onChangeText, type } = setup({ ref: handle });
+    type('giam10');
+    expect(handle.current?.flush()).toBe('giam10');
+    expect(onChangeText.mock.calls).toEqual([['giam10']]);
+    act(() => jest.advanceTimersByTime(500));
+    expect(handle.current?.flush()).toBe('giam10');
+    expect(onChangeText).toHaveBeenCalledTimes(1);
   });
 });

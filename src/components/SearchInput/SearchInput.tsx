@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
   StyleSheet,
   TextInput,
@@ -15,6 +15,11 @@ import { fonts } from '../theme';
 
 export const SEARCH_DEBOUNCE_MS = 500;
 
+export interface SearchInputHandle {
+  /** Delivers a text still waiting for its debounce at once, and gives the field's current text. */
+  flush: () => string;
+}
+
 export interface SearchInputProps extends Omit<TextInputProps, 'onChangeText' | 'onSubmitEditing'> {
   /** Receives the text 500 ms after the last change, and "" at once on clear. */
   onChangeText: (text: string) => void;
@@ -24,6 +29,7 @@ export interface SearchInputProps extends Omit<TextInputProps, 'onChangeText' | 
   containerStyle?: StyleProp<ViewStyle>;
   /** The text to show; a new text from the caller replaces what the field holds. */
   defaultValue?: string;
+  ref?: Ref<SearchInputHandle>;
 }
 
 /** The search field with a debounced text callback. */
@@ -34,6 +40,7 @@ export function SearchInput({
   onClearInput,
   containerStyle,
   defaultValue,
+  ref,
   ...textInputProps
 }: SearchInputProps) {
   const [text, setText] = useState(defaultValue ?? '');
@@ -55,6 +62,21 @@ export function SearchInput({
       if (pending.current) clearTimeout(pending.current);
     },
     [],
+  );
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      flush: () => {
+        if (pending.current) {
+          clearTimeout(pending.current);
+          pending.current = null;
+          deliver.current(text);
+        }
+        return text;
+      },
+    }),
+    [text],
   );
 
   const onChange = (value: string) => {

@@ -81,7 +81,14 @@ export type RootStackParamList = EveryRoute<{
   GUIDE_SIZE: NoParams;
   STORE_IN_STOCK: { data?: StoreInStockData } | undefined;
   PROMOTION_DETAIL: { promotionID?: string | number } | undefined;
-  VOUCHER: { onCallBack?: (choice: VoucherChoice) => void } | undefined;
+  VOUCHER:
+    | {
+        /** Called with the code as entered once the server cart holds it; "" after a removal. */
+        onCallBack?: (code: string) => void;
+        voucherSelectCode?: string;
+        payment_method?: string | number;
+      }
+    | undefined;
   CHECKOUT:
     | {
         addressShipping?: DeliveryInfo;

@@ -9,3 +9,5 @@ export { SkeletonVoucherLoading } from './SkeletonVoucherLoading';
 export { VoucherDetail, type VoucherDetailHandle } from './VoucherDetail';
 export { VoucherItem, type VoucherItemProps } from './VoucherItem';
 export { VoucherType } from './VoucherType';
+export { TicketBrand } from './walletShared';
+export { EmptyVoucher } from './EmptyVoucher';

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import type { ReactElement } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { images } from '../../assets';
 import { AppText, COLORS, DashComponent, ErrorMessage, showToast, SuccessMessage, ToastType } from '../../components';
@@ -35,12 +35,20 @@ export function expiryText(endDate: unknown): string {
   return end.isValid() ? end.format('DD-MM-YYYY') : '';
 }
 
-/** The left half of every code ticket: the brand logo over its name, then the perforation. */
-export function TicketBrand({ logoSize, height }: { logoSize: number; height: number }) {
+/** The left half of every code ticket: the brand logo (or the given picture) over its name, then the perforation. */
+export function TicketBrand({
+  logoSize,
+  height,
+  picture = images.qzoLogoVertical,
+}: {
+  logoSize: number;
+  height: number;
+  picture?: ImageSourcePropType;
+}) {
   return (
     <>
       <View style={styles.brand}>
-        <Image source={images.qzoLogoVertical} style={{ width: logoSize, height: logoSize }} resizeMode="contain" />
+        <Image source={picture} style={{ width: logoSize, height: logoSize }} resizeMode="contain" />
         <AppText fontSize="label_sm" style={styles.brandName}>
           QUENZO
         </AppText>

@@ -78,6 +78,8 @@ interface Row {
   url: string;
   /** `quenzo` as received; null for none. */
   quenzo: string | null;
+  /** The member's bearer goes along (coupon calls of a signed-in member). */
+  bearer?: boolean;
   body?: unknown | (() => unknown);
   resolves?: (body: any) => unknown;
   shape?: unknown;
@@ -139,7 +141,7 @@ const rows: Row[] = [
     body: { sku: 'QZW001-DEN-M' },
   },
   {
-    name: 'cartService.updateVoucher sends only the headers given',
+    name: "cartService.updateVoucher sends the headers given and the member's bearer",
     held: 'some-other-session',
     call: (s) =>
       s.cartService.updateVoucher(
@@ -149,6 +151,7 @@ const rows: Row[] = [
     method: 'PUT',
     url: '/cart/carts',
     quenzo: SESSION,
+    bearer: true,
     body: { coupon: 'GIAM10', payment_method: 1, auto_apply_coupon: false },
     shape: { data: { coupon: 'GIAM10' } },
   },
@@ -210,6 +213,7 @@ const rows: Row[] = [
     method: 'GET',
     url: `/cart/carts/my-coupons?customer_id=1001&phone=${PHONE}&session_id=${SESSION}`,
     quenzo: SESSION,
+    bearer: true,
     shape: { data: expect.arrayContaining([expect.objectContaining({ code: 'GIAM10' })]) },
   },
   {
@@ -281,7 +285,7 @@ describe('cart, coupon and order calls', () => {
     expect(answer.status).toBe(200);
     expect({ method: request.method, url: request.url }).toEqual({ method: row.method, url: row.url });
     // The cart back end knows nobody by token.
-    expectHeaders(request, { quenzo: row.quenzo, authorization: null });
+    expectHeaders(request, { quenzo: row.quenzo, authorization: row.bearer ? 'Bearer member-token' : null });
     expect(request.body).toEqual(typeof row.body === 'function' ? (row.body as () => unknown)() : row.body);
     expect(resolved).toEqual((row.resolves ?? envelope)(answer.body));
     if (row.shape !== undefined) expect(resolved).toMatchObject(row.shape as object);
@@ -321,15 +325,21 @@ describe('cart session and member id', () => {
     expect(standIn.received.map((r) => r.headers.quenzo)).toEqual(['svc-cart-session-03', 'svc-cart-session-04']);
   });
 
-  it('sends no cart-session header and no customer id with a coupon when the caller passes no headers', async () => {
-    tree('member');
-    standIn.cannedOnce(200, { data: { items: [] } });
-    await services.cartService.updateVoucher({}, { coupon: '', payment_method: 1, auto_apply_coupon: false });
+  it.each<[Who, string | null]>([
+    ['member', 'Bearer member-token'],
+    ['guest', null],
+  ])(
+    'sends no cart-session header and no customer id with a coupon when the caller passes no headers (%s)',
+    async (who, authorization) => {
+      tree(who);
+      standIn.cannedOnce(200, { data: { items: [] } });
+      await services.cartService.updateVoucher({}, { coupon: '', auto_apply_coupon: false });
 
-    const { request } = onlyExchange(standIn);
-    expectHeaders(request, { quenzo: null, authorization: null });
-    expect(request.body).toEqual({ coupon: '', payment_method: 1, auto_apply_coupon: false });
-  });
+      const { request } = onlyExchange(standIn);
+      expectHeaders(request, { quenzo: null, authorization });
+      expect(request.body).toEqual({ coupon: '', auto_apply_coupon: false });
+    },
+  );
 
   it('asks the shipping fee with an empty city id when none is given', async () => {
     tree('guest');

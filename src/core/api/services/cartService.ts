@@ -11,7 +11,7 @@ import type {
 import { cartUrl } from '../apiConstants';
 import { apiClient } from '../client';
 import { encodeSegment } from './pathEncoding';
-import { cartSession, heldGiftItems, heldProfile } from './sessionHeaders';
+import { bearerIfHeld, cartSession, heldGiftItems, heldProfile } from './sessionHeaders';
 
 /** One chosen gift. */
 export interface GiftSelection {
@@ -47,7 +47,8 @@ export type GiftOfferRemoval = {
 export type CouponUpdate = {
   /** Trimmed, in capitals; "" removes the coupon. */
   coupon: string;
-  payment_method: string | number;
+  /** Left out when no payment option is chosen. */
+  payment_method?: string | number;
   auto_apply_coupon: boolean;
 };
 
@@ -87,9 +88,9 @@ export const cartService = {
       headers: cartSession(),
     }),
 
-  /** Sends exactly the headers given: the voucher list names the cart session it serves. */
+  /** Sends the headers given (the picker names the cart session it serves), plus a signed-in member's bearer. */
   updateVoucher: async (headers: RawAxiosRequestHeaders, body: CouponUpdate) =>
-    apiClient.put<ServerCart>(`${cartUrl}carts`, body, { headers }),
+    apiClient.put<ServerCart>(`${cartUrl}carts`, body, { headers: { ...bearerIfHeld(), ...headers } }),
 
   getCartInfoWithSession: async (session_id?: string) =>
     apiClient.get<ServerCartRead>(`${cartUrl}carts`, { headers: cartSession(session_id) }),

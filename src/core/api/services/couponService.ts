@@ -1,7 +1,7 @@
 import type { CartCoupon, Identifier } from '../../models';
 import { cartUrl } from '../apiConstants';
 import { apiClient } from '../client';
-import { cartSession } from './sessionHeaders';
+import { bearerIfHeld, cartSession } from './sessionHeaders';
 
 export type MyCouponQuery = {
   /** The member's phone number. */
@@ -13,6 +13,10 @@ export type MyCouponQuery = {
 };
 
 export const couponService = {
+  /** A member's own coupons; the bearer goes along while one is signed in. */
   myCoupon: async (query: MyCouponQuery) =>
-    apiClient.get<CartCoupon[]>(`${cartUrl}carts/my-coupons`, { params: query, headers: cartSession() }),
+    apiClient.get<CartCoupon[]>(`${cartUrl}carts/my-coupons`, {
+      params: query,
+      headers: { ...cartSession(), ...bearerIfHeld() },
+    }),
 };

@@ -1,0 +1,1 @@
+export { MinOrderErrorPopup, type MinOrderErrorPopupHandle } from './MinOrderErrorPopup';

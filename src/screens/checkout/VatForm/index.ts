@@ -1,0 +1,2 @@
+export { VatForm, type VatFormHandle, type VatFormProps } from './VatForm';
+export { validationSchema } from './validationSchema';

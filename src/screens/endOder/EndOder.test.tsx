@@ -1,0 +1,79 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { analyticsFake, openerFake } from '../../../test-utils/platformFakes';
+import { buildConfig } from '../../core/config';
+import type { Profile } from '../../core/models';
+import { onLogout, onSetAppProfile, store } from '../../core/state';
+import { APP_SCREEN, navigationRef } from '../../navigation/routes';
+import { EndOder } from './EndOder';
+
+const Stack = createStackNavigator();
+const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
+
+async function openWith(params: { code?: string } | undefined, member: boolean) {
+  store.dispatch(onLogout());
+  if (member) store.dispatch(onSetAppProfile({ id: 1001, phone_number: '0912345678' } as unknown as Profile));
+  analyticsFake.reset();
+  openerFake.reset();
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator initialRouteName={APP_SCREEN.END_ODER} screenOptions={{ headerShown: false }}>
+          {[APP_SCREEN.MAIN_APP, APP_SCREEN.MY_ODER].map((name) => (
+            <Stack.Screen key={name} name={name}>
+              {({ route }) => <Text>{`${name} ${JSON.stringify(route.params ?? {})}`}</Text>}
+            </Stack.Screen>
+          ))}
+          <Stack.Screen name={APP_SCREEN.END_ODER} component={EndOder} initialParams={params} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await settle();
+}
+
+describe('EndOder', () => {
+  it('shows a guest the code box and opens the tracking page with the code encoded', async () => {
+    jest.replaceProperty(buildConfig, 'ENV', 'PRODUCTION');
+    await openWith({ code: 'QZ 1/2' }, false);
+    expect(screen.getByText('Đặt hàng thành công')).toBeTruthy();
+    expect(screen.getByText('QZ 1/2')).toBeTruthy();
+    expect(screen.getByText(/Chúng tôi sẽ gửi thông tin chi tiết đơn hàng/)).toBeTruthy();
+    fireEvent.press(screen.getByText('Xem đơn hàng'));
+    await settle();
+    expect(openerFake.opened()).toEqual(['https://quenzo.vn/tracking?id=QZ%201%2F2']);
+    // The guest stays here.
+    expect(screen.getByTestId('end-oder')).toBeTruthy();
+  });
+
+  it('leads a member to the order history from the end screen, and calls the hotline', async () => {
+    await openWith({ code: 'QZ100' }, true);
+    expect(screen.getByText(/Bạn vừa đặt thành công đơn hàng/)).toBeTruthy();
+    fireEvent.press(screen.getByText('02873006868'));
+    await settle();
+    expect(openerFake.opened()).toEqual([expect.stringMatching(/^tel(prompt)?:02873006868$/)]);
+    fireEvent.press(screen.getByText('Xem đơn hàng'));
+    expect(screen.getByText('MY_ODER {"fromEndOder":true}')).toBeTruthy();
+  });
+
+  it.each([
+    ['Tiếp tục mua sắm', () => screen.getByText('Tiếp tục mua sắm')],
+    ['the back arrow', () => screen.getByTestId('header-back')],
+  ])('returns to the tabs with %s', async (_name, target) => {
+    await openWith({ code: 'QZ100' }, false);
+    fireEvent.press(target());
+    expect(screen.getByText('MAIN_APP {}')).toBeTruthy();
+  });
+
+  it.each([
+    [{ code: 'QZ100' }, 'QZ100'],
+    [undefined, 'Đặt hàng thành công'],
+  ])('reports the purchase for %j as %s', async (params, itemId) => {
+    await openWith(params, false);
+    expect(analyticsFake.events()[0]).toEqual(['purchase', [{ item_id: itemId }]]);
+  });
+});

@@ -1,0 +1,130 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Heart1, Heart2, images } from '../../assets';
+import { AppText, COLORS, Header, MyStatusBar } from '../../components';
+import { PHONE_SUPPORT, Tracking_Action_Type } from '../../core/api';
+import {
+  callNumber,
+  getTrackingOrderLink,
+  openExternalLink,
+  sizes,
+  trackingEvents,
+  useSelector,
+} from '../../core/utils';
+import { APP_SCREEN, navigate, type RootStackParamList } from '../../navigation/routes';
+
+export const END_ODER_TITLE = 'Đặt hàng thành công';
+
+const toTabs = () => navigate(APP_SCREEN.MAIN_APP);
+
+/** The confirmation after a cash-on-delivery order: back to shopping, or on to the order. */
+export function EndOder() {
+  const { params } = useRoute<RouteProp<RootStackParamList, 'END_ODER'>>();
+  const code = params?.code ?? '';
+  const isMember = useSelector((state) => Boolean(state.appReducer.profile));
+
+  useEffect(() => {
+    trackingEvents(Tracking_Action_Type.PURCHASE, code || END_ODER_TITLE).catch(() => undefined);
+  }, [code]);
+
+  const showOrder = () => {
+    if (isMember) navigate(APP_SCREEN.MY_ODER, { fromEndOder: true });
+    else void openExternalLink(getTrackingOrderLink(code));
+  };
+
+  return (
+    <View style={styles.screen} testID="end-oder">
+      <MyStatusBar backgroundColor={COLORS.white} barStyle="dark-content" />
+      <Header title="" customGoBack={toTabs} />
+      <ScrollView contentContainerStyle={styles.body}>
+        <View style={styles.top}>
+          <Image source={images.oderSuccess} style={styles.picture} resizeMode="contain" />
+          <AppText fontSize="title_lg" fontWeight="700" style={styles.title}>
+            {END_ODER_TITLE}
+          </AppText>
+          {isMember ? (
+            <>
+              <AppText style={styles.centred}>
+                Bạn vừa đặt thành công đơn hàng <AppText fontWeight="500">{code}</AppText>
+              </AppText>
+              <AppText style={styles.centred}>
+                Nếu đơn hàng không có thay đổi, Quenzo sẽ không gọi xác nhận Trường hợp Quý khách cần hỗ trợ hoặc có yêu
+                cầu khác, vui lòng liên hệ Dịch vụ Khách hàng qua hotline{' '}
+                <AppText style={styles.hotline} onPress={() => void callNumber(PHONE_SUPPORT)}>
+                  {PHONE_SUPPORT}
+                </AppText>
+              </AppText>
+            </>
+          ) : (
+            <View style={styles.box}>
+              <AppText>
+                Mã đơn hàng: <AppText fontWeight="500">{code}</AppText>
+              </AppText>
+              <AppText style={styles.note}>
+                Chúng tôi sẽ gửi thông tin chi tiết đơn hàng về địa chỉ email hoặc số điện thoại của Quý Khách.
+              </AppText>
+            </View>
+          )}
+          <View style={styles.buttons}>
+            <TouchableOpacity style={[styles.button, styles.red]} onPress={toTabs} accessibilityRole="button">
+              <AppText fontWeight="500" style={styles.white}>
+                Tiếp tục mua sắm
+              </AppText>
+            </TouchableOpacity>
+            <TouchableOpacity style={[styles.button, styles.outlined]} onPress={showOrder} accessibilityRole="button">
+              <AppText fontWeight="500">Xem đơn hàng</AppText>
+            </TouchableOpacity>
+          </View>
+        </View>
+        <View style={styles.suggest}>
+          <Heart1 />
+          <AppText fontSize="title_md" fontWeight="500" style={styles.suggestTitle}>
+            Có thể bạn cũng thích
+          </AppText>
+          <Heart2 />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  body: { flexGrow: 1, backgroundColor: COLORS.brightGray },
+  top: { backgroundColor: COLORS.white, alignItems: 'center', padding: sizes._16sdp },
+  picture: { width: sizes._160sdp, height: sizes._160sdp },
+  title: { marginVertical: sizes._12sdp },
+  centred: { textAlign: 'center', marginBottom: sizes._8sdp },
+  hotline: { color: COLORS.red },
+  box: {
+    alignSelf: 'stretch',
+    borderWidth: sizes._1sdp,
+    borderColor: COLORS.brightGray,
+    borderRadius: sizes._8sdp,
+    padding: sizes._12sdp,
+  },
+  note: { marginTop: sizes._8sdp, color: COLORS.textPriceGray },
+  buttons: { flexDirection: 'row', alignSelf: 'stretch', gap: sizes._12sdp, marginTop: sizes._16sdp },
+  button: {
+    flex: 1,
+    height: sizes._40sdp,
+    borderRadius: sizes._4sdp,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  red: { backgroundColor: COLORS.red },
+  outlined: { borderWidth: sizes._1sdp, borderColor: COLORS.black },
+  white: { color: COLORS.white },
+  suggest: {
+    flexGrow: 1,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'flex-start',
+    backgroundColor: COLORS.white,
+    marginTop: sizes._8sdp,
+    paddingTop: sizes._16sdp,
+  },
+  suggestTitle: { marginHorizontal: sizes._8sdp },
+});

@@ -1,0 +1,1 @@
+export { EndOder, END_ODER_TITLE } from './EndOder';
