@@ -2,10 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { BASE_URL, launchBrowser, openPhonePage, screenshot } from './browser.mjs';
+import { closePopup, openPath, signIn, toastShows } from './shop.mjs';
 
-// The sample member of the stand-in (server/README.md).
-const MEMBER_PHONE = '0912345678';
-const MEMBER_PASSWORD = process.env.STANDIN_MEMBER_PASSWORD || 'Quenzo2024';
 // A plain tee at 149.000đ, size M.
 const TEE = { path: 'ao-thun-nu-co-tron-basic-qzw001', color: 11, size: 102 };
 
@@ -17,38 +15,10 @@ after(async () => {
   await browser?.close();
 });
 
-async function closePopupIfShown(page) {
-  const close = page.getByTestId('popup-schedule-close');
-  try {
-    await close.waitFor({ timeout: 4_000 });
-    await close.click();
-    await close.waitFor({ state: 'detached' });
-  } catch {
-    // No popup in its window this time.
-  }
-}
-
 async function openApp(page, path = '') {
   await page.goto(new URL(path, BASE_URL()).href, { waitUntil: 'load' });
   await page.getByTestId('app-root').waitFor({ timeout: 20_000 });
-  await closePopupIfShown(page);
-}
-
-/** Opens one of the preview's own addresses as the navigation's history would. */
-async function openPath(page, path) {
-  await page.evaluate((next) => {
-    window.history.pushState(null, '', next);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
-}
-
-async function signIn(page) {
-  await openPath(page, '/login/');
-  await page.getByTestId('sign-in-screen').waitFor({ timeout: 20_000 });
-  await page.getByTestId('sign-in-phone').fill(MEMBER_PHONE);
-  await page.getByTestId('sign-in-password').fill(MEMBER_PASSWORD);
-  await page.getByTestId('sign-in-submit').click();
-  await page.getByTestId('sign-in-screen').waitFor({ state: 'detached', timeout: 20_000 });
+  await closePopup(page, { timeout: 4_000 });
 }
 
 async function addTee(page) {
@@ -60,12 +30,6 @@ async function addTee(page) {
   await page.getByTestId('footer-add').click();
   await page.getByTestId('sheet-add').click();
   await page.getByText('Đã thêm sản phẩm vào giỏ hàng').waitFor();
-}
-
-async function toastShows(page, text) {
-  await page.getByText(text, { exact: true }).first().waitFor({ timeout: 10_000 });
-  // Let the banner finish sliding in before a screenshot.
-  await page.waitForTimeout(600);
 }
 
 const loadingGone = (page) =>
