@@ -116,3 +116,23 @@ export {
   VoucherItem,
   VoucherType,
 } from './voucher';
+export {
+  applyReviewChange,
+  buildOrderReviewForm,
+  COMMENT_MAX_LENGTH,
+  CreateRattingReview,
+  EditReview,
+  editValuesOf,
+  ImagePreviewPicker,
+  MY_RATTING_TABS,
+  MyOderNoRating,
+  MyRatting,
+  MyRattingList,
+  MyRattingReviewInOder,
+  ProductReviewList,
+  ReviewField,
+  SampleReviewSelect,
+  toggleSample,
+  updateBodyOf,
+} from './review';
+export type { EditReviewValues, ImagePreviewPickerProps, ReviewChange, SampleReviewSelectProps } from './review';
