@@ -105,7 +105,9 @@ test('a member rates a delivered order with pictures, finds the review in both l
   // Every refused request, to tell the failed picture uploads from anything else.
   const refused = [];
   page.on('response', (reply) => {
-    if (reply.status() >= 400) refused.push(`${reply.status()} ${new URL(reply.url()).pathname}`);
+    // The catalogue pictures are not this walk's business; the requests to the back ends are.
+    if (reply.status() >= 400 && !new URL(reply.url()).pathname.startsWith('/images/'))
+      refused.push(`${reply.status()} ${new URL(reply.url()).pathname}`);
   });
   await page.addLocatorHandler(page.getByTestId('customer-survey-close'), (close) => close.click());
   const files = pictureFiles();
@@ -145,6 +147,7 @@ test('a member rates a delivered order with pictures, finds the review in both l
   await page.getByText('Lỗi dính kèm hình ảnh').first().waitFor({ timeout: 20_000 });
   await form.getByTestId('review-picture-uploading').first().waitFor({ state: 'detached' });
   assert.equal(await pictureTiles(form).count(), 2);
+  await page.waitForTimeout(800);
   await screenshot(page, 'review-create-form');
 
   await form.getByTestId('review-save').click();
@@ -160,6 +163,11 @@ test('a member rates a delivered order with pictures, finds the review in both l
   assert.equal(written.rating, 4);
   assert.deepEqual(written.sampleReviews, [1, 3]);
   assert.equal(written.reviewImages.length, 2);
+  // The rated order has left the tab of orders still to rate.
+  await page.getByRole('tab', { name: 'Chưa đánh giá', exact: true }).click();
+  await page.getByTestId('my-ratting-orders').getByTestId('order-card-QZ24005008').waitFor({ timeout: 20_000 });
+  assert.equal(await page.getByTestId('my-ratting-orders').getByTestId(`order-card-${ORDER_CODE}`).count(), 0);
+  await page.getByRole('tab', { name: 'Đã đánh giá', exact: true }).click();
 
   // Edit it: fewer stars, another comment; a failing upload leaves its two pictures.
   const card = mine.getByTestId('review-item').filter({ hasText: comment });
@@ -172,6 +180,7 @@ test('a member rates a delivered order with pictures, finds the review in both l
   await page.getByText('Lỗi dính kèm hình ảnh').first().waitFor({ timeout: 20_000 });
   await edit.getByTestId('review-picture-uploading').first().waitFor({ state: 'detached' });
   assert.equal(await pictureTiles(edit).count(), 2);
+  await page.waitForTimeout(800);
   await edit.getByTestId('ratting-star-5').click();
   const changed = 'Áo ấm, mặc cả mùa đông vẫn đẹp.';
   // Saved right after typing: the comment is read as typed, not as it was before the pause.
