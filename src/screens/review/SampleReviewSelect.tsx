@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { BorderPatchIcon } from '../../assets';
-import { AppText, COLORS } from '../../components';
+import { PatchChip } from '../../components';
 import { SampleReview } from '../../core/models';
 import { sizes } from '../../core/utils';
 import { toggleSample } from './reviewForm';
@@ -21,27 +20,18 @@ export function SampleReviewSelect({ currentSelect, onChange }: SampleReviewSele
       {SampleReview.map(({ value, label }) => {
         const active = chosen.includes(value);
         return (
-          <TouchableOpacity
+          <PatchChip
             key={value}
-            style={[styles.chip, active ? styles.chipActive : styles.chipIdle]}
+            label={label}
+            active={active}
+            style={styles.chip}
             onPress={() => {
               const next = toggleSample(chosen, value);
               setChosen(next);
               onChange(next);
             }}
-            accessibilityRole="button"
-            accessibilityState={{ selected: active }}
             testID={`sample-review-${value}`}
-          >
-            <AppText fontSize="13" style={{ color: active ? COLORS.red : COLORS.black }}>
-              {label}
-            </AppText>
-            {active ? (
-              <View style={styles.patch}>
-                <BorderPatchIcon />
-              </View>
-            ) : null}
-          </TouchableOpacity>
+          />
         );
       })}
     </View>
@@ -50,15 +40,5 @@ export function SampleReviewSelect({ currentSelect, onChange }: SampleReviewSele
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: sizes._8sdp },
-  chip: {
-    height: sizes._36sdp,
-    paddingHorizontal: sizes._12sdp,
-    justifyContent: 'center',
-    borderRadius: sizes._4sdp,
-    borderWidth: 1,
-    overflow: 'hidden',
-  },
-  chipActive: { backgroundColor: COLORS.white, borderColor: COLORS.red },
-  chipIdle: { backgroundColor: COLORS.cultured, borderColor: COLORS.cultured },
-  patch: { position: 'absolute', right: 0, bottom: 0 },
+  chip: { height: sizes._36sdp, paddingVertical: 0, paddingHorizontal: sizes._12sdp },
 });
