@@ -419,12 +419,21 @@ describe('main API answers every endpoint in the shapes the app reads', () => {
               isIncognito: false,
               reviewImages: [uploadedId],
             },
-            { sku: 'QZM037-BEE-M', comment: '', sampleReviews: [1], rating: 4, isIncognito: true, reviewImages: [] },
+            // The app's comment field takes up to 3000 characters.
+            {
+              sku: 'QZM037-BEE-M',
+              comment: 'đ'.repeat(3000),
+              sampleReviews: [1],
+              rating: 4,
+              isIncognito: true,
+              reviewImages: [],
+            },
           ],
         },
       }),
       (data) => {
         expect(data).toHaveLength(2);
+        expect(data[1].comment).toHaveLength(3000);
         expect(data[0]).toMatchObject({
           rating: 5,
           reviewImages: [expect.objectContaining({ id: uploadedId })],
@@ -563,6 +572,12 @@ describe('main API rules', () => {
       'POST',
       '/api/api/rating-review/review-order',
       { order: 5004, allReviews: [{ sku: 'QZM029-TRG-M', rating: 6 }] },
+    ],
+    [
+      'a review comment over 3000 characters',
+      'POST',
+      '/api/api/rating-review/review-order',
+      { order: 5004, allReviews: [{ sku: 'QZM029-TRG-M', rating: 5, comment: 'a'.repeat(3001) }] },
     ],
     ['a listing page that is not a number', 'GET', '/api/api/app/products/search?page=abc', undefined],
   ])('answers %s with a JSON 400', async (_label, method, path, body) => {

@@ -93,7 +93,9 @@ export function presentReview(state: StandInState, review: StoredReview, owner?:
         : owner
           ? { name: owner.name, avatar: owner.avatar }
           : customer,
-    product: product ? { name: product.name, path: product.path, sku: product.sku } : undefined,
+    product: product
+      ? { name: product.name, path: product.path, sku: product.sku, images: product.images.slice(0, 1) }
+      : undefined,
     relevantProduct: {
       sku: review.variant_sku,
       options: variant?.options ?? [],

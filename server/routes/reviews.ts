@@ -26,7 +26,7 @@ import { storeUpload, uploadedMedia } from './uploads';
 const API = '/api/';
 
 const REVIEW_FIELDS = {
-  comment: str({ maxLength: 2000 }),
+  comment: str({ maxLength: 3000 }),
   sampleReviews: arr(int({ minimum: 1, maximum: 4 }), { maxItems: 4 }),
   rating: int({ minimum: 1, maximum: 5 }),
   isIncognito: bool(),

@@ -73,6 +73,7 @@ export type { AttachmentPickerHandle, PickedPicture } from './AttachmentPicker';
 export { CachedImage } from './CachedImage';
 export { FadeGradient } from './FadeGradient';
 export { ReviewItem, variantLineOf } from './ReviewItem';
+export { PatchChip, type PatchChipProps } from './PatchChip';
 export {
   FrameImage,
   ProductItem,

@@ -120,3 +120,23 @@ export { EndOder, END_ODER_TITLE } from './endOder';
 export { MinOrderErrorPopup, type MinOrderErrorPopupHandle } from './checkout/MinOrderErrorPopup';
 export { VatForm, validationSchema, type VatFormHandle } from './checkout/VatForm';
 export { checkDate, CouponTicket, DetailVoucher, Voucher, type DetailVoucherHandle } from './checkoutVoucher';
+export {
+  applyReviewChange,
+  buildOrderReviewForm,
+  COMMENT_MAX_LENGTH,
+  CreateRattingReview,
+  EditReview,
+  editValuesOf,
+  ImagePreviewPicker,
+  MY_RATTING_TABS,
+  MyOderNoRating,
+  MyRatting,
+  MyRattingList,
+  MyRattingReviewInOder,
+  ProductReviewList,
+  ReviewField,
+  SampleReviewSelect,
+  toggleSample,
+  updateBodyOf,
+} from './review';
+export type { EditReviewValues, ImagePreviewPickerProps, ReviewChange, SampleReviewSelectProps } from './review';

@@ -212,7 +212,8 @@ export interface Review extends ServerRecord {
   isIncognito: boolean;
   created_at: DateText;
   customer: { name: string; avatar?: MediaFile };
-  product: { name: string; path: string };
+  /** `images`: the product's pictures, of which the edit form shows the first. */
+  product: { name: string; path: string; images?: MediaFile[] };
   relevantProduct: { options: VariantOption[]; images: MediaFile[] };
   /** Earlier versions; editable only while present and empty. */
   histories?: unknown[];

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { BorderPatchIcon, RightArrowReviewIcon } from '../../assets';
-import { AppText, COLORS, LazyImage, ListProduct, RattingStar, ReviewItem, SvgIcon } from '../../components';
+import { RightArrowReviewIcon } from '../../assets';
+import { AppText, COLORS, LazyImage, ListProduct, PatchChip, RattingStar, ReviewItem, SvgIcon } from '../../components';
 import { FILTER_RATTING, productService, type Pagination, type RatingFilter } from '../../core/api';
 import type { AggregateRating, MediaFile, Review } from '../../core/models';
 import { _screen_width, logFailure, sizes } from '../../core/utils';
@@ -57,23 +57,16 @@ export function FilterRattingCmp({ onChange }: FilterRattingCmpProps) {
       {FILTER_RATTING.map((entry) => {
         const active = entry.id === chosen.id;
         return (
-          <TouchableOpacity
+          <PatchChip
             key={entry.id}
-            style={[styles.chip, active && styles.chipActive]}
+            label={entry.title}
+            active={active}
+            style={styles.chip}
             onPress={() => {
               setChosen(entry);
               onChange(entry);
             }}
-            accessibilityRole="button"
-            accessibilityState={{ selected: active }}
-          >
-            <AppText style={{ color: active ? COLORS.red : COLORS.black }}>{entry.title}</AppText>
-            {active ? (
-              <View style={styles.patch}>
-                <BorderPatchIcon />
-              </View>
-            ) : null}
-          </TouchableOpacity>
+          />
         );
       })}
     </View>
@@ -300,18 +293,7 @@ const styles = StyleSheet.create({
   },
   filterTitle: { marginBottom: sizes._16sdp },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
-  chip: {
-    backgroundColor: COLORS.cultured,
-    paddingHorizontal: sizes._16sdp,
-    paddingVertical: sizes._8sdp,
-    marginRight: sizes._12sdp,
-    marginBottom: sizes._12sdp,
-    borderRadius: sizes._2sdp,
-    borderWidth: sizes._1sdp,
-    borderColor: COLORS.cultured,
-  },
-  chipActive: { borderColor: COLORS.red, backgroundColor: COLORS.white },
-  patch: { position: 'absolute', right: 0, bottom: 0 },
+  chip: { marginRight: sizes._12sdp, marginBottom: sizes._12sdp },
   list: { marginTop: sizes._12sdp },
   more2: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: sizes._8sdp },
   moreLink: { color: COLORS.red_Text, marginRight: sizes._4sdp },

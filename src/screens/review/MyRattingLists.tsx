@@ -1,0 +1,74 @@
+import { useCallback } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { images } from '../../assets/images';
+import { AppText, COLORS, ReviewItem } from '../../components';
+import { customerService } from '../../core/api';
+import { OderStatus, type Order, type Review } from '../../core/models';
+import { _screen_height, logFailure, sizes, usePagedList, useSelector } from '../../core/utils';
+import { OderItem } from '../order';
+import { emptyTextStyle, PagedReviewList, useReloadOnReturn } from './PagedReviewList';
+
+/** Tab "Chưa đánh giá": the member's delivered orders still to rate. */
+export function MyOderNoRating() {
+  const phone = useSelector((state) => state.appReducer.profile?.phone_number);
+  const fetchPage = useCallback(
+    async (page: number) =>
+      phone
+        ? ((await customerService.getListOder({ customer_id: phone, status: OderStatus.SUCCESS, is_rate: false, page }))
+            ?.data ?? {})
+        : {},
+    [phone],
+  );
+  const list = usePagedList<Order>(fetchPage, (error) => logFailure('customerService.getListOder', error));
+  useReloadOnReturn(list.reload);
+  return (
+    <PagedReviewList<Order>
+      list={list}
+      active={!!phone}
+      spinnerColor={COLORS.red}
+      keyExtractor={(order) => String(order.code)}
+      renderItem={({ item }) => <OderItem oderItem={item} />}
+      testID="my-ratting-orders"
+      empty={
+        <View style={styles.emptyOrders}>
+          <Image source={images.emptyOderRatting} style={styles.emptyOrderPicture} />
+          <AppText style={emptyTextStyle}>Bạn chưa có đơn hàng nào để đánh giá</AppText>
+        </View>
+      }
+    />
+  );
+}
+
+/** Tab "Đã đánh giá": the member's own reviews. */
+export function MyRattingList() {
+  const phone = useSelector((state) => state.appReducer.profile?.phone_number);
+  const fetchPage = useCallback(
+    async (page: number) => (phone ? ((await customerService.getListMyReview({ page }))?.data ?? {}) : {}),
+    [phone],
+  );
+  const list = usePagedList<Review>(fetchPage, (error) => logFailure('customerService.getListMyReview', error));
+  useReloadOnReturn(list.reload);
+  return (
+    <PagedReviewList<Review>
+      list={list}
+      active={!!phone}
+      keyExtractor={(review) => String(review.id)}
+      renderItem={({ item }) => <ReviewItem reviewItem={item} edit myReview />}
+      testID="my-ratting-reviews"
+      empty={
+        <View style={styles.emptyReviews}>
+          <Image source={images.emptyMyRatting} style={styles.emptyReviewPicture} />
+          <AppText style={emptyTextStyle}>Bạn chưa có đánh giá nào</AppText>
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  emptyOrders: { alignItems: 'center', marginTop: _screen_height * 0.2 },
+  emptyOrderPicture: { width: sizes._160sdp, height: sizes._160sdp, resizeMode: 'contain' },
+  emptyReviews: { alignItems: 'center', marginTop: sizes._40sdp },
+  emptyReviewPicture: { width: sizes._205sdp, height: sizes._160sdp, resizeMode: 'contain' },
+});

@@ -1,0 +1,46 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { COLORS, Header, MyStatusBar, ReviewItem } from '../../components';
+import { oderService } from '../../core/api';
+import type { Identifier, Review } from '../../core/models';
+import { logFailure, usePagedList } from '../../core/utils';
+import type { RootStackParamList } from '../../navigation/routes';
+import { NO_MATCH, PagedReviewList, reviewKey } from './PagedReviewList';
+
+const IN_ORDER_QUERY = { page: 1, per_page: 100 };
+
+/** Route `MY_RATTING_REVIEW_IN_ODER`: the reviews given for one order (the first 100). */
+export function MyRattingReviewInOder() {
+  const { params } = useRoute<RouteProp<RootStackParamList, 'MY_RATTING_REVIEW_IN_ODER'>>();
+  const oderID: Identifier | undefined = params?.oderID;
+  const fetchPage = useCallback(
+    async () =>
+      oderID !== undefined && oderID !== ''
+        ? ((await oderService.getListReviewInOder(oderID, IN_ORDER_QUERY))?.data ?? {})
+        : {},
+    [oderID],
+  );
+  const list = usePagedList<Review>(fetchPage, (error) => logFailure('oderService.getListReviewInOder', error));
+
+  return (
+    <View style={styles.screen} testID="order-review-list">
+      <MyStatusBar />
+      <Header title="Đánh giá sản phẩm" />
+      <PagedReviewList<Review>
+        list={list}
+        active={oderID !== undefined && oderID !== ''}
+        pages={false}
+        spinnerColor={COLORS.red}
+        keyExtractor={reviewKey}
+        renderItem={({ item }) => <ReviewItem reviewItem={item} edit myReview disableProduct />}
+        empty={NO_MATCH}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.background },
+});

@@ -1,0 +1,62 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { COLORS, Header, MyStatusBar, ReviewItem } from '../../components';
+import { FILTER_RATTING, productService, type RatingFilter } from '../../core/api';
+import type { Review } from '../../core/models';
+import { _screen_width, logFailure, sizes, usePagedList } from '../../core/utils';
+import type { RootStackParamList } from '../../navigation/routes';
+import { FilterRattingCmp } from '../productDetail';
+import { NO_MATCH, PagedReviewList, reviewKey } from './PagedReviewList';
+
+/** Route `PRODUCT_REVIEW_LIST`: every review of one product, with the star filter. */
+export function ProductReviewList() {
+  const { params } = useRoute<RouteProp<RootStackParamList, 'PRODUCT_REVIEW_LIST'>>();
+  const sku = params?.sku;
+  const [filter, setFilter] = useState<RatingFilter>(FILTER_RATTING[0]);
+  const star = filter.value;
+  const fetchPage = useCallback(
+    async (page: number) =>
+      sku
+        ? ((await productService.getReviewProduct(sku, star === undefined ? { page } : { page, star }))?.data ?? {})
+        : {},
+    [sku, star],
+  );
+  const list = usePagedList<Review>(fetchPage, (error) => logFailure('productService.getReviewProduct', error));
+
+  return (
+    <View style={styles.screen} testID="product-review-list">
+      <MyStatusBar />
+      <Header title="Đánh giá" />
+      <View style={styles.filter}>
+        <FilterRattingCmp
+          onChange={(entry) => {
+            // A new filter starts again from its first page.
+            setFilter(entry);
+            list.reload();
+          }}
+        />
+      </View>
+      <View style={styles.line} />
+      <PagedReviewList<Review>
+        list={list}
+        active={!!sku}
+        keyExtractor={reviewKey}
+        renderItem={({ item }) => <ReviewItem reviewItem={item} edit={false} disableProduct />}
+        empty={NO_MATCH}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  filter: { paddingHorizontal: sizes._16sdp, paddingVertical: sizes._8sdp },
+  line: {
+    alignSelf: 'center',
+    width: _screen_width - sizes._32sdp,
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: COLORS.textPriceGray,
+  },
+});
