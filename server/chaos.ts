@@ -27,7 +27,7 @@ export const CHAOS_SERVER_ERROR = errorBody('CHAOS_SERVER_ERROR', 'Máy chủ đ
 export const CHAOS_UNAUTHORIZED = errorBody('TOKEN_EXPIRED', 'Phiên đăng nhập đã hết hạn');
 
 /** CHAOS, CHAOS_SEED and CHAOS_HOLD_MS; undefined when chaos is off. Throws on a value that is not one. */
-export function chaosFromEnv(env: NodeJS.ProcessEnv): ChaosOptions | undefined {
+export function chaosFromEnv(env: Record<string, string | undefined>): ChaosOptions | undefined {
   const raw = env.CHAOS?.trim();
   if (!raw) return undefined;
   const rate = Number(raw);
