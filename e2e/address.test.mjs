@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
 import { after, before, test } from 'node:test';
 
-import { BASE_URL, launchBrowser, openPhonePage, screenshot } from './browser.mjs';
+import { BASE_URL, SET_UP_HEADERS, launchBrowser, openPhonePage, screenshot } from './browser.mjs';
 
 // The sample member of the stand-in (server/README.md).
 const MEMBER_PHONE = '0912345678';
@@ -20,7 +20,7 @@ after(async () => {
 async function call(method, path, { body, token } = {}) {
   const timestamp = String(Date.now());
   const signature = createHash('md5').update(`${process.env.E2E_SIGNING_KEY}${timestamp}`).digest('hex');
-  const headers = { timestamp, signature, 'content-type': 'application/json' };
+  const headers = { ...SET_UP_HEADERS, timestamp, signature, 'content-type': 'application/json' };
   if (token) headers.authorization = `Bearer ${token}`;
   const reply = await fetch(new URL(path, BASE_URL()), {
     method,

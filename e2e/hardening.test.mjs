@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
 import { after, before, test } from 'node:test';
 
-import { BASE_URL, launchBrowser, openPhonePage, screenshot } from './browser.mjs';
+import { BASE_URL, SET_UP_HEADERS, launchBrowser, openPhonePage, screenshot } from './browser.mjs';
 
 let browser;
 before(async () => {
@@ -18,6 +18,7 @@ after(async () => {
 async function call(path, { method = 'GET', body, token } = {}) {
   const timestamp = String(Date.now());
   const headers = {
+    ...SET_UP_HEADERS,
     timestamp,
     signature: createHash('md5').update(`${process.env.E2E_SIGNING_KEY}${timestamp}`).digest('hex'),
   };

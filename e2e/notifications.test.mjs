@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
 import { after, before, test } from 'node:test';
 
-import { BASE_URL, launchBrowser, openPhonePage, screenshot } from './browser.mjs';
+import { BASE_URL, SET_UP_HEADERS, launchBrowser, openPhonePage, screenshot } from './browser.mjs';
 
 const MEMBER_PHONE = '0912345678';
 const MEMBER_PASSWORD = process.env.STANDIN_MEMBER_PASSWORD || 'Quenzo2024';
@@ -19,7 +19,7 @@ after(async () => {
 async function call(method, path, { body, token } = {}) {
   const timestamp = String(Date.now());
   const signature = createHash('md5').update(`${process.env.E2E_SIGNING_KEY}${timestamp}`).digest('hex');
-  const headers = { timestamp, signature };
+  const headers = { ...SET_UP_HEADERS, timestamp, signature };
   if (body !== undefined) headers['content-type'] = 'application/json';
   if (token) headers.authorization = `Bearer ${token}`;
   const reply = await fetch(new URL(path, BASE_URL()), {
