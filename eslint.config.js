@@ -17,6 +17,23 @@ module.exports = defineConfig([
   {
     rules: {
       'import/no-cycle': ['error', { maxDepth: Infinity, ignoreExternal: true }],
+      // Imports point one way: the app never reaches into the stand-in (its peer; test support in
+      // test-utils may), the services never into the utilities that call them, and the screen metrics,
+      // which both read, into neither.
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            { target: './src', from: './server', message: 'The stand-in is a peer: only test-utils may start it.' },
+            {
+              target: './src/core/api',
+              from: './src/core/utils',
+              message: 'The utilities call the services, not back.',
+            },
+            { target: './src/core/metrics', from: ['./src/core/api', './src/core/utils'] },
+          ],
+        },
+      ],
     },
   },
 ]);

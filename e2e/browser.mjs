@@ -55,6 +55,9 @@ export async function screenshot(page, name) {
   return file;
 }
 
+/** Headers of a test's own set-up or check calls: a stand-in in chaos mode never fails them (server/README.md). */
+export const SET_UP_HEADERS = { 'x-standin-chaos': 'off' };
+
 export const BASE_URL = () => {
   const url = process.env.E2E_BASE_URL;
   if (!url) throw new Error('E2E_BASE_URL is not set: run the browser tests through e2e/run.mjs');

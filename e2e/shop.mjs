@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
 
-import { BASE_URL, openPhonePage } from './browser.mjs';
+import { BASE_URL, openPhonePage, SET_UP_HEADERS } from './browser.mjs';
 
 // The stand-in's rules (server/README.md): every sample member's password, and the one code it "sends".
 export const SAMPLE_PHONE = '0912345678';
@@ -16,7 +16,7 @@ export const OTP_CODE = process.env.STANDIN_OTP_CODE || '135790';
 export async function standinCall(method, path, { body, token } = {}) {
   const timestamp = String(Date.now());
   const signature = createHash('md5').update(`${process.env.E2E_SIGNING_KEY}${timestamp}`).digest('hex');
-  const headers = { timestamp, signature, 'x-standin-chaos': 'off' };
+  const headers = { timestamp, signature, ...SET_UP_HEADERS };
   if (body !== undefined) headers['content-type'] = 'application/json';
   if (token) headers.authorization = `Bearer ${token}`;
   const reply = await fetch(new URL(path, BASE_URL()), {

@@ -53,12 +53,23 @@ export async function exportWeb(config, outputDir = 'dist/web') {
   return path.join(ROOT, outputDir);
 }
 
-/** Starts the stand-in; resolves once it listens, with a stop function. */
-export function startStandIn({ port, signingKey, staticDir, quiet = false }) {
+/** A line naming the chaos setting the stand-in inherits from this environment (server/README.md), or "". */
+export function chaosNote(env = process.env) {
+  return env.CHAOS ? `Chaos mode: CHAOS=${env.CHAOS} CHAOS_SEED=${env.CHAOS_SEED || 1}` : '';
+}
+
+/** Starts the stand-in; resolves once it listens, with a stop function. `env` adds settings (CHAOS, CHAOS_SEED). */
+export function startStandIn({ port, signingKey, staticDir, quiet = false, env = {} }) {
   return new Promise((resolve, reject) => {
     const child = spawn(path.join(BIN, 'tsx'), ['server/main.ts'], {
       cwd: ROOT,
-      env: { ...process.env, PORT: String(port), NEXT_PUBLIC_CART_SECRET_KEY: signingKey, STATIC_DIR: staticDir ?? '' },
+      env: {
+        ...process.env,
+        ...env,
+        PORT: String(port),
+        NEXT_PUBLIC_CART_SECRET_KEY: signingKey,
+        STATIC_DIR: staticDir ?? '',
+      },
       stdio: ['ignore', 'pipe', 'inherit'],
     });
     let started = false;

@@ -16,9 +16,19 @@ import {
   rewardRoutes,
   vnpayRoutes,
 } from './routes';
+import {
+  CHAOS_OPT_OUT_HEADER,
+  chaosPicker,
+  DEFAULT_CHAOS_HOLD_MS,
+  failRequest,
+  garbleIfChosen,
+  isMemberCall,
+  type ChaosOptions,
+} from './chaos';
 import { checkSignature } from './signature';
 import { contentType, openFile, resolveStatic } from './static';
 
+export { CHAOS_KINDS, CHAOS_OPT_OUT_HEADER, chaosFromEnv, type ChaosKind, type ChaosOptions } from './chaos';
 export { signatureFor, signedHeaders } from './signature';
 export type { TimestampMode } from './lib';
 
@@ -78,6 +88,8 @@ export interface StandInOptions {
   framePublicUrl?: string;
   /** Connection time-outs (tests shorten them). */
   timeouts?: Partial<StandInTimeouts>;
+  /** Chaos mode: that share of the back-end requests fails (see server/README.md); off without it. */
+  chaos?: ChaosOptions;
 }
 
 export interface StandInTimeouts {
@@ -109,7 +121,7 @@ export interface StandInControls {
   setTimestampMode(mode: TimestampMode): void;
   /** Switches `system_maintenance` of the app settings (back to the sample's at reset). */
   setMaintenance(on: boolean): void;
-  /** Back to the sample data, as at start: carts, orders, accounts and tokens are forgotten. */
+  /** Back to the sample data, as at start: carts, orders, accounts and tokens are forgotten; chaos starts its seed over. */
   reset(): void;
   /** Origin of the framed pages once listening ("http://127.0.0.1:<port>"), or undefined without `framePort`. */
   frameOrigin(): string | undefined;
@@ -310,6 +322,21 @@ export function buildServer(options: StandInOptions): FastifyInstance {
     }
   });
 
+  // Chaos only touches the three back ends: the web export, pictures, framed pages and the test controls
+  // always answer, or nothing could load or be checked.
+  const chaos = options.chaos && options.chaos.rate > 0 ? chaosPicker(options.chaos) : undefined;
+  if (chaos) {
+    const holdMs = options.chaos?.holdMs ?? DEFAULT_CHAOS_HOLD_MS;
+    app.addHook('onRequest', async (request, reply) => {
+      const path = servedPath(request);
+      if (!isBackEndPath(path) || request.method === 'OPTIONS') return;
+      if (String(request.headers[CHAOS_OPT_OUT_HEADER] ?? '').toLowerCase() === 'off') return;
+      const kind = chaos.next(isMemberCall(request, path));
+      if (kind) return failRequest(kind, request, reply, holdMs);
+    });
+    app.addHook('onSend', async (request, reply, payload) => garbleIfChosen(request, reply, payload));
+  }
+
   app.addHook('preSerialization', async (request, _reply, payload) => {
     const host = request.headers.host ?? '';
     const origin =
@@ -396,6 +423,7 @@ export function buildServer(options: StandInOptions): FastifyInstance {
     setMaintenance,
     reset: () => {
       state = newState();
+      chaos?.reset();
     },
     frameOrigin: () => frameOrigin('127.0.0.1'),
   });

@@ -1,4 +1,4 @@
-import { buildServer, standInControls } from './app';
+import { buildServer, chaosFromEnv, type ChaosOptions, standInControls } from './app';
 
 const port = Number(process.env.PORT ?? 8787);
 // The pages the app frames (payment, games) come from a second origin: the next port unless set.
@@ -9,6 +9,14 @@ if (!signingKey) {
   process.exit(1);
 }
 
+let chaos: ChaosOptions | undefined;
+try {
+  chaos = chaosFromEnv(process.env);
+} catch (error) {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+}
+
 // STANDIN_MEMBER_PASSWORD, STANDIN_OTP_CODE and STANDIN_ACCESS_TOKEN_TTL are read by buildServer; none is printed.
 const app = buildServer({
   signingKey,
@@ -16,12 +24,14 @@ const app = buildServer({
   publicUrl: process.env.STANDIN_PUBLIC_URL || undefined,
   framePort,
   framePublicUrl: process.env.STANDIN_FRAME_PUBLIC_URL || undefined,
+  chaos,
 });
 app
   .listen({ host: '127.0.0.1', port })
-  .then((address) =>
-    console.log(`Quenzo stand-in listening on ${address} (framed pages: ${standInControls(app).frameOrigin()})`),
-  )
+  .then((address) => {
+    console.log(`Quenzo stand-in listening on ${address} (framed pages: ${standInControls(app).frameOrigin()})`);
+    if (chaos) console.log(`Chaos mode: ${chaos.rate * 100} % of back-end requests fail (seed ${chaos.seed})`);
+  })
   .catch((error: unknown) => {
     console.error('Stand-in failed to start:', error instanceof Error ? error.message : error);
     process.exit(1);

@@ -13,7 +13,7 @@ import { renderWithProviders } from '../../test-utils';
 import { homeService, notificationService, popupService } from '../core/api';
 import { buildConfig } from '../core/config';
 import type { AppConfig } from '../core/models';
-import { persistor, store } from '../core/state';
+import { onSetAppConfig, persistor, store } from '../core/state';
 import { AppContainer, APP_STORE_URL, PLAY_STORE_URL } from './AppNavigationContainer';
 import { APP_SCREEN, navigate, navigationRef } from './routes';
 import { stubHomeRequests } from '../../test-utils/homeStubs';
@@ -92,14 +92,25 @@ describe('gates', () => {
     expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
   });
 
-  it('keeps the app as it is when the reply has no configuration', async () => {
-    answerConfig({});
+  // Starts from a held configuration that gates the app: a reply without data must keep it, gate included.
+  it.each([
+    ['without data', { code: 200, status: true, data: undefined, msg: null }],
+    ['with data null', { code: 200, status: true, data: null, msg: null }],
+    ['with a text for data', { code: 200, status: true, data: 'bảo trì', msg: null }],
+  ])('keeps the held configuration and its maintenance screen for a reply %s', async (_label, bare) => {
+    const held = { system_maintenance: true, hotline: '1900 6868' };
+    // Held from an earlier run: while maintenance shows, nothing is written to the tree.
+    store.dispatch(onSetAppConfig(held as AppConfig));
+    answerConfig(held);
     await mount();
-    configReplies.push(async () => ({ code: 200, status: true, data: undefined, msg: null }));
-    const before = store.getState().appReducer.appConfig;
+    expect(screen.getByText('Hệ thống đang bảo trì')).toBeOnTheScreen();
+
+    configReplies.push(async () => bare);
     await appState('background', 'active');
-    expect(screen.getByTestId('home-screen')).toBeOnTheScreen();
-    expect(store.getState().appReducer.appConfig).toEqual(before);
+    expect(getAppConfig).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Hệ thống đang bảo trì')).toBeOnTheScreen();
+    expect(screen.queryByTestId('home-screen')).toBeNull();
+    expect(store.getState().appReducer.appConfig).toEqual(held);
   });
 
   it('changes nothing when the request fails', async () => {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { analyticsFake, resetPlatformFakes } from '../../../test-utils/platformFakes';
 import { customerService, notificationService } from '../../core/api';
-import { renderOverlay } from '../OverlayModal/overlayTesting';
+import { renderOverlay } from '../../../test-utils/overlayTesting';
 import { ThankYouNotePopup, thankYouNotePopupRef } from '../ThankYouNote';
 import { CustomerSurveyPopup, customerSurveyPopup, customerSurveyPopupRef } from './CustomerSurveyPopup';
 

@@ -6,7 +6,7 @@ import { BLANK_IMAGE } from '../../core/api';
 import { Popup_LinkType, type ScheduledPopup } from '../../core/models';
 import { onShowLogHistory } from '../../core/state';
 import { APP_SCREEN } from '../../navigation/routes';
-import { currentRoute, makeTestStore, renderOverlay } from '../OverlayModal/overlayTesting';
+import { currentRoute, makeTestStore, renderOverlay } from '../../../test-utils/overlayTesting';
 import { PopupSchedulePopup, popupSchedulePopup, popupSchedulePopupRef } from './PopupSchedulePopup';
 
 beforeEach(() => {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DEFAULT_THANK_YOU_NPS } from '../../core/api';
 import type { AppConfig } from '../../core/models';
 import { onSetAppConfig } from '../../core/state';
-import { makeTestStore, renderOverlay } from '../OverlayModal/overlayTesting';
+import { makeTestStore, renderOverlay } from '../../../test-utils/overlayTesting';
 import { ThankYouNotePopup, thankYouNotePopup, thankYouNotePopupRef } from './ThankYouNotePopup';
 
 beforeEach(() => {

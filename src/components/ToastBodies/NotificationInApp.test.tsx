@@ -5,7 +5,7 @@ import { NotificationCategory } from '../../core/models';
 import { onGetPushNotification, onSetToken } from '../../core/state';
 import type { PushMessageData } from '../../core/utils';
 import { APP_SCREEN } from '../../navigation/routes';
-import { currentRoute, makeTestStore, renderOverlay, type TestStore } from '../OverlayModal/overlayTesting';
+import { currentRoute, makeTestStore, renderOverlay, type TestStore } from '../../../test-utils/overlayTesting';
 import { NotificationInApp } from './NotificationInApp';
 
 const message = (data: Record<string, string>, title = 'Đơn hàng QZ123 đã giao thành công'): PushMessageData => ({

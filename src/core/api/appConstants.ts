@@ -1,5 +1,5 @@
-// The metrics module itself, not the utilities index: that index re-exports these constants.
-import { _screen_width, sizes } from '../utils/sizes';
+// Screen metrics live below both the services and the utilities, which call the services.
+import { _screen_width, sizes } from '../metrics';
 import { appUrl } from './apiConstants';
 import { buildConfig } from '../config';
 

@@ -11,13 +11,13 @@ import {
   testConfig,
   type StandIn,
   useStandInBases,
-} from './services/standInHarness';
+} from '../../../test-utils/standInHarness';
 
-jest.mock('../config', () => require('./services/standInHarness').configModule());
+jest.mock('../config', () => require('../../../test-utils/standInHarness').configModule());
 
 const mockSignOuts: string[] = [];
 jest.mock('../state', () => {
-  const harness = require('./services/standInHarness');
+  const harness = require('../../../test-utils/standInHarness');
   return {
     ...harness.stateModule(),
     // The tree takes the tokens the client dispatches, as the app's does.

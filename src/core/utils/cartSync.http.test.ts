@@ -2,9 +2,9 @@
 // The sign-in's cart reconciliation against the back-end stand-in, over real HTTP: what reaches the
 // servers and what the tree holds afterwards.
 import type { ServerCart, ServerCartRead } from '../models';
-import { startStandIn, useStandInBases, type StandIn } from '../api/services/standInHarness';
+import { startStandIn, useStandInBases, type StandIn } from '../../../test-utils/standInHarness';
 
-jest.mock('../config', () => require('../api/services/standInHarness').configModule());
+jest.mock('../config', () => require('../../../test-utils/standInHarness').configModule());
 
 type State = typeof import('../state');
 type Api = typeof import('../api');

@@ -1,4 +1,4 @@
-export * from './sizes';
+export * from '../metrics';
 export * from './validation';
 export * from './variants';
 export * from './money';

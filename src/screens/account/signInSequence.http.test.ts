@@ -3,9 +3,9 @@
 // tree holds afterwards for a guest who becomes a member (or stays a guest when a step fails).
 import { NotificationCategory, TypeAddress } from '../../core/models';
 import type { DeliveryInfo } from '../../core/state';
-import { startStandIn, useStandInBases, type StandIn } from '../../core/api/services/standInHarness';
+import { startStandIn, useStandInBases, type StandIn } from '../../../test-utils/standInHarness';
 
-jest.mock('../../core/config', () => require('../../core/api/services/standInHarness').configModule());
+jest.mock('../../core/config', () => require('../../../test-utils/standInHarness').configModule());
 
 type State = typeof import('../../core/state');
 type Sequence = typeof import('./signInSequence');

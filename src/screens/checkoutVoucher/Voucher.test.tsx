@@ -6,7 +6,7 @@ import FlashMessage, { showMessage } from 'react-native-flash-message';
 import { Provider } from 'react-redux';
 
 import { ToastMessageComponent } from '../../components/CustomFlashMessage';
-import { makeTestStore } from '../../components/OverlayModal/overlayTesting';
+import { makeTestStore } from '../../../test-utils/overlayTesting';
 import { cartService, couponService, type ApiResult } from '../../core/api';
 import type { CartCoupon, Profile, ServerCart } from '../../core/models';
 import { onSetAppProfile, RXStore } from '../../core/state';

@@ -70,7 +70,7 @@ export function renderScreen(
   return { ...result, store };
 }
 
-export { currentRoute } from '../../components/OverlayModal/overlayTesting';
+export { currentRoute } from '../../../test-utils/overlayTesting';
 
 export const ok = <T,>(data: T): ApiResult<T> => ({ code: 200, status: true, data, msg: null });
 

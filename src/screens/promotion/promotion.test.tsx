@@ -6,7 +6,7 @@ import FlashMessage, { showMessage } from 'react-native-flash-message';
 import { Provider } from 'react-redux';
 
 import { CameraScanner, UNSUPPORTED_CODE } from '../../components';
-import { makeTestStore } from '../../components/OverlayModal/overlayTesting';
+import { makeTestStore } from '../../../test-utils/overlayTesting';
 import { ToastMessageComponent } from '../../components/CustomFlashMessage';
 import { PROMOTION_KEY, promotionService, type ApiResult } from '../../core/api';
 import type { PromotionNews } from '../../core/models';

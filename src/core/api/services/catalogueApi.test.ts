@@ -13,10 +13,10 @@ import {
   startStandIn,
   type StandIn,
   useStandInBases,
-} from './standInHarness';
+} from '../../../../test-utils/standInHarness';
 
-jest.mock('../../config', () => require('./standInHarness').configModule());
-jest.mock('../../state', () => require('./standInHarness').stateModule());
+jest.mock('../../config', () => require('../../../../test-utils/standInHarness').configModule());
+jest.mock('../../state', () => require('../../../../test-utils/standInHarness').stateModule());
 
 type Services = typeof import('./index');
 

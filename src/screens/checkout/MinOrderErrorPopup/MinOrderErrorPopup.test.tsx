@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Provider } from 'react-redux';
 
-import { makeTestStore } from '../../../components/OverlayModal/overlayTesting';
+import { makeTestStore } from '../../../../test-utils/overlayTesting';
 import type { AppConfig } from '../../../core/models';
 import { onSetAppConfig } from '../../../core/state';
 import { MinOrderErrorPopup, type MinOrderErrorPopupHandle } from './MinOrderErrorPopup';

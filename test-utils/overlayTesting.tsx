@@ -8,11 +8,11 @@ import { View } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 import { Provider } from 'react-redux';
 
-import { RXStore } from '../../core/state';
-import { createAppStore } from '../../core/state/createAppStore';
-import { createMemoryCredentials, createMemoryStorage } from '../../core/state/memoryStores';
-import { APP_SCREEN, navigationRef } from '../../navigation/routes';
-import { ToastMessageComponent } from '../CustomFlashMessage';
+import { RXStore } from '../src/core/state';
+import { createAppStore } from '../src/core/state/createAppStore';
+import { createMemoryCredentials, createMemoryStorage } from '../src/core/state/memoryStores';
+import { APP_SCREEN, navigationRef } from '../src/navigation/routes';
+import { ToastMessageComponent } from '../src/components/CustomFlashMessage';
 
 const Stack = createStackNavigator();
 const Blank = () => <View />;

@@ -2,8 +2,8 @@
 // build configuration and the state tree that the services read.
 import type { FastifyInstance } from 'fastify';
 
-import { buildServer, signedHeaders, standInControls, type StandInControls } from '../../../../server/app';
-import { httpRequest } from '../../../../server/httpRequest';
+import { buildServer, signedHeaders, standInControls, type StandInControls } from '../server/app';
+import { httpRequest } from '../server/httpRequest';
 
 export const SIGNING_KEY = 'service-test-signing-key';
 
@@ -166,12 +166,10 @@ export const stateModule = () => ({
 });
 
 /** Loads the services (and so the client) against the bases set now, on real sockets. */
-export function loadServices(): typeof import('./index') {
+export function loadServices(): typeof import('../src/core/api/services') {
   // Loaded late on purpose: the client reads the bases when its module loads.
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  const services: typeof import('./index') = require('./index');
-  const client: typeof import('../client') = require('../client');
-  /* eslint-enable @typescript-eslint/no-require-imports */
+  const services: typeof import('../src/core/api/services') = require('../src/core/api/services');
+  const client: typeof import('../src/core/api/client') = require('../src/core/api/client');
   client.apiClient.defaults.adapter = 'http';
   client.bareClient.defaults.adapter = 'http';
   return services;

@@ -1,0 +1,40 @@
+// Runs browser test files in node's test runner against a running stand-in.
+import { spawn } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { ROOT } from '../scripts/standIn.mjs';
+
+/**
+ * Runs the files one at a time; resolves with the runner's exit code, its pass and fail counts and the files
+ * that failed. `env` adds to what the test processes see.
+ */
+export function runFiles(list, { url, signingKey, env = {} }) {
+  return new Promise((resolve) => {
+    const child = spawn(process.execPath, ['--test', '--test-concurrency=1', '--test-reporter=tap', ...list], {
+      cwd: ROOT,
+      env: { ...process.env, ...env, E2E_BASE_URL: url, E2E_SIGNING_KEY: signingKey },
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    let out = '';
+    child.stdout.on('data', (chunk) => {
+      out += chunk;
+      process.stdout.write(chunk);
+    });
+    child.on('exit', (exitCode) => {
+      const count = (word) => Number(out.match(new RegExp(`^# ${word} (\\d+)$`, 'm'))?.[1] ?? 0);
+      const failed = [...out.matchAll(/^not ok [\s\S]*?location: '([^']+?\.test\.mjs):/gm)].map((m) =>
+        path.relative(ROOT, m[1]),
+      );
+      resolve({ code: exitCode ?? 1, pass: count('pass'), fail: count('fail'), failed: [...new Set(failed)] });
+    });
+  });
+}
+
+/** The e2e/*.test.mjs files, sorted, whose names pass `keep`. */
+export function testFiles(keep = () => true) {
+  return readdirSync(path.join(ROOT, 'e2e'))
+    .filter((name) => name.endsWith('.test.mjs') && keep(name))
+    .sort()
+    .map((name) => path.join('e2e', name));
+}
