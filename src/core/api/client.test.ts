@@ -22,6 +22,8 @@ interface Reply {
   json?: unknown;
   /** Sent as it is, for bodies that are not JSON. */
   text?: string;
+  /** Content type of a `text` body. */
+  type?: string;
   delayMs?: number;
 }
 
@@ -52,6 +54,7 @@ const server = http.createServer((req, res) => {
       res.setHeader('content-type', 'application/json');
       res.end(JSON.stringify(reply.json));
     } else {
+      if (reply.type) res.setHeader('content-type', reply.type);
       res.end(reply.text ?? '');
     }
   });
@@ -357,6 +360,21 @@ describe('reply step', () => {
     } finally {
       defaults().timeout = limit;
     }
+  });
+
+  it.each([
+    ['a service call', () => api.apiClient.get(`${base}/api/thing`)],
+    ['a resend after a refresh', () => api.apiClient.get(`${base}/api/thing`)],
+  ])('rejects %s whose JSON body is cut short, with the reply', async (name, call) => {
+    let calls = 0;
+    routes['GET /api/thing'] = () =>
+      name.includes('resend') && (calls += 1) === 1
+        ? { status: 401, json: { message: 'TOKEN_EXPIRED' } }
+        : { text: '{"data":{"items":[1,', type: 'application/json; charset=utf-8' };
+    routes[REFRESH] = () => ({ json: { data: { access_token: 'NEW' } } });
+    const failure = await failureOf(call());
+    expect(failure.code).toBe('ERR_BAD_RESPONSE');
+    expect(failure.response?.status).toBe(200);
   });
 
   it('rejects without a reply when no connection can be made', async () => {

@@ -1,4 +1,5 @@
 import {
+  AxiosError,
   create,
   isAxiosError,
   type AxiosRequestConfig,
@@ -114,6 +115,16 @@ async function signRequest(config: InternalAxiosRequestConfig): Promise<Internal
 function toEnvelope(reply: AxiosResponse): ApiResult | AxiosResponse {
   const body: unknown = reply.data;
   if (!body) return reply;
+  // A body sent as JSON that did not parse (cut short on the way) is a failed request, not an empty success.
+  if (typeof body === 'string' && /json/i.test(String(reply.headers['content-type'] ?? ''))) {
+    throw new AxiosError(
+      'The reply is not valid JSON',
+      AxiosError.ERR_BAD_RESPONSE,
+      reply.config,
+      reply.request,
+      reply,
+    );
+  }
   const record = isRecord(body) ? body : {};
   return { code: CODE_SUCCESS, status: true, data: record.data, msg: record.error ?? null };
 }
