@@ -19,7 +19,7 @@ describe('chaos setting from the environment', () => {
     ['unset', {}, undefined],
     ['blank', { CHAOS: ' ' }, undefined],
     ['a zero rate', { CHAOS: '0', CHAOS_SEED: '7' }, undefined],
-    ['a rate alone (seed 1)', { CHAOS: '0.1' }, { rate: 0.1, seed: 1, holdMs: 15_000 }],
+    ['a rate alone (seed 1)', { CHAOS: '0.1' }, { rate: 0.1, seed: 1, holdMs: 20_000 }],
     ['rate, seed and hold', { CHAOS: '1', CHAOS_SEED: '23', CHAOS_HOLD_MS: '500' }, { rate: 1, seed: 23, holdMs: 500 }],
   ])('%s', (_label, env, expected) => {
     expect(chaosFromEnv(env)).toEqual(expected);

@@ -18,7 +18,8 @@ export interface ChaosOptions {
 }
 
 export const DEFAULT_CHAOS_SEED = 1;
-export const DEFAULT_CHAOS_HOLD_MS = 15_000;
+// Longer than the app's own 15 s limit, so the app gives up first, as it would on a real network.
+export const DEFAULT_CHAOS_HOLD_MS = 20_000;
 
 /** A request carrying this header (with "off") is never failed: for tests that check the server's state. */
 export const CHAOS_OPT_OUT_HEADER = 'x-standin-chaos';
