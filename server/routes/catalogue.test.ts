@@ -508,6 +508,7 @@ describe('main API rules', () => {
   it.each([
     ['/images/no-image.png', 200],
     ['/images/no-avatar.png', 200],
+    ['/images/order-placeholder.png', 200],
     ['/images/other.png', 404],
   ])('serves the blank picture %s (%p)', async (path, status) => {
     const reply = await standIn.call('GET', path, { unsigned: true });

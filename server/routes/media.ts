@@ -79,11 +79,14 @@ export function mediaRoutes(app: FastifyInstance, ctx: StandInContext) {
   );
 
   // The shop's blank pictures, shown where a record has no picture of its own.
+  const NO_IMAGE =
+    '<svg xmlns="http://www.w3.org/2000/svg" width="300" height="400" viewBox="0 0 300 400">' +
+    '<rect width="300" height="400" fill="#F5F5F5"/><rect x="110" y="150" width="80" height="64" rx="6" fill="none" stroke="#CCCCCC" stroke-width="6"/>' +
+    '<circle cx="132" cy="172" r="8" fill="#CCCCCC"/><path d="M116 208 L146 182 L166 198 L178 188 L186 208 Z" fill="#CCCCCC"/></svg>';
   const BLANK_PICTURES: Record<string, string> = {
-    'no-image.png':
-      '<svg xmlns="http://www.w3.org/2000/svg" width="300" height="400" viewBox="0 0 300 400">' +
-      '<rect width="300" height="400" fill="#F5F5F5"/><rect x="110" y="150" width="80" height="64" rx="6" fill="none" stroke="#CCCCCC" stroke-width="6"/>' +
-      '<circle cx="132" cy="172" r="8" fill="#CCCCCC"/><path d="M116 208 L146 182 L166 198 L178 188 L186 208 Z" fill="#CCCCCC"/></svg>',
+    'no-image.png': NO_IMAGE,
+    // An order line whose product is not known yet.
+    'order-placeholder.png': NO_IMAGE,
     'no-avatar.png':
       '<svg xmlns="http://www.w3.org/2000/svg" width="100" height="100" viewBox="0 0 100 100">' +
       '<circle cx="50" cy="50" r="50" fill="#EEEEEE"/><circle cx="50" cy="40" r="18" fill="#CCCCCC"/><path d="M18 88 Q50 48 82 88 Z" fill="#CCCCCC"/></svg>',
