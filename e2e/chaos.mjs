@@ -5,7 +5,8 @@ import { exportWeb, previewSigningKey, standInConfig, startStandIn } from '../sc
 import { runFiles, testFiles } from './runFiles.mjs';
 
 const RATE = '0.1';
-const SEEDS = [7, 11, 23];
+// `npm run e2e:chaos -- 7` runs the named seeds only (CI runs one).
+const SEEDS = process.argv.length > 2 ? process.argv.slice(2).map(Number) : [7, 11, 23];
 
 const files = testFiles((name) => name.startsWith('journeys'));
 if (!files.length) {

@@ -36,13 +36,13 @@ const failuresSince = (page, since) =>
     since,
   );
 
-/** An error view with its retry button, as the screens show a failed first load. */
-const errorViewShown = (page) =>
-  page
-    .getByText('Thử lại', { exact: true })
-    .first()
-    .isVisible()
-    .catch(() => false);
+/** The retry button of an error view on screen (screens below the top one keep theirs, hidden), or null. */
+async function shownRetry(page) {
+  for (const button of await page.getByText('Thử lại', { exact: true }).all()) {
+    if (await button.isVisible().catch(() => false)) return button;
+  }
+  return null;
+}
 
 /**
  * Starts a journey on an opened page (`openShop`'s `prepare` must call `journey.watch` first). `step(title, run,
@@ -74,7 +74,8 @@ export function createJourney(name) {
           return;
         } catch (error) {
           const seen = [...new Set(await failuresSince(page, started))];
-          const errorView = await errorViewShown(page);
+          const retryButton = await shownRetry(page);
+          const errorView = retryButton !== null;
           if (!CHAOS || attempt >= MAX_ATTEMPTS || (!seen.length && !errorView)) {
             await screenshot(page, `journey-${slug}-failed`);
             steps.push({ title, attempts: attempt, failed: error.message.split('\n')[0] });
