@@ -1,0 +1,34 @@
+import type { ReactElement } from 'react';
+
+import { ErrorMessage, showToast, SuccessMessage, ToastType } from '../../components';
+import { MESSAGE_SHOW, refreshSession } from '../../core/api';
+import { store } from '../../core/state';
+import { NETWORK_ERROR_TEXT } from '../../core/utils';
+
+export const SESSION_EXPIRED_TEXT = 'Phiên đăng nhập đã hết hạn. Vui lòng thử lại';
+
+const toast = (body: ReactElement) => showToast(ToastType.CUSTOM, '', '', MESSAGE_SHOW.MEDIUM, body);
+
+export const gameErrorToast = (message: string) => toast(<ErrorMessage message={message} />);
+export const gameSuccessToast = (message: string) => toast(<SuccessMessage message={message} />);
+
+/** How renewing the member's session for a game screen ended. */
+export type GameSession = 'renewed' | 'expired' | 'offline';
+
+/**
+ * Renews the access token before a game screen talks to its page or its server. A guest holds nothing to
+ * renew and is not sent to the server at all; no answer is told apart from a refusal, so a dropped network
+ * does not throw the member out of the game.
+ */
+export async function renewGameSession(): Promise<GameSession> {
+  const held = store.getState().appReducer?.access_token;
+  if (typeof held !== 'string' || held === '') return 'expired';
+  const outcome = await refreshSession();
+  if (outcome.tokens) return 'renewed';
+  return outcome.failure === 'network' ? 'offline' : 'expired';
+}
+
+/** The toast for a session that could not be renewed. */
+export function toastSessionFailure(session: Exclude<GameSession, 'renewed'>): void {
+  gameErrorToast(session === 'offline' ? NETWORK_ERROR_TEXT : SESSION_EXPIRED_TEXT);
+}
