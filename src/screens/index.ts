@@ -116,3 +116,4 @@ export {
   VoucherItem,
   VoucherType,
 } from './voucher';
+export * from './miniGame';

@@ -6,7 +6,7 @@ import { BackArrowOpacityIcon, images } from '../../assets';
 import { COLORS, MyStatusBar } from '../../components';
 import type { Identifier } from '../../core/models';
 import { shareLinkOnFacebook } from '../../core/platform';
-import type { RootState } from '../../core/state';
+import { store, type RootState } from '../../core/state';
 import { isWebLink, sizes, useSelector } from '../../core/utils';
 import { APP_SCREEN, goBack, navigate } from '../../navigation/routes';
 import { gameErrorToast, gameSuccessToast, renewGameSession, toastSessionFailure } from './gameSession';
@@ -40,36 +40,40 @@ export function WebGameScreen({ kind }: { kind: WebGameKind }) {
   const game = useSelector(kind.selectGame);
   const gameId = game?.id;
   const webUrl = game?.web_url;
-  const tokens = useSelector((state) => state.appReducer);
   const [ready, setReady] = useState(false);
   const page = useRef<GameWebViewHandle>(null);
   // Actions and the launch message read the values held when they run, not those of the last draw.
-  const held = useRef({ gameId, webUrl, tokens });
-  held.current = { gameId, webUrl, tokens };
+  const held = () => {
+    const state = store.getState();
+    const record = kind.selectGame(state);
+    return { gameId: record?.id, webUrl: record?.web_url, tokens: state.appReducer };
+  };
 
   useFocusEffect(
     useCallback(() => {
       void renewGameSession().then((session) => {
-        if (session === 'renewed') return setReady(hasId(held.current.gameId));
+        if (session === 'renewed') return setReady(hasId(held().gameId));
         toastSessionFailure(session);
         // No answer at all: the page stays as it is and tries with the session it holds.
-        if (session === 'offline') return setReady(hasId(held.current.gameId));
+        if (session === 'offline') return setReady(hasId(held().gameId));
         setReady(false);
         navigate(APP_SCREEN.LOGIN, { fromInMiniGame: true });
       });
+      // Runs again when the held game changes while the screen has focus.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [gameId]),
   );
 
   const launchMessage = () =>
     buildGameLaunchMessage({
       idKey: kind.idKey,
-      id: held.current.gameId,
-      access_token: held.current.tokens?.access_token,
-      refresh_token: held.current.tokens?.refresh_token,
+      id: held().gameId,
+      access_token: held().tokens?.access_token,
+      refresh_token: held().tokens?.refresh_token,
     });
 
   const share = async () => {
-    const link = buildGameShareLink(held.current.webUrl);
+    const link = buildGameShareLink(held().webUrl);
     if (!link) return;
     // The platform layer shows the share dialog; false covers a cancel and a dialog that failed alike.
     const shared = await shareLinkOnFacebook(link);
@@ -87,7 +91,7 @@ export function WebGameScreen({ kind }: { kind: WebGameKind }) {
       case WEB_ACTION.GUIDE:
         return navigate(kind.guideRoute);
       case WEB_ACTION.HISTORY_GIFTS:
-        if (hasId(held.current.gameId)) navigate(kind.historyRoute, { gameId: held.current.gameId });
+        if (hasId(held().gameId)) navigate(kind.historyRoute, { gameId: held().gameId });
         return;
       case WEB_ACTION.TOKEN_EXPIRED:
         return navigate(APP_SCREEN.LOGIN, { fromInApp: true });
