@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
   left: { width: sizes._100sdp, alignItems: 'center', justifyContent: 'center', gap: sizes._8sdp },
   picture: { width: sizes._64sdp, height: sizes._64sdp, borderRadius: sizes._4sdp },
   logo: { width: sizes._64sdp, height: sizes._20sdp },
-  right: { flex: 1, paddingVertical: sizes._12sdp, paddingHorizontal: sizes._12sdp, gap: sizes._4sdp },
+  right: { flex: 1, paddingVertical: sizes._12sdp, paddingHorizontal: sizes._10sdp, gap: sizes._4sdp },
   spread: { justifyContent: 'space-between' },
   grow: { flex: 1 },
   grey: { color: COLORS.textPriceGray },
@@ -88,11 +88,11 @@ const styles = StyleSheet.create({
   expiry: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   use: {
     height: sizes._34sdp,
-    paddingHorizontal: sizes._12sdp,
+    paddingHorizontal: sizes._8sdp,
     borderRadius: sizes._4sdp,
     backgroundColor: COLORS.red,
     justifyContent: 'center',
-    marginLeft: sizes._8sdp,
+    marginLeft: sizes._4sdp,
   },
   useText: { color: COLORS.white },
 });
