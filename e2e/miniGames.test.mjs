@@ -140,7 +140,9 @@ test('the lucky wheel: a guest is sent to sign in, a member plays the page and t
   await screenshot(page, 'mini-games-wheel-foreign-page');
 
   // Back on the game's origin, its next load gets the launch message again; "Thoát game" leaves.
-  await foreign.goto(`${GAME_ORIGIN}/games/lucky-wheel/`);
+  await foreign.evaluate((url) => {
+    window.location.href = url;
+  }, `${GAME_ORIGIN}/games/lucky-wheel/`);
   frame = await gameFrame(page);
   await frame.locator('#status[data-launched="true"]').waitFor({ timeout: 10_000 });
   await frame.getByRole('button', { name: 'Thoát game' }).click();
@@ -182,8 +184,6 @@ test('the code game: a winning code shows its prize and history, a used code is 
   assert.equal(await page.getByTestId('gia-xanh-code').inputValue(), ' qzgame50a ');
   await page.getByTestId('gia-xanh-code').fill('QZGAMEUSED');
   await page.getByTestId('gia-xanh-play').click();
-  await page.waitForTimeout(700);
-  await screenshot(page, 'mini-games-debug');
   await toastShows(page, 'Mã code đã được sử dụng');
   await screenshot(page, 'mini-games-code-used');
 

@@ -69,8 +69,7 @@ function readToken(key: 'access_token' | 'refresh_token'): string {
 
 /** How a token refresh ended: new tokens, a refusal (or a reply without an access token), or no answer. */
 export type RefreshOutcome =
-  | { tokens: AuthTokens; failure?: undefined }
-  | { tokens?: undefined; failure: 'refused' | 'network' };
+  { tokens: AuthTokens; failure?: undefined } | { tokens?: undefined; failure: 'refused' | 'network' };
 
 async function exchangeRefreshToken(): Promise<RefreshOutcome> {
   try {

@@ -1,10 +1,10 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { COLORS, Header, ListProduct, MyStatusBar, SystemError } from '../../components';
 import type { Identifier } from '../../core/models';
-import { apiErrorText, logFailure, sizes } from '../../core/utils';
+import { apiErrorText, logFailure, sizes, useSelector } from '../../core/utils';
 import type { RootStackParamList } from '../../navigation/routes';
 import { EmptyGif } from './EmptyGif';
 import { gameErrorToast, renewGameSession, toastSessionFailure } from './gameSession';
@@ -33,6 +33,12 @@ export function PrizeHistoryScreen({ kind }: { kind: PrizeHistoryKind }) {
   const [failed, setFailed] = useState(false);
   const loaded = useRef(false);
   const detail = useRef<GameVoucherDetailHandle>(null);
+  const accessToken = useSelector((state) => state.appReducer?.access_token);
+  // Read when the focus step runs: a renewed token must not start the step again.
+  const heldToken = useRef(accessToken);
+  useEffect(() => {
+    heldToken.current = accessToken;
+  }, [accessToken]);
 
   const take = (list: PrizeFacts[] | undefined) => {
     loaded.current = true;
@@ -43,7 +49,7 @@ export function PrizeHistoryScreen({ kind }: { kind: PrizeHistoryKind }) {
   const load = useCallback(() => {
     setLoading(true);
     void (async () => {
-      const session = await renewGameSession();
+      const session = await renewGameSession(heldToken.current);
       if (session !== 'renewed') {
         setLoading(false);
         if (!loaded.current) setFailed(true);

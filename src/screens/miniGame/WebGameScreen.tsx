@@ -1,12 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { BackArrowOpacityIcon, images } from '../../assets';
 import { COLORS, MyStatusBar } from '../../components';
 import type { Identifier } from '../../core/models';
 import { shareLinkOnFacebook } from '../../core/platform';
-import { store, type RootState } from '../../core/state';
+import type { RootState } from '../../core/state';
 import { isWebLink, sizes, useSelector } from '../../core/utils';
 import { APP_SCREEN, goBack, navigate } from '../../navigation/routes';
 import { gameErrorToast, gameSuccessToast, renewGameSession, toastSessionFailure } from './gameSession';
@@ -42,16 +42,17 @@ export function WebGameScreen({ kind }: { kind: WebGameKind }) {
   const webUrl = game?.web_url;
   const [ready, setReady] = useState(false);
   const page = useRef<GameWebViewHandle>(null);
-  // Actions and the launch message read the values held when they run, not those of the last draw.
-  const held = () => {
-    const state = store.getState();
-    const record = kind.selectGame(state);
-    return { gameId: record?.id, webUrl: record?.web_url, tokens: state.appReducer };
-  };
+  const tokens = useSelector((state) => state.appReducer);
+  // Actions and the launch message read the values held when they run, not those of an earlier draw.
+  const latest = useRef({ gameId, webUrl, tokens });
+  useEffect(() => {
+    latest.current = { gameId, webUrl, tokens };
+  }, [gameId, webUrl, tokens]);
+  const held = () => latest.current;
 
   useFocusEffect(
     useCallback(() => {
-      void renewGameSession().then((session) => {
+      void renewGameSession(latest.current.tokens?.access_token).then((session) => {
         if (session === 'renewed') return setReady(hasId(held().gameId));
         toastSessionFailure(session);
         // No answer at all: the page stays as it is and tries with the session it holds.

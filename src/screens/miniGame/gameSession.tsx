@@ -2,7 +2,6 @@ import type { ReactElement } from 'react';
 
 import { ErrorMessage, showToast, SuccessMessage, ToastType } from '../../components';
 import { MESSAGE_SHOW, refreshSession } from '../../core/api';
-import { store } from '../../core/state';
 import { NETWORK_ERROR_TEXT } from '../../core/utils';
 
 export const SESSION_EXPIRED_TEXT = 'Phiên đăng nhập đã hết hạn. Vui lòng thử lại';
@@ -20,9 +19,8 @@ export type GameSession = 'renewed' | 'expired' | 'offline';
  * renew and is not sent to the server at all; no answer is told apart from a refusal, so a dropped network
  * does not throw the member out of the game.
  */
-export async function renewGameSession(): Promise<GameSession> {
-  const held = store.getState().appReducer?.access_token;
-  if (typeof held !== 'string' || held === '') return 'expired';
+export async function renewGameSession(heldAccessToken: string | undefined): Promise<GameSession> {
+  if (!heldAccessToken) return 'expired';
   const outcome = await refreshSession();
   if (outcome.tokens) return 'renewed';
   return outcome.failure === 'network' ? 'offline' : 'expired';

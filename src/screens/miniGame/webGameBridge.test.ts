@@ -15,7 +15,7 @@ describe('readWebAction', () => {
     [' BACK', undefined],
     ['BACK\n', undefined],
     ['{"action":"BACK"}', undefined],
-    [{ toString: () => 'BACK' }, undefined],
+    [{ toString: (): string => 'BACK' }, undefined],
     [undefined, undefined],
   ])('%p reads as %p', (message, action) => {
     expect(readWebAction(message)).toBe(action);
