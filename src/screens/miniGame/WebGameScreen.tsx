@@ -9,7 +9,7 @@ import { shareLinkOnFacebook } from '../../core/platform';
 import type { RootState } from '../../core/state';
 import { isWebLink, sizes, useSelector } from '../../core/utils';
 import { APP_SCREEN, goBack, navigate } from '../../navigation/routes';
-import { gameErrorToast, gameSuccessToast, renewGameSession, toastSessionFailure } from './gameSession';
+import { gameErrorToast, gameSuccessToast, hasGameId, renewGameSession, toastSessionFailure } from './gameSession';
 import { GameWebView } from './GameWebView';
 import type { GameWebViewHandle } from './gameWebViewTypes';
 import {
@@ -33,8 +33,6 @@ export interface WebGameKind {
   privateMode: boolean;
 }
 
-const hasId = (id: Identifier | undefined): id is Identifier => id !== undefined && id !== null && id !== '';
-
 /** A web game: the page in a web view, fed the member's session, and the page's requests carried out. */
 export function WebGameScreen({ kind }: { kind: WebGameKind }) {
   const game = useSelector(kind.selectGame);
@@ -53,10 +51,10 @@ export function WebGameScreen({ kind }: { kind: WebGameKind }) {
   useFocusEffect(
     useCallback(() => {
       void renewGameSession(latest.current.tokens?.access_token).then((session) => {
-        if (session === 'renewed') return setReady(hasId(held().gameId));
+        if (session === 'renewed') return setReady(hasGameId(held().gameId));
         toastSessionFailure(session);
         // No answer at all: the page stays as it is and tries with the session it holds.
-        if (session === 'offline') return setReady(hasId(held().gameId));
+        if (session === 'offline') return setReady(hasGameId(held().gameId));
         setReady(false);
         navigate(APP_SCREEN.LOGIN, { fromInMiniGame: true });
       });
@@ -92,7 +90,7 @@ export function WebGameScreen({ kind }: { kind: WebGameKind }) {
       case WEB_ACTION.GUIDE:
         return navigate(kind.guideRoute);
       case WEB_ACTION.HISTORY_GIFTS:
-        if (hasId(held().gameId)) navigate(kind.historyRoute, { gameId: held().gameId });
+        if (hasGameId(held().gameId)) navigate(kind.historyRoute, { gameId: held().gameId });
         return;
       case WEB_ACTION.TOKEN_EXPIRED:
         return navigate(APP_SCREEN.LOGIN, { fromInApp: true });
@@ -104,7 +102,7 @@ export function WebGameScreen({ kind }: { kind: WebGameKind }) {
     }
   };
 
-  if (!hasId(gameId)) {
+  if (!hasGameId(gameId)) {
     return (
       <View style={styles.screen} testID="game-ended">
         <Image source={images.endGameGlobal} style={StyleSheet.absoluteFill} resizeMode="cover" />

@@ -2,7 +2,12 @@ import type { ReactElement } from 'react';
 
 import { ErrorMessage, showToast, SuccessMessage, ToastType } from '../../components';
 import { MESSAGE_SHOW, refreshSession } from '../../core/api';
+import type { Identifier } from '../../core/models';
 import { NETWORK_ERROR_TEXT } from '../../core/utils';
+
+/** Whether a game record holds the id of a running game. */
+export const hasGameId = (id: Identifier | undefined | null): id is Identifier =>
+  id !== undefined && id !== null && id !== '';
 
 export const SESSION_EXPIRED_TEXT = 'Phiên đăng nhập đã hết hạn. Vui lòng thử lại';
 

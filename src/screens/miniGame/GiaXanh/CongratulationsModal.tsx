@@ -6,6 +6,7 @@ import { AppText, CachedImage, COLORS } from '../../../components';
 import type { Identifier } from '../../../core/models';
 import { _screen_width, sizes } from '../../../core/utils';
 import { APP_SCREEN, navigate } from '../../../navigation/routes';
+import { hasGameId } from '../gameSession';
 import { GameModal } from './GameModal';
 
 export interface CongratulationsModalHandle {
@@ -39,7 +40,7 @@ export function CongratulationsModal({ ref }: { ref?: Ref<CongratulationsModalHa
 
   const confirm = () => {
     close();
-    if (won.gameId !== undefined && won.gameId !== null && won.gameId !== '') {
+    if (hasGameId(won.gameId)) {
       navigate(APP_SCREEN.GAME_HISTORY, { gameId: won.gameId });
     }
   };

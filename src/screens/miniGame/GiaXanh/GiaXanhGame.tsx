@@ -17,14 +17,12 @@ import { miniGameService } from '../../../core/api';
 import { isSpinGamePlayable, type Identifier, type SpinGame } from '../../../core/models';
 import { _screen_width, apiErrorText, logFailure, sizes, useAlive, useSelector } from '../../../core/utils';
 import { APP_SCREEN, goBack, navigate, type RootStackParamList } from '../../../navigation/routes';
-import { gameErrorToast } from '../gameSession';
+import { gameErrorToast, hasGameId } from '../gameSession';
 import { CongratulationsModal, type CongratulationsModalHandle } from './CongratulationsModal';
 import { ErrorModal, type ErrorModalHandle } from './ErrorModal';
 import { EMPTY_CODE_TEXT, GAME_ENDED_TEXT, playRefusalText, prizePictures, RULES_TITLE } from './giaXanhRules';
 import { PreviewGiftModal } from './PreviewGiftModal';
 import { PrizeCarousel } from './PrizeCarousel';
-
-const hasId = (id: Identifier | undefined): id is Identifier => id !== undefined && id !== null && id !== '';
 
 /** The code-entry prize game: a play code of the running game, sent for the prize it wins. */
 export function GiaXanhGame() {
@@ -32,7 +30,7 @@ export function GiaXanhGame() {
   const gameId = useSelector((state) => state.minOrderGameReducer?.id);
   // The detail is kept with the id it was read for: a new game id shows the spinner until its own arrives.
   const [loaded, setLoaded] = useState<{ id: Identifier; game: SpinGame } | undefined>(undefined);
-  const game = loaded && hasId(gameId) && loaded.id === gameId ? loaded.game : undefined;
+  const game = loaded && hasGameId(gameId) && loaded.id === gameId ? loaded.game : undefined;
   const [code, setCode] = useState(params?.code ?? '');
   const [playing, setPlaying] = useState(false);
   const [preview, setPreview] = useState({ visible: false, url: '' });
@@ -50,7 +48,7 @@ export function GiaXanhGame() {
   }
 
   useEffect(() => {
-    if (!hasId(gameId)) {
+    if (!hasGameId(gameId)) {
       gameErrorToast(GAME_ENDED_TEXT);
       goBack();
       return;
@@ -69,7 +67,7 @@ export function GiaXanhGame() {
   }, [gameId, alive]);
 
   const play = async () => {
-    if (inFlight.current || !hasId(gameId)) return;
+    if (inFlight.current || !hasGameId(gameId)) return;
     const typed = code.trim();
     if (!typed) return gameErrorToast(EMPTY_CODE_TEXT);
     inFlight.current = true;
