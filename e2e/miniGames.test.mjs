@@ -80,6 +80,8 @@ test('the lucky wheel: a guest is sent to sign in, a member plays the page and t
   await screenshot(page, 'mini-games-guest-sign-in');
   await signIn(page);
   await page.getByTestId('home-screen').waitFor({ timeout: 15_000 });
+  const expired = page.getByText('Phiên đăng nhập đã hết hạn. Vui lòng thử lại', { exact: true });
+  await expired.waitFor({ state: 'detached', timeout: 10_000 });
 
   // Signed in, the page receives the launch message and greets the member by name.
   await page.getByTestId('shortcut-lucky-wheel').click();
@@ -88,6 +90,7 @@ test('the lucky wheel: a guest is sent to sign in, a member plays the page and t
   assert.equal(await frame.locator('#status').innerText(), 'Mã trò chơi: 31');
   await frame.locator('#player[data-state="member"]').waitFor({ timeout: 10_000 });
   assert.match(await frame.locator('#player').innerText(), /^Xin chào, .+!$/);
+  assert.equal(await expired.count(), 0);
   await screenshot(page, 'mini-games-wheel');
 
   // The guide, then back to the same page, not reloaded.
