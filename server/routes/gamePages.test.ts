@@ -39,7 +39,7 @@ describe("the pages' own calls", () => {
     const member = await httpRequest(`${frame}/games/player`, { headers: { authorization: `Bearer ${access_token}` } });
     expect(member.status).toBe(200);
     expect((member.json() as { data: { name: string } }).data.name).toEqual(expect.any(String));
-    for (const headers of [{}, { authorization: 'Bearer not-a-token' }]) {
+    for (const headers of [{}, { authorization: 'Bearer not-a-token' }] as Record<string, string>[]) {
       expect((await httpRequest(`${frame}/games/player`, { headers })).status).toBe(401);
     }
   });
