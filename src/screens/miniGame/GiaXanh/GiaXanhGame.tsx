@@ -28,6 +28,7 @@ import { PrizeCarousel } from './PrizeCarousel';
 export function GiaXanhGame() {
   const params = useRoute<RouteProp<RootStackParamList, 'GIA_XANH_GAME'>>().params;
   const gameId = useSelector((state) => state.minOrderGameReducer?.id);
+  const signedIn = useSelector((state) => !!state.appReducer?.access_token);
   // The detail is kept with the id it was read for: a new game id shows the spinner until its own arrives.
   const [loaded, setLoaded] = useState<{ id: Identifier; game: SpinGame } | undefined>(undefined);
   const game = loaded && hasGameId(gameId) && loaded.id === gameId ? loaded.game : undefined;
@@ -53,6 +54,11 @@ export function GiaXanhGame() {
       goBack();
       return;
     }
+    // A guest (a banner opens the game for anyone) signs in first and comes back to the game.
+    if (!signedIn) {
+      navigate(APP_SCREEN.LOGIN, { fromInApp: true });
+      return;
+    }
     miniGameService.getGameDetail(gameId).then(
       (result) => {
         if (alive.current) setLoaded({ id: gameId, game: result.data?.spin_game ?? ({} as SpinGame) });
@@ -64,7 +70,7 @@ export function GiaXanhGame() {
         goBack();
       },
     );
-  }, [gameId, alive]);
+  }, [gameId, alive, signedIn]);
 
   const play = async () => {
     if (inFlight.current || !hasGameId(gameId)) return;

@@ -54,7 +54,7 @@ const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 const routeName = () => navigationRef.getCurrentRoute()?.name;
 const toastTexts = () => (showMessage as jest.Mock).mock.calls.map(([options]) => options.custom?.props?.message);
 
-async function openGame({ gameId = 32 as number | null, code = undefined as string | undefined } = {}) {
+async function openGame({ gameId = 32 as number | null, code = undefined as string | undefined, member = true } = {}) {
   const store = makeTestStore();
   render(
     <Provider store={store}>
@@ -65,6 +65,7 @@ async function openGame({ gameId = 32 as number | null, code = undefined as stri
           <Stack.Screen name={APP_SCREEN.GIA_XANH_GAME} component={GiaXanhGame} />
           <Stack.Screen name={APP_SCREEN.GAME_GUIDE} component={GameGuide} />
           <Stack.Screen name={APP_SCREEN.GAME_HISTORY} component={Other} />
+          <Stack.Screen name={APP_SCREEN.LOGIN} component={Other} />
         </Stack.Navigator>
         <GlobalLoading ref={globalLoadingRef} />
         <FlashMessage position="top" MessageComponent={ToastMessageComponent} />
@@ -73,7 +74,7 @@ async function openGame({ gameId = 32 as number | null, code = undefined as stri
   );
   await settle();
   act(() => {
-    store.dispatch(onSetToken({ access_token: 'A1' }));
+    if (member) store.dispatch(onSetToken({ access_token: 'A1' }));
     if (gameId !== null) store.dispatch(onSetMinOrderGameInfo({ id: gameId }));
   });
   act(() => navigate(APP_SCREEN.GIA_XANH_GAME, code === undefined ? undefined : { code }));
@@ -108,6 +109,13 @@ describe('loading the game', () => {
     expect(routeName()).toBe('HOME');
     expect(toastTexts()).toEqual([toast]);
     if (gameId === null) expect(getDetail).not.toHaveBeenCalled();
+  });
+
+  it('sends a guest to sign-in, to come back to the game, and asks nothing before that', async () => {
+    await openGame({ member: false });
+    expect(getDetail).not.toHaveBeenCalled();
+    expect(routeName()).toBe('LOGIN');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ fromInApp: true });
   });
 
   it.each([
