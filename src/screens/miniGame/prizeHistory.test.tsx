@@ -1,16 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { RefreshControl, Text } from 'react-native';
-import FlashMessage, { showMessage } from 'react-native-flash-message';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+import { showMessage } from 'react-native-flash-message';
 
-import { makeTestStore } from '../../components/OverlayModal/overlayTesting';
-import { ToastMessageComponent } from '../../components/CustomFlashMessage';
 import { miniGameService, refreshSession, type ApiResult, type RefreshOutcome } from '../../core/api';
 import type { LixiPlayer, SpinGamePrize } from '../../core/models';
-import { onSetToken, RXStore } from '../../core/state';
+import { onSetToken } from '../../core/state';
 import { APP_SCREEN, navigate, navigationRef } from '../../navigation/routes';
+import { renderGameStack, settle, toastTexts } from './gameTesting';
 import { GameHistory } from './GameHistory';
 import { LixiHistory } from './LixiHistory';
 
@@ -46,30 +42,11 @@ const spinAnswer = (list: SpinGamePrize[]) => ({ data: list, pagination: undefin
 const lixiAnswer = (data: Partial<LixiPlayer>) =>
   ({ code: 200, status: true, data, msg: null }) as ApiResult<LixiPlayer>;
 
-const Stack = createStackNavigator();
-const Other = ({ route }: { route: { name: string; params?: object } }) => (
-  <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
-);
-const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
-const toastTexts = () => (showMessage as jest.Mock).mock.calls.map(([options]) => options.custom?.props?.message);
-
 async function openHistory(route: 'GAME_HISTORY' | 'LIXI_HISTORY') {
-  const store = makeTestStore();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <RXStore />
-        <Stack.Navigator initialRouteName="HOME" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="HOME" component={Other} />
-          <Stack.Screen name={APP_SCREEN.GAME_HISTORY} component={GameHistory} />
-          <Stack.Screen name={APP_SCREEN.LIXI_HISTORY} component={LixiHistory} />
-          <Stack.Screen name={APP_SCREEN.SHOW_PROMOTION_CODE} component={Other} />
-        </Stack.Navigator>
-        <FlashMessage position="top" MessageComponent={ToastMessageComponent} />
-      </NavigationContainer>
-    </Provider>,
+  const store = await renderGameStack(
+    { [APP_SCREEN.GAME_HISTORY]: GameHistory, [APP_SCREEN.LIXI_HISTORY]: LixiHistory },
+    [APP_SCREEN.SHOW_PROMOTION_CODE],
   );
-  await settle();
   act(() => void store.dispatch(onSetToken({ access_token: 'A1', refresh_token: 'R1' })));
   act(() => navigate(route, { gameId: 31 }));
   await settle();

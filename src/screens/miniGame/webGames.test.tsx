@@ -1,17 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
-import { forwardRef, useImperativeHandle } from 'react';
-import { Text, View } from 'react-native';
-import FlashMessage, { showMessage } from 'react-native-flash-message';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react-native';
+import { showMessage } from 'react-native-flash-message';
 
-import { makeTestStore, type TestStore } from '../../components/OverlayModal/overlayTesting';
-import { ToastMessageComponent } from '../../components/CustomFlashMessage';
+import type { TestStore } from '../../components/OverlayModal/overlayTesting';
 import { customerUrl, refreshSession, type RefreshOutcome } from '../../core/api';
 import { facebookSdkFake } from '../../../test-utils/platformFakes';
-import { dispatch, onSetCurrentGameInfo, onSetGameLixiInfo, onSetToken, RXStore } from '../../core/state';
+import { dispatch, onSetCurrentGameInfo, onSetGameLixiInfo, onSetToken } from '../../core/state';
 import { APP_SCREEN, navigate, navigationRef } from '../../navigation/routes';
+import { renderGameStack, settle, toastTexts } from './gameTesting';
 import { LixiGame } from './LixiGame';
 import { MiniGame } from './MiniGame';
 import { SHARE_SUCCESS_MESSAGE } from './webGameBridge';
@@ -34,18 +29,11 @@ jest.mock('react-native-webview', () => {
   });
   return { __esModule: true, WebView, default: WebView };
 });
-void forwardRef;
-void useImperativeHandle;
-void View;
 
 const refresh = refreshSession as jest.MockedFunction<typeof refreshSession>;
 const GAME_URL = 'https://game.quenzo.vn/wheel/';
 const renewed = (access_token: string): RefreshOutcome => ({ tokens: { access_token } });
 
-const Stack = createStackNavigator();
-const Other = ({ route }: { route: { name: string; params?: object } }) => (
-  <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
-);
 const OTHER_ROUTES = [
   APP_SCREEN.LOGIN,
   APP_SCREEN.LUCKY_WHEEL_GUIDE,
@@ -53,10 +41,8 @@ const OTHER_ROUTES = [
   APP_SCREEN.GAME_HISTORY,
   APP_SCREEN.LIXI_HISTORY,
 ];
-const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 const routeName = () => navigationRef.getCurrentRoute()?.name;
 const routeParams = () => navigationRef.getCurrentRoute()?.params;
-const toastTexts = () => (showMessage as jest.Mock).mock.calls.map(([options]) => options.custom?.props?.message);
 
 type Kind = 'wheel' | 'lixi';
 const KINDS = {
@@ -80,24 +66,10 @@ async function openGame(
   kind: Kind,
   { member = true, game = { id: 31, web_url: GAME_URL } as { id: number; web_url?: string } | null } = {},
 ) {
-  const store = makeTestStore();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <RXStore />
-        <Stack.Navigator initialRouteName="HOME" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="HOME" component={Other} />
-          <Stack.Screen name={APP_SCREEN.MINI_GAME_LUCKY_WHEEL} component={MiniGame} />
-          <Stack.Screen name={APP_SCREEN.MINI_GAME_LIXI} component={LixiGame} />
-          {OTHER_ROUTES.map((name) => (
-            <Stack.Screen key={name} name={name} component={Other} />
-          ))}
-        </Stack.Navigator>
-        <FlashMessage position="top" MessageComponent={ToastMessageComponent} />
-      </NavigationContainer>
-    </Provider>,
+  const store = await renderGameStack(
+    { [APP_SCREEN.MINI_GAME_LUCKY_WHEEL]: MiniGame, [APP_SCREEN.MINI_GAME_LIXI]: LixiGame },
+    OTHER_ROUTES,
   );
-  await settle();
   if (member) act(() => void store.dispatch(onSetToken({ access_token: 'A0', refresh_token: 'R0' })));
   setGame(store, kind, game);
   act(() => navigate(KINDS[kind].route));

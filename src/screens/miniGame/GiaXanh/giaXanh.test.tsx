@@ -1,17 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import FlashMessage, { showMessage } from 'react-native-flash-message';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { showMessage } from 'react-native-flash-message';
 
 import { GlobalLoading, globalLoadingRef } from '../../../components';
-import { makeTestStore } from '../../../components/OverlayModal/overlayTesting';
-import { ToastMessageComponent } from '../../../components/CustomFlashMessage';
 import { miniGameService, type ApiResult } from '../../../core/api';
 import type { SpinGame, SpinGameDetail, SpinGamePlayResult } from '../../../core/models';
-import { onSetMinOrderGameInfo, onSetToken, RXStore } from '../../../core/state';
+import { onSetMinOrderGameInfo, onSetToken } from '../../../core/state';
 import { APP_SCREEN, navigate, navigationRef } from '../../../navigation/routes';
+import { renderGameStack, settle, toastTexts } from '../gameTesting';
 import { GameGuide } from './GameGuide';
 import { GiaXanhGame } from './GiaXanhGame';
 import { carouselStartIndex } from './giaXanhRules';
@@ -46,33 +41,14 @@ const detail = (game: object = {}) =>
     } as unknown as SpinGame,
   });
 
-const Stack = createStackNavigator();
-const Other = ({ route }: { route: { name: string; params?: object } }) => (
-  <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
-);
-const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 const routeName = () => navigationRef.getCurrentRoute()?.name;
-const toastTexts = () => (showMessage as jest.Mock).mock.calls.map(([options]) => options.custom?.props?.message);
 
 async function openGame({ gameId = 32 as number | null, code = undefined as string | undefined, member = true } = {}) {
-  const store = makeTestStore();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <RXStore />
-        <Stack.Navigator initialRouteName="HOME" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="HOME" component={Other} />
-          <Stack.Screen name={APP_SCREEN.GIA_XANH_GAME} component={GiaXanhGame} />
-          <Stack.Screen name={APP_SCREEN.GAME_GUIDE} component={GameGuide} />
-          <Stack.Screen name={APP_SCREEN.GAME_HISTORY} component={Other} />
-          <Stack.Screen name={APP_SCREEN.LOGIN} component={Other} />
-        </Stack.Navigator>
-        <GlobalLoading ref={globalLoadingRef} />
-        <FlashMessage position="top" MessageComponent={ToastMessageComponent} />
-      </NavigationContainer>
-    </Provider>,
+  const store = await renderGameStack(
+    { [APP_SCREEN.GIA_XANH_GAME]: GiaXanhGame, [APP_SCREEN.GAME_GUIDE]: GameGuide },
+    [APP_SCREEN.GAME_HISTORY, APP_SCREEN.LOGIN],
+    <GlobalLoading ref={globalLoadingRef} />,
   );
-  await settle();
   act(() => {
     if (member) store.dispatch(onSetToken({ access_token: 'A1' }));
     if (gameId !== null) store.dispatch(onSetMinOrderGameInfo({ id: gameId }));
