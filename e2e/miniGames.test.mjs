@@ -170,6 +170,14 @@ test('the code game: a winning code shows its prize and history, a used code is 
   await page.getByTestId('gia-xanh-play').click();
   await toastShows(page, 'Vui lòng nhập mã code');
 
+  // A code already played is refused in the game's words, and the box keeps it.
+  await page.getByTestId('gia-xanh-code').fill('QZGAMEUSED');
+  await page.getByTestId('gia-xanh-play').click();
+  await toastShows(page, 'Mã code đã được sử dụng');
+  await screenshot(page, 'mini-games-code-used');
+  assert.equal(await page.getByTestId('gia-xanh-code').inputValue(), 'QZGAMEUSED');
+
+  // A winning code, typed with blanks around it, shows its prize and then the prize history.
   await page.getByTestId('gia-xanh-code').fill(' qzgame50a ');
   await page.getByTestId('gia-xanh-play').click();
   await page.getByTestId('congratulations-award').waitFor({ timeout: 10_000 });
@@ -182,13 +190,7 @@ test('the code game: a winning code shows its prize and history, a used code is 
   await page.waitForTimeout(400);
   await screenshot(page, 'mini-games-code-history');
   await backArrow(page).click();
-
-  // The box keeps its text; a code already played is refused in the game's words.
   assert.equal(await page.getByTestId('gia-xanh-code').inputValue(), ' qzgame50a ');
-  await page.getByTestId('gia-xanh-code').fill('QZGAMEUSED');
-  await page.getByTestId('gia-xanh-play').click();
-  await toastShows(page, 'Mã code đã được sử dụng');
-  await screenshot(page, 'mini-games-code-used');
 
   // The rules page.
   await page.getByTestId('gia-xanh-rules').click();
