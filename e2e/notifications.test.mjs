@@ -160,7 +160,8 @@ test('a member sees their counters, activates a voucher, meets an ended game, op
   // A play code of the code-entry game, which runs (the home tab has read it): the game opens with the code.
   await page.getByTestId('message-row-9022').click();
   await page.getByTestId('claim-reward').click();
-  await page.getByTestId('placeholder-GIA_XANH_GAME').waitFor();
+  await page.getByTestId('gia-xanh-code-card').waitFor({ timeout: 15_000 });
+  assert.notEqual(await page.getByTestId('gia-xanh-code').inputValue(), '');
   await screenshot(page, 'notifications-member-game');
   await page.goBack();
   await backFromDetail(page);

@@ -191,6 +191,25 @@ function banner(text: BannerText, width: number): string {
   );
 }
 
+// A full-screen game background: the banner's colours and words on a phone-shaped picture, the words at the top
+// so the game's controls at the bottom cover none of them.
+function poster(text: BannerText, width: number): string {
+  const from = COLOUR.test(text.from) ? text.from : '#C92127';
+  const to = COLOUR.test(text.to) ? text.to : '#1F1F1F';
+  const shape = SHAPES[text.shape] ?? SHAPES['ao-thun']!;
+  return svg(
+    width,
+    '0 0 750 1624',
+    1624 / 750,
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>` +
+      `<rect width="750" height="1624" fill="url(#g)"/>` +
+      `<g transform="translate(255 560) scale(0.8)"><path d="${shape.body}" fill="#FFFFFF" opacity=".25"/></g>` +
+      `<text x="375" y="330" text-anchor="middle" font-family="Arial, Helvetica, sans-serif" font-size="64" font-weight="700" fill="#FFFFFF">${escapeHtml(text.title)}</text>` +
+      `<text x="375" y="400" text-anchor="middle" font-family="Arial, Helvetica, sans-serif" font-size="32" fill="#FFFFFF">${escapeHtml(text.subtitle)}</text>` +
+      `<text x="375" y="470" text-anchor="middle" font-family="Arial, Helvetica, sans-serif" font-size="26" font-weight="700" fill="#FFFFFF" letter-spacing="8">QUENZO</text>`,
+  );
+}
+
 function frame(label: string, colour: string, width: number): string {
   const fill = COLOUR.test(colour) ? colour : '#C92127';
   return svg(
@@ -261,6 +280,10 @@ export function drawPicture(file: string, width: number, tables: PictureTables):
       const text = parts.length === 2 && a ? tables.banners[a] : undefined;
       return text && Object.prototype.hasOwnProperty.call(tables.banners, a!) ? banner(text, width) : null;
     }
+    case 'poster': {
+      const text = parts.length === 2 && a ? tables.banners[a] : undefined;
+      return text && Object.prototype.hasOwnProperty.call(tables.banners, a!) ? poster(text, width) : null;
+    }
     case 'frame': {
       const entry = parts.length === 2 && a ? tables.frames[a] : undefined;
       return entry && Object.prototype.hasOwnProperty.call(tables.frames, a!)
@@ -317,7 +340,7 @@ function sizeChart(width: number): string {
 }
 
 /** The width a picture is drawn at when asked for without the resizer. */
-export const DEFAULT_WIDTHS: Record<string, number> = { banner: 750, swatch: 40, avatar: 100, guide: 546 };
+export const DEFAULT_WIDTHS: Record<string, number> = { banner: 750, poster: 750, swatch: 40, avatar: 100, guide: 546 };
 
 const SIGNATURES: { type: string; test: (b: Buffer) => boolean }[] = [
   { type: 'image/png', test: (b) => b.length > 8 && b.readUInt32BE(0) === 0x89504e47 },

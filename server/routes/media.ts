@@ -4,7 +4,8 @@ import path from 'node:path';
 
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import { DEFAULT_WIDTHS, drawPicture, escapeHtml, fail, qInt, query, type StandInContext, str } from '../lib';
+import { gamePageRoutes } from './gamePages';
+import { DEFAULT_WIDTHS, drawPicture, fail, qInt, query, type StandInContext, str } from '../lib';
 
 const SVG_HEADERS = {
   'content-type': 'image/svg+xml',
@@ -12,12 +13,6 @@ const SVG_HEADERS = {
   // A drawn picture runs no script, even when opened on its own.
   'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'",
   'cache-control': 'public, max-age=86400',
-};
-
-const HTML_HEADERS = {
-  'content-type': 'text/html; charset=utf-8',
-  'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'",
-  'x-content-type-options': 'nosniff',
 };
 
 const VIDEO_FILES = new Set(['san-pham.webm']);
@@ -99,13 +94,6 @@ export function mediaRoutes(app: FastifyInstance, ctx: StandInContext) {
     return reply.headers(SVG_HEADERS).send(picture);
   });
 
-  const gamePage = (title: string) =>
-    `<!doctype html><html lang="vi"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${escapeHtml(title)}</title>` +
-    `<style>body{font-family:Arial,Helvetica,sans-serif;margin:0;min-height:100vh;display:flex;align-items:center;justify-content:center;background:linear-gradient(#c92127,#f2994a);color:#fff;text-align:center}</style></head>` +
-    `<body><main><h1>${escapeHtml(title)}</h1><p>Trang trò chơi thử nghiệm của Quenzo.</p></main></body></html>`;
-  app.get('/games/lucky-wheel/', async (_request, reply) =>
-    reply.headers(HTML_HEADERS).send(gamePage('Vòng quay may mắn')),
-  );
   // The sample product clips, served whole from the fixtures (only the listed names, never a path).
   const videos = new Map<string, Buffer>();
   const VIDEO_DIR = path.join(__dirname, '../fixtures/media/video');
@@ -121,5 +109,5 @@ export function mediaRoutes(app: FastifyInstance, ctx: StandInContext) {
       })
       .send(videos.get(file));
   });
-  app.get('/lixi/', async (_request, reply) => reply.headers(HTML_HEADERS).send(gamePage('Lì xì may mắn')));
+  gamePageRoutes(app, ctx);
 }

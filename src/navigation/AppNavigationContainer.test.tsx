@@ -198,12 +198,15 @@ describe('screen views and links', () => {
   });
 
   it.each([
-    ['a link of the link host opens the lucky wheel', 'https://link.quenzo.vn/tet?c=1', 'MINI_GAME_LUCKY_WHEEL'],
-    ['a link of another host opens nothing', 'https://evil.example/link.quenzo.vn', 'HOME'],
-  ])('%s', async (_label, url, routeName) => {
+    ['a link of the link host opens the lucky wheel', 'https://link.quenzo.vn/tet?c=1', true],
+    ['a link of another host opens nothing', 'https://evil.example/link.quenzo.vn', false],
+  ])('%s', async (_label, url, opens) => {
     await mount();
     await act(async () => incomingLinksFake.emit(url));
-    expect(currentRoute()?.name).toBe(routeName);
+    // The game itself sends a guest on to sign-in, so the wheel is looked for on the stack.
+    const stack = navigationRef.getRootState()?.routes.map((entry) => entry.name) ?? [];
+    expect(stack.includes(APP_SCREEN.MINI_GAME_LUCKY_WHEEL)).toBe(opens);
+    if (!opens) expect(currentRoute()?.name).toBe('HOME');
   });
 
   it('opens the screen of a link that starts the app, with the tabs beneath it', async () => {

@@ -140,3 +140,4 @@ export {
   updateBodyOf,
 } from './review';
 export type { EditReviewValues, ImagePreviewPickerProps, ReviewChange, SampleReviewSelectProps } from './review';
+export * from './miniGame';

@@ -25,6 +25,8 @@ interface Reply {
   /** Content type of a `text` body. */
   type?: string;
   delayMs?: number;
+  /** Close the connection without an answer. */
+  drop?: boolean;
 }
 
 type Route = (request: Received) => Reply | Promise<Reply>;
@@ -49,6 +51,7 @@ const server = http.createServer((req, res) => {
     const route = routes[`${request.method} ${path}`] ?? (() => ({ status: 404, json: { message: 'NOT_FOUND' } }));
     const reply = await route(request);
     if (reply.delayMs) await new Promise((resolve) => setTimeout(resolve, reply.delayMs));
+    if (reply.drop) return void res.destroy();
     res.statusCode = reply.status ?? 200;
     if (reply.json !== undefined) {
       res.setHeader('content-type', 'application/json');
@@ -637,5 +640,40 @@ describe('refresh_Token', () => {
     routes[REFRESH] = () => ({ json: NEW_TOKENS });
     await api.refresh_Token();
     expect(sent(REFRESH)[0].headers).toHaveProperty('identifier', '');
+  });
+});
+
+describe('refreshSession', () => {
+  it('shares one exchange with a 401 recovery under way and stores the rotated refresh token', async () => {
+    routes[REFRESH] = () => ({ json: NEW_TOKENS, delayMs: 50 });
+    routes['GET /api/me'] = (request) =>
+      request.headers.authorization === 'Bearer NEW' ? { json: { data: 'me' } } : { status: 401, json: {} };
+
+    const [recovered, first, second] = await Promise.all([
+      api.apiClient.get(`${base}/api/me`, { headers: { Authorization: 'Bearer OLD' } }),
+      api.refreshSession(),
+      api.refreshSession(),
+    ]);
+
+    expect(recovered.data).toBe('me');
+    expect(first).toEqual({ tokens: { access_token: 'NEW', refresh_token: 'R2' } });
+    expect(second).toEqual(first);
+    expect(sent(REFRESH)).toHaveLength(1);
+    expect(mockSession.actions).toContainEqual({
+      type: 'APP_STATE/onSetToken',
+      payload: { access_token: 'NEW', refresh_token: 'R2' },
+    });
+    expect(mockSession.signOuts).toBe(0);
+  });
+
+  it.each<[string, Reply, string]>([
+    ['a refusal', { status: 401, json: { message: 'INVALID_TOKEN' } }, 'refused'],
+    ['a reply without an access token', { json: { data: { refresh_token: 'R2' } } }, 'refused'],
+    ['no answer', { drop: true }, 'network'],
+  ])('tells %s apart, stores nothing and signs nobody out', async (_case, reply, failure) => {
+    routes[REFRESH] = () => reply;
+    await expect(api.refreshSession()).resolves.toEqual({ failure });
+    expect(mockSession.actions).toEqual([]);
+    expect(mockSession.signOuts).toBe(0);
   });
 });

@@ -72,11 +72,11 @@ function readToken(key: 'access_token' | 'refresh_token'): string {
   return typeof value === 'string' ? value : '';
 }
 
-/**
- * Exchanges the held refresh token for a new access token. Resolves with null when the exchange fails in any
- * way, a reply without an access token included; never rejects.
- */
-export async function refresh_Token(): Promise<AuthTokens | null> {
+/** How a token refresh ended: new tokens, a refusal (or a reply without an access token), or no answer. */
+export type RefreshOutcome =
+  { tokens: AuthTokens; failure?: undefined } | { tokens?: undefined; failure: 'refused' | 'network' };
+
+async function exchangeRefreshToken(): Promise<RefreshOutcome> {
   try {
     const headers = {
       Authorization: `Bearer ${readToken('refresh_token')}`,
@@ -86,11 +86,21 @@ export async function refresh_Token(): Promise<AuthTokens | null> {
     };
     const reply = await bareClient.post(`${customerUrl}api/v1/accounts/me/token/refresh`, undefined, { headers });
     const data: unknown = isRecord(reply.data) ? reply.data.data : undefined;
-    if (!isRecord(data) || typeof data.access_token !== 'string' || data.access_token === '') return null;
-    return data as unknown as AuthTokens;
-  } catch {
-    return null;
+    if (!isRecord(data) || typeof data.access_token !== 'string' || data.access_token === '') {
+      return { failure: 'refused' };
+    }
+    return { tokens: data as unknown as AuthTokens };
+  } catch (error) {
+    return { failure: isAxiosError(error) && !error.response ? 'network' : 'refused' };
   }
+}
+
+/**
+ * Exchanges the held refresh token for a new access token. Resolves with null when the exchange fails in any
+ * way, a reply without an access token included; never rejects.
+ */
+export async function refresh_Token(): Promise<AuthTokens | null> {
+  return (await exchangeRefreshToken()).tokens ?? null;
 }
 
 function signature(timestamp: string): string {
@@ -129,11 +139,13 @@ function toEnvelope(reply: AxiosResponse): ApiResult | AxiosResponse {
   return { code: CODE_SUCCESS, status: true, data: record.data, msg: record.error ?? null };
 }
 
-let refreshSlot: Promise<AuthTokens | null> | null = null;
+let refreshSlot: Promise<RefreshOutcome> | null = null;
 
-function sharedRefresh(): Promise<AuthTokens | null> {
+// One exchange at a time: a second caller waits for the one under way, since the server may rotate the
+// refresh token and a second exchange would send a dead one.
+function sharedRefresh(): Promise<RefreshOutcome> {
   if (!refreshSlot) {
-    const pending = refresh_Token();
+    const pending = exchangeRefreshToken();
     refreshSlot = pending;
     void pending.finally(() => {
       if (refreshSlot === pending) refreshSlot = null;
@@ -168,7 +180,7 @@ async function recover(error: unknown): Promise<ApiResult | AxiosResponse> {
   const current = readToken('access_token');
   if (!refreshSlot && sent && current && sent !== current) return resend(config, current);
 
-  const tokens = await sharedRefresh();
+  const { tokens } = await sharedRefresh();
   if (!tokens) {
     console.log(SESSION_EXPIRED);
     try {
@@ -178,6 +190,11 @@ async function recover(error: unknown): Promise<ApiResult | AxiosResponse> {
     }
     throw error;
   }
+  storeRefreshedTokens(tokens);
+  return resend(config, tokens.access_token);
+}
+
+function storeRefreshedTokens(tokens: AuthTokens): void {
   const refreshToken = typeof tokens.refresh_token === 'string' ? tokens.refresh_token : '';
   // A rotated refresh token is kept too, or the next refresh would send a dead one.
   dispatch(
@@ -187,7 +204,16 @@ async function recover(error: unknown): Promise<ApiResult | AxiosResponse> {
         : { access_token: tokens.access_token },
     ),
   );
-  return resend(config, tokens.access_token);
+}
+
+/**
+ * Renews the member's access token through the same shared exchange as the 401 recovery, and stores what it
+ * returns (a rotated refresh token too). Never rejects; it does not sign the member out.
+ */
+export async function refreshSession(): Promise<RefreshOutcome> {
+  const outcome = await sharedRefresh();
+  if (outcome.tokens) storeRefreshedTokens(outcome.tokens);
+  return outcome;
 }
 
 http.interceptors.request.use(signRequest);

@@ -1,7 +1,15 @@
 export * from './apiConstants';
 export * from './appConstants';
-export { apiClient, fetchTimestamp, getDeviceId, refresh_Token, setDefaultIdentifier, TIMESTAMP_ERROR } from './client';
-export type { ApiDeleteOptions, ApiRequestOptions } from './client';
+export {
+  apiClient,
+  fetchTimestamp,
+  getDeviceId,
+  refresh_Token,
+  refreshSession,
+  setDefaultIdentifier,
+  TIMESTAMP_ERROR,
+} from './client';
+export type { ApiDeleteOptions, ApiRequestOptions, RefreshOutcome } from './client';
 export * from './formatBadge';
 export * from './types';
 export * from './services';

@@ -1,2 +1,3 @@
 export * from './WebViewSc';
 export { WebPageReview } from './WebPageReview';
+export { canLoadInWebPage, frameSandbox } from './webPageAddress';

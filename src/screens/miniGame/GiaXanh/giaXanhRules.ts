@@ -1,0 +1,34 @@
+import type { SpinGame } from '../../../core/models';
+import { apiErrorText } from '../../../core/utils';
+
+export const GAME_ENDED_TEXT = 'Chương trình đã kết thúc';
+export const EMPTY_CODE_TEXT = 'Vui lòng nhập mã code';
+export const RULES_TITLE = 'Thể lệ chương trình';
+
+/** The refusals of a play the member is told about in the game's own words. */
+export const PLAY_REFUSAL_TEXT: Readonly<Record<string, string>> = {
+  SPIN_GAME_ONLY_PLAY_ON_EXIST_REMAIN_TURN: 'Bạn đã hết lượt chơi',
+  MIN_ORDER_GAME_PLAY_CODE_MISSING: 'Không có giá trị mã dự thưởng',
+  MIN_ORDER_GAME_PLAY_CODE_USED: 'Mã code đã được sử dụng',
+  MIN_ORDER_GAME_PLAY_CODE_NOT_FOUND: 'Mã code không hợp lệ',
+};
+
+/** What a failed play says: the game's text for a known refusal, else the network note or the server's own. */
+export function playRefusalText(error: unknown): string {
+  const code = (error as { response?: { data?: { message?: unknown } } } | null)?.response?.data?.message;
+  if (typeof code === 'string' && Object.prototype.hasOwnProperty.call(PLAY_REFUSAL_TEXT, code)) {
+    return PLAY_REFUSAL_TEXT[code]!;
+  }
+  return apiErrorText(error);
+}
+
+/** The prize the carousel opens on: just before the middle one, the first for up to three prizes. */
+export function carouselStartIndex(count: number): number {
+  return Math.max(0, Math.floor(count / 2) - 1);
+}
+
+/** The prize pictures, in the order received; a missing list is empty. */
+export function prizePictures(game: Pick<SpinGame, 'items'> | undefined): string[] {
+  const items = Array.isArray(game?.items) ? game.items : [];
+  return items.map((item) => item?.image?.optimized_original_image ?? '');
+}

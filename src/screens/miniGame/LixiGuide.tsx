@@ -1,0 +1,7 @@
+import { useSelector } from '../../core/utils';
+import { GameGuidePage } from './GameGuidePage';
+
+/** The lucky money's rules, from the game record the home screen fetched. */
+export function LixiGuide() {
+  return <GameGuidePage content={useSelector((state) => state.miniGameLixiReducer?.guide)} />;
+}
