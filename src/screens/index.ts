@@ -120,3 +120,14 @@ export { EndOder, END_ODER_TITLE } from './endOder';
 export { MinOrderErrorPopup, type MinOrderErrorPopupHandle } from './checkout/MinOrderErrorPopup';
 export { VatForm, validationSchema, type VatFormHandle } from './checkout/VatForm';
 export { checkDate, CouponTicket, DetailVoucher, Voucher, type DetailVoucherHandle } from './checkoutVoucher';
+export {
+  buildOrderRequest,
+  CheckOut,
+  CheckoutProductList,
+  findCouponConditions,
+  GiftItem as CheckoutGiftItem,
+  orderGate,
+  provinceIdOf,
+  submitOrder,
+} from './checkout';
+export { handlePaymentResponse, VNPayPayment } from './vnpayPayment';

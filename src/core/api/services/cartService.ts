@@ -109,12 +109,21 @@ export const cartService = {
   getConfigFreeShipInOrder: async () => apiClient.get<ShipFeeConfig>(`${cartUrl}/ship-fee-config`),
 
   commitOder: async (request: OrderRequest) =>
-    apiClient.post<{ order_no: string; [key: string]: unknown }>(`${cartUrl}orders`, request),
+    apiClient.post<{ order_no: string; [key: string]: unknown }>(`${cartUrl}orders`, request, {
+      headers: bearerIfHeld(),
+    }),
 
   vnpayGenLinkSanBox: async (request: OrderRequest) =>
     apiClient.post<{ payment_link: string; [key: string]: unknown }>(
       `${cartUrl}payment/generate-link-payment`,
       request,
+      { headers: bearerIfHeld() },
+    ),
+
+  /** The order's payment state by its code, as the VNPay return names it. */
+  getOrderStatus: async (order_no: string) =>
+    apiClient.get<{ order_no: string; order_status: string; [key: string]: unknown }>(
+      `${cartUrl}orders/${encodeSegment(order_no)}/status`,
     ),
 
   cancelOder: async (body: OrderCancellation) => apiClient.put(`${cartUrl}orders/cancel`, body),
