@@ -222,6 +222,7 @@ const rows: Row[] = [
     method: 'POST',
     url: '/cart/payment/generate-link-payment',
     quenzo: null,
+    bearer: true,
     body: order(),
     shape: { data: { payment_link: expect.stringMatching(/^https?:\/\//) } },
   },
@@ -250,6 +251,7 @@ const rows: Row[] = [
     method: 'POST',
     url: '/cart/orders',
     quenzo: null,
+    bearer: true,
     body: order({
       tax_information: {
         tax_code: '0312345678',
@@ -263,6 +265,17 @@ const rows: Row[] = [
     keep: (resolved) => {
       kept.orderNo = resolved.data.order_no;
     },
+  },
+  {
+    name: 'cartService.getOrderStatus names the order by its code in the path',
+    call: (s) => s.cartService.getOrderStatus(kept.orderNo!),
+    method: 'GET',
+    // Read when the row runs: the code comes from the order placed just before.
+    get url() {
+      return `/cart/orders/${encodeURIComponent(kept.orderNo ?? '')}/status`;
+    },
+    quenzo: null,
+    shape: { data: { order_status: 'IN_PROGRESS' } },
   },
   {
     name: 'cartService.cancelOder',
