@@ -69,7 +69,7 @@ async function choose(page, level, typed, id) {
 
 /** A guest's first address, typed in from the cart's delivery row. */
 async function addGuestAddress(page) {
-  await page.getByTestId('delivery-row').getByText('Thêm').click();
+  await page.getByTestId('delivery-row').getByText('Thêm', { exact: true }).click();
   await page.getByTestId('address-name').fill(GUEST.name);
   await page.getByTestId('address-phone').fill(GUEST.phone);
   await page.getByTestId('address-area').click();
