@@ -204,6 +204,7 @@ test('the member orders with a voucher and a tax invoice', async () => {
   const { page, problems, context } = await openPhonePage(browser);
   await page.goto(new URL('login/', BASE_URL()).href, { waitUntil: 'load' });
   await page.getByTestId('sign-in-screen').waitFor({ timeout: 20_000 });
+  await closePopupIfShown(page);
   await page.getByTestId('sign-in-phone').fill(MEMBER.phone);
   await page.getByTestId('sign-in-password').fill(MEMBER.password);
   await page.getByTestId('sign-in-submit').click();
