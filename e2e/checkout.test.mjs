@@ -72,6 +72,7 @@ async function addGuestAddress(page) {
   await page.getByTestId('delivery-row').getByText('Thêm', { exact: true }).click();
   await page.getByTestId('address-name').fill(GUEST.name);
   await page.getByTestId('address-phone').fill(GUEST.phone);
+  await page.getByTestId('address-email').fill('khoa@example.com');
   await page.getByTestId('address-area').click();
   await choose(page, 'Tỉnh/Thành phố', 'ha noi', '01');
   await choose(page, 'Quận/Huyện', 'ba dinh', '001');

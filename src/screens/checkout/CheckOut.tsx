@@ -1,10 +1,11 @@
 import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
   ArrowBackIcon,
+  ClearTextInputIcon,
   EditAddressInCheckoutIcon,
   MarkerAddress,
   PointIcon,
@@ -302,13 +303,22 @@ export function CheckOut() {
         <CheckoutProductList listGifts={params?.listGifts as never} />
 
         <Section title="Ghi chú">
-          <Input
-            placeholder="Nhập ghi chú"
-            value={note}
-            onChangeText={setNote}
-            clearButtonMode="while-editing"
-            testID="checkout-note"
-          />
+          <View style={styles.noteField}>
+            {/* Kept as typed: the kit's field trims every change, which would eat the blanks between words. */}
+            <TextInput
+              style={styles.noteInput}
+              placeholder="Nhập ghi chú"
+              placeholderTextColor={COLORS.grayA}
+              value={note}
+              onChangeText={setNote}
+              testID="checkout-note"
+            />
+            {note !== '' ? (
+              <TouchableOpacity onPress={() => setNote('')} accessibilityLabel="Xoá ghi chú">
+                <ClearTextInputIcon />
+              </TouchableOpacity>
+            ) : null}
+          </View>
         </Section>
 
         <Section title="Phương thức vận chuyển" testID="checkout-shipping">
@@ -472,6 +482,16 @@ const styles = StyleSheet.create({
   addressBody: { paddingLeft: sizes._28sdp, gap: sizes._4sdp },
   addressName: { fontWeight: '600' },
   grow: { flex: 1 },
+  noteField: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: COLORS.brightGray,
+    borderRadius: sizes._6sdp,
+    paddingHorizontal: sizes._10sdp,
+    height: sizes._44sdp,
+  },
+  noteInput: { flex: 1, fontSize: sizes._14sdp, color: COLORS.black },
   muted: { color: COLORS.textPriceGray },
   red: { color: COLORS.red },
   bold: { fontWeight: '700' },
