@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
 import { after, before, test } from 'node:test';
 
 import { BASE_URL, launchBrowser, openPhonePage, screenshot } from './browser.mjs';
@@ -104,8 +105,13 @@ async function guestAtCheckout(page) {
 
 const choosePayment = (page, name) => page.getByTestId('checkout-payments').getByText(name).click();
 
+/** The order's state on the stand-in, asked with a signed call as the app makes it. */
 async function orderStatus(orderNo) {
-  const reply = await fetch(new URL(`cart/orders/${encodeURIComponent(orderNo)}/status`, BASE_URL()));
+  const timestamp = String(Date.now());
+  const signature = createHash('md5').update(`${process.env.E2E_SIGNING_KEY}${timestamp}`).digest('hex');
+  const reply = await fetch(new URL(`cart/orders/${encodeURIComponent(orderNo)}/status`, BASE_URL()), {
+    headers: { timestamp, signature },
+  });
   return reply.ok ? (await reply.json()).data.order_status : undefined;
 }
 
@@ -191,7 +197,7 @@ test.describe('a guest pays with VNPay', () => {
     await guestAtCheckout(page);
     await page.getByTestId('checkout-order').click();
     await page.frameLocator('[data-testid="payment-page"]').getByText('Thanh toán đơn hàng').first().waitFor();
-    await page.getByRole('button', { name: /quay lại|back/i }).first().click();
+    await page.getByLabel('Quay lại').last().click();
     await page.getByText('Thanh toán chưa hoàn tất').waitFor({ timeout: 15_000 });
     await screenshot(page, 'vnpay-left');
     await openPath(page, '/cart/');
@@ -229,8 +235,9 @@ test('the member orders with a voucher and a tax invoice', async () => {
   await page.getByTestId('vat-customer_name').fill('Nguyễn Thu Hà');
   await page.getByTestId('vat-contact_email').fill('ketoan@saomai.vn');
   await screenshot(page, 'checkout-member-vat-form');
+  // The browser's confirm box stands in for the alert: accepting it is "Đồng ý".
+  page.once('dialog', (dialog) => void dialog.accept());
   await page.getByTestId('vat-confirm').click();
-  await page.getByText('Đồng ý', { exact: true }).click();
   await page.getByText('Thông tin xuất hoá đơn ghi nhận *').waitFor();
   await screenshot(page, 'checkout-member-voucher-vat');
 

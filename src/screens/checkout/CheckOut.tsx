@@ -4,7 +4,6 @@ import { Image, Pressable, ScrollView, StyleSheet, TextInput, TouchableOpacity, 
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
-  ArrowBackIcon,
   ClearTextInputIcon,
   EditAddressInCheckoutIcon,
   MarkerAddress,
@@ -270,12 +269,7 @@ export function CheckOut() {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <MyStatusBar backgroundColor={COLORS.white} barStyle="dark-content" />
-      <Header
-        title="Thanh toán"
-        leftIcon={<ArrowBackIcon />}
-        customGoBack={goBack}
-        rightIcon={<View style={styles.spacer} />}
-      />
+      <Header title="Thanh toán" customGoBack={goBack} rightIcon={<View style={styles.spacer} />} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="checkout-scroll">
         <Pressable onPress={openAddress} style={styles.section} testID="checkout-address" accessibilityRole="button">
           <View style={styles.addressHead}>

@@ -177,7 +177,12 @@ export function CheckoutProductList({ listGifts }: CheckoutProductListProps) {
 const lineSkuKey = (line: CheckoutLine) => String(line.info?.sku ?? line.sku ?? '');
 
 const styles = StyleSheet.create({
-  section: { paddingHorizontal: sizes._16sdp, paddingVertical: sizes._12sdp, gap: sizes._8sdp },
+  section: {
+    backgroundColor: COLORS.white,
+    paddingHorizontal: sizes._16sdp,
+    paddingVertical: sizes._12sdp,
+    gap: sizes._8sdp,
+  },
   title: { fontWeight: '700', fontSize: sizes._16sdp },
   combo: { backgroundColor: '#FFE4E6', borderRadius: sizes._6sdp, padding: sizes._8sdp, gap: sizes._8sdp },
   comboHead: { flexDirection: 'row', alignItems: 'center', gap: sizes._6sdp },

@@ -3,7 +3,6 @@ import { useCallback, useRef } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ArrowBackIcon } from '../../assets';
 import { COLORS, Header, MyStatusBar } from '../../components';
 import { isWebLink, useSelector } from '../../core/utils';
 import type { RootStackParamList } from '../../navigation/routes';
@@ -52,7 +51,7 @@ export function VNPayPayment() {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <MyStatusBar backgroundColor="transparent" barStyle="dark-content" />
-      <Header title="Thanh toán đơn hàng" leftIcon={<ArrowBackIcon />} customGoBack={leave} />
+      <Header title="Thanh toán đơn hàng" customGoBack={leave} />
       <View style={styles.body}>
         {/* Only a web address is loaded: a link of any other scheme shows the header alone. */}
         {url !== '' && isWebLink(url) ? (
