@@ -40,6 +40,8 @@ type LinkParamList = {
   MY_VOUCHER: undefined;
   CAMPAIGN_CODE: undefined;
   GIF_VOUCHER_LIST: undefined;
+  VOUCHER: undefined;
+  END_ODER: { code?: string } | undefined;
 };
 
 // The browser preview's own addresses for sign-in, the password change, the welcome screen and the address
@@ -57,6 +59,9 @@ const PREVIEW_ONLY_SCREENS =
         [APP_SCREEN.MY_VOUCHER]: 'vouchers/',
         [APP_SCREEN.CAMPAIGN_CODE]: 'campaign-codes/',
         [APP_SCREEN.GIF_VOUCHER_LIST]: 'gifts/',
+        // The checkout's voucher picker and the order-placed screen, on their own.
+        [APP_SCREEN.VOUCHER]: 'checkoutVoucher/',
+        [APP_SCREEN.END_ODER]: 'orderPlaced/:code?',
       }
     : {};
 

@@ -5,6 +5,7 @@ import { OverlayGallery } from '../components/OverlayGallery';
 import { KitGallery } from '../components/KitGallery';
 import { WebPageReview } from '../screens/WebPageScreen';
 import { useAppFonts } from '../components/theme/appFonts';
+import { CheckoutFormsReview } from './CheckoutFormsReview';
 
 // Review pages of the web preview, opened only with "?review=<name>" for looking at the kit and the
 // artwork; the app itself never links to them. One line per page.
@@ -13,6 +14,7 @@ export const reviewPages: Record<string, ComponentType> = {
   overlays: OverlayGallery,
   kit: KitGallery,
   webpage: WebPageReview,
+  'checkout-forms': CheckoutFormsReview,
 };
 
 /** The review page named by the page address, on web only. */

@@ -28,7 +28,7 @@ export function CouponTicket({ coupon, selected, onPressRadio, onPress, backgrou
       disabled={!onPress}
       onPress={onPress}
       style={[styles.ticket, background ? { backgroundColor: background } : null, invalid && styles.invalid]}
-      testID={`coupon-${coupon.code}`}
+      testID={onPress ? `coupon-${coupon.code}` : undefined}
     >
       <TicketBrand logoSize={sizes._48sdp} height={TICKET_HEIGHT} picture={images.promotionActive} />
       <View style={styles.texts}>
@@ -51,7 +51,8 @@ export function CouponTicket({ coupon, selected, onPressRadio, onPress, backgrou
           disabled={invalid}
           onPress={onPressRadio}
           accessibilityRole="radio"
-          accessibilityState={{ checked: selected, disabled: invalid }}
+          aria-checked={selected}
+          aria-disabled={invalid}
           testID={`coupon-radio-${coupon.code}`}
         >
           {selected ? <RadioInputActive /> : <RadioInputNotActive />}

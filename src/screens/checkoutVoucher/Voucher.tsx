@@ -1,8 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { images } from '../../assets';
 import {
   AppText,
   COLORS,
@@ -19,6 +18,7 @@ import type { CartCoupon } from '../../core/models';
 import { dispatch, updatePrice } from '../../core/state';
 import { logFailure, sizes, useAlive, useSelector } from '../../core/utils';
 import type { RootStackParamList } from '../../navigation/routes';
+import { EmptyVoucher } from '../voucher';
 import { applyVoucherCode } from './applyVoucherCode';
 import { checkDate } from './couponTime';
 import { CouponTicket } from './CouponTicket';
@@ -71,10 +71,15 @@ export function Voucher() {
     };
   }, [isMember, phone, customerId, sessionId, requestKey]);
 
+  // One apply at a time: the overlay covers the screen, and a second tap that slips through is dropped.
+  const applying = useRef(false);
   const apply = async (code: string) => {
+    if (applying.current) return;
+    applying.current = true;
     globalLoading.show();
     const outcome = await applyVoucherCode(code, sessionId, params?.payment_method);
     globalLoading.hide();
+    applying.current = false;
     // The server holds this cart now, even when the code took nothing off.
     if (outcome.cart) dispatch(updatePrice(outcome.cart));
     if (!alive.current) return;
@@ -124,15 +129,7 @@ export function Voucher() {
     );
   else if (loading) body = <ActivityIndicator color={COLORS.red} style={styles.spinner} testID="voucher-loading" />;
   else if (failed) body = <SystemError onRetry={() => setRetries((count) => count + 1)} />;
-  else
-    body = (
-      <View style={styles.empty} testID="voucher-empty">
-        <Image source={images.emptyVoucher} style={styles.emptyPicture} resizeMode="contain" />
-        <AppText fontSize="title_md" fontWeight="700">
-          Bạn chưa có mã giảm giá nào
-        </AppText>
-      </View>
-    );
+  else body = <EmptyVoucher testID="voucher-empty" />;
 
   return (
     <View style={styles.screen} testID="voucher-picker">
@@ -193,8 +190,6 @@ const styles = StyleSheet.create({
   list: { paddingBottom: sizes._16sdp },
   heading: { paddingHorizontal: sizes._16sdp, marginBottom: sizes._12sdp },
   spinner: { marginTop: sizes._24sdp },
-  empty: { alignItems: 'center', marginTop: sizes._24sdp },
-  emptyPicture: { width: sizes._160sdp, height: sizes._160sdp, marginBottom: sizes._16sdp },
   footer: { padding: sizes._16sdp, borderTopWidth: sizes._1sdp, borderTopColor: COLORS.brightGray },
   continue: {
     height: sizes._40sdp,

@@ -1,11 +1,11 @@
 import { useRef } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { images } from '../../assets';
-import { AppText, COLORS, Header, ListProduct, MyStatusBar, SystemError } from '../../components';
+import { COLORS, Header, ListProduct, MyStatusBar, SystemError } from '../../components';
 import { customerService } from '../../core/api';
 import type { VoucherGroup } from '../../core/models';
-import { sizes, usePagedList } from '../../core/utils';
+import { usePagedList } from '../../core/utils';
+import { EmptyVoucher } from './EmptyVoucher';
 import { GroupVoucherItem } from './GroupVoucherItem';
 import { SkeletonVoucherLoading } from './SkeletonVoucherLoading';
 import { VoucherDetail, type VoucherDetailHandle } from './VoucherDetail';
@@ -37,15 +37,7 @@ export function MyVoucher() {
     );
   else if (loading) body = <SkeletonVoucherLoading />;
   else if (failed) body = <SystemError onRetry={() => reload()} />;
-  else
-    body = (
-      <View style={styles.empty} testID="my-voucher-empty">
-        <Image source={images.emptyVoucher} style={styles.emptyPicture} resizeMode="contain" />
-        <AppText fontSize="title_md" fontWeight="700">
-          Bạn chưa có mã giảm giá nào
-        </AppText>
-      </View>
-    );
+  else body = <EmptyVoucher testID="my-voucher-empty" />;
 
   return (
     <View style={styles.screen} testID="my-voucher">
@@ -59,6 +51,4 @@ export function MyVoucher() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
-  empty: { alignItems: 'center', marginTop: sizes._24sdp },
-  emptyPicture: { width: sizes._160sdp, height: sizes._160sdp, marginBottom: sizes._16sdp },
 });

@@ -10,3 +10,4 @@ export { VoucherDetail, type VoucherDetailHandle } from './VoucherDetail';
 export { VoucherItem, type VoucherItemProps } from './VoucherItem';
 export { VoucherType } from './VoucherType';
 export { TicketBrand } from './walletShared';
+export { EmptyVoucher } from './EmptyVoucher';

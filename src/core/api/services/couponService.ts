@@ -15,5 +15,8 @@ export type MyCouponQuery = {
 export const couponService = {
   /** A member's own coupons; the bearer goes along while one is signed in. */
   myCoupon: async (query: MyCouponQuery) =>
-    apiClient.get<CartCoupon[]>(`${cartUrl}carts/my-coupons`, { params: query, headers: { ...cartSession(), ...bearerIfHeld() } }),
+    apiClient.get<CartCoupon[]>(`${cartUrl}carts/my-coupons`, {
+      params: query,
+      headers: { ...cartSession(), ...bearerIfHeld() },
+    }),
 };

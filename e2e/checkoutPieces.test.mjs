@@ -1,0 +1,204 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { BASE_URL, launchBrowser, openPhonePage, screenshot } from './browser.mjs';
+
+// The sample member of the stand-in (server/README.md).
+const MEMBER_PHONE = '0912345678';
+const MEMBER_PASSWORD = process.env.STANDIN_MEMBER_PASSWORD || 'Quenzo2024';
+// A plain tee at 149.000đ, size M.
+const TEE = { path: 'ao-thun-nu-co-tron-basic-qzw001', color: 11, size: 102 };
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+async function closePopupIfShown(page) {
+  const close = page.getByTestId('popup-schedule-close');
+  try {
+    await close.waitFor({ timeout: 4_000 });
+    await close.click();
+    await close.waitFor({ state: 'detached' });
+  } catch {
+    // No popup in its window this time.
+  }
+}
+
+async function openApp(page, path = '') {
+  await page.goto(new URL(path, BASE_URL()).href, { waitUntil: 'load' });
+  await page.getByTestId('app-root').waitFor({ timeout: 20_000 });
+  await closePopupIfShown(page);
+}
+
+/** Opens one of the preview's own addresses as the navigation's history would. */
+async function openPath(page, path) {
+  await page.evaluate((next) => {
+    window.history.pushState(null, '', next);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+}
+
+async function signIn(page) {
+  await openPath(page, '/login/');
+  await page.getByTestId('sign-in-screen').waitFor({ timeout: 20_000 });
+  await page.getByTestId('sign-in-phone').fill(MEMBER_PHONE);
+  await page.getByTestId('sign-in-password').fill(MEMBER_PASSWORD);
+  await page.getByTestId('sign-in-submit').click();
+  await page.getByTestId('sign-in-screen').waitFor({ state: 'detached', timeout: 20_000 });
+}
+
+async function addTee(page) {
+  await openPath(page, `/productDetail/${TEE.path}`);
+  await page.getByTestId('product-name').waitFor({ timeout: 15_000 });
+  const detail = page.getByTestId('product-detail');
+  await detail.getByTestId(`color-${TEE.color}`).first().click();
+  await detail.getByTestId(`size-${TEE.size}`).first().click();
+  await page.getByTestId('footer-add').click();
+  await page.getByTestId('sheet-add').click();
+  await page.getByText('Đã thêm sản phẩm vào giỏ hàng').waitFor();
+}
+
+async function toastShows(page, text) {
+  await page.getByText(text, { exact: true }).first().waitFor({ timeout: 10_000 });
+  // Let the banner finish sliding in before a screenshot.
+  await page.waitForTimeout(600);
+}
+
+const loadingGone = (page) =>
+  page
+    .getByTestId('global-loading')
+    .waitFor({ state: 'hidden' })
+    .catch(() => undefined);
+
+/** The top screen of the stack: react-navigation keeps the screens below mounted. */
+const top = (page, testId) => page.getByTestId(testId).last();
+
+test('a member picks a voucher: own usable coupons, the detail sheet, codes the server refuses', async () => {
+  const { page, problems } = await openPhonePage(browser);
+  await openApp(page);
+  await signIn(page);
+  await addTee(page);
+
+  await page.getByText('Đã thêm sản phẩm vào giỏ hàng').waitFor({ state: 'detached', timeout: 10_000 });
+  await openPath(page, '/checkoutVoucher/');
+  const picker = top(page, 'voucher-picker');
+  await picker.getByText('Mã:GIAM10').waitFor({ timeout: 15_000 });
+  await picker.getByText('Mã:VIP0912').waitFor();
+  // Used and expired coupons are not listed.
+  assert.equal(await picker.getByText('Mã:DADUNG').count(), 0);
+  assert.equal(await picker.getByText('Mã:HETHAN').count(), 0);
+  await picker.getByText('Tiếp tục').waitFor();
+  await page.waitForTimeout(500);
+  await screenshot(page, 'checkout-voucher-01-list');
+
+  await picker.getByTestId('coupon-GIAM10').click();
+  await page.getByTestId('detail-voucher').waitFor();
+  await page.getByText('Thời gian áp dụng từ').waitFor();
+  await page.waitForTimeout(600);
+  await screenshot(page, 'checkout-voucher-02-detail');
+  await page.getByTestId('sheet-close').last().click();
+  await page.getByTestId('detail-voucher').waitFor({ state: 'detached' });
+
+  // The minimum of this coupon is above the cart.
+  await picker.getByTestId('voucher-code').fill('quenzo50k');
+  await picker.getByText('Áp dụng').click();
+  await toastShows(page, 'Mã code không thoả mã điều kiện');
+  await loadingGone(page);
+  await screenshot(page, 'checkout-voucher-03-minimum');
+
+  await picker.getByTestId('coupon-radio-GIAM10').click();
+  await loadingGone(page);
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="coupon-radio-GIAM10"]')?.getAttribute('aria-checked') === 'true',
+  );
+  await page.waitForTimeout(400);
+  await screenshot(page, 'checkout-voucher-04-picked');
+  // The one refusal asked for above is the only failed request.
+  assert.deepEqual(
+    problems.filter((entry) => !/VirtualizedLists should never be nested|status of 400/.test(entry)),
+    [],
+  );
+});
+
+test('a guest types a code into an empty picker and is told why it is refused', async () => {
+  const { page } = await openPhonePage(browser);
+  await openApp(page);
+  await addTee(page);
+  await openPath(page, '/checkoutVoucher/');
+  const picker = top(page, 'voucher-picker');
+  await picker.getByText('Bạn chưa có mã giảm giá nào').waitFor({ timeout: 15_000 });
+  assert.equal(await picker.getByText('Tiếp tục').count(), 0);
+  await picker.getByText('Áp dụng').click();
+  await toastShows(page, 'Chưa nhập mã giảm giá');
+  await picker.getByTestId('voucher-code').fill(' hethan ');
+  await picker.getByText('Áp dụng').click();
+  await toastShows(page, 'Mã code đã hết hạn');
+  await loadingGone(page);
+  await screenshot(page, 'checkout-voucher-05-guest-expired');
+});
+
+test('the order-placed screen, for a guest and for a member', async () => {
+  const { page } = await openPhonePage(browser);
+  await openApp(page, 'orderPlaced/QZ240101');
+  const guest = top(page, 'end-oder');
+  await guest.getByText('Đặt hàng thành công').waitFor({ timeout: 15_000 });
+  await guest.getByText('QZ240101').waitFor();
+  await guest.getByText(/Chúng tôi sẽ gửi thông tin chi tiết đơn hàng/).waitFor();
+  await page.waitForTimeout(500);
+  await screenshot(page, 'end-oder-01-guest');
+  await guest.getByText('Tiếp tục mua sắm').click();
+  await page.getByTestId('end-oder').waitFor({ state: 'detached', timeout: 10_000 });
+
+  await signIn(page);
+  await openPath(page, '/orderPlaced/QZ240102');
+  const member = top(page, 'end-oder');
+  await member.getByText(/Bạn vừa đặt thành công đơn hàng/).waitFor({ timeout: 15_000 });
+  await member.getByText('02873006868').waitFor();
+  await page.waitForTimeout(500);
+  await screenshot(page, 'end-oder-02-member');
+  await member.getByText('Xem đơn hàng').click();
+  await top(page, 'my-oder').getByTestId('order-tab-all').first().waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(500);
+  await screenshot(page, 'end-oder-03-order-history');
+});
+
+test('the invoice form and the minimum-order notice, on their review page', async () => {
+  const { page } = await openPhonePage(browser);
+  await page.goto(new URL('?review=checkout-forms', BASE_URL()).href, { waitUntil: 'load' });
+  await page.getByText('Mở biểu mẫu hoá đơn').waitFor({ timeout: 20_000 });
+
+  await page.getByText('Mở biểu mẫu hoá đơn').click();
+  await page.getByTestId('vat-form').waitFor();
+  await page.waitForTimeout(600);
+  await screenshot(page, 'checkout-forms-01-invoice');
+  // Nothing typed yet: the buyer and the e-mail are asked for, and no alert shows.
+  await page.getByTestId('vat-confirm').click();
+  await page.getByText('Thông tin không được để trống').nth(1).waitFor();
+  await page.getByTestId('vat-contact_email').fill('ketoan.senviet');
+  await page.getByText('Email không đúng định dạng').waitFor();
+  await screenshot(page, 'checkout-forms-02-invoice-rules');
+
+  await page.getByTestId('vat-customer_name').fill('  Trần Minh Anh ');
+  await page.getByTestId('vat-contact_email').fill('ketoan@senviet.vn');
+  const asked = new Promise((resolve) => {
+    page.once('dialog', async (dialog) => {
+      resolve(dialog.message());
+      await dialog.accept();
+    });
+  });
+  await page.getByTestId('vat-confirm').click();
+  assert.match(await asked, /Vui lòng kiểm tra thông tin khai báo/);
+  await page.getByText('Đã ghi nhận: Công ty TNHH Thời Trang Sen Việt · Trần Minh Anh · ketoan@senviet.vn').waitFor();
+
+  await page.getByText('Mở thông báo đơn tối thiểu').click();
+  await page.getByTestId('min-order-popup').waitFor();
+  await page.getByText('150.000đ').waitFor();
+  await page.waitForTimeout(500);
+  await screenshot(page, 'checkout-forms-03-min-order');
+  await page.getByText('Đã hiểu').click();
+  await page.getByTestId('min-order-popup').waitFor({ state: 'detached' });
+});
