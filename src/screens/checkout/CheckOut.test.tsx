@@ -8,35 +8,16 @@ import { Provider } from 'react-redux';
 import { showErrorToast } from '../../components';
 import { cartService, homeService } from '../../core/api';
 import type { PaymentOption, ServerCart } from '../../core/models';
-import {
-  attachDispatchTarget,
-  clearCartCheckout,
-  onSetDeliverySelectedID,
-  store,
-  updatePrice,
-  updateSession,
-  type DeliveryInfo,
-} from '../../core/state';
+import { clearCartCheckout, onSetDeliverySelectedID, store, updatePrice, updateSession } from '../../core/state';
 import { APP_SCREEN, navigationRef } from '../../navigation/routes';
 import { CheckOut } from './CheckOut';
+import { COD, dispatchToTestStore, GUEST_ADDRESS } from './checkoutTestData';
 
 jest.mock('../../components', () => ({ ...jest.requireActual('../../components'), showErrorToast: jest.fn() }));
 
 const Stack = createStackNavigator();
 const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 
-const COD: PaymentOption = { id: 1, name: 'Thanh toán khi nhận hàng (COD)', type: 'COD' };
-const ADDRESS = {
-  id: '1',
-  name: 'Trần Minh Khoa',
-  phone: '0987654321',
-  fullAddress: '12 Kim Mã',
-  address: 'Hà Nội, Quận Ba Đình, Phường Kim Mã',
-  city: 'Hà Nội',
-  district: 'Quận Ba Đình',
-  village: 'Phường Kim Mã',
-  addressCode: { cityCode: '01', districtCode: '001', wardCode: '00028' },
-} as DeliveryInfo;
 const COMPANY = {
   MaSoThue: '0312345678',
   TenChinhThuc: 'CÔNG TY TNHH THỜI TRANG SAO MAI',
@@ -55,11 +36,7 @@ const cart = (overrides: Partial<ServerCart> = {}) =>
     ...overrides,
   }) as unknown as ServerCart;
 
-let detach: () => void;
-beforeAll(() => {
-  detach = attachDispatchTarget(store.dispatch);
-});
-afterAll(() => detach());
+dispatchToTestStore();
 
 function fakeServers({ payments = [COD], stock = [false] }: { payments?: PaymentOption[]; stock?: boolean[] } = {}) {
   jest
@@ -88,7 +65,7 @@ async function openCheckout(price: ServerCart = cart()) {
   store.dispatch(clearCartCheckout());
   store.dispatch(updateSession('cart-1'));
   store.dispatch(updatePrice(price));
-  store.dispatch(onSetDeliverySelectedID(ADDRESS));
+  store.dispatch(onSetDeliverySelectedID(GUEST_ADDRESS));
   render(
     <SafeAreaProvider>
       <Provider store={store}>

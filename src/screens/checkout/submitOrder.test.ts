@@ -3,43 +3,27 @@ import { cartService } from '../../core/api';
 import type { PaymentOption, ServerCart } from '../../core/models';
 import {
   addToCart,
-  attachDispatchTarget,
   clearCartCheckout,
   onSetDeliverySelectedID,
   store,
   updatePrice,
   updateSession,
-  type DeliveryInfo,
   type ProductInCart,
 } from '../../core/state';
 import { APP_SCREEN, navigate } from '../../navigation/routes';
 import { EMPTY_TAX_INFORMATION } from './checkoutRules';
+import { COD, dispatchToTestStore, GUEST_ADDRESS } from './checkoutTestData';
 import { submitOrder } from './submitOrder';
 
 jest.mock('../../navigation/routes', () => ({ ...jest.requireActual('../../navigation/routes'), navigate: jest.fn() }));
 jest.mock('../../components', () => ({ ...jest.requireActual('../../components'), showErrorToast: jest.fn() }));
 
-const COD: PaymentOption = { id: 1, name: 'COD', type: 'COD' };
 const VNPAY: PaymentOption = { id: 2, name: 'VNPay', type: 'VNPAY' };
-const ADDRESS = {
-  id: '1',
-  name: 'Trần Minh Khoa',
-  phone: '0987654321',
-  fullAddress: '12 Kim Mã',
-  address: 'Hà Nội, Quận Ba Đình, Phường Kim Mã',
-  city: 'Hà Nội',
-  district: 'Quận Ba Đình',
-  village: 'Phường Kim Mã',
-} as DeliveryInfo;
 
 const refusal = (body: object) => Object.assign(new Error('refused'), { response: { status: 400, data: body } });
 const noAnswer = () => Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' });
 
-let detach: () => void;
-beforeAll(() => {
-  detach = attachDispatchTarget(store.dispatch);
-});
-afterAll(() => detach());
+dispatchToTestStore();
 
 beforeEach(() => {
   jest.mocked(navigate).mockClear();
@@ -48,7 +32,7 @@ beforeEach(() => {
   store.dispatch(addToCart({ info: { sku: 'TEE-M' }, quantity: 1 } as unknown as ProductInCart));
   store.dispatch(updateSession('cart-1'));
   store.dispatch(updatePrice({ session_id: 'cart-1', items: [] } as unknown as ServerCart));
-  store.dispatch(onSetDeliverySelectedID(ADDRESS));
+  store.dispatch(onSetDeliverySelectedID(GUEST_ADDRESS));
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,30 +1,8 @@
-import { StyleSheet } from 'react-native';
-import { WebView, type WebViewNavigation } from 'react-native-webview';
+import { WebPage, type WebPageProps } from '../WebPageScreen';
 
-import { canLoadInWebPage } from '../WebPageScreen/webPageAddress';
+export type PaymentWebViewProps = Required<WebPageProps>;
 
-export interface PaymentWebViewProps {
-  url: string;
-  /** Every address the page moves to. */
-  onNavigationStateChange: (state: { url?: string }) => void;
+/** The payment page in the phone's web view, which reports every address it moves to. */
+export function PaymentWebView(props: PaymentWebViewProps) {
+  return <WebPage {...props} />;
 }
-
-const ALL_ORIGINS = ['*'];
-const onShouldStartLoad = (request: WebViewNavigation) => canLoadInWebPage(request.url);
-
-/** The payment page; the view reads the outcome from the addresses it reports. */
-export function PaymentWebView({ url, onNavigationStateChange }: PaymentWebViewProps) {
-  return (
-    <WebView
-      style={styles.view}
-      source={{ uri: url }}
-      originWhitelist={ALL_ORIGINS}
-      onShouldStartLoadWithRequest={onShouldStartLoad}
-      onNavigationStateChange={onNavigationStateChange}
-      setSupportMultipleWindows={false}
-      testID="payment-page"
-    />
-  );
-}
-
-const styles = StyleSheet.create({ view: { flex: 1 } });

@@ -50,7 +50,7 @@ describe('VNPayPayment', () => {
   ])('shows the header alone for %s', async (_, sanBoxURL) => {
     await open({ sanBoxURL });
     expect(screen.getByText('Thanh toán đơn hàng')).toBeTruthy();
-    expect(screen.queryByTestId('payment-page')).toBeNull();
+    expect(screen.queryByTestId('web-page')).toBeNull();
   });
 
   it.each<[string, () => void]>([
@@ -58,7 +58,7 @@ describe('VNPayPayment', () => {
     ['the system back, which it consumes', () => expect(backHandlers.map((handler) => handler())).toContain(true)],
   ])('ends the purchase once from %s', async (_, leave) => {
     await open({ sanBoxURL: 'https://pay.example/vnpay/pay?token=a', fromCheckout: true });
-    expect(screen.getByTestId('payment-page')).toBeTruthy();
+    expect(screen.getByTestId('web-page')).toBeTruthy();
     await act(async () => leave());
     await act(async () => leave());
     expect(jest.mocked(leavePayment).mock.calls).toEqual([[{ fromCheckout: true, isMember: false }]]);
