@@ -78,8 +78,8 @@ interface Row {
   url: string;
   /** `quenzo` as received; null for none. */
   quenzo: string | null;
-  /** The member's bearer goes along (coupon calls of a signed-in member). */
-  bearer?: boolean;
+  /** Sent without the member's bearer even for a member (the shipping configuration). */
+  anonymous?: boolean;
   body?: unknown | (() => unknown);
   resolves?: (body: any) => unknown;
   shape?: unknown;
@@ -151,7 +151,6 @@ const rows: Row[] = [
     method: 'PUT',
     url: '/cart/carts',
     quenzo: SESSION,
-    bearer: true,
     body: { coupon: 'GIAM10', payment_method: 1, auto_apply_coupon: false },
     shape: { data: { coupon: 'GIAM10' } },
   },
@@ -205,6 +204,7 @@ const rows: Row[] = [
     method: 'GET',
     url: '/cart//ship-fee-config',
     quenzo: null,
+    anonymous: true,
     shape: { data: { config: { conditions: expect.any(Array) } } },
   },
   {
@@ -213,7 +213,6 @@ const rows: Row[] = [
     method: 'GET',
     url: `/cart/carts/my-coupons?customer_id=1001&phone=${PHONE}&session_id=${SESSION}`,
     quenzo: SESSION,
-    bearer: true,
     shape: { data: expect.arrayContaining([expect.objectContaining({ code: 'GIAM10' })]) },
   },
   {
@@ -222,7 +221,6 @@ const rows: Row[] = [
     method: 'POST',
     url: '/cart/payment/generate-link-payment',
     quenzo: null,
-    bearer: true,
     body: order(),
     shape: { data: { payment_link: expect.stringMatching(/^https?:\/\//) } },
   },
@@ -251,7 +249,6 @@ const rows: Row[] = [
     method: 'POST',
     url: '/cart/orders',
     quenzo: null,
-    bearer: true,
     body: order({
       tax_information: {
         tax_code: '0312345678',
@@ -297,8 +294,9 @@ describe('cart, coupon and order calls', () => {
     const { request, answer } = onlyExchange(standIn);
     expect(answer.status).toBe(200);
     expect({ method: request.method, url: request.url }).toEqual({ method: row.method, url: row.url });
-    // The cart back end knows nobody by token.
-    expectHeaders(request, { quenzo: row.quenzo, authorization: row.bearer ? 'Bearer member-token' : null });
+    // A member's cart and order calls carry the bearer; a guest's carry none.
+    const member = (row.who ?? 'member') === 'member' && !row.anonymous;
+    expectHeaders(request, { quenzo: row.quenzo, authorization: member ? 'Bearer member-token' : null });
     expect(request.body).toEqual(typeof row.body === 'function' ? (row.body as () => unknown)() : row.body);
     expect(resolved).toEqual((row.resolves ?? envelope)(answer.body));
     if (row.shape !== undefined) expect(resolved).toMatchObject(row.shape as object);
