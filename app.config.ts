@@ -15,6 +15,7 @@ export const ENV_KEYS = [
   'IOS_UPDATE_VERSION_CODE',
   'REQUEST_NOTIFICATION_UI_TIMEOUT',
   'PROMOTION_KEY',
+  'VNPAY_RETURN_URL',
 ] as const;
 
 const extra = Object.fromEntries(ENV_KEYS.map((key) => [key, process.env[key] ?? '']));

@@ -23,6 +23,7 @@ export function standInConfig(port, signingKey) {
     CART_URL: `${base}/cart/`,
     CUSTOMER_URL: `${base}/customer/`,
     LIXI_URL: `${frames}/lixi/`,
+    VNPAY_RETURN_URL: `${frames}/vnpay/return`,
     NEXT_PUBLIC_CART_SECRET_KEY: signingKey,
     ANDROID_UPDATE_VERSION_CODE: process.env.ANDROID_UPDATE_VERSION_CODE || '1',
     IOS_UPDATE_VERSION_CODE: process.env.IOS_UPDATE_VERSION_CODE || '1',

@@ -404,6 +404,38 @@ describe('orders and the VNPay page', () => {
   });
 
   it.each([
+    ['00', 'IN_PROGRESS', 'Giao dịch thành công'],
+    ['24', 'CANCEL', 'Giao dịch không thành công'],
+    ['51', 'CANCEL', 'Giao dịch không thành công'],
+  ])('a guest answering %s leaves the order %s, told by the status by code', async (result, status, title) => {
+    const { session } = await cartWith([[SHIRT, 1]]);
+    const link = await standIn.call('POST', '/cart/payment/generate-link-payment', {
+      body: { ...ORDER_FORM, session_id: session },
+    });
+    const { payment_link, order_no } = (link.json() as Json).data;
+    const statusOf = async () =>
+      ((await standIn.call('GET', `/cart/orders/${encodeURIComponent(order_no)}/status`)).json() as Json).data;
+    expect(await statusOf()).toMatchObject({ order_no, order_status: 'WAIT_PAYMENT' });
+    const answered = await standIn.call('POST', '/vnpay/pay', {
+      unsigned: true,
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: `token=${encodeURIComponent(new URL(payment_link).searchParams.get('token')!)}&result=${result}`,
+    });
+    expect(answered.headers.location).toContain(`vnp_ResponseCode=${result}&`);
+    const back = await standIn.call('GET', answered.headers.location!, { unsigned: true });
+    expect(back.text).toContain(title);
+    // The one script the return page runs is the one its nonce names.
+    const nonce = /script-src 'nonce-([^']+)'/.exec(String(back.headers['content-security-policy']))?.[1];
+    expect(back.text).toContain(`<script nonce="${nonce}">`);
+    expect(await statusOf()).toMatchObject({ order_status: status });
+  });
+
+  it('answers the status of an unknown order with 404', async () => {
+    const reply = await standIn.call('GET', '/cart/orders/QZ-NONE/status');
+    expect(reply.status).toBe(404);
+  });
+
+  it.each([
     ["someone else's order", 'QZ24005002', '0933555777', 404, 'ORDER_NOT_FOUND'],
     ['an order already on its way', 'QZ24005003', '0912345678', 400, 'ORDER_CANNOT_CANCEL'],
   ])('refuses to cancel %s', async (_label, order_no, customer_id, status, code) => {

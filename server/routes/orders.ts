@@ -183,6 +183,13 @@ export function orderRoutes(app: FastifyInstance, ctx: StandInContext) {
     },
   );
 
+  // What the payment return is checked against: the order's state, by the code the return names.
+  app.get<{ Params: { order_no: string } }>(`${CART}orders/:order_no/status`, async (request) => {
+    const order = ctx.state.orders.find((entry) => entry.code === request.params.order_no);
+    if (!order) throw notFound('Không tìm thấy đơn hàng', 'ORDER_NOT_FOUND');
+    return { data: { order_no: order.code, order_status: order.order_status, payment_type: order.payment_type } };
+  });
+
   app.put<{ Body: { order_no: string; customer_id?: string } }>(
     `${CART}orders/cancel`,
     {

@@ -72,16 +72,18 @@ export function vnpayRoutes(app: FastifyInstance, ctx: StandInContext) {
         'Thanh toán đơn hàng',
         `<h2>Thanh toán đơn hàng</h2><dl><dt>Mã đơn hàng</dt><dd>${escapeHtml(order.code)}</dd><dt>Số tiền</dt><dd>${money(order.total_price)}</dd><dt>Ngân hàng</dt><dd>${escapeHtml(ctx.state.fx.commerce.vnpay.bank_code)}</dd></dl>` +
           `<form method="post" action="/vnpay/pay"><input type="hidden" name="token" value="${escapeHtml(token)}"><input type="hidden" name="result" value="00"><button class="pay" type="submit">Thanh toán</button></form>` +
-          `<form method="post" action="/vnpay/pay"><input type="hidden" name="token" value="${escapeHtml(token)}"><input type="hidden" name="result" value="24"><button class="cancel" type="submit">Hủy giao dịch</button></form>`,
+          `<form method="post" action="/vnpay/pay"><input type="hidden" name="token" value="${escapeHtml(token)}"><input type="hidden" name="result" value="24"><button class="cancel" type="submit">Hủy giao dịch</button></form>` +
+          // A declined card: VNPay answers with a code other than success and cancel.
+          `<form method="post" action="/vnpay/pay"><input type="hidden" name="token" value="${escapeHtml(token)}"><input type="hidden" name="result" value="51"><button class="cancel" type="submit">Thẻ không đủ số dư</button></form>`,
       ),
     );
   });
 
-  app.post<{ Body: { token: string; result: '00' | '24' } }>(
+  app.post<{ Body: { token: string; result: '00' | '24' | '51' } }>(
     '/vnpay/pay',
     {
       schema: {
-        body: obj({ token: str({ maxLength: 64 }), result: { type: 'string', enum: ['00', '24'] } }, [
+        body: obj({ token: str({ maxLength: 64 }), result: { type: 'string', enum: ['00', '24', '51'] } }, [
           'token',
           'result',
         ]),
@@ -127,13 +129,21 @@ export function vnpayRoutes(app: FastifyInstance, ctx: StandInContext) {
     const code = request.query.vnp_ResponseCode;
     const success = code === '00';
     const ref = typeof request.query.vnp_TxnRef === 'string' ? request.query.vnp_TxnRef : '';
-    return send(
-      reply,
-      200,
-      page(
-        success ? 'Giao dịch thành công' : 'Giao dịch không thành công',
-        `<h2>${success ? 'Giao dịch thành công' : 'Giao dịch không thành công'}</h2><p>Mã đơn hàng: <b>${escapeHtml(ref)}</b></p><p>Bạn có thể quay lại ứng dụng Quenzo.</p>`,
-      ),
-    );
+    // A phone's web view reports every address itself; a browser frame cannot, so this one page tells the
+    // app window its own address (nothing else), from a script allowed by its nonce alone.
+    const nonce = randomBytes(16).toString('base64');
+    const script = `<script nonce="${nonce}">window.parent.postMessage({type:'vnpay-return',url:window.location.href},'*');</script>`;
+    return reply
+      .code(200)
+      .headers({
+        ...PAGE_HEADERS,
+        'content-security-policy': `${PAGE_HEADERS['content-security-policy']}; script-src 'nonce-${nonce}'`,
+      })
+      .send(
+        page(
+          success ? 'Giao dịch thành công' : 'Giao dịch không thành công',
+          `<h2>${success ? 'Giao dịch thành công' : 'Giao dịch không thành công'}</h2><p>Mã đơn hàng: <b>${escapeHtml(ref)}</b></p><p>Bạn có thể quay lại ứng dụng Quenzo.</p>${script}`,
+        ),
+      );
   });
 }

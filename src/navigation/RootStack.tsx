@@ -86,6 +86,8 @@ import {
   LixiGame,
   LixiGuide,
   LixiHistory,
+  CheckOut,
+  VNPayPayment,
 } from '../screens';
 import { DrawerNavigator } from './DrawerNavigator';
 import { APP_SCREEN, type AppScreenName, type RootStackParamList } from './routes';
@@ -139,13 +141,13 @@ export const RootStackRoutes: readonly RootStackRoute[] = [
   route(APP_SCREEN.PROMOTION_LIST, 'on', PromotionList),
   route(APP_SCREEN.PROMOTION_DETAIL, 'on', PromotionDetail),
   route(APP_SCREEN.VOUCHER, 'off', Voucher),
-  route(APP_SCREEN.CHECKOUT, 'off'),
+  route(APP_SCREEN.CHECKOUT, 'off', CheckOut),
   route(APP_SCREEN.END_ODER, 'off', EndOder),
   route(APP_SCREEN.MY_ODER, 'off', MyOder),
   route(APP_SCREEN.ODER_DETAIL, 'off', OderDetail),
   route(APP_SCREEN.TRANSPORT_CATEGORY_TO_DETAIL, 'on', TransportCategoryToDetail),
   route(APP_SCREEN.BLOCK_DETAIL, 'off', BlockDetail),
-  route(APP_SCREEN.VNPay_PAYMENT, 'off'),
+  route(APP_SCREEN.VNPay_PAYMENT, 'off', VNPayPayment),
   route(APP_SCREEN.WELCOME, 'off', Welcome),
   route(APP_SCREEN.LOGIN, 'on', SignIn),
   route(APP_SCREEN.SIGN_UP, 'off', SignUp),

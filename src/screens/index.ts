@@ -141,3 +141,14 @@ export {
 } from './review';
 export type { EditReviewValues, ImagePreviewPickerProps, ReviewChange, SampleReviewSelectProps } from './review';
 export * from './miniGame';
+export {
+  buildOrderRequest,
+  CheckOut,
+  CheckoutProductList,
+  findCouponConditions,
+  GiftItem as CheckoutGiftItem,
+  orderGate,
+  provinceIdOf,
+  submitOrder,
+} from './checkout';
+export { handlePaymentResponse, VNPayPayment } from './vnpayPayment';

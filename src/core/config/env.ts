@@ -11,6 +11,7 @@ export const ENV_KEYS = [
   'IOS_UPDATE_VERSION_CODE',
   'REQUEST_NOTIFICATION_UI_TIMEOUT',
   'PROMOTION_KEY',
+  'VNPAY_RETURN_URL',
 ] as const;
 
 export type EnvKey = (typeof ENV_KEYS)[number];

@@ -55,7 +55,8 @@ export interface TaxInformation {
 export interface OrderRequest {
   session_id: string;
   phone: string;
-  email: string;
+  /** Left out when the address has none. */
+  email?: string;
   /** The receiver. */
   name: string;
   /** The street address as typed. */

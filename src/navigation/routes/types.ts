@@ -103,7 +103,7 @@ export type RootStackParamList = EveryRoute<{
   TRANSPORT_CATEGORY_TO_DETAIL: { categoryPatch?: string } | undefined;
   PROMOTION_LIST: NoParams;
   BLOCK_DETAIL: { config?: LandingBlock } | undefined;
-  VNPay_PAYMENT: { sanBoxURL?: string; oderType?: OderType } | undefined;
+  VNPay_PAYMENT: { sanBoxURL?: string; oderType?: OderType; fromCheckout?: boolean } | undefined;
   POINTS_EXCHANGE_POLICY: NoParams;
   SUPPORT_CUSTOMER: NoParams;
   POLICY_BIRTHDAY: NoParams;

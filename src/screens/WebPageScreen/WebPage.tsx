@@ -9,13 +9,14 @@ const ALL_ORIGINS = ['*'];
 const onShouldStartLoad = (request: WebViewNavigation) => canLoadInWebPage(request.url);
 
 /** One outside web page; every link inside it loads in the same view. */
-export function WebPage({ url }: WebPageProps) {
+export function WebPage({ url, onNavigationStateChange }: WebPageProps) {
   return (
     <WebView
       style={styles.view}
       source={{ uri: url }}
       originWhitelist={ALL_ORIGINS}
       onShouldStartLoadWithRequest={onShouldStartLoad}
+      onNavigationStateChange={onNavigationStateChange}
       setSupportMultipleWindows={false}
       testID="web-page"
     />

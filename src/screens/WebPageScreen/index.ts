@@ -1,3 +1,4 @@
 export * from './WebViewSc';
 export { WebPageReview } from './WebPageReview';
-export { canLoadInWebPage, frameSandbox } from './webPageAddress';
+export { WebPage } from './WebPage';
+export { canLoadInWebPage, frameSandbox, type WebPageProps } from './webPageAddress';

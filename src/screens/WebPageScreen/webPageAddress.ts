@@ -34,4 +34,6 @@ export function frameSandbox(url: string, appOrigin: string | undefined): string
 export interface WebPageProps {
   /** A web address, already checked. */
   url: string;
+  /** Every address the page moves to (the phone's web view only). */
+  onNavigationStateChange?: (state: { url?: string }) => void;
 }

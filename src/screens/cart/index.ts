@@ -24,3 +24,4 @@ export { chosenGiftRow, GiftRow, thumbnailOf } from './GiftRow';
 export { storeCartAnswer } from './cartWrites';
 export { toastFailure } from './cartToasts';
 export type { ChangeOptionGiftHandle } from './ChangeOptionGift';
+export { afterCommit } from './afterCommit';

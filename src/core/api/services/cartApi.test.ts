@@ -78,8 +78,8 @@ interface Row {
   url: string;
   /** `quenzo` as received; null for none. */
   quenzo: string | null;
-  /** The member's bearer goes along (coupon calls of a signed-in member). */
-  bearer?: boolean;
+  /** Sent without the member's bearer even for a member (the shipping configuration). */
+  anonymous?: boolean;
   body?: unknown | (() => unknown);
   resolves?: (body: any) => unknown;
   shape?: unknown;
@@ -151,7 +151,6 @@ const rows: Row[] = [
     method: 'PUT',
     url: '/cart/carts',
     quenzo: SESSION,
-    bearer: true,
     body: { coupon: 'GIAM10', payment_method: 1, auto_apply_coupon: false },
     shape: { data: { coupon: 'GIAM10' } },
   },
@@ -205,6 +204,7 @@ const rows: Row[] = [
     method: 'GET',
     url: '/cart//ship-fee-config',
     quenzo: null,
+    anonymous: true,
     shape: { data: { config: { conditions: expect.any(Array) } } },
   },
   {
@@ -213,7 +213,6 @@ const rows: Row[] = [
     method: 'GET',
     url: `/cart/carts/my-coupons?customer_id=1001&phone=${PHONE}&session_id=${SESSION}`,
     quenzo: SESSION,
-    bearer: true,
     shape: { data: expect.arrayContaining([expect.objectContaining({ code: 'GIAM10' })]) },
   },
   {
@@ -265,6 +264,17 @@ const rows: Row[] = [
     },
   },
   {
+    name: 'cartService.getOrderStatus names the order by its code in the path',
+    call: (s) => s.cartService.getOrderStatus(kept.orderNo!),
+    method: 'GET',
+    // Read when the row runs: the code comes from the order placed just before.
+    get url() {
+      return `/cart/orders/${encodeURIComponent(kept.orderNo ?? '')}/status`;
+    },
+    quenzo: null,
+    shape: { data: { order_status: 'IN_PROGRESS' } },
+  },
+  {
     name: 'cartService.cancelOder',
     call: (s) => s.cartService.cancelOder({ order_no: kept.orderNo!, customer_id: PHONE }),
     method: 'PUT',
@@ -284,8 +294,9 @@ describe('cart, coupon and order calls', () => {
     const { request, answer } = onlyExchange(standIn);
     expect(answer.status).toBe(200);
     expect({ method: request.method, url: request.url }).toEqual({ method: row.method, url: row.url });
-    // The cart back end knows nobody by token.
-    expectHeaders(request, { quenzo: row.quenzo, authorization: row.bearer ? 'Bearer member-token' : null });
+    // A member's cart and order calls carry the bearer; a guest's carry none.
+    const member = (row.who ?? 'member') === 'member' && !row.anonymous;
+    expectHeaders(request, { quenzo: row.quenzo, authorization: member ? 'Bearer member-token' : null });
     expect(request.body).toEqual(typeof row.body === 'function' ? (row.body as () => unknown)() : row.body);
     expect(resolved).toEqual((row.resolves ?? envelope)(answer.body));
     if (row.shape !== undefined) expect(resolved).toMatchObject(row.shape as object);

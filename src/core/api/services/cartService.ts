@@ -65,6 +65,9 @@ function withMember<T extends { customer_id?: string }>(body: T): T {
   return profile ? { ...body, customer_id: profile.phone_number ?? '' } : { ...body };
 }
 
+/** A member's cart calls carry the bearer beside the cart session. */
+const memberCart = (sessionId?: string) => ({ ...cartSession(sessionId), ...bearerIfHeld() });
+
 export const cartService = {
   updateCart: async (body: CartUpdateBody) => {
     const payload = withMember(body);
@@ -73,19 +76,19 @@ export const cartService = {
       const heldGifts = heldGiftItems();
       if (heldGifts !== undefined) payload.gift_items = heldGifts;
     }
-    return apiClient.put<ServerCart>(`${cartUrl}carts`, payload, { headers: cartSession() });
+    return apiClient.put<ServerCart>(`${cartUrl}carts`, payload, { headers: memberCart() });
   },
 
   updateGift: async (body: GiftOfferChoice) =>
-    apiClient.put<ServerCart>(`${cartUrl}carts`, withMember(body), { headers: cartSession() }),
+    apiClient.put<ServerCart>(`${cartUrl}carts`, withMember(body), { headers: memberCart() }),
 
   deleteGift: async (body: GiftOfferRemoval) =>
-    apiClient.delete<ServerCart>(`${cartUrl}carts`, { data: { ...body }, headers: cartSession() }),
+    apiClient.delete<ServerCart>(`${cartUrl}carts`, { data: { ...body }, headers: memberCart() }),
 
   deleteItemInCart: async (sku: string, combo_name?: string | null) =>
     apiClient.delete<ServerCart>(`${cartUrl}carts`, {
       data: combo_name ? { sku, combo_name } : { sku },
-      headers: cartSession(),
+      headers: memberCart(),
     }),
 
   /** Sends the headers given (the picker names the cart session it serves), plus a signed-in member's bearer. */
@@ -93,29 +96,42 @@ export const cartService = {
     apiClient.put<ServerCart>(`${cartUrl}carts`, body, { headers: { ...bearerIfHeld(), ...headers } }),
 
   getCartInfoWithSession: async (session_id?: string) =>
-    apiClient.get<ServerCartRead>(`${cartUrl}carts`, { headers: cartSession(session_id) }),
+    apiClient.get<ServerCartRead>(`${cartUrl}carts`, { headers: memberCart(session_id) }),
 
   /** Null data, or data without `session_id`, when the member has no cart. */
   getSessionIdByPhone: async (phone: string) =>
-    apiClient.get<{ session_id?: string; [key: string]: unknown } | null>(`${cartUrl}carts/${encodeSegment(phone)}`),
+    apiClient.get<{ session_id?: string; [key: string]: unknown } | null>(`${cartUrl}carts/${encodeSegment(phone)}`, {
+      headers: bearerIfHeld(),
+    }),
 
   getShipping: async (city_id?: string | number, session_id?: string) =>
     apiClient.post<ShipFeeQuote>(
       `${cartUrl}orders/ship-fee`,
       { city_id: city_id ?? '' },
-      { headers: cartSession(session_id) },
+      { headers: memberCart(session_id) },
     ),
 
   getConfigFreeShipInOrder: async () => apiClient.get<ShipFeeConfig>(`${cartUrl}/ship-fee-config`),
 
   commitOder: async (request: OrderRequest) =>
-    apiClient.post<{ order_no: string; [key: string]: unknown }>(`${cartUrl}orders`, request),
+    apiClient.post<{ order_no: string; [key: string]: unknown }>(`${cartUrl}orders`, request, {
+      headers: bearerIfHeld(),
+    }),
 
   vnpayGenLinkSanBox: async (request: OrderRequest) =>
     apiClient.post<{ payment_link: string; [key: string]: unknown }>(
       `${cartUrl}payment/generate-link-payment`,
       request,
+      { headers: bearerIfHeld() },
     ),
 
-  cancelOder: async (body: OrderCancellation) => apiClient.put(`${cartUrl}orders/cancel`, body),
+  /** The order's payment state by its code, as the VNPay return names it. */
+  getOrderStatus: async (order_no: string) =>
+    apiClient.get<{ order_no: string; order_status: string; [key: string]: unknown }>(
+      `${cartUrl}orders/${encodeSegment(order_no)}/status`,
+      { headers: bearerIfHeld() },
+    ),
+
+  cancelOder: async (body: OrderCancellation) =>
+    apiClient.put(`${cartUrl}orders/cancel`, body, { headers: bearerIfHeld() }),
 };

@@ -1,0 +1,538 @@
+import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import {
+  ClearTextInputIcon,
+  EditAddressInCheckoutIcon,
+  MarkerAddress,
+  PointIcon,
+  RadioInputActive,
+  RadioInputNotActive,
+  RightArrowIcon,
+  VoucherIcon,
+} from '../../assets';
+import {
+  AppHtmlRender,
+  AppText,
+  COLORS,
+  globalLoading,
+  Header,
+  Input,
+  MyStatusBar,
+  showErrorToast,
+  showToast,
+  SvgIcon,
+  ToastType,
+} from '../../components';
+import { SuccessMessage } from '../../components/ToastBodies';
+import { cartService, homeService, MESSAGE_SHOW, MIN_PRICE_ODER, Tracking_Action_Type } from '../../core/api';
+import { getMinOrderTotal, type PaymentOption, type ShipFeeQuote, type TaxInformation } from '../../core/models';
+import { copyToClipboard } from '../../core/platform';
+import {
+  apiErrorText,
+  checkCartOutOfStock,
+  formatMoney,
+  logFailure,
+  sizes,
+  trackingEvents,
+  useAlive,
+  useNetWorkStatus,
+  useSelector,
+  _screen_width,
+} from '../../core/utils';
+import { APP_SCREEN, goBack, ListAddressFromType, navigate, type RootStackParamList } from '../../navigation/routes';
+import { MinOrderErrorPopup, type MinOrderErrorPopupHandle } from './MinOrderErrorPopup';
+import { VatForm, type VatFormHandle } from './VatForm';
+import {
+  areaText,
+  checkoutBill,
+  DEFAULT_FREE_SHIPPING_PRICE,
+  EMPTY_TAX_INFORMATION,
+  findCouponConditions,
+  freeShippingThreshold,
+  orderGate,
+  paymentChoices,
+  provinceIdOf,
+} from './checkoutRules';
+import { afterCommit } from '../cart';
+import { CheckoutProductList } from './CheckoutProductList';
+import { submitOrder } from './submitOrder';
+
+const money = (value: number) => `${formatMoney(value)} đ`;
+const BANNER_RATIO = 0.43;
+
+function Section({ title, children, testID }: { title?: string; children?: React.ReactNode; testID?: string }) {
+  return (
+    <View style={styles.section} testID={testID}>
+      {title ? <AppText style={styles.sectionTitle}>{title}</AppText> : null}
+      {children}
+    </View>
+  );
+}
+
+function BillRow({ label, value, bold }: { label: string; value: string; bold?: boolean }) {
+  return (
+    <View style={styles.billRow}>
+      <AppText style={bold ? styles.billTotalLabel : styles.billLabel}>{label}</AppText>
+      <AppText style={bold ? styles.billTotal : styles.billValue}>{value}</AppText>
+    </View>
+  );
+}
+
+/** The last step before an order: address, lines, note, shipping, invoice, payment, voucher and bill. */
+export function CheckOut() {
+  const params = useRoute<RouteProp<RootStackParamList, 'CHECKOUT'>>().params;
+  const focused = useIsFocused();
+  const alive = useAlive();
+  const [connected, reachable] = useNetWorkStatus();
+  const price = useSelector((state) => state.cartReducer.price);
+  const session_id = useSelector((state) => state.cartReducer.session_id);
+  const deliverySelected = useSelector((state) => state.deliveryReducer.deliverySelected);
+  const defaultDelivery = useSelector((state) => state.deliveryReducer.defaultDelivery);
+  const listDelivery = useSelector((state) => state.deliveryReducer.listDelivery);
+  const listAnonymousDelivery = useSelector((state) => state.deliveryReducer.listAnonymousDelivery);
+  const minTotal = useSelector((state) => getMinOrderTotal(state.appReducer.appConfig, MIN_PRICE_ODER));
+
+  const [payments, setPayments] = useState<PaymentOption[]>([]);
+  const [payment, setPayment] = useState<PaymentOption>();
+  const [waiverCoupons, setWaiverCoupons] = useState<string[]>([]);
+  const [quote, setQuote] = useState<ShipFeeQuote>();
+  const [banner, setBanner] = useState('');
+  const [bannerRatio, setBannerRatio] = useState(BANNER_RATIO);
+  const [outOfStock, setOutOfStock] = useState(false);
+  const [voucherCode, setVoucherCode] = useState(params?.voucherCode ?? '');
+  const [note, setNote] = useState('');
+  const [taxOn, setTaxOn] = useState(false);
+  const [taxInformation, setTaxInformation] = useState<TaxInformation>(EMPTY_TAX_INFORMATION);
+  const [taxConfirmed, setTaxConfirmed] = useState(false);
+  const vatForm = useRef<VatFormHandle>(null);
+  const minOrderPopup = useRef<MinOrderErrorPopupHandle>(null);
+  const ordering = useRef(false);
+
+  const fetchShipFeeConfig = async () => {
+    try {
+      const { data } = await cartService.getConfigFreeShipInOrder();
+      if (alive.current) setWaiverCoupons(findCouponConditions(data?.config?.conditions));
+    } catch (error) {
+      logFailure('getConfigFreeShipInOrder', error);
+    }
+  };
+
+  useEffect(() => {
+    globalLoading.show();
+    afterCommit(() => void fetchShipFeeConfig());
+    homeService
+      .getAppConfig()
+      .then(({ data }) => {
+        globalLoading.hide();
+        if (!alive.current) return;
+        const { options, preselected } = paymentChoices(data?.system_settings?.cms_service?.payments);
+        setPayments(options);
+        setPayment(preselected);
+      })
+      .catch((error: unknown) => {
+        globalLoading.hide();
+        logFailure('getAppConfig', error);
+      });
+    // Mount only: the settings are read once per checkout.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    void trackingEvents(Tracking_Action_Type.CHECKOUT, session_id || 'Cart Checkout').catch(() => undefined);
+  }, [session_id]);
+
+  // The flag follows the cart: a cart repaired meanwhile lets the order through again.
+  useEffect(() => {
+    if (!session_id) return;
+    let current = true;
+    cartService
+      .getCartInfoWithSession(session_id)
+      .then(({ data }) => {
+        if (current && alive.current) setOutOfStock(checkCartOutOfStock(data?.cart?.items).error);
+      })
+      .catch((error: unknown) => logFailure('getCartInfoWithSession', error));
+    return () => {
+      current = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [session_id, price]);
+
+  const loadShippingFee = async () => {
+    if (deliverySelected) {
+      try {
+        const { data } = await cartService.getShipping(provinceIdOf(deliverySelected), session_id);
+        if (alive.current && data) setQuote(data);
+      } catch (error) {
+        logFailure('getShipping', error);
+      }
+    }
+    try {
+      const { data } = await homeService.getBannerVoucherCheckout();
+      const entry = (Array.isArray(data) ? data : []).find((item) => item.key === 'checkout');
+      if (alive.current) setBanner(entry?.value?.sub_banner_img ?? '');
+    } catch (error) {
+      logFailure('getBannerVoucherCheckout', error);
+    }
+  };
+
+  useEffect(() => {
+    if (focused) afterCommit(() => void loadShippingFee());
+    // A new address or a new cart asks for a new quote.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [focused, deliverySelected, price]);
+
+  // The shown code follows each new server cart that holds a coupon.
+  const [seenPrice, setSeenPrice] = useState<typeof price | null>(null);
+  if (seenPrice !== price) {
+    setSeenPrice(price);
+    if (price?.coupon) setVoucherCode(price.coupon);
+  }
+
+  const bill = checkoutBill(price, quote?.ship_fee);
+  const threshold = freeShippingThreshold(
+    quote ? quote.addition_amount : (params?.freeShippingPrice ?? DEFAULT_FREE_SHIPPING_PRICE),
+    price,
+  );
+  const shipFeeText = quote ? money(bill.shipFee) : ' đ';
+
+  const openAddress = () => {
+    if (!defaultDelivery && listDelivery.length === 0 && listAnonymousDelivery.length === 0)
+      navigate(APP_SCREEN.ADD_ADDRESS_EDITOR, {});
+    else navigate(APP_SCREEN.ADDRESS, { from: ListAddressFromType.ODER, item: deliverySelected });
+  };
+
+  const openVoucher = () =>
+    navigate(APP_SCREEN.VOUCHER, {
+      voucherSelectCode: voucherCode,
+      payment_method: payment?.id,
+      onCallBack: (code: string) => {
+        setVoucherCode(code);
+        goBack();
+      },
+    });
+
+  const changeTaxCode = (text: string) => {
+    setTaxInformation({ ...EMPTY_TAX_INFORMATION, tax_code: text });
+    // A different code is a different company: the confirmed details no longer hold.
+    setTaxConfirmed(false);
+  };
+
+  const verifyTaxCode = async () => {
+    const code = taxInformation.tax_code;
+    if (!code) return;
+    globalLoading.show();
+    try {
+      const { data } = await homeService.checkVAT(code);
+      globalLoading.hide();
+      if (!alive.current) return;
+      if (!data) throw new Error('no data');
+      if (data.isOk && data.Object) {
+        vatForm.current?.showForm({
+          tax_code: data.Object.MaSoThue,
+          company: data.Object.TenChinhThuc,
+          address: data.Object.DiaChiGiaoDichChinh,
+          contact_email: '',
+          customer_name: '',
+        });
+      } else showErrorToast('Mã số thuế không hợp lệ');
+    } catch (error) {
+      globalLoading.hide();
+      logFailure('checkVAT', error);
+      if (alive.current) showErrorToast(apiErrorText(error, 'Lỗi kiểm tra mã số thuế'));
+    }
+  };
+
+  const onPressOrder = async () => {
+    if (!connected || !reachable) return showErrorToast('Kiểm tra kết nối mạng');
+    if (!payment || ordering.current) return;
+    if (orderGate(price, waiverCoupons, minTotal) === 'minimum') return minOrderPopup.current?.show();
+    ordering.current = true;
+    try {
+      await submitOrder({ payment, note, taxInformation, taxConfirmed, isAlive: () => alive.current });
+    } finally {
+      ordering.current = false;
+    }
+  };
+
+  const copyPromotion = async (option: PaymentOption) => {
+    const value = option.promotion?.value;
+    if (!value) return;
+    await copyToClipboard(value);
+    showToast(ToastType.CUSTOM, '', '', MESSAGE_SHOW.FAST, <SuccessMessage message="Sao chép mã thành công" />);
+  };
+
+  const bannerWidth = _screen_width - sizes._32sdp;
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <MyStatusBar backgroundColor={COLORS.white} barStyle="dark-content" />
+      <Header title="Thanh toán" customGoBack={goBack} rightIcon={<View style={styles.spacer} />} />
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="checkout-scroll">
+        <Pressable onPress={openAddress} style={styles.section} testID="checkout-address" accessibilityRole="button">
+          <View style={styles.addressHead}>
+            <MarkerAddress />
+            <AppText style={styles.sectionTitle}>Địa chỉ nhận hàng</AppText>
+            <View style={styles.grow} />
+            <TouchableOpacity onPress={openAddress} accessibilityLabel="Sửa địa chỉ">
+              <EditAddressInCheckoutIcon />
+            </TouchableOpacity>
+          </View>
+          {deliverySelected ? (
+            <View style={styles.addressBody}>
+              <AppText style={styles.addressName}>
+                {deliverySelected.name} - {deliverySelected.phone}
+              </AppText>
+              <AppText style={styles.muted}>
+                {deliverySelected.fullAddress}, {areaText(deliverySelected)}
+              </AppText>
+            </View>
+          ) : (
+            <AppText style={styles.addressBody}>Thêm địa chỉ giao hàng</AppText>
+          )}
+        </Pressable>
+
+        <CheckoutProductList listGifts={params?.listGifts as never} />
+
+        <Section title="Ghi chú">
+          <View style={styles.noteField}>
+            {/* Kept as typed: the kit's field trims every change, which would eat the blanks between words. */}
+            <TextInput
+              style={styles.noteInput}
+              placeholder="Nhập ghi chú"
+              placeholderTextColor={COLORS.grayA}
+              value={note}
+              onChangeText={setNote}
+              testID="checkout-note"
+            />
+            {note !== '' ? (
+              <TouchableOpacity onPress={() => setNote('')} accessibilityLabel="Xoá ghi chú">
+                <ClearTextInputIcon />
+              </TouchableOpacity>
+            ) : null}
+          </View>
+        </Section>
+
+        <Section title="Phương thức vận chuyển" testID="checkout-shipping">
+          <View style={styles.shipRow}>
+            <SvgIcon type="MaterialIcons" name="delivery-dining" size={sizes._24sdp} style={styles.red} />
+            <AppText style={styles.grow}>Giao hàng tận nơi được kiểm tra hàng</AppText>
+            <AppText style={styles.red}>{shipFeeText}</AppText>
+          </View>
+          {threshold !== undefined ? (
+            <AppText style={styles.muted} testID="free-shipping-line">
+              Miễn phí vận chuyển với đơn hàng trên {money(threshold)}
+            </AppText>
+          ) : null}
+        </Section>
+
+        <Section testID="checkout-tax">
+          <Pressable style={styles.radioRow} onPress={() => setTaxOn((on) => !on)} accessibilityRole="checkbox">
+            {taxOn ? <RadioInputActive /> : <RadioInputNotActive />}
+            <AppText style={taxOn ? styles.bold : undefined}>Yêu cầu xuất hoá đơn VAT</AppText>
+          </Pressable>
+          {taxOn ? (
+            <View style={styles.taxRow}>
+              <Input
+                containerStyle={styles.grow}
+                label="Mã số thuế HĐ"
+                required
+                placeholder="Nhập mã số thuê"
+                value={taxInformation.tax_code}
+                onChangeText={changeTaxCode}
+                testID="checkout-tax-code"
+              />
+              <TouchableOpacity style={styles.verify} onPress={() => void verifyTaxCode()} accessibilityRole="button">
+                <AppText style={styles.red}>Xác minh MST</AppText>
+              </TouchableOpacity>
+            </View>
+          ) : null}
+          {taxConfirmed ? (
+            <TouchableOpacity onPress={() => vatForm.current?.showForm(taxInformation)}>
+              <AppText style={styles.link}>Thông tin xuất hoá đơn ghi nhận *</AppText>
+            </TouchableOpacity>
+          ) : null}
+        </Section>
+
+        <Section title="Phương thức thanh toán" testID="checkout-payments">
+          {payments.map((option) => (
+            <View key={String(option.id)}>
+              <Pressable style={styles.radioRow} onPress={() => setPayment(option)} accessibilityRole="radio">
+                {payment?.id === option.id ? <RadioInputActive /> : <RadioInputNotActive />}
+                <AppText>{option.name}</AppText>
+              </Pressable>
+              {option.promotion?.html_content ? (
+                <Pressable onLongPress={() => void copyPromotion(option)}>
+                  <AppHtmlRender content={option.promotion.html_content} />
+                </Pressable>
+              ) : null}
+            </View>
+          ))}
+        </Section>
+
+        <View style={styles.section}>
+          <View style={styles.voucherRow}>
+            <VoucherIcon />
+            <AppText style={styles.grow}>Mã giảm giá</AppText>
+            <TouchableOpacity
+              style={styles.voucherPick}
+              onPress={openVoucher}
+              accessibilityRole="button"
+              testID="checkout-voucher"
+            >
+              {voucherCode ? (
+                <>
+                  <View style={styles.disc}>
+                    <AppText style={styles.discText}>1</AppText>
+                  </View>
+                  <AppText style={styles.red}>Khuyến mãi</AppText>
+                </>
+              ) : (
+                <AppText style={styles.red}>Chọn/Nhập mã giảm giá</AppText>
+              )}
+              <RightArrowIcon />
+            </TouchableOpacity>
+          </View>
+          {banner ? (
+            <Image
+              source={{ uri: banner }}
+              style={{ width: bannerWidth, height: bannerWidth * bannerRatio, borderRadius: sizes._6sdp }}
+              onLoad={(event) => {
+                const { width, height } = event.nativeEvent.source ?? {};
+                if (width && height) setBannerRatio(height / width);
+              }}
+              testID="checkout-banner"
+            />
+          ) : null}
+        </View>
+
+        <Section title="Thanh toán" testID="checkout-bill">
+          <BillRow label="Tạm tính" value={money(bill.subTotal)} />
+          <BillRow label="Phí vận chuyển" value={shipFeeText} />
+          {bill.showDiscount ? <BillRow label="Voucher giảm giá" value={money(bill.discount)} /> : null}
+          <BillRow label="Tổng tiền thanh toán" value={money(bill.total)} bold />
+        </Section>
+
+        {bill.loyaltyPoint !== 0 ? (
+          <View style={[styles.section, styles.radioRow]}>
+            <PointIcon />
+            <AppText>Bạn sẽ nhận được {bill.loyaltyPoint} điểm tích lũy</AppText>
+          </View>
+        ) : null}
+      </ScrollView>
+
+      <View style={styles.bar}>
+        <AppText style={styles.notice}>Nếu đơn hàng không có thay đổi, Quenzo sẽ không gọi xác nhận</AppText>
+        {!payment ? (
+          <View style={styles.noPayment}>
+            <AppText style={styles.red}>Chưa thiết lập phương thức thanh toán</AppText>
+          </View>
+        ) : (
+          <TouchableOpacity
+            style={[styles.orderButton, outOfStock && styles.orderDisabled]}
+            disabled={outOfStock}
+            onPress={() => void onPressOrder()}
+            accessibilityRole="button"
+            testID="checkout-order"
+          >
+            <AppText style={styles.orderText}>
+              {outOfStock ? 'Kiểm tra lại giỏ hàng' : `Đặt hàng ${formatMoney(bill.total)} đ`}
+            </AppText>
+          </TouchableOpacity>
+        )}
+      </View>
+      <VatForm
+        ref={vatForm}
+        onConfirm={(values) => {
+          setTaxInformation(values);
+          setTaxConfirmed(true);
+        }}
+        onCloseOrCancel={() => {
+          setTaxInformation(EMPTY_TAX_INFORMATION);
+          setTaxOn(false);
+          setTaxConfirmed(false);
+        }}
+      />
+      <MinOrderErrorPopup ref={minOrderPopup} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  spacer: { width: sizes._24sdp },
+  scroll: { flex: 1, backgroundColor: COLORS.background },
+  content: { gap: sizes._8sdp, paddingBottom: sizes._16sdp },
+  section: {
+    backgroundColor: COLORS.white,
+    paddingHorizontal: sizes._16sdp,
+    paddingVertical: sizes._12sdp,
+    gap: sizes._8sdp,
+  },
+  sectionTitle: { fontWeight: '700', fontSize: sizes._16sdp },
+  addressHead: { flexDirection: 'row', alignItems: 'center', gap: sizes._8sdp },
+  addressBody: { paddingLeft: sizes._28sdp, gap: sizes._4sdp },
+  addressName: { fontWeight: '600' },
+  grow: { flex: 1 },
+  noteField: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: COLORS.brightGray,
+    borderRadius: sizes._6sdp,
+    paddingHorizontal: sizes._10sdp,
+    height: sizes._44sdp,
+  },
+  noteInput: { flex: 1, fontSize: sizes._14sdp, color: COLORS.black },
+  muted: { color: COLORS.textPriceGray },
+  red: { color: COLORS.red },
+  bold: { fontWeight: '700' },
+  shipRow: { flexDirection: 'row', alignItems: 'center', gap: sizes._8sdp },
+  radioRow: { flexDirection: 'row', alignItems: 'center', gap: sizes._8sdp },
+  taxRow: { flexDirection: 'row', alignItems: 'flex-end', gap: sizes._8sdp },
+  verify: {
+    borderWidth: 1,
+    borderColor: COLORS.red,
+    borderRadius: sizes._6sdp,
+    paddingHorizontal: sizes._10sdp,
+    height: sizes._44sdp,
+    justifyContent: 'center',
+  },
+  link: { color: COLORS.red, textDecorationLine: 'underline' },
+  voucherRow: { flexDirection: 'row', alignItems: 'center', gap: sizes._8sdp },
+  voucherPick: { flexDirection: 'row', alignItems: 'center', gap: sizes._6sdp },
+  disc: {
+    width: sizes._18sdp,
+    height: sizes._18sdp,
+    borderRadius: sizes._9sdp,
+    backgroundColor: COLORS.red,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  discText: { color: COLORS.white, fontSize: sizes._10sdp },
+  billRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  billLabel: { color: COLORS.brightBlack },
+  billValue: { color: COLORS.brightBlack },
+  billTotalLabel: { fontWeight: '700' },
+  billTotal: { fontWeight: '700', color: COLORS.red },
+  bar: {
+    paddingHorizontal: sizes._16sdp,
+    paddingVertical: sizes._8sdp,
+    gap: sizes._6sdp,
+    borderTopWidth: 1,
+    borderTopColor: COLORS.brightGray,
+    backgroundColor: COLORS.white,
+  },
+  notice: { fontSize: sizes._12sdp, color: COLORS.textPriceGray, textAlign: 'center' },
+  noPayment: {
+    backgroundColor: COLORS.brightGray,
+    borderRadius: sizes._6sdp,
+    padding: sizes._12sdp,
+    alignItems: 'center',
+  },
+  orderButton: { backgroundColor: COLORS.red, borderRadius: sizes._6sdp, padding: sizes._12sdp, alignItems: 'center' },
+  orderDisabled: { backgroundColor: COLORS.grayA },
+  orderText: { color: COLORS.white, fontWeight: '700' },
+});

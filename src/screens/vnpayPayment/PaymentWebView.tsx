@@ -1,0 +1,8 @@
+import { WebPage, type WebPageProps } from '../WebPageScreen';
+
+export type PaymentWebViewProps = Required<WebPageProps>;
+
+/** The payment page in the phone's web view, which reports every address it moves to. */
+export function PaymentWebView(props: PaymentWebViewProps) {
+  return <WebPage {...props} />;
+}
