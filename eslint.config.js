@@ -17,6 +17,15 @@ module.exports = defineConfig([
   {
     rules: {
       'import/no-cycle': ['error', { maxDepth: Infinity, ignoreExternal: true }],
+      // The bundle's tree shaking does not see names bound by a destructuring export, so an `export *`
+      // of such a module silently drops them: declare, then export the names.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ExportNamedDeclaration > VariableDeclaration > VariableDeclarator[id.type=/Pattern$/]',
+          message: 'Export destructured names with `export { a, b }` after the declaration.',
+        },
+      ],
     },
   },
 ]);

@@ -17,4 +17,6 @@ export const appConfigSlice = createSlice({
   },
 });
 
-export const { onSetShowFloatingGiftState } = appConfigSlice.actions;
+// Named one by one: tree shaking follows `export *` only through plain declarations and specifiers.
+const { onSetShowFloatingGiftState } = appConfigSlice.actions;
+export { onSetShowFloatingGiftState };

@@ -50,4 +50,6 @@ export const appSlice = createSlice({
   },
 });
 
-export const { onSetToken, onSetAppProfile, onSetAppConfig, onLogout, onUpdateTopicName } = appSlice.actions;
+// Named one by one: tree shaking follows `export *` only through plain declarations and specifiers.
+const { onSetToken, onSetAppProfile, onSetAppConfig, onLogout, onUpdateTopicName } = appSlice.actions;
+export { onSetToken, onSetAppProfile, onSetAppConfig, onLogout, onUpdateTopicName };

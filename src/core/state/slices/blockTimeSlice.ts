@@ -23,4 +23,6 @@ export const blockTimeSlice = createSlice({
   },
 });
 
-export const { onSetOtpBlock } = blockTimeSlice.actions;
+// Named one by one: tree shaking follows `export *` only through plain declarations and specifiers.
+const { onSetOtpBlock } = blockTimeSlice.actions;
+export { onSetOtpBlock };

@@ -154,7 +154,8 @@ export const cartSlice = createSlice({
   },
 });
 
-export const {
+// Named one by one: tree shaking follows `export *` only through plain declarations and specifiers.
+const {
   addToCart,
   addListToCart,
   incrementQuantity,
@@ -169,3 +170,18 @@ export const {
   clearCartCheckout,
   addListProductInCartWithCombo,
 } = cartSlice.actions;
+export {
+  addToCart,
+  addListToCart,
+  incrementQuantity,
+  decrementQuantity,
+  groupItemInCart,
+  removeFromCart,
+  changeOption,
+  batchRemove,
+  updatePrice,
+  updateSession,
+  clearCart,
+  clearCartCheckout,
+  addListProductInCartWithCombo,
+};

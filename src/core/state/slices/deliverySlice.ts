@@ -122,7 +122,8 @@ export const deliverySlice = createSlice({
   },
 });
 
-export const {
+// Named one by one: tree shaking follows `export *` only through plain declarations and specifiers.
+const {
   onUpdateListDeliveryInfo,
   onSetListDeliveryInfo,
   onSetDeliverySelectedID,
@@ -131,3 +132,12 @@ export const {
   onUpdateAnonymousListDelivery,
   onRemoveAnonymousListDelivery,
 } = deliverySlice.actions;
+export {
+  onUpdateListDeliveryInfo,
+  onSetListDeliveryInfo,
+  onSetDeliverySelectedID,
+  onRemoveDeliveryInfo,
+  onClearDelivery,
+  onUpdateAnonymousListDelivery,
+  onRemoveAnonymousListDelivery,
+};

@@ -37,4 +37,6 @@ export const favoriteSlice = createSlice({
   },
 });
 
-export const { onAddFavorite, onRemoveFavorite, sortFavorite } = favoriteSlice.actions;
+// Named one by one: tree shaking follows `export *` only through plain declarations and specifiers.
+const { onAddFavorite, onRemoveFavorite, sortFavorite } = favoriteSlice.actions;
+export { onAddFavorite, onRemoveFavorite, sortFavorite };

@@ -16,4 +16,6 @@ export const marketingSlice = createSlice({
   },
 });
 
-export const { onSetEmailMarketing } = marketingSlice.actions;
+// Named one by one: tree shaking follows `export *` only through plain declarations and specifiers.
+const { onSetEmailMarketing } = marketingSlice.actions;
+export { onSetEmailMarketing };

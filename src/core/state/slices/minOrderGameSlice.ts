@@ -18,4 +18,6 @@ export const minOrderGameSlice = createSlice({
   },
 });
 
-export const { onSetMinOrderGameInfo } = minOrderGameSlice.actions;
+// Named one by one: tree shaking follows `export *` only through plain declarations and specifiers.
+const { onSetMinOrderGameInfo } = minOrderGameSlice.actions;
+export { onSetMinOrderGameInfo };

@@ -22,4 +22,6 @@ export const miniGameLixiSlice = createSlice({
   },
 });
 
-export const { onSetGameLixiInfo } = miniGameLixiSlice.actions;
+// Named one by one: tree shaking follows `export *` only through plain declarations and specifiers.
+const { onSetGameLixiInfo } = miniGameLixiSlice.actions;
+export { onSetGameLixiInfo };

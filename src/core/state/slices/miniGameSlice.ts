@@ -25,4 +25,6 @@ export const miniGameSlice = createSlice({
   },
 });
 
-export const { onSetCurrentGameInfo } = miniGameSlice.actions;
+// Named one by one: tree shaking follows `export *` only through plain declarations and specifiers.
+const { onSetCurrentGameInfo } = miniGameSlice.actions;
+export { onSetCurrentGameInfo };

@@ -180,7 +180,8 @@ export const notificationSlice = createSlice({
   },
 });
 
-export const {
+// Named one by one: tree shaking follows `export *` only through plain declarations and specifiers.
+const {
   onGetPushNotification,
   onMarkReadSingleRemote,
   onMarkReadSingleLocal,
@@ -190,3 +191,13 @@ export const {
   onClearMemberNonRead,
   onRequestNotificationSetting,
 } = notificationSlice.actions;
+export {
+  onGetPushNotification,
+  onMarkReadSingleRemote,
+  onMarkReadSingleLocal,
+  onMarkReadAllRemote,
+  onStartNonReadRun,
+  onUpdateNonReadTotal,
+  onClearMemberNonRead,
+  onRequestNotificationSetting,
+};

@@ -62,4 +62,6 @@ export const schedulePopupSlice = createSlice({
   },
 });
 
-export const { onSetListPopup, onShowLogHistory } = schedulePopupSlice.actions;
+// Named one by one: tree shaking follows `export *` only through plain declarations and specifiers.
+const { onSetListPopup, onShowLogHistory } = schedulePopupSlice.actions;
+export { onSetListPopup, onShowLogHistory };

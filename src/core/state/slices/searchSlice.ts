@@ -33,4 +33,6 @@ export const searchSlice = createSlice({
   },
 });
 
-export const { onAddHistory, onResetHistory } = searchSlice.actions;
+// Named one by one: tree shaking follows `export *` only through plain declarations and specifiers.
+const { onAddHistory, onResetHistory } = searchSlice.actions;
+export { onAddHistory, onResetHistory };
