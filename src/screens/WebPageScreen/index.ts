@@ -1,2 +1,1 @@
 export * from './WebViewSc';
-export { WebPageReview } from './WebPageReview';
