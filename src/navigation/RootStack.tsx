@@ -71,7 +71,7 @@ import {
   GifVoucherList,
   MyVoucher,
   CampaignCodeScreen,
-} from '../screens';
+} from './screens';
 import { DrawerNavigator } from './DrawerNavigator';
 import { APP_SCREEN, type AppScreenName, type RootStackParamList } from './routes';
 
