@@ -1,15 +1,15 @@
 import { createElement, lazy, Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { importScreens, type Screens } from './screenLoader';
+
 // On the web the screens the first tab does not show come in a second bundle, fetched once the page has
 // drawn (or at the first visit to one of them), so the start evaluates only what the first tab needs.
 // Every name imported from here is a screen component: a lazy stand-in is made for it by name, so screens
 // added to the navigators later need nothing here.
-type Screens = Record<string, ComponentType<any> | undefined>;
-
 let screens: Promise<Screens> | undefined;
 function loadScreens(): Promise<Screens> {
-  screens ??= import('../screens') as unknown as Promise<Screens>;
+  screens ??= importScreens();
   return screens;
 }
 
@@ -50,7 +50,7 @@ module.exports = new Proxy(
   },
 );
 
-if (typeof window !== 'undefined') {
+if (typeof window !== 'undefined' && typeof document !== 'undefined') {
   const prefetch = () => setTimeout(() => void loadScreens(), 0);
   if (document.readyState === 'complete') prefetch();
   else window.addEventListener('load', prefetch, { once: true });

@@ -17,6 +17,5 @@ export const appConfigSlice = createSlice({
   },
 });
 
-// Named one by one: tree shaking follows `export *` only through plain declarations and specifiers.
-const { onSetShowFloatingGiftState } = appConfigSlice.actions;
-export { onSetShowFloatingGiftState };
+// One declaration per name: tree shaking follows `export *` only through plain declarations.
+export const onSetShowFloatingGiftState = appConfigSlice.actions.onSetShowFloatingGiftState;

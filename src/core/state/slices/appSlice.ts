@@ -50,6 +50,9 @@ export const appSlice = createSlice({
   },
 });
 
-// Named one by one: tree shaking follows `export *` only through plain declarations and specifiers.
-const { onSetToken, onSetAppProfile, onSetAppConfig, onLogout, onUpdateTopicName } = appSlice.actions;
-export { onSetToken, onSetAppProfile, onSetAppConfig, onLogout, onUpdateTopicName };
+// One declaration per name: tree shaking follows `export *` only through plain declarations.
+export const onSetToken = appSlice.actions.onSetToken;
+export const onSetAppProfile = appSlice.actions.onSetAppProfile;
+export const onSetAppConfig = appSlice.actions.onSetAppConfig;
+export const onLogout = appSlice.actions.onLogout;
+export const onUpdateTopicName = appSlice.actions.onUpdateTopicName;

@@ -23,6 +23,5 @@ export const blockTimeSlice = createSlice({
   },
 });
 
-// Named one by one: tree shaking follows `export *` only through plain declarations and specifiers.
-const { onSetOtpBlock } = blockTimeSlice.actions;
-export { onSetOtpBlock };
+// One declaration per name: tree shaking follows `export *` only through plain declarations.
+export const onSetOtpBlock = blockTimeSlice.actions.onSetOtpBlock;

@@ -37,6 +37,7 @@ export const favoriteSlice = createSlice({
   },
 });
 
-// Named one by one: tree shaking follows `export *` only through plain declarations and specifiers.
-const { onAddFavorite, onRemoveFavorite, sortFavorite } = favoriteSlice.actions;
-export { onAddFavorite, onRemoveFavorite, sortFavorite };
+// One declaration per name: tree shaking follows `export *` only through plain declarations.
+export const onAddFavorite = favoriteSlice.actions.onAddFavorite;
+export const onRemoveFavorite = favoriteSlice.actions.onRemoveFavorite;
+export const sortFavorite = favoriteSlice.actions.sortFavorite;

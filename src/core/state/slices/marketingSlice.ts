@@ -16,6 +16,5 @@ export const marketingSlice = createSlice({
   },
 });
 
-// Named one by one: tree shaking follows `export *` only through plain declarations and specifiers.
-const { onSetEmailMarketing } = marketingSlice.actions;
-export { onSetEmailMarketing };
+// One declaration per name: tree shaking follows `export *` only through plain declarations.
+export const onSetEmailMarketing = marketingSlice.actions.onSetEmailMarketing;

@@ -18,6 +18,5 @@ export const minOrderGameSlice = createSlice({
   },
 });
 
-// Named one by one: tree shaking follows `export *` only through plain declarations and specifiers.
-const { onSetMinOrderGameInfo } = minOrderGameSlice.actions;
-export { onSetMinOrderGameInfo };
+// One declaration per name: tree shaking follows `export *` only through plain declarations.
+export const onSetMinOrderGameInfo = minOrderGameSlice.actions.onSetMinOrderGameInfo;

@@ -22,6 +22,5 @@ export const miniGameLixiSlice = createSlice({
   },
 });
 
-// Named one by one: tree shaking follows `export *` only through plain declarations and specifiers.
-const { onSetGameLixiInfo } = miniGameLixiSlice.actions;
-export { onSetGameLixiInfo };
+// One declaration per name: tree shaking follows `export *` only through plain declarations.
+export const onSetGameLixiInfo = miniGameLixiSlice.actions.onSetGameLixiInfo;

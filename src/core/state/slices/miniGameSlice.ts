@@ -25,6 +25,5 @@ export const miniGameSlice = createSlice({
   },
 });
 
-// Named one by one: tree shaking follows `export *` only through plain declarations and specifiers.
-const { onSetCurrentGameInfo } = miniGameSlice.actions;
-export { onSetCurrentGameInfo };
+// One declaration per name: tree shaking follows `export *` only through plain declarations.
+export const onSetCurrentGameInfo = miniGameSlice.actions.onSetCurrentGameInfo;

@@ -62,6 +62,6 @@ export const schedulePopupSlice = createSlice({
   },
 });
 
-// Named one by one: tree shaking follows `export *` only through plain declarations and specifiers.
-const { onSetListPopup, onShowLogHistory } = schedulePopupSlice.actions;
-export { onSetListPopup, onShowLogHistory };
+// One declaration per name: tree shaking follows `export *` only through plain declarations.
+export const onSetListPopup = schedulePopupSlice.actions.onSetListPopup;
+export const onShowLogHistory = schedulePopupSlice.actions.onShowLogHistory;

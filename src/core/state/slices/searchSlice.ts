@@ -33,6 +33,6 @@ export const searchSlice = createSlice({
   },
 });
 
-// Named one by one: tree shaking follows `export *` only through plain declarations and specifiers.
-const { onAddHistory, onResetHistory } = searchSlice.actions;
-export { onAddHistory, onResetHistory };
+// One declaration per name: tree shaking follows `export *` only through plain declarations.
+export const onAddHistory = searchSlice.actions.onAddHistory;
+export const onResetHistory = searchSlice.actions.onResetHistory;
