@@ -1,7 +1,7 @@
 // `npm run size`: the app's Android bytecode in its store form beside two blank Expo apps (one text; every
 // dependency of the app, imported as the app imports it), and the web start-up against the blank page.
 // A report, not a test: it fails only when a bundle holds what it must not.
-import { spawn } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import path from 'node:path';
@@ -79,7 +79,10 @@ function writeBlankImports() {
   const specifiers = imports.flatMap((entry) => entry.specifiers);
   const lines = specifiers.map((specifier, index) => `import * as m${index} from '${specifier}';`);
   lines.push(`export const loaded = [${specifiers.map((_, index) => `m${index}`).join(', ')}];`, '');
-  writeFileSync(path.join(SIZE_DIR, 'blank-deps', 'imports.generated.js'), lines.join('\n'));
+  const file = path.join(SIZE_DIR, 'blank-deps', 'imports.generated.js');
+  writeFileSync(file, [`// Written by npm run size from package.json and the app's imports: do not edit.`, ...lines].join('\n'));
+  // Kept in the repo so the blank app builds on its own; a change of dependencies shows in its diff.
+  execFileSync(path.join(ROOT, 'node_modules', '.bin', 'prettier'), ['--write', file], { stdio: 'ignore' });
   return imports;
 }
 

@@ -2,7 +2,6 @@ import { registerRootComponent } from 'expo';
 import { Text } from 'react-native';
 
 // Written by scripts/size/size.mjs from package.json before each export.
-// eslint-disable-next-line import/no-unresolved
 import { loaded } from './imports.generated';
 
 function App() {
