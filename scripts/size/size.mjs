@@ -80,7 +80,10 @@ function writeBlankImports() {
   const lines = specifiers.map((specifier, index) => `import * as m${index} from '${specifier}';`);
   lines.push(`export const loaded = [${specifiers.map((_, index) => `m${index}`).join(', ')}];`, '');
   const file = path.join(SIZE_DIR, 'blank-deps', 'imports.generated.js');
-  writeFileSync(file, [`// Written by npm run size from package.json and the app's imports: do not edit.`, ...lines].join('\n'));
+  writeFileSync(
+    file,
+    [`// Written by npm run size from package.json and the app's imports: do not edit.`, ...lines].join('\n'),
+  );
   // Kept in the repo so the blank app builds on its own; a change of dependencies shows in its diff.
   execFileSync(path.join(ROOT, 'node_modules', '.bin', 'prettier'), ['--write', file], { stdio: 'ignore' });
   return imports;
