@@ -7,7 +7,14 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', 'coverage/*'],
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      '.expo/*',
+      'e2e/artifacts/*',
+      'coverage/*',
+      'scripts/size/blank-deps/imports.generated.js',
+    ],
   },
   {
     // jest.mock factories must require their modules lazily.
@@ -32,6 +39,15 @@ module.exports = defineConfig([
             },
             { target: './src/core/metrics', from: ['./src/core/api', './src/core/utils'] },
           ],
+        },
+      ],
+      // The bundle's tree shaking does not see names bound by a destructuring export, so an `export *`
+      // of such a module silently drops them: declare, then export the names.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ExportNamedDeclaration > VariableDeclaration > VariableDeclarator[id.type=/Pattern$/]',
+          message: 'Export destructured names with `export { a, b }` after the declaration.',
         },
       ],
     },

@@ -2,8 +2,11 @@
 // local stand-in, and start the stand-in serving it.
 import { spawn } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { TREE_SHAKING } from './bundling.mjs';
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const BIN = path.join(ROOT, 'node_modules', '.bin');
@@ -48,15 +51,33 @@ export async function exportWeb(config, outputDir = 'dist/web') {
   await run(path.join(BIN, 'expo'), ['export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
     ...process.env,
     ...config,
+    ...TREE_SHAKING,
     EXPO_OFFLINE: '1',
     CI: '1',
   });
+  preloadTextFonts(path.join(ROOT, outputDir));
   return path.join(ROOT, outputDir);
 }
 
 /** A line naming the chaos setting the stand-in inherits from this environment (server/README.md), or "". */
 export function chaosNote(env = process.env) {
   return env.CHAOS ? `Chaos mode: CHAOS=${env.CHAOS} CHAOS_SEED=${env.CHAOS_SEED || 1}` : '';
+}
+
+/**
+ * The text fonts are asked for only once the bundle has run; announcing them in the page lets the browser
+ * fetch them beside the bundle. The export carries only the weights the app imports.
+ */
+export function preloadTextFonts(dir) {
+  const fonts = readdirSync(path.join(dir, 'assets'), { recursive: true })
+    .map((name) => name.split(path.sep).join('/'))
+    .filter((name) => name.includes('@expo-google-fonts/') && name.endsWith('.ttf'))
+    .sort();
+  const links = fonts.map(
+    (name) => `<link rel="preload" href="/assets/${encodeURI(name)}" as="font" type="font/ttf" crossorigin>`,
+  );
+  const page = path.join(dir, 'index.html');
+  writeFileSync(page, readFileSync(page, 'utf8').replace('</head>', `${links.join('')}</head>`));
 }
 
 /** Starts the stand-in; resolves once it listens, with a stop function. `env` adds settings (CHAOS, CHAOS_SEED). */

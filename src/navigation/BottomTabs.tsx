@@ -18,7 +18,9 @@ import {
 import { AppText, COLORS } from '../components';
 import { formatBadge } from '../core/api';
 import { sizes, useSelector } from '../core/utils';
-import { Category, Home, Member, Message, Store } from '../screens';
+// The first tab's screen comes at start on every platform; the others through the on-demand twin on web.
+import { Home } from '../screens/home';
+import { Category, Member, Message, Store } from './screens';
 import { APP_SCREEN } from './routes';
 
 type TabName = 'HOME' | 'STORE' | 'CATEGORY' | 'MESSAGE' | 'MEMBER';

@@ -88,7 +88,7 @@ import {
   LixiHistory,
   CheckOut,
   VNPayPayment,
-} from '../screens';
+} from './screens';
 import { DrawerNavigator } from './DrawerNavigator';
 import { APP_SCREEN, type AppScreenName, type RootStackParamList } from './routes';
 

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { IconReviewSheet } from '../assets/icons/IconReviewSheet';
 import { OverlayGallery } from '../components/OverlayGallery';
 import { KitGallery } from '../components/KitGallery';
-import { WebPageReview } from '../screens/WebPageScreen';
+import { WebPageReview } from '../screens/WebPageScreen/WebPageReview';
 import { useAppFonts } from '../components/theme/appFonts';
 import { CheckoutFormsReview } from './CheckoutFormsReview';
 

@@ -1,18 +1,12 @@
-import {
-  AntDesign,
-  Entypo,
-  EvilIcons,
-  Feather,
-  FontAwesome,
-  FontAwesome5,
-  Foundation,
-  Ionicons,
-  MaterialCommunityIcons,
-  MaterialIcons,
-  Octicons,
-  SimpleLineIcons,
-  Zocial,
-} from '@expo/vector-icons';
+// One module per family: the package's index would bundle every family's glyph map.
+import AntDesign from '@expo/vector-icons/AntDesign';
+import Entypo from '@expo/vector-icons/Entypo';
+import EvilIcons from '@expo/vector-icons/EvilIcons';
+import Feather from '@expo/vector-icons/Feather';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
@@ -28,6 +22,7 @@ interface GlyphProps {
 const font = (Family: unknown) => Family as ComponentType<GlyphProps>;
 
 const FAMILIES = {
+  // Only the families the app draws; a new one is added here with its import.
   Feather: font(Feather),
   AntDesign: font(AntDesign),
   Entypo: font(Entypo),
@@ -35,13 +30,8 @@ const FAMILIES = {
   FontAwesome: font(FontAwesome),
   FontAwesome5: font(FontAwesome5),
   FontAwesome5Solid: font(FontAwesome5),
-  Foundation: font(Foundation),
   Ionicons: font(Ionicons),
-  MaterialCommunityIcons: font(MaterialCommunityIcons),
   MaterialIcons: font(MaterialIcons),
-  Octicons: font(Octicons),
-  SimpleLineIcons: font(SimpleLineIcons),
-  Zocial: font(Zocial),
 } as const;
 
 export type IconFamily = keyof typeof FAMILIES;

@@ -22,6 +22,10 @@ describe('serializeParams', () => {
     ['writes an empty text as key=', { q: '' }, 'q='],
     ['gives nothing for an empty record', {}, ''],
     ['gives nothing when every value is absent', { a: undefined }, ''],
+    ['writes a nested record in brackets, in its own order', { f: { z: 1, a: 'x y' } }, 'f%5Bz%5D=1&f%5Ba%5D=x%20y'],
+    ['writes a date in ISO form', { from: new Date(Date.UTC(2027, 0, 1)) }, 'from=2027-01-01T00%3A00%3A00.000Z'],
+    ['writes a lone surrogate as U+FFFD', { q: 'a\uD800b' }, 'q=a%EF%BF%BDb'],
+    ['keeps a surrogate pair as its four bytes', { q: '👕' }, 'q=%F0%9F%91%95'],
   ])('%s', (_name, params, expected) => {
     expect(serializeParams(params)).toBe(expected);
   });

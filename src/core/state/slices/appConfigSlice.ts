@@ -17,4 +17,5 @@ export const appConfigSlice = createSlice({
   },
 });
 
-export const { onSetShowFloatingGiftState } = appConfigSlice.actions;
+// One declaration per name: tree shaking follows `export *` only through plain declarations.
+export const onSetShowFloatingGiftState = appConfigSlice.actions.onSetShowFloatingGiftState;

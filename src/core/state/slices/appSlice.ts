@@ -50,4 +50,9 @@ export const appSlice = createSlice({
   },
 });
 
-export const { onSetToken, onSetAppProfile, onSetAppConfig, onLogout, onUpdateTopicName } = appSlice.actions;
+// One declaration per name: tree shaking follows `export *` only through plain declarations.
+export const onSetToken = appSlice.actions.onSetToken;
+export const onSetAppProfile = appSlice.actions.onSetAppProfile;
+export const onSetAppConfig = appSlice.actions.onSetAppConfig;
+export const onLogout = appSlice.actions.onLogout;
+export const onUpdateTopicName = appSlice.actions.onUpdateTopicName;

@@ -23,4 +23,5 @@ export const blockTimeSlice = createSlice({
   },
 });
 
-export const { onSetOtpBlock } = blockTimeSlice.actions;
+// One declaration per name: tree shaking follows `export *` only through plain declarations.
+export const onSetOtpBlock = blockTimeSlice.actions.onSetOtpBlock;

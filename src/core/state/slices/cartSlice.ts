@@ -154,18 +154,17 @@ export const cartSlice = createSlice({
   },
 });
 
-export const {
-  addToCart,
-  addListToCart,
-  incrementQuantity,
-  decrementQuantity,
-  groupItemInCart,
-  removeFromCart,
-  changeOption,
-  batchRemove,
-  updatePrice,
-  updateSession,
-  clearCart,
-  clearCartCheckout,
-  addListProductInCartWithCombo,
-} = cartSlice.actions;
+// One declaration per name: tree shaking follows `export *` only through plain declarations.
+export const addToCart = cartSlice.actions.addToCart;
+export const addListToCart = cartSlice.actions.addListToCart;
+export const incrementQuantity = cartSlice.actions.incrementQuantity;
+export const decrementQuantity = cartSlice.actions.decrementQuantity;
+export const groupItemInCart = cartSlice.actions.groupItemInCart;
+export const removeFromCart = cartSlice.actions.removeFromCart;
+export const changeOption = cartSlice.actions.changeOption;
+export const batchRemove = cartSlice.actions.batchRemove;
+export const updatePrice = cartSlice.actions.updatePrice;
+export const updateSession = cartSlice.actions.updateSession;
+export const clearCart = cartSlice.actions.clearCart;
+export const clearCartCheckout = cartSlice.actions.clearCartCheckout;
+export const addListProductInCartWithCombo = cartSlice.actions.addListProductInCartWithCombo;

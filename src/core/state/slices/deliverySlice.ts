@@ -122,12 +122,11 @@ export const deliverySlice = createSlice({
   },
 });
 
-export const {
-  onUpdateListDeliveryInfo,
-  onSetListDeliveryInfo,
-  onSetDeliverySelectedID,
-  onRemoveDeliveryInfo,
-  onClearDelivery,
-  onUpdateAnonymousListDelivery,
-  onRemoveAnonymousListDelivery,
-} = deliverySlice.actions;
+// One declaration per name: tree shaking follows `export *` only through plain declarations.
+export const onUpdateListDeliveryInfo = deliverySlice.actions.onUpdateListDeliveryInfo;
+export const onSetListDeliveryInfo = deliverySlice.actions.onSetListDeliveryInfo;
+export const onSetDeliverySelectedID = deliverySlice.actions.onSetDeliverySelectedID;
+export const onRemoveDeliveryInfo = deliverySlice.actions.onRemoveDeliveryInfo;
+export const onClearDelivery = deliverySlice.actions.onClearDelivery;
+export const onUpdateAnonymousListDelivery = deliverySlice.actions.onUpdateAnonymousListDelivery;
+export const onRemoveAnonymousListDelivery = deliverySlice.actions.onRemoveAnonymousListDelivery;

@@ -37,4 +37,7 @@ export const favoriteSlice = createSlice({
   },
 });
 
-export const { onAddFavorite, onRemoveFavorite, sortFavorite } = favoriteSlice.actions;
+// One declaration per name: tree shaking follows `export *` only through plain declarations.
+export const onAddFavorite = favoriteSlice.actions.onAddFavorite;
+export const onRemoveFavorite = favoriteSlice.actions.onRemoveFavorite;
+export const sortFavorite = favoriteSlice.actions.sortFavorite;

@@ -16,4 +16,5 @@ export const marketingSlice = createSlice({
   },
 });
 
-export const { onSetEmailMarketing } = marketingSlice.actions;
+// One declaration per name: tree shaking follows `export *` only through plain declarations.
+export const onSetEmailMarketing = marketingSlice.actions.onSetEmailMarketing;

@@ -18,4 +18,5 @@ export const minOrderGameSlice = createSlice({
   },
 });
 
-export const { onSetMinOrderGameInfo } = minOrderGameSlice.actions;
+// One declaration per name: tree shaking follows `export *` only through plain declarations.
+export const onSetMinOrderGameInfo = minOrderGameSlice.actions.onSetMinOrderGameInfo;

@@ -22,4 +22,5 @@ export const miniGameLixiSlice = createSlice({
   },
 });
 
-export const { onSetGameLixiInfo } = miniGameLixiSlice.actions;
+// One declaration per name: tree shaking follows `export *` only through plain declarations.
+export const onSetGameLixiInfo = miniGameLixiSlice.actions.onSetGameLixiInfo;

@@ -25,4 +25,5 @@ export const miniGameSlice = createSlice({
   },
 });
 
-export const { onSetCurrentGameInfo } = miniGameSlice.actions;
+// One declaration per name: tree shaking follows `export *` only through plain declarations.
+export const onSetCurrentGameInfo = miniGameSlice.actions.onSetCurrentGameInfo;

@@ -180,13 +180,12 @@ export const notificationSlice = createSlice({
   },
 });
 
-export const {
-  onGetPushNotification,
-  onMarkReadSingleRemote,
-  onMarkReadSingleLocal,
-  onMarkReadAllRemote,
-  onStartNonReadRun,
-  onUpdateNonReadTotal,
-  onClearMemberNonRead,
-  onRequestNotificationSetting,
-} = notificationSlice.actions;
+// One declaration per name: tree shaking follows `export *` only through plain declarations.
+export const onGetPushNotification = notificationSlice.actions.onGetPushNotification;
+export const onMarkReadSingleRemote = notificationSlice.actions.onMarkReadSingleRemote;
+export const onMarkReadSingleLocal = notificationSlice.actions.onMarkReadSingleLocal;
+export const onMarkReadAllRemote = notificationSlice.actions.onMarkReadAllRemote;
+export const onStartNonReadRun = notificationSlice.actions.onStartNonReadRun;
+export const onUpdateNonReadTotal = notificationSlice.actions.onUpdateNonReadTotal;
+export const onClearMemberNonRead = notificationSlice.actions.onClearMemberNonRead;
+export const onRequestNotificationSetting = notificationSlice.actions.onRequestNotificationSetting;

@@ -62,4 +62,6 @@ export const schedulePopupSlice = createSlice({
   },
 });
 
-export const { onSetListPopup, onShowLogHistory } = schedulePopupSlice.actions;
+// One declaration per name: tree shaking follows `export *` only through plain declarations.
+export const onSetListPopup = schedulePopupSlice.actions.onSetListPopup;
+export const onShowLogHistory = schedulePopupSlice.actions.onShowLogHistory;

@@ -33,4 +33,6 @@ export const searchSlice = createSlice({
   },
 });
 
-export const { onAddHistory, onResetHistory } = searchSlice.actions;
+// One declaration per name: tree shaking follows `export *` only through plain declarations.
+export const onAddHistory = searchSlice.actions.onAddHistory;
+export const onResetHistory = searchSlice.actions.onResetHistory;

@@ -1,0 +1,265 @@
+// `npm run size`: the app's Android bytecode in its store form beside two blank Expo apps (one text; every
+// dependency of the app, imported as the app imports it), and the web start-up against the blank page.
+// A report, not a test: it fails only when a bundle holds what it must not.
+import { execFileSync, spawn } from 'node:child_process';
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import path from 'node:path';
+
+import { launchBrowser } from '../../e2e/browser.mjs';
+import { TREE_SHAKING } from '../bundling.mjs';
+import { ROOT, exportWeb, previewSigningKey, standInConfig, startStandIn } from '../standIn.mjs';
+
+const SIZE_DIR = path.join(ROOT, 'scripts', 'size');
+const OUT = path.join(ROOT, 'dist', 'size');
+const RUNS = 5;
+const port = Number(process.env.PORT || 8787);
+
+function exportApp(projectDir, platform, outputDir, env = {}) {
+  const args = ['export', '--platform', platform, '--output-dir', outputDir, '--clear'];
+  if (platform === 'android') args.push('--source-maps');
+  return new Promise((resolve, reject) => {
+    const child = spawn(path.join(ROOT, 'node_modules', '.bin', 'expo'), args, {
+      cwd: projectDir,
+      env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1' },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+    child.on('error', reject);
+    child.on('exit', (code) => (code === 0 ? resolve(outputDir) : reject(new Error(`export of ${projectDir} failed`))));
+  });
+}
+
+function filesIn(dir, ending) {
+  return readdirSync(dir, { recursive: true })
+    .filter((name) => name.endsWith(ending))
+    .map((name) => path.join(dir, name));
+}
+
+/** Bytes of the Hermes bytecode and the modules its source map names. */
+function androidFigures(outputDir) {
+  const [bytecode] = filesIn(outputDir, '.hbc');
+  const map = JSON.parse(readFileSync(`${bytecode}.map`, 'utf8'));
+  return { bytes: statSync(bytecode).size, modules: map.sources };
+}
+
+// --- the blank app that imports every dependency ------------------------------------------------------
+
+const SOURCE = /\.(ts|tsx|js|jsx)$/;
+const NOT_IN_PHONE_BUILDS = /\.(test|web)\.(ts|tsx|js|jsx)$/;
+
+function appSources() {
+  const files = filesIn(path.join(ROOT, 'src'), '').filter((f) => SOURCE.test(f) && !NOT_IN_PHONE_BUILDS.test(f));
+  return [path.join(ROOT, 'index.ts'), ...files];
+}
+
+const packageOf = (specifier) =>
+  specifier
+    .split('/')
+    .slice(0, specifier.startsWith('@') ? 2 : 1)
+    .join('/');
+
+/** For each dependency, the specifiers the app's phone code imports it by; the bare name when it names none. */
+export function dependencyImports(dependencies, sources) {
+  const named = new Map(dependencies.map((name) => [name, new Set()]));
+  const pattern = /(?:\bfrom\s+|\bimport\s*\(?\s*|\brequire\s*\(\s*)['"]([^'"./][^'"]*)['"]/g;
+  for (const source of sources) {
+    for (const [, specifier] of source.matchAll(pattern)) named.get(packageOf(specifier))?.add(specifier);
+  }
+  return [...named].map(([name, specifiers]) => ({
+    name,
+    specifiers: specifiers.size ? [...specifiers].sort() : [name],
+    unnamed: specifiers.size === 0,
+  }));
+}
+
+function writeBlankImports() {
+  const { dependencies } = JSON.parse(readFileSync(path.join(ROOT, 'package.json'), 'utf8'));
+  const sources = appSources().map((file) => readFileSync(file, 'utf8'));
+  const imports = dependencyImports(Object.keys(dependencies), sources);
+  const specifiers = imports.flatMap((entry) => entry.specifiers);
+  const lines = specifiers.map((specifier, index) => `import * as m${index} from '${specifier}';`);
+  lines.push(`export const loaded = [${specifiers.map((_, index) => `m${index}`).join(', ')}];`, '');
+  const file = path.join(SIZE_DIR, 'blank-deps', 'imports.generated.js');
+  writeFileSync(
+    file,
+    [`// Written by npm run size from package.json and the app's imports: do not edit.`, ...lines].join('\n'),
+  );
+  // Kept in the repo so the blank app builds on its own; a change of dependencies shows in its diff.
+  execFileSync(path.join(ROOT, 'node_modules', '.bin', 'prettier'), ['--write', file], { stdio: 'ignore' });
+  return imports;
+}
+
+// --- what phone builds must not carry --------------------------------------------------------------------
+
+/** Modules of the review pages: what their table's pages are imported from. */
+function reviewPageModules() {
+  const file = path.join(ROOT, 'src', 'review', 'reviewPages.web.tsx');
+  const text = readFileSync(file, 'utf8');
+  const table = text.slice(text.indexOf('reviewPages'));
+  const pages = [...table.matchAll(/^\s+[\w'"-]+:\s*(\w+),$/gm)].map((m) => m[1]);
+  return pages.map((page) => {
+    const from = new RegExp(`import \\{[^}]*\\b${page}\\b[^}]*\\} from '([^']+)'`).exec(text)?.[1];
+    if (!from) throw new Error(`no import found for the review page ${page}`);
+    return `/${path.relative(ROOT, path.resolve(path.dirname(file), from))}`;
+  });
+}
+
+function forbiddenModules(modules) {
+  const review = reviewPageModules();
+  const isReview = (source) =>
+    review.some((page) => source === page || source.startsWith(`${page}.`) || source.startsWith(`${page}/`));
+  return [
+    ...modules.filter(isReview).map((source) => `review page module ${source}`),
+    ...modules.filter((source) => source.includes('/src/review/reviewPages.web')).map((s) => `review table ${s}`),
+    ...modules
+      .filter((source) => /\/node_modules\/@expo\/vector-icons\/build\/Icons(Lazy)?\.js$/.test(source))
+      .map((source) => `every icon family through ${source}`),
+  ];
+}
+
+function iconFamilies(modules) {
+  const families = modules
+    .map(
+      (source) =>
+        /\/@expo\/vector-icons\/build\/vendor\/react-native-vector-icons\/Fonts\/(\w+)\.ttf$/.exec(source)?.[1],
+    )
+    .filter(Boolean);
+  return [...new Set(families)].sort();
+}
+
+// --- web start-up -------------------------------------------------------------------------------------
+
+function serveStatic(dir) {
+  const types = { '.html': 'text/html', '.js': 'text/javascript', '.ttf': 'font/ttf', '.ico': 'image/x-icon' };
+  const server = createServer((request, response) => {
+    const wanted = decodeURIComponent(new URL(request.url, 'http://x').pathname);
+    const file = path.join(dir, wanted === '/' ? 'index.html' : wanted);
+    if (!file.startsWith(dir)) return void response.writeHead(404).end();
+    try {
+      const body = readFileSync(file);
+      response.writeHead(200, { 'content-type': types[path.extname(file)] ?? 'application/octet-stream' }).end(body);
+    } catch {
+      response.writeHead(404).end();
+    }
+  });
+  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** Median first contentful paint and the moment `selector` is drawn, over fresh pages. */
+async function startUp(browser, url, selector) {
+  const paints = [];
+  const drawn = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'vi-VN' });
+    await context.addInitScript((wanted) => {
+      const watch = () => {
+        if (document.querySelector(wanted)) window.__drawnAt = performance.now();
+        else requestAnimationFrame(watch);
+      };
+      requestAnimationFrame(watch);
+    }, selector);
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.waitForFunction(() => window.__drawnAt !== undefined, null, { timeout: 60_000 });
+    const figures = await page.evaluate(() => ({
+      paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+      drawn: window.__drawnAt,
+    }));
+    paints.push(figures.paint);
+    drawn.push(figures.drawn);
+    await context.close();
+  }
+  return { paint: median(paints), drawn: median(drawn) };
+}
+
+// --- the run ------------------------------------------------------------------------------------------
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
+const ratio = (a, b) => `${(a / b).toFixed(2)} ×`;
+
+const imports = writeBlankImports();
+console.log('Exporting the app (with and without tree shaking) and the two blank apps for Android …');
+const app = androidFigures(await exportApp(ROOT, 'android', path.join(OUT, 'android-app'), TREE_SHAKING));
+const unshaken = androidFigures(await exportApp(ROOT, 'android', path.join(OUT, 'android-app-unshaken')));
+const blankText = androidFigures(
+  await exportApp(path.join(SIZE_DIR, 'blank-text'), 'android', path.join(OUT, 'android-blank-text'), TREE_SHAKING),
+);
+const blankDeps = androidFigures(
+  await exportApp(path.join(SIZE_DIR, 'blank-deps'), 'android', path.join(OUT, 'android-blank-deps'), TREE_SHAKING),
+);
+
+console.log('\nAndroid bytecode (Hermes, location info in the source map):');
+console.table({
+  app: {
+    bytes: app.bytes,
+    size: kb(app.bytes),
+    'vs blank text': ratio(app.bytes, blankText.bytes),
+    'vs blank deps': ratio(app.bytes, blankDeps.bytes),
+  },
+  'app, no tree shaking': {
+    bytes: unshaken.bytes,
+    size: kb(unshaken.bytes),
+    'vs blank text': ratio(unshaken.bytes, blankText.bytes),
+    'vs blank deps': ratio(unshaken.bytes, blankDeps.bytes),
+  },
+  'blank: one text': {
+    bytes: blankText.bytes,
+    size: kb(blankText.bytes),
+    'vs blank text': '1.00 ×',
+    'vs blank deps': ratio(blankText.bytes, blankDeps.bytes),
+  },
+  'blank: every dependency': {
+    bytes: blankDeps.bytes,
+    size: kb(blankDeps.bytes),
+    'vs blank text': ratio(blankDeps.bytes, blankText.bytes),
+    'vs blank deps': '1.00 ×',
+  },
+});
+console.log(`Tree shaking cuts the app's bytecode by ${((1 - app.bytes / unshaken.bytes) * 100).toFixed(1)} %.`);
+console.log(`Icon fonts in the app: ${iconFamilies(app.modules).join(', ')}`);
+const unnamed = imports.filter((entry) => entry.unnamed).map((entry) => entry.name);
+console.log(
+  `Dependencies the app's phone code never imports (the blank app takes their entry): ${unnamed.join(', ') || 'none'}`,
+);
+
+console.log('\nExporting the app and the one-text blank app for the web …');
+const appWeb = await exportWeb(standInConfig(port, previewSigningKey()), 'dist/size/web-app');
+const blankWeb = await exportApp(
+  path.join(SIZE_DIR, 'blank-text'),
+  'web',
+  path.join(OUT, 'web-blank-text'),
+  TREE_SHAKING,
+);
+const standIn = await startStandIn({ port, signingKey: previewSigningKey(), staticDir: appWeb, quiet: true });
+const blankServer = await serveStatic(blankWeb);
+const browser = await launchBrowser();
+try {
+  const blank = await startUp(browser, `http://127.0.0.1:${blankServer.address().port}/`, '[data-testid="blank-text"]');
+  const shop = await startUp(browser, standIn.url, '[data-testid="tab-HOME"]');
+  console.log(`\nWeb start-up, median of ${RUNS} fresh pages:`);
+  console.table({
+    'first contentful paint': {
+      app: `${shop.paint.toFixed(0)} ms`,
+      blank: `${blank.paint.toFixed(0)} ms`,
+      ratio: ratio(shop.paint, blank.paint),
+    },
+    'tab bar / the text drawn': {
+      app: `${shop.drawn.toFixed(0)} ms`,
+      blank: `${blank.drawn.toFixed(0)} ms`,
+      ratio: ratio(shop.drawn, blank.drawn),
+    },
+  });
+} finally {
+  await browser.close();
+  blankServer.close();
+  await standIn.stop();
+}
+
+const problems = forbiddenModules(app.modules).concat(forbiddenModules(unshaken.modules));
+if (problems.length) {
+  console.error(`\nThe Android bundle holds what phone builds must not:\n  ${[...new Set(problems)].join('\n  ')}`);
+  process.exit(1);
+}
+console.log('\nThe Android bundle holds none of the review pages, and no icon family beyond those drawn.');

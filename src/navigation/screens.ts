@@ -1,0 +1,2 @@
+// The screens the navigators register. Phone builds load them all at start; the web twin loads them on demand.
+export * from '../screens';
