@@ -12,7 +12,7 @@ const TABS = [
   ['MEMBER', 'Thành viên'],
 ];
 
-// Tabs whose screens have landed; the others still show their placeholder.
+// Each tab's own screen.
 const TAB_SCREENS = {
   STORE: 'store-tab',
   CATEGORY: 'category-tab',
@@ -60,7 +60,7 @@ test('opens on the home tab with the five tabs, and each tab opens', async () =>
   await screenshot(page, 'shell-home');
   for (const [name] of TABS.slice(1)) {
     await page.getByTestId(`tab-${name}`).click();
-    await page.getByTestId(TAB_SCREENS[name] ?? `placeholder-${name}`).waitFor();
+    await page.getByTestId(TAB_SCREENS[name]).waitFor();
     await screenshot(page, `shell-tab-${name.toLowerCase()}`);
   }
   assert.deepEqual(problems, []);

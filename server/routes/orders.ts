@@ -174,6 +174,22 @@ export function orderRoutes(app: FastifyInstance, ctx: StandInContext) {
     return { data: { order_no: order.code, id: order.id } };
   });
 
+  // The tester's view of the orders placed for a receiver's phone: each once, with its lines.
+  app.get<{ Querystring: { phone?: string } }>(
+    '/__standin/orders',
+    { schema: { querystring: query({ phone: str({ maxLength: 20 }) }, ['phone']) } },
+    async (request) => ({
+      data: ctx.state.orders
+        .filter((order) => order.shipping_info.receiver_phone === request.query.phone)
+        .map((order) => ({
+          order_no: order.code,
+          order_status: order.order_status,
+          payment_type: order.payment_type,
+          lines: order.order_products.map((line) => ({ sku: line.sku, quantity: line.quantity })),
+        })),
+    }),
+  );
+
   app.post<{ Body: OrderRequest }>(
     `${CART}payment/generate-link-payment`,
     { schema: { body: ORDER_REQUEST } },

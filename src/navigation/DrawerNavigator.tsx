@@ -4,6 +4,7 @@ import {
   DrawerItemList,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
+import type { ComponentType } from 'react';
 import { Image, ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { images } from '../assets';
@@ -54,6 +55,18 @@ export function DrawerContent(props: DrawerContentComponentProps & { sideNavigat
 
 const Drawer = createDrawerNavigator();
 
+export interface DrawerRoute {
+  name: string;
+  component: ComponentType;
+  icon: string;
+}
+
+/** The drawer's screens, in order; the first opens at start. */
+export const DrawerRoutes: readonly DrawerRoute[] = [
+  { name: APP_SCREEN.MAIN_APP, component: MainTab, icon: 'home' },
+  { name: 'Setting', component: Setting, icon: 'setting' },
+];
+
 /** Only passes through to the tabs: no edge swipe opens it and nothing calls it up. */
 export function DrawerNavigator() {
   return (
@@ -62,22 +75,17 @@ export function DrawerNavigator() {
       screenOptions={{ swipeEdgeWidth: 0 }}
       drawerContent={(props) => <DrawerContent {...props} sideNavigation={SIDE_NAVIGATION} />}
     >
-      <Drawer.Screen
-        name={APP_SCREEN.MAIN_APP}
-        component={MainTab}
-        options={{
-          headerShown: false,
-          drawerIcon: ({ color }) => <SvgIcon type="AntDesign" name="home" size={22} style={{ color }} />,
-        }}
-      />
-      <Drawer.Screen
-        name="Setting"
-        component={Setting}
-        options={{
-          headerShown: false,
-          drawerIcon: ({ color }) => <SvgIcon type="AntDesign" name="setting" size={22} style={{ color }} />,
-        }}
-      />
+      {DrawerRoutes.map(({ name, component, icon }) => (
+        <Drawer.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={{
+            headerShown: false,
+            drawerIcon: ({ color }) => <SvgIcon type="AntDesign" name={icon} size={22} style={{ color }} />,
+          }}
+        />
+      ))}
     </Drawer.Navigator>
   );
 }

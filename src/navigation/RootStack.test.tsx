@@ -206,10 +206,8 @@ describe('routes', () => {
     });
   });
 
-  it('opens a route that no screen opens by name, and a placeholder shows its name', async () => {
+  it('opens a route that no screen opens by name', async () => {
     await mount();
-    await act(async () => navigate(APP_SCREEN.MY_RATTING));
-    expect(screen.getByText('MY_RATTING')).toBeOnTheScreen();
     await act(async () => navigate(APP_SCREEN.SELECT_STORE));
     expect(screen.getByText('My Content')).toBeOnTheScreen();
   });

@@ -51,7 +51,6 @@ import {
   MyRatting,
   MyRattingReviewInOder,
   OderDetail,
-  PlaceholderScreen,
   PointsExchangePolicy,
   PolicyBirthdaySc,
   PreviewImage,
@@ -116,7 +115,7 @@ const productDetailOptions = (): StackNavigationOptions => ({
   },
 });
 
-const route = (name: AppScreenName, backSwipe: BackSwipe, component: ComponentType<any> = PlaceholderScreen) => ({
+const route = (name: AppScreenName, backSwipe: BackSwipe, component: ComponentType<any>) => ({
   name,
   component,
   backSwipe,

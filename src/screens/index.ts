@@ -1,5 +1,4 @@
 export {};
-export { PlaceholderScreen } from './PlaceholderScreen';
 export { WebViewSc } from './WebPageScreen';
 export {
   ChinhSachDoiTra,
