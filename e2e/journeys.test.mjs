@@ -3,9 +3,9 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { BASE_URL, launchBrowser, screenshot } from './browser.mjs';
+import { launchBrowser, screenshot } from './browser.mjs';
 import { CHAOS, createJourney } from './journey.mjs';
-import { fillSignIn, openShop, OTP_CODE, SAMPLE_PHONE, standinCall } from './shop.mjs';
+import { fillSignIn, openShop, OTP_CODE, pushNotification, SAMPLE_PHONE, standinCall } from './shop.mjs';
 
 let browser;
 before(async () => {
@@ -408,17 +408,6 @@ async function signUp(journey, page, phone, password) {
 }
 
 // --- the member's own things ------------------------------------------------------------------------------------
-
-/** The tester's way to push a notification into the running stand-in (not a back-end call: chaos spares it). */
-async function pushNotification(body) {
-  const reply = await fetch(new URL('__standin/notifications', BASE_URL()), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  assert.equal(reply.status, 200);
-  return (await reply.json()).data;
-}
 
 test('a member reads a notification, activates its voucher and plays the code game', async () => {
   const voucher = await pushNotification({

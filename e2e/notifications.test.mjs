@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { BASE_URL, launchBrowser, screenshot } from './browser.mjs';
+import { launchBrowser, screenshot } from './browser.mjs';
 import {
   openShop,
+  pushNotification,
   SAMPLE_PASSWORD as MEMBER_PASSWORD,
   SAMPLE_PHONE as MEMBER_PHONE,
   standinCall as call,
@@ -20,17 +21,6 @@ after(async () => {
 /** What the stand-in itself counts, to hold the badges against. */
 async function serverTotal(query, token) {
   return (await call('GET', `customer/api/v1/notifications?page=1${query}`, { token })).data.pagination.total;
-}
-
-/** The tester's way to push a notification into the running stand-in (unsigned, loopback only). */
-async function pushNotification(body) {
-  const reply = await fetch(new URL('__standin/notifications', BASE_URL()), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  assert.equal(reply.status, 200);
-  return (await reply.json()).data;
 }
 
 /** Opens the app (with the member's tokens restored when given) on the notification tab. */

@@ -28,6 +28,17 @@ export async function standinCall(method, path, { body, token } = {}) {
   return reply.json();
 }
 
+/** The tester's way to push a notification into the running stand-in (unsigned, loopback only; chaos spares it). */
+export async function pushNotification(body) {
+  const reply = await fetch(new URL('__standin/notifications', BASE_URL()), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  assert.equal(reply.status, 200);
+  return (await reply.json()).data;
+}
+
 /**
  * Closes the scheduled popup of a first launch. Most walks do not depend on it, so by default a launch where it
  * stays away (a slow popup list on a busy machine) goes on without it; `required` makes its absence a failure.
