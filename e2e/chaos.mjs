@@ -8,6 +8,9 @@ const RATE = '0.1';
 // `npm run e2e:chaos -- 7` runs the named seeds only (CI runs one).
 const SEEDS = process.argv.length > 2 ? process.argv.slice(2).map(Number) : [7, 11, 23];
 
+// JOURNEY=<words> runs only the journeys whose test names match (node's --test-name-pattern).
+const args = process.env.JOURNEY ? [`--test-name-pattern=${process.env.JOURNEY}`] : [];
+
 const files = testFiles((name) => name.startsWith('journeys'));
 if (!files.length) {
   console.log('No journeys (e2e/journeys*.test.mjs) to run under chaos yet.');
@@ -24,7 +27,7 @@ for (const seed of SEEDS) {
   console.log(`# chaos run: CHAOS=${RATE} CHAOS_SEED=${seed}`);
   const standIn = await startStandIn({ port, signingKey, staticDir, quiet: true, env: chaos });
   // The journeys read the setting too, to name the seed in their screenshots and reports.
-  const run = await runFiles(files, { url: standIn.url, signingKey, env: chaos });
+  const run = await runFiles(files, { url: standIn.url, signingKey, env: chaos, args });
   await standIn.stop();
   results.push({ seed, ...run });
 }

@@ -7,11 +7,11 @@ import { ROOT } from '../scripts/standIn.mjs';
 
 /**
  * Runs the files one at a time; resolves with the runner's exit code, its pass and fail counts and the files
- * that failed. `env` adds to what the test processes see.
+ * that failed. `env` adds to what the test processes see; `args` go to node's test runner.
  */
-export function runFiles(list, { url, signingKey, env = {} }) {
+export function runFiles(list, { url, signingKey, env = {}, args = [] }) {
   return new Promise((resolve) => {
-    const child = spawn(process.execPath, ['--test', '--test-concurrency=1', '--test-reporter=tap', ...list], {
+    const child = spawn(process.execPath, ['--test', '--test-concurrency=1', '--test-reporter=tap', ...args, ...list], {
       cwd: ROOT,
       env: { ...process.env, ...env, E2E_BASE_URL: url, E2E_SIGNING_KEY: signingKey },
       stdio: ['ignore', 'pipe', 'inherit'],
