@@ -1,14 +1,12 @@
 // Loading the root's module first creates the HTTP client and the state tree (whose restore starts), and
 // sets up crash reporting and, on iOS, the keyboard settings.
 import { APP_NAME, HeadlessCheck, IMAGE_CACHE_SETTINGS } from './src/App';
-import {
-  configureImageCache,
-  initFacebookSdk,
-  initGestures,
-  registerApp,
-  registerPushHeadlessTask,
-} from './src/core/platform';
-import { installStartupBackgroundHandler } from './src/core/utils';
+import { configureImageCache } from './src/core/platform/imageCache';
+import { initFacebookSdk } from './src/core/platform/facebookSdk';
+import { initGestures } from './src/core/platform/gestures';
+import { registerApp } from './src/core/platform/appRegistry';
+import { registerPushHeadlessTask } from './src/core/platform/messaging';
+import { installStartupBackgroundHandler } from './src/core/utils/pushRouting';
 
 initGestures();
 configureImageCache(IMAGE_CACHE_SETTINGS);

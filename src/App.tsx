@@ -7,44 +7,32 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { AppText } from './components/AppText/AppText';
+import { CustomerSurveyPopup, customerSurveyPopupRef } from './components/CustomerSurvey/CustomerSurveyPopup';
+import { GlobalAlert, globalAlertRef } from './components/GlobalAlert/GlobalAlert';
+import { GlobalLoading, globalLoadingRef } from './components/GlobalLoading/GlobalLoading';
+import { PopupSchedulePopup, popupSchedulePopupRef } from './components/PopupSchedule/PopupSchedulePopup';
+import { ThankYouNotePopup, thankYouNotePopupRef } from './components/ThankYouNote/ThankYouNotePopup';
+import { ToastMessageComponent } from './components/CustomFlashMessage/CustomFlashMessage';
+import { useAppFonts } from './components/theme/appFonts';
+import { getDeviceId, setDefaultIdentifier } from './core/api/client';
+import { buildConfig } from './core/config/env';
+import { checkForUpdate, notifyAppReady, syncUpdate, withUpdates } from './core/platform/updates';
+import { clearImageCache, type ImageCacheSettings } from './core/platform/imageCache';
+import { initCrashReporting, wrapWithCrashReporting, type CrashReportingOptions } from './core/platform/crashReporting';
+import { keepSplashScreen } from './core/platform/splash';
+import { keyboardManager } from './core/platform/keyboardManager';
 import {
-  AppText,
-  CustomerSurveyPopup,
-  customerSurveyPopupRef,
-  GlobalAlert,
-  globalAlertRef,
-  GlobalLoading,
-  globalLoadingRef,
-  PopupSchedulePopup,
-  popupSchedulePopupRef,
-  ThankYouNotePopup,
-  thankYouNotePopupRef,
-  ToastMessageComponent,
-  useAppFonts,
-} from './components';
-import { getDeviceId, setDefaultIdentifier } from './core/api';
-import { buildConfig } from './core/config';
-import {
-  checkForUpdate,
-  clearImageCache,
-  initCrashReporting,
-  keepSplashScreen,
-  keyboardManager,
-  notifyAppReady,
-  syncUpdate,
   UpdateSyncStatus,
-  withUpdates,
-  wrapWithCrashReporting,
-  type CrashReportingOptions,
   type DownloadProgress,
-  type ImageCacheSettings,
   type SyncOptions,
   type UpdateWrapperOptions,
-} from './core/platform';
-import { persistor, store } from './core/state';
-import { _screen_width, requestNotificationPermission, sizes } from './core/utils';
-import { AppContainer } from './navigation';
-import { currentReviewPage } from './review';
+} from './core/platform/updates.types';
+import { persistor, store } from './core/state/store';
+import { _screen_width, sizes } from './core/metrics/sizes';
+import { requestNotificationPermission } from './core/utils/push';
+import { AppContainer } from './navigation/AppNavigationContainer';
+import { currentReviewPage } from './review/currentReviewPage';
 
 /** The name the native shell starts the app by; the app description's `name` is the same text. */
 export const APP_NAME = 'Quenzo';
@@ -225,7 +213,7 @@ function ShopApp() {
 }
 
 // On the web preview, "?review=<name>" opens a review page on its own, without the app around it.
-const ReviewPage = Platform.OS === 'web' ? currentReviewPage(globalThis.location?.search) : undefined;
+const ReviewPage = Platform.OS === 'web' ? currentReviewPage(globalThis.location?.search, ShopApp) : undefined;
 
 /** The root. */
 export default function App() {

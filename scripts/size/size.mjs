@@ -1,6 +1,7 @@
 // `npm run size`: the app's Android bytecode in its store form beside two blank Expo apps (one text; every
 // dependency of the app, imported as the app imports it), and the web start-up against the blank page.
-// A report, not a test: it fails only when a bundle holds what it must not.
+// A report, not a test: it fails only when a bundle holds what it must not. `npm run size -- --web` measures
+// only the web start-up.
 import { execFileSync, spawn } from 'node:child_process';
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -14,6 +15,7 @@ const SIZE_DIR = path.join(ROOT, 'scripts', 'size');
 const OUT = path.join(ROOT, 'dist', 'size');
 const RUNS = 5;
 const port = Number(process.env.PORT || 8787);
+const webOnly = process.argv.includes('--web');
 
 function exportApp(projectDir, platform, outputDir, env = {}) {
   const args = ['export', '--platform', platform, '--output-dir', outputDir, '--clear'];
@@ -145,6 +147,13 @@ function serveStatic(dir) {
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
 }
 
+/** Bytes of the scripts the exported page loads by itself (the bundles fetched on demand not counted). */
+function startUpScripts(dir) {
+  const page = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const scripts = [...page.matchAll(/<script[^>]*\ssrc="\/([^"]+)"/g)].map((m) => m[1]);
+  return scripts.reduce((sum, script) => sum + statSync(path.join(dir, script)).size, 0);
+}
+
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** Median first contentful paint and the moment `selector` is drawn, over fresh pages. */
@@ -171,58 +180,70 @@ async function startUp(browser, url, selector) {
     drawn.push(figures.drawn);
     await context.close();
   }
-  return { paint: median(paints), drawn: median(drawn) };
+  const spread = (values) => `${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)} ms`;
+  return { paint: median(paints), drawn: median(drawn), paintSpread: spread(paints), drawnSpread: spread(drawn) };
 }
 
 // --- the run ------------------------------------------------------------------------------------------
 
+async function measureAndroid() {
+  const imports = writeBlankImports();
+  console.log('Exporting the app (with and without tree shaking) and the two blank apps for Android …');
+  const app = androidFigures(await exportApp(ROOT, 'android', path.join(OUT, 'android-app'), TREE_SHAKING));
+  const unshaken = androidFigures(await exportApp(ROOT, 'android', path.join(OUT, 'android-app-unshaken')));
+  const blankText = androidFigures(
+    await exportApp(path.join(SIZE_DIR, 'blank-text'), 'android', path.join(OUT, 'android-blank-text'), TREE_SHAKING),
+  );
+  const blankDeps = androidFigures(
+    await exportApp(path.join(SIZE_DIR, 'blank-deps'), 'android', path.join(OUT, 'android-blank-deps'), TREE_SHAKING),
+  );
+
+  console.log('\nAndroid bytecode (Hermes, location info in the source map):');
+  console.table({
+    app: {
+      bytes: app.bytes,
+      size: kb(app.bytes),
+      'vs blank text': ratio(app.bytes, blankText.bytes),
+      'vs blank deps': ratio(app.bytes, blankDeps.bytes),
+    },
+    'app, no tree shaking': {
+      bytes: unshaken.bytes,
+      size: kb(unshaken.bytes),
+      'vs blank text': ratio(unshaken.bytes, blankText.bytes),
+      'vs blank deps': ratio(unshaken.bytes, blankDeps.bytes),
+    },
+    'blank: one text': {
+      bytes: blankText.bytes,
+      size: kb(blankText.bytes),
+      'vs blank text': '1.00 ×',
+      'vs blank deps': ratio(blankText.bytes, blankDeps.bytes),
+    },
+    'blank: every dependency': {
+      bytes: blankDeps.bytes,
+      size: kb(blankDeps.bytes),
+      'vs blank text': ratio(blankDeps.bytes, blankText.bytes),
+      'vs blank deps': '1.00 ×',
+    },
+  });
+  console.log(`Tree shaking cuts the app's bytecode by ${((1 - app.bytes / unshaken.bytes) * 100).toFixed(1)} %.`);
+  console.log(`Icon fonts in the app: ${iconFamilies(app.modules).join(', ')}`);
+  const unnamed = imports.filter((entry) => entry.unnamed).map((entry) => entry.name);
+  console.log(
+    `Dependencies the app's phone code never imports (the blank app takes their entry): ${unnamed.join(', ') || 'none'}`,
+  );
+
+  const problems = forbiddenModules(app.modules).concat(forbiddenModules(unshaken.modules));
+  if (problems.length) {
+    console.error(`\nThe Android bundle holds what phone builds must not:\n  ${[...new Set(problems)].join('\n  ')}`);
+    process.exit(1);
+  }
+  console.log('\nThe Android bundle holds none of the review pages, and no icon family beyond those drawn.');
+}
+
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 const ratio = (a, b) => `${(a / b).toFixed(2)} ×`;
 
-const imports = writeBlankImports();
-console.log('Exporting the app (with and without tree shaking) and the two blank apps for Android …');
-const app = androidFigures(await exportApp(ROOT, 'android', path.join(OUT, 'android-app'), TREE_SHAKING));
-const unshaken = androidFigures(await exportApp(ROOT, 'android', path.join(OUT, 'android-app-unshaken')));
-const blankText = androidFigures(
-  await exportApp(path.join(SIZE_DIR, 'blank-text'), 'android', path.join(OUT, 'android-blank-text'), TREE_SHAKING),
-);
-const blankDeps = androidFigures(
-  await exportApp(path.join(SIZE_DIR, 'blank-deps'), 'android', path.join(OUT, 'android-blank-deps'), TREE_SHAKING),
-);
-
-console.log('\nAndroid bytecode (Hermes, location info in the source map):');
-console.table({
-  app: {
-    bytes: app.bytes,
-    size: kb(app.bytes),
-    'vs blank text': ratio(app.bytes, blankText.bytes),
-    'vs blank deps': ratio(app.bytes, blankDeps.bytes),
-  },
-  'app, no tree shaking': {
-    bytes: unshaken.bytes,
-    size: kb(unshaken.bytes),
-    'vs blank text': ratio(unshaken.bytes, blankText.bytes),
-    'vs blank deps': ratio(unshaken.bytes, blankDeps.bytes),
-  },
-  'blank: one text': {
-    bytes: blankText.bytes,
-    size: kb(blankText.bytes),
-    'vs blank text': '1.00 ×',
-    'vs blank deps': ratio(blankText.bytes, blankDeps.bytes),
-  },
-  'blank: every dependency': {
-    bytes: blankDeps.bytes,
-    size: kb(blankDeps.bytes),
-    'vs blank text': ratio(blankDeps.bytes, blankText.bytes),
-    'vs blank deps': '1.00 ×',
-  },
-});
-console.log(`Tree shaking cuts the app's bytecode by ${((1 - app.bytes / unshaken.bytes) * 100).toFixed(1)} %.`);
-console.log(`Icon fonts in the app: ${iconFamilies(app.modules).join(', ')}`);
-const unnamed = imports.filter((entry) => entry.unnamed).map((entry) => entry.name);
-console.log(
-  `Dependencies the app's phone code never imports (the blank app takes their entry): ${unnamed.join(', ') || 'none'}`,
-);
+if (!webOnly) await measureAndroid();
 
 console.log('\nExporting the app and the one-text blank app for the web …');
 const appWeb = await exportWeb(standInConfig(port, previewSigningKey()), 'dist/size/web-app');
@@ -242,24 +263,23 @@ try {
   console.table({
     'first contentful paint': {
       app: `${shop.paint.toFixed(0)} ms`,
+      'app runs': shop.paintSpread,
       blank: `${blank.paint.toFixed(0)} ms`,
+      'blank runs': blank.paintSpread,
       ratio: ratio(shop.paint, blank.paint),
     },
     'tab bar / the text drawn': {
       app: `${shop.drawn.toFixed(0)} ms`,
+      'app runs': shop.drawnSpread,
       blank: `${blank.drawn.toFixed(0)} ms`,
+      'blank runs': blank.drawnSpread,
       ratio: ratio(shop.drawn, blank.drawn),
     },
   });
+  const startBytes = startUpScripts(appWeb);
+  console.log(`The page's own scripts (what the start evaluates): ${startBytes} bytes, ${kb(startBytes)}.`);
 } finally {
   await browser.close();
   blankServer.close();
   await standIn.stop();
 }
-
-const problems = forbiddenModules(app.modules).concat(forbiddenModules(unshaken.modules));
-if (problems.length) {
-  console.error(`\nThe Android bundle holds what phone builds must not:\n  ${[...new Set(problems)].join('\n  ')}`);
-  process.exit(1);
-}
-console.log('\nThe Android bundle holds none of the review pages, and no icon family beyond those drawn.');

@@ -2,15 +2,22 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert, AppState, Platform, StyleSheet, View, type AppStateStatus } from 'react-native';
 
-import { SystemMaintenance } from '../components';
-import { homeService } from '../core/api';
-import { isMaintenanceOn, type AppConfig } from '../core/models';
-import { hideSplashScreen, logScreenViewEvent, onIncomingLink, openExternalURL } from '../core/platform';
-import { dispatch, onSetAppConfig, RXStore } from '../core/state';
-import { checkForceUpdateApp } from '../core/utils';
+import { SystemMaintenance } from '../components/SystemStates/SystemMaintenance';
+import { homeService } from '../core/api/services/homeService';
+import { isMaintenanceOn } from '../core/models/contentRules';
+import { type AppConfig } from '../core/models/content';
+import { hideSplashScreen } from '../core/platform/splash';
+import { logScreenViewEvent } from '../core/platform/analytics';
+import { onIncomingLink } from '../core/platform/incomingLinks';
+import { openExternalURL } from '../core/platform/opener';
+import { dispatch } from '../core/state/dispatch';
+import { onSetAppConfig } from '../core/state/slices/appSlice';
+import { RXStore } from '../core/state/RXStore';
+import { checkForceUpdateApp } from '../core/utils/forceUpdate';
 import { isDynamicLink, LinkingConfig } from './linking';
 import { RootNavigation } from './RootStack';
-import { APP_SCREEN, navigate, navigationRef } from './routes';
+import { APP_SCREEN } from './routes/appScreen';
+import { navigate, navigationRef } from './routes/navigationRef';
 
 /** The app's pages in the two stores, opened by the force-update alert. */
 export const APP_STORE_URL = 'https://apps.apple.com/vn/search?term=Quenzo';

@@ -3,25 +3,25 @@ import type { ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  CategoryTabFocusIcon,
-  CategoryTabUnFocusIcon,
-  HomeTabFocusIcon,
-  HomeTabUnFocusIcon,
-  MemberIcon,
-  MemberIconActive,
-  MessageTabIcon,
-  MessageTabIconActive,
-  StoreTabFocusIcon,
-  StoreTabUnFocusIcon,
-} from '../assets';
-import { AppText, COLORS } from '../components';
-import { formatBadge } from '../core/api';
-import { sizes, useSelector } from '../core/utils';
+import { CategoryTabFocusIcon } from '../assets/icons/CategoryTabFocusIcon';
+import { CategoryTabUnFocusIcon } from '../assets/icons/CategoryTabUnFocusIcon';
+import { HomeTabFocusIcon } from '../assets/icons/HomeTabFocusIcon';
+import { HomeTabUnFocusIcon } from '../assets/icons/HomeTabUnFocusIcon';
+import { MemberIcon } from '../assets/icons/MemberIcon';
+import { MemberIconActive } from '../assets/icons/MemberIconActive';
+import { MessageTabIcon } from '../assets/icons/MessageTabIcon';
+import { MessageTabIconActive } from '../assets/icons/MessageTabIconActive';
+import { StoreTabFocusIcon } from '../assets/icons/StoreTabFocusIcon';
+import { StoreTabUnFocusIcon } from '../assets/icons/StoreTabUnFocusIcon';
+import { AppText } from '../components/AppText/AppText';
+import { COLORS } from '../components/theme/colors';
+import { formatBadge } from '../core/api/formatBadge';
+import { sizes } from '../core/metrics/sizes';
+import { useSelector } from '../core/utils/hooks';
 // The first tab's screen comes at start on every platform; the others through the on-demand twin on web.
-import { Home } from '../screens/home';
+import { Home } from '../screens/home/Home';
 import { Category, Member, Message, Store } from './screens';
-import { APP_SCREEN } from './routes';
+import { APP_SCREEN } from './routes/appScreen';
 
 type TabName = 'HOME' | 'STORE' | 'CATEGORY' | 'MESSAGE' | 'MEMBER';
 

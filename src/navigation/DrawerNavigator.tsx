@@ -7,11 +7,14 @@ import {
 import type { ComponentType } from 'react';
 import { Image, ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { images } from '../assets';
-import { AppText, COLORS, Setting, SvgIcon } from '../components';
-import { signOutLocally } from '../core/state';
+import { images } from '../assets/images';
+import { AppText } from '../components/AppText/AppText';
+import { COLORS } from '../components/theme/colors';
+import { Setting } from '../components/PlaceholderScreens/Setting';
+import { SvgIcon } from '../components/SvgIcon/SvgIcon';
+import { signOutLocally } from '../core/state/signOut';
 import { MainTab } from './BottomTabs';
-import { APP_SCREEN } from './routes';
+import { APP_SCREEN } from './routes/appScreen';
 
 export interface SideNavigationEntry {
   label: string;

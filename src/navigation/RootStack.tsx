@@ -3,34 +3,39 @@ import { useEffect, useRef, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
-import { MESSAGE_SHOW, homeService, popupService } from '../core/api';
-import { createFallbackAppConfig } from '../core/models';
-import { dispatch, onClearMemberNonRead, onSetAppConfig, onSetListPopup, store } from '../core/state';
+import { MESSAGE_SHOW } from '../core/api/appConstants';
+import { homeService } from '../core/api/services/homeService';
+import { popupService } from '../core/api/services/popupService';
+import { createFallbackAppConfig } from '../core/models/contentRules';
+import { dispatch } from '../core/state/dispatch';
+import { onClearMemberNonRead } from '../core/state/slices/notificationSlice';
+import { onSetAppConfig } from '../core/state/slices/appSlice';
+import { onSetListPopup } from '../core/state/slices/schedulePopupSlice';
+import { store } from '../core/state/store';
 import {
   handleForegroundMessage,
   handleOpenedMessage,
   logBackgroundMessage,
-  refreshAllUnreadCounts,
   removeStartupBackgroundHandler,
-  ScheduledPopupRule,
+  type ForegroundPushUi,
+} from '../core/utils/pushRouting';
+import { refreshAllUnreadCounts } from '../core/utils/unreadCounters';
+import { ScheduledPopupRule } from '../core/utils/popupChoice';
+import {
   useBackgroundNotification,
   useBackgroundOpenedNotification,
   useHandleClickNotification,
   useInAppNotification,
   useKilledOpenedNotification,
-  useSelector,
-  type ForegroundPushUi,
   type PushMessageData,
-} from '../core/utils';
-import {
-  CameraScanner,
-  customerSurveyPopup,
-  NotificationInApp,
-  popupSchedulePopup,
-  SelectStore,
-  showToast,
-  ToastType,
-} from '../components';
+} from '../core/utils/push';
+import { useSelector } from '../core/utils/hooks';
+import { CameraScanner } from '../components/CameraScanner/CameraScanner';
+import { customerSurveyPopup } from '../components/CustomerSurvey/CustomerSurveyPopup';
+import { NotificationInApp } from '../components/ToastBodies/NotificationInApp';
+import { popupSchedulePopup } from '../components/PopupSchedule/PopupSchedulePopup';
+import { SelectStore } from '../components/PlaceholderScreens/SelectStore';
+import { showToast, ToastType } from '../components/Toast/toast';
 import {
   AddAddressEditor,
   Address,
@@ -89,7 +94,8 @@ import {
   VNPayPayment,
 } from './screens';
 import { DrawerNavigator } from './DrawerNavigator';
-import { APP_SCREEN, type AppScreenName, type RootStackParamList } from './routes';
+import { APP_SCREEN, type AppScreenName } from './routes/appScreen';
+import { type RootStackParamList } from './routes/types';
 
 // Native screen containers for every stack, switched on once.
 enableScreens(true);

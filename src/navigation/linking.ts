@@ -1,8 +1,9 @@
 import type { LinkingOptions, NavigatorScreenParams } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { webLinkHost } from '../core/utils';
-import { APP_SCREEN, type RootStackParamList } from './routes';
+import { webLinkHost } from '../core/utils/links';
+import { APP_SCREEN } from './routes/appScreen';
+import { type RootStackParamList } from './routes/types';
 
 /** Host of the app's http links (the second link prefix). */
 export const APP_LINK_HOST = 'quenzo.vn';

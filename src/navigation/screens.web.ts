@@ -1,6 +1,7 @@
-import { createElement, lazy, Suspense, type ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { onDemand } from '../core/utils/onDemand';
 import { importScreens, type Screens } from './screenLoader';
 
 // On the web the screens the first tab does not show come in a second bundle, fetched once the page has
@@ -16,18 +17,14 @@ function loadScreens(): Promise<Screens> {
 const styles = StyleSheet.create({ loading: { flex: 1, backgroundColor: '#FFFFFF' } });
 
 function lazyScreen(name: string): ComponentType<any> {
-  const Screen = lazy(async () => {
-    const component = (await loadScreens())[name];
-    if (!component) throw new Error(`no screen named ${name}`);
-    return { default: component };
-  });
-  function OnDemandScreen(props: object) {
-    return createElement(
-      Suspense,
-      { fallback: createElement(View, { style: styles.loading }) },
-      createElement(Screen, props),
-    );
-  }
+  const OnDemandScreen = onDemand<object>(
+    async () => {
+      const component = (await loadScreens())[name];
+      if (!component) throw new Error(`no screen named ${name}`);
+      return component;
+    },
+    createElement(View, { style: styles.loading }),
+  );
   OnDemandScreen.displayName = name;
   return OnDemandScreen;
 }
@@ -50,8 +47,22 @@ module.exports = new Proxy(
   },
 );
 
-if (typeof window !== 'undefined' && typeof document !== 'undefined') {
-  const prefetch = () => setTimeout(() => void loadScreens(), 0);
-  if (document.readyState === 'complete') prefetch();
-  else window.addEventListener('load', prefetch, { once: true });
+// Evaluating the screens' bundle takes the main thread for a while: it waits until the first tab has been
+// painted and the page is idle, so it never holds back the first paint.
+function afterFirstPaint(run: () => void): void {
+  const whenIdle = () =>
+    typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: 2000 }) : setTimeout(run, 0);
+  if (typeof PerformanceObserver === 'undefined' || !PerformanceObserver.supportedEntryTypes?.includes('paint')) {
+    if (document.readyState === 'complete') whenIdle();
+    else window.addEventListener('load', whenIdle, { once: true });
+    return;
+  }
+  const observer = new PerformanceObserver((list) => {
+    if (list.getEntriesByName('first-contentful-paint').length === 0) return;
+    observer.disconnect();
+    whenIdle();
+  });
+  observer.observe({ type: 'paint', buffered: true });
 }
+
+if (typeof window !== 'undefined' && typeof document !== 'undefined') afterFirstPaint(() => void loadScreens());

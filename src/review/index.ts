@@ -1,1 +1,1 @@
-export { currentReviewPage, reviewPages } from './reviewPages';
+export { currentReviewPage } from './currentReviewPage';

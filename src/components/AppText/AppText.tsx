@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { sizes } from '../../core/utils';
-import { COLORS, fonts } from '../theme';
+import { sizes } from '../../core/metrics/sizes';
+import { COLORS } from '../theme/colors';
+import { fonts } from '../theme/fonts';
 
 const FONT_SIZES = {
   '9': sizes._9sdp,

@@ -1,19 +1,19 @@
 import { useImperativeHandle, useRef, type Ref } from 'react';
 import { Alert, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AttachCameraIcon, AttachGalleryIcon } from '../../assets';
+import { AttachCameraIcon } from '../../assets/icons/AttachCameraIcon';
+import { AttachGalleryIcon } from '../../assets/icons/AttachGalleryIcon';
+import { checkCameraPermission, requestCameraPermission } from '../../core/platform/cameraPermission';
+import { launchCamera, launchImageLibrary, type PickerAsset } from '../../core/platform/imagePicker';
+import { openAppSettings } from '../../core/platform/appSettings';
+import { _screen_height, sizes } from '../../core/metrics/sizes';
+import { AppText } from '../AppText/AppText';
 import {
-  checkCameraPermission,
-  launchCamera,
-  launchImageLibrary,
-  openAppSettings,
-  requestCameraPermission,
-  type PickerAsset,
-} from '../../core/platform';
-import { _screen_height, sizes } from '../../core/utils';
-import { AppText } from '../AppText';
-import { BottomSheetModalContainer, percentOfWindow, type BottomSheetHandle } from '../BottomSheetModalContainer';
-import { showErrorToast } from '../Toast';
+  BottomSheetModalContainer,
+  type BottomSheetHandle,
+} from '../BottomSheetModalContainer/BottomSheetModalContainer';
+import { percentOfWindow } from '../BottomSheetModalContainer/snapPoints';
+import { showErrorToast } from '../Toast/toastMessages';
 import { checkPictures, MAX_IMAGE_DIMENSION, type PickedPicture } from './pictures';
 
 export interface AttachmentPickerHandle {

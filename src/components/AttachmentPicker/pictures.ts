@@ -1,5 +1,5 @@
-import { MAX_COUNT_IMAGE_UPLOAD } from '../../core/api';
-import type { PickerAsset } from '../../core/platform';
+import { MAX_COUNT_IMAGE_UPLOAD } from '../../core/api/appConstants';
+import type { PickerAsset } from '../../core/platform/imagePicker';
 
 /** The largest picture the camera and the library are asked for, in pixels. */
 export const MAX_IMAGE_DIMENSION = { WIDTH: 1080, HEIGHT: 1920 } as const;

@@ -8,11 +8,12 @@ import {
 } from '@gorhom/bottom-sheet';
 import { ReduceMotion } from 'react-native-reanimated';
 
-import { ArrowBackIcon, CloseIconInModal } from '../../assets';
-import { sizes } from '../../core/utils';
-import { AppButton } from '../AppButton';
-import { AppText } from '../AppText';
-import { COLORS } from '../theme';
+import { ArrowBackIcon } from '../../assets/icons/ArrowBackIcon';
+import { CloseIconInModal } from '../../assets/icons/CloseIconInModal';
+import { sizes } from '../../core/metrics/sizes';
+import { AppButton } from '../AppButton/AppButton';
+import { AppText } from '../AppText/AppText';
+import { COLORS } from '../theme/colors';
 import { DEFAULT_SNAP_POINTS, toPercentSnapPoint, type SnapPoint } from './snapPoints';
 
 export interface BottomSheetHandle {

@@ -2,22 +2,24 @@ import { useIsFocused, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CloseIcon, images, ScanError } from '../../assets';
+import { CloseIcon } from '../../assets/icons/CloseIcon';
+import { images } from '../../assets/images';
+import { ScanError } from '../../assets/icons/artwork/ScanError';
 import { PROMOTION_KEY } from '../../core/api/appConstants';
 import {
   checkCameraPermission,
-  CodeScannerView,
-  hasCodeScannerCamera,
-  openAppSettings,
   requestCameraPermission,
   type CameraPermissionStatus,
-} from '../../core/platform';
-import { _screen_height, _screen_statusbar_height, _screen_width, sizes, useIsForeground } from '../../core/utils';
-import { goBack } from '../../navigation/routes';
-import { AppText } from '../AppText';
-import { MyStatusBar } from '../MyStatusBar';
-import { SvgIcon } from '../SvgIcon';
-import { COLORS } from '../theme';
+} from '../../core/platform/cameraPermission';
+import { CodeScannerView, hasCodeScannerCamera } from '../../core/platform/codeScanner';
+import { openAppSettings } from '../../core/platform/appSettings';
+import { _screen_height, _screen_statusbar_height, _screen_width, sizes } from '../../core/metrics/sizes';
+import { useIsForeground } from '../../core/utils/hooks';
+import { goBack } from '../../navigation/routes/navigationRef';
+import { AppText } from '../AppText/AppText';
+import { MyStatusBar } from '../MyStatusBar/MyStatusBar';
+import { SvgIcon } from '../SvgIcon/SvgIcon';
+import { COLORS } from '../theme/colors';
 import { ScannerMask } from './ScannerMask';
 
 export enum TorchState {

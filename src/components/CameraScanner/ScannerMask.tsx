@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { ScanMaskCorner } from '../../assets';
-import { _screen_height, _screen_statusbar_height, _screen_width, sizes } from '../../core/utils';
-import { COLORS } from '../theme';
+import { ScanMaskCorner } from '../../assets/icons/ScanMaskCorner';
+import { _screen_height, _screen_statusbar_height, _screen_width, sizes } from '../../core/metrics/sizes';
+import { COLORS } from '../theme/colors';
 
 export interface ScannerMaskProps {
   width: number;

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { DefaultFlash, type MessageComponentProps } from 'react-native-flash-message';
 
-import { toastBody } from '../Toast';
+import { toastBody } from '../Toast/toast';
 
 export interface CustomFlashMessageProps {
   /** The toast's body element. */

@@ -2,21 +2,19 @@ import debounce from 'lodash/debounce';
 import { createRef, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { Keyboard, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { CloseIconInModal } from '../../assets';
-import {
-  MESSAGE_SHOW,
-  Tracking_Action_Type,
-  customerService,
-  notificationService,
-  type NpsReport,
-} from '../../core/api';
-import { _screen_height, _screen_width, registerCustomerSurveyPopup, sizes, trackingEvents } from '../../core/utils';
-import { AppButton } from '../AppButton';
-import { AppText } from '../AppText';
-import { OverlayModal } from '../OverlayModal';
-import { COLORS } from '../theme';
-import { thankYouNotePopup } from '../ThankYouNote';
-import { ErrorMessage } from '../ToastBodies';
+import { CloseIconInModal } from '../../assets/icons/CloseIconInModal';
+import { MESSAGE_SHOW, Tracking_Action_Type } from '../../core/api/appConstants';
+import { customerService, type NpsReport } from '../../core/api/services/customerService';
+import { notificationService } from '../../core/api/services/notificationService';
+import { _screen_height, _screen_width, sizes } from '../../core/metrics/sizes';
+import { registerCustomerSurveyPopup } from '../../core/utils/push';
+import { trackingEvents } from '../../core/utils/tracking';
+import { AppButton } from '../AppButton/AppButton';
+import { AppText } from '../AppText/AppText';
+import { OverlayModal } from '../OverlayModal/OverlayModal';
+import { COLORS } from '../theme/colors';
+import { thankYouNotePopup } from '../ThankYouNote/ThankYouNotePopup';
+import { ErrorMessage } from '../ToastBodies/ErrorMessage';
 import { ModalToastHost, type ModalToastHandle } from './ModalToastHost';
 import {
   DEFAULT_SURVEY_CHOICE,

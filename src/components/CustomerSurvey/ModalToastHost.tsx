@@ -1,8 +1,8 @@
 import { useImperativeHandle, useRef, type ReactElement, type Ref } from 'react';
 import FlashMessage, { type MessageOptions } from 'react-native-flash-message';
 
-import { ToastType } from '../Toast';
-import { ToastMessageComponent } from '../CustomFlashMessage';
+import { ToastType } from '../Toast/toast';
+import { ToastMessageComponent } from '../CustomFlashMessage/CustomFlashMessage';
 
 export interface ModalToastHandle {
   /** Drops the body in at the top of the modal for `duration` milliseconds. */

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { sizes } from '../../core/utils';
+import { sizes } from '../../core/metrics/sizes';
 import { Dash } from './Dash';
 
 const NOTCH = '#F5F5F5';

@@ -1,7 +1,11 @@
 import type { Ref } from 'react';
 
-import { _screen_height, _screen_width, sizes } from '../../core/utils';
-import { BottomSheetModalContainer, percentOfWindow, type BottomSheetHandle } from '../BottomSheetModalContainer';
+import { _screen_height, _screen_width, sizes } from '../../core/metrics/sizes';
+import {
+  BottomSheetModalContainer,
+  type BottomSheetHandle,
+} from '../BottomSheetModalContainer/BottomSheetModalContainer';
+import { percentOfWindow } from '../BottomSheetModalContainer/snapPoints';
 import { DateWheels } from './DateWheels';
 
 export type DateTimePickerHandle = BottomSheetHandle;

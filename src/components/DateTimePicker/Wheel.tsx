@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { AppText } from '../AppText';
-import { COLORS } from '../theme';
+import { AppText } from '../AppText/AppText';
+import { COLORS } from '../theme/colors';
 
 export const WHEEL_ITEM_HEIGHT = 40;
 const VISIBLE_ROWS = 5;

@@ -1,11 +1,11 @@
 import { createRef, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CloseIconInModal } from '../../assets';
-import { sizes } from '../../core/utils';
-import { AppText } from '../AppText';
-import { OverlayModal } from '../OverlayModal';
-import { COLORS } from '../theme';
+import { CloseIconInModal } from '../../assets/icons/CloseIconInModal';
+import { sizes } from '../../core/metrics/sizes';
+import { AppText } from '../AppText/AppText';
+import { OverlayModal } from '../OverlayModal/OverlayModal';
+import { COLORS } from '../theme/colors';
 
 export interface GlobalAlertHandle {
   /**

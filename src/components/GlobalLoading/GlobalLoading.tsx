@@ -1,8 +1,9 @@
 import { createRef, type Ref } from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import { OverlayModal, overlayFacade, useOverlayVisible, type OverlayHandle } from '../OverlayModal';
-import { COLORS } from '../theme';
+import { OverlayModal } from '../OverlayModal/OverlayModal';
+import { overlayFacade, useOverlayVisible, type OverlayHandle } from '../OverlayModal/overlayHandle';
+import { COLORS } from '../theme/colors';
 
 export type GlobalLoadingHandle = OverlayHandle;
 

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ArrowBackIcon } from '../../assets';
-import { _screen_width, sizes } from '../../core/utils';
+import { ArrowBackIcon } from '../../assets/icons/ArrowBackIcon';
+import { _screen_width, sizes } from '../../core/metrics/sizes';
 // The route helpers only: the navigation index draws screens that import the kit.
-import { goBack } from '../../navigation/routes';
-import { AppText } from '../AppText';
-import { COLORS } from '../theme';
+import { goBack } from '../../navigation/routes/navigationRef';
+import { AppText } from '../AppText/AppText';
+import { COLORS } from '../theme/colors';
 
 export interface HeaderProps {
   title?: string;

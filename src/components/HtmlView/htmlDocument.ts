@@ -1,4 +1,4 @@
-import { isWebLink, openExternalLink } from '../../core/utils';
+import { isWebLink, openExternalLink } from '../../core/utils/links';
 
 export interface WebviewHtmlRenderProps {
   /** The HTML fragment to show. */

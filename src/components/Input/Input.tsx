@@ -9,10 +9,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { NotSecurePassIcon, SecurePassIcon } from '../../assets';
-import { sizes } from '../../core/utils';
-import { AppText } from '../AppText';
-import { COLORS } from '../theme';
+import { NotSecurePassIcon } from '../../assets/icons/NotSecurePassIcon';
+import { SecurePassIcon } from '../../assets/icons/SecurePassIcon';
+import { sizes } from '../../core/metrics/sizes';
+import { AppText } from '../AppText/AppText';
+import { COLORS } from '../theme/colors';
 
 export interface InputProps extends Omit<TextInputProps, 'onChangeText' | 'secureTextEntry'> {
   containerStyle?: StyleProp<ViewStyle>;

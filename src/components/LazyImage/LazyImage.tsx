@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View, type ImageResizeMode, type ImageStyle, type StyleProp } from 'react-native';
 
-import { ImageSkeleton } from '../Skeletons';
+import { ImageSkeleton } from '../Skeletons/ImageSkeleton';
 
 export interface LazyImageProps {
   url: string;

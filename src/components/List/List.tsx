@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet, type FlatListProps } from 'react-native';
 
-import { renderSlot, type Slot } from '../shared';
+import { renderSlot, type Slot } from '../shared/renderSlot';
 
 type OwnProps<T> = {
   localData?: readonly T[] | null;

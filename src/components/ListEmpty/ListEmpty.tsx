@@ -1,8 +1,8 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { sizes } from '../../core/utils';
-import { AppText } from '../AppText';
-import { COLORS } from '../theme';
+import { sizes } from '../../core/metrics/sizes';
+import { AppText } from '../AppText/AppText';
+import { COLORS } from '../theme/colors';
 
 export interface ListEmptyProps {
   iconURL?: ImageSourcePropType;

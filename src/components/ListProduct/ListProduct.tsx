@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type FlatListProps, type ListRenderItem } from 'react-native';
 
-import { renderSlot, type Slot } from '../shared';
-import { COLORS } from '../theme';
+import { renderSlot, type Slot } from '../shared/renderSlot';
+import { COLORS } from '../theme/colors';
 
 export interface ListPagination {
   total?: number;

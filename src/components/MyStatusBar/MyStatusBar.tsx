@@ -1,6 +1,6 @@
 import { StatusBar, StyleSheet, View, type ColorValue, type StatusBarProps } from 'react-native';
 
-import { _screen_statusbar_height } from '../../core/utils';
+import { _screen_statusbar_height } from '../../core/metrics/sizes';
 
 export interface MyStatusBarProps extends StatusBarProps {
   backgroundColor?: ColorValue;

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { sizes } from '../../core/utils';
-import { AppText } from '../AppText';
-import { COLORS } from '../theme';
+import { sizes } from '../../core/metrics/sizes';
+import { AppText } from '../AppText/AppText';
+import { COLORS } from '../theme/colors';
 
 export interface OTPInputProps {
   code: string;

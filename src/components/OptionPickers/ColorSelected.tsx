@@ -1,9 +1,11 @@
 import { Image } from 'expo-image';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CheckColorIcon, images } from '../../assets';
-import { isValidHexaCode, sizes } from '../../core/utils';
-import { COLORS } from '../theme';
+import { CheckColorIcon } from '../../assets/icons/CheckColorIcon';
+import { images } from '../../assets/images';
+import { isValidHexaCode } from '../../core/utils/text';
+import { sizes } from '../../core/metrics/sizes';
+import { COLORS } from '../theme/colors';
 import {
   sameValue,
   shownColors,

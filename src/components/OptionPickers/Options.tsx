@@ -1,11 +1,13 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { RightArrowIcon, RuleIcon } from '../../assets';
-import type { Product } from '../../core/models';
-import { _screen_width, sizes } from '../../core/utils';
-import { APP_SCREEN, navigate } from '../../navigation/routes';
-import { AppText } from '../AppText';
-import { COLORS } from '../theme';
+import { RightArrowIcon } from '../../assets/icons/RightArrowIcon';
+import { RuleIcon } from '../../assets/icons/RuleIcon';
+import type { Product } from '../../core/models/catalogue';
+import { _screen_width, sizes } from '../../core/metrics/sizes';
+import { APP_SCREEN } from '../../navigation/routes/appScreen';
+import { navigate } from '../../navigation/routes/navigationRef';
+import { AppText } from '../AppText/AppText';
+import { COLORS } from '../theme/colors';
 import { ColorSelected } from './ColorSelected';
 import { MAX_SIZES, useFollowedChoice, type PickerChoice, type PickerEntry } from './pickerRules';
 import { SizeSelected } from './SizeSelected';

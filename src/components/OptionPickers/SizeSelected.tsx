@@ -1,10 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BorderPatchIcon } from '../../assets';
-import type { Product } from '../../core/models';
-import { _screen_width, checkEndsItem, checkInventoryVariant, sizes } from '../../core/utils';
-import { AppText } from '../AppText';
-import { COLORS } from '../theme';
+import { BorderPatchIcon } from '../../assets/icons/BorderPatchIcon';
+import type { Product } from '../../core/models/catalogue';
+import { _screen_width, sizes } from '../../core/metrics/sizes';
+import { checkEndsItem } from '../../core/utils/text';
+import { checkInventoryVariant } from '../../core/utils/variants';
+import { AppText } from '../AppText/AppText';
+import { COLORS } from '../theme/colors';
 import {
   sameValue,
   shownSizes,

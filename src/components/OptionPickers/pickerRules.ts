@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import { BLANK_IMAGE, getResizedImageUrl } from '../../core/api';
-import type { Identifier } from '../../core/models';
-import { _screen_width, sizes } from '../../core/utils';
+import { BLANK_IMAGE, getResizedImageUrl } from '../../core/api/appConstants';
+import type { Identifier } from '../../core/models/common';
+import { _screen_width, sizes } from '../../core/metrics/sizes';
 
 /** One colour or size choice: a variant option (with its sku) or a filter option. */
 export interface PickerEntry {

@@ -1,7 +1,7 @@
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { _screen_width, sizes } from '../../core/utils';
-import { COLORS } from '../theme';
+import { _screen_width, sizes } from '../../core/metrics/sizes';
+import { COLORS } from '../theme/colors';
 
 export interface PaginationDotsProps {
   /** One dot per entry. */

@@ -1,9 +1,9 @@
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BorderPatchIcon } from '../../assets';
-import { sizes } from '../../core/utils';
-import { AppText } from '../AppText';
-import { COLORS } from '../theme';
+import { BorderPatchIcon } from '../../assets/icons/BorderPatchIcon';
+import { sizes } from '../../core/metrics/sizes';
+import { AppText } from '../AppText/AppText';
+import { COLORS } from '../theme/colors';
 
 export interface PatchChipProps {
   label: string;

@@ -2,8 +2,8 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 // The route helpers only: the navigation index draws screens that import the kit.
-import { goBack } from '../../navigation/routes';
-import { AppText } from '../AppText';
+import { goBack } from '../../navigation/routes/navigationRef';
+import { AppText } from '../AppText/AppText';
 
 /** The SELECT_STORE route; nothing opens it yet. */
 export function SelectStore() {

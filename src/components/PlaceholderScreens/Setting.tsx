@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppText } from '../AppText';
+import { AppText } from '../AppText/AppText';
 
 /** The drawer's "Setting" route; nothing opens it yet. */
 export function Setting() {

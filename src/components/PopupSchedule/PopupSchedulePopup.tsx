@@ -2,10 +2,12 @@ import { createRef, type Ref } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Image } from 'expo-image';
 
-import { CoverLetterCloseButton } from '../../assets';
-import { BLANK_IMAGE } from '../../core/api';
-import { _screen_width, sizes, useSelector } from '../../core/utils';
-import { OverlayModal, overlayFacade, useOverlayVisible, type OverlayHandle } from '../OverlayModal';
+import { CoverLetterCloseButton } from '../../assets/icons/CoverLetterCloseButton';
+import { BLANK_IMAGE } from '../../core/api/appConstants';
+import { _screen_width, sizes } from '../../core/metrics/sizes';
+import { useSelector } from '../../core/utils/hooks';
+import { OverlayModal } from '../OverlayModal/OverlayModal';
+import { overlayFacade, useOverlayVisible, type OverlayHandle } from '../OverlayModal/overlayHandle';
 import { followPopupTarget } from './followPopupTarget';
 
 export type PopupSchedulePopupHandle = OverlayHandle;

@@ -1,7 +1,8 @@
-import type { ScheduledPopup } from '../../core/models';
-import { Popup_LinkType } from '../../core/models';
-import { isWebLink, openExternalLink } from '../../core/utils';
-import { APP_SCREEN, navigate } from '../../navigation/routes';
+import type { ScheduledPopup } from '../../core/models/content';
+import { Popup_LinkType } from '../../core/models/enums';
+import { isWebLink, openExternalLink } from '../../core/utils/links';
+import { APP_SCREEN } from '../../navigation/routes/appScreen';
+import { navigate } from '../../navigation/routes/navigationRef';
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
 

@@ -3,12 +3,12 @@ import { Platform, StyleSheet, TouchableOpacity } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { _screen_statusbar_height, sizes } from '../../core/utils';
-import { APP_SCREEN } from '../../navigation/routes';
-import { AppText } from '../AppText';
-import { SvgIcon } from '../SvgIcon';
-import { SwipeSlide } from '../SwipeSlide';
-import { COLORS } from '../theme';
+import { _screen_statusbar_height, sizes } from '../../core/metrics/sizes';
+import { APP_SCREEN } from '../../navigation/routes/appScreen';
+import { AppText } from '../AppText/AppText';
+import { SvgIcon } from '../SvgIcon/SvgIcon';
+import { SwipeSlide } from '../SwipeSlide/SwipeSlide';
+import { COLORS } from '../theme/colors';
 
 export interface ProductDetailProps {
   route?: { params?: { item?: { title?: string } } };

@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { getResizedImageUrl } from '../../core/api';
-import { sizes } from '../../core/utils';
+import { getResizedImageUrl } from '../../core/api/appConstants';
+import { sizes } from '../../core/metrics/sizes';
 import { measurePictureRatio } from './pictureRatio';
 
 export interface FrameImageProps {

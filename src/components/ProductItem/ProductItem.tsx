@@ -11,14 +11,18 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { images } from '../../assets';
-import { PRODUCT_ITEM_WIDTH, Tracking_Action_Type, getResizedImageUrl } from '../../core/api';
-import { isFrameShown, type Product } from '../../core/models';
-import { displayProductTags, sizes, trackingEvents, useSelector } from '../../core/utils';
-import { APP_SCREEN } from '../../navigation/routes';
-import { AppText } from '../AppText';
-import { RattingStar } from '../RattingStar';
-import { COLORS } from '../theme';
+import { images } from '../../assets/images';
+import { PRODUCT_ITEM_WIDTH, Tracking_Action_Type, getResizedImageUrl } from '../../core/api/appConstants';
+import { isFrameShown } from '../../core/models/catalogueRules';
+import { type Product } from '../../core/models/catalogue';
+import { displayProductTags } from '../../core/utils/tags';
+import { sizes } from '../../core/metrics/sizes';
+import { trackingEvents } from '../../core/utils/tracking';
+import { useSelector } from '../../core/utils/hooks';
+import { APP_SCREEN } from '../../navigation/routes/appScreen';
+import { AppText } from '../AppText/AppText';
+import { RattingStar } from '../RattingStar/RattingStar';
+import { COLORS } from '../theme/colors';
 import { FrameImage } from './FrameImage';
 import { measurePictureRatio } from './pictureRatio';
 import { colorDotsOf, pictureResizeMode, priceBlockOf, productPictureUrl } from './productCardRules';

@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { PRODUCT_ITEM_WIDTH } from '../../core/api';
-import { sizes, type DisplayTag } from '../../core/utils';
-import { AppText } from '../AppText';
-import { COLORS } from '../theme';
+import { PRODUCT_ITEM_WIDTH } from '../../core/api/appConstants';
+import { sizes } from '../../core/metrics/sizes';
+import { type DisplayTag } from '../../core/utils/tags';
+import { AppText } from '../AppText/AppText';
+import { COLORS } from '../theme/colors';
 
 export interface TagsProps {
   tags?: readonly Pick<DisplayTag, 'tagName' | 'tagColor'>[] | null;

@@ -1,8 +1,10 @@
 import uniqBy from 'lodash/uniqBy';
 
-import { BLANK_IMAGE, getResizedImageUrl } from '../../core/api';
-import { getDiscountPercent, hasPriceRange, type Product } from '../../core/models';
-import { formatMoney, getListImageInVariants } from '../../core/utils';
+import { BLANK_IMAGE, getResizedImageUrl } from '../../core/api/appConstants';
+import { getDiscountPercent, hasPriceRange } from '../../core/models/catalogueRules';
+import { type Product } from '../../core/models/catalogue';
+import { formatMoney } from '../../core/utils/money';
+import { getListImageInVariants } from '../../core/utils/variants';
 
 /** At most this many colour dots under a card. */
 export const MAX_COLOR_DOTS = 5;

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { PRODUCT_ITEM_BANNER_HEIGHT, PRODUCT_ITEM_WIDTH } from '../../core/api';
-import { _screen_width, sizes } from '../../core/utils';
-import { SkeletonBlock, SkeletonPlaceholder } from '../SkeletonPlaceholder';
+import { PRODUCT_ITEM_BANNER_HEIGHT, PRODUCT_ITEM_WIDTH } from '../../core/api/appConstants';
+import { _screen_width, sizes } from '../../core/metrics/sizes';
+import { SkeletonBlock, SkeletonPlaceholder } from '../SkeletonPlaceholder/SkeletonPlaceholder';
 
 const TILE_COUNT = 8;
 const tiles = Array.from({ length: TILE_COUNT }, (_, i) => i);

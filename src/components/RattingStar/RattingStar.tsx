@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { sizes } from '../../core/utils';
-import { COLORS } from '../theme';
+import { sizes } from '../../core/metrics/sizes';
+import { COLORS } from '../theme/colors';
 
 const STAR_COUNT = 5;
 const STAR_PATH = 'M12 2l2.94 6.26 6.86.78-5.1 4.66 1.4 6.77L12 17.02l-6.1 3.45 1.4-6.77-5.1-4.66 6.86-.78z';

@@ -1,16 +1,23 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { EditReviewIcon, ReviewRelyIcon } from '../../assets';
+import { EditReviewIcon } from '../../assets/icons/artwork/EditReviewIcon';
+import { ReviewRelyIcon } from '../../assets/icons/artwork/ReviewRelyIcon';
 import { images } from '../../assets/images';
-import { BLANK_AVATAR } from '../../core/api';
-import { canEditReview, LabelSampleReview, type Review } from '../../core/models';
-import { formatDateTime, getVariantName, renderNameOptions, sizes, useSelector } from '../../core/utils';
-import { APP_SCREEN, navigate } from '../../navigation/routes';
-import { AppText } from '../AppText';
-import { LazyImage } from '../LazyImage';
-import { RattingStar } from '../RattingStar';
-import { COLORS } from '../theme';
+import { BLANK_AVATAR } from '../../core/api/appConstants';
+import { canEditReview } from '../../core/models/catalogueRules';
+import { LabelSampleReview } from '../../core/models/enums';
+import { type Review } from '../../core/models/catalogue';
+import { formatDateTime } from '../../core/utils/dates';
+import { getVariantName, renderNameOptions } from '../../core/utils/variants';
+import { sizes } from '../../core/metrics/sizes';
+import { useSelector } from '../../core/utils/hooks';
+import { APP_SCREEN } from '../../navigation/routes/appScreen';
+import { navigate } from '../../navigation/routes/navigationRef';
+import { AppText } from '../AppText/AppText';
+import { LazyImage } from '../LazyImage/LazyImage';
+import { RattingStar } from '../RattingStar/RattingStar';
+import { COLORS } from '../theme/colors';
 
 export interface ReviewItemProps {
   reviewItem?: Review;

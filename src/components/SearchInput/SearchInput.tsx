@@ -9,9 +9,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ClearTextInputIcon, SearchIcon } from '../../assets';
-import { sizes } from '../../core/utils';
-import { fonts } from '../theme';
+import { ClearTextInputIcon } from '../../assets/icons/ClearTextInputIcon';
+import { SearchIcon } from '../../assets/icons/SearchIcon';
+import { sizes } from '../../core/metrics/sizes';
+import { fonts } from '../theme/fonts';
 
 export const SEARCH_DEBOUNCE_MS = 500;
 

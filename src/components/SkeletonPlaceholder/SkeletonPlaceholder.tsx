@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { COLORS } from '../theme';
+import { COLORS } from '../theme/colors';
 
 const RadiusContext = createContext(0);
 

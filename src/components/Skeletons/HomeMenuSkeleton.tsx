@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { sizes } from '../../core/utils';
-import { SkeletonBlock, SkeletonPlaceholder } from '../SkeletonPlaceholder';
+import { sizes } from '../../core/metrics/sizes';
+import { SkeletonBlock, SkeletonPlaceholder } from '../SkeletonPlaceholder/SkeletonPlaceholder';
 
 /** Four square placeholders in a row. */
 export function HomeMenuSkeleton() {

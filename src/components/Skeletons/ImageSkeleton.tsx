@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { SkeletonBlock, SkeletonPlaceholder } from '../SkeletonPlaceholder';
-import { COLORS } from '../theme';
+import { SkeletonBlock, SkeletonPlaceholder } from '../SkeletonPlaceholder/SkeletonPlaceholder';
+import { COLORS } from '../theme/colors';
 
 /** One placeholder block of the given box, on a white area that fills its parent. */
 export function ImageSkeleton({ style }: { style?: StyleProp<ViewStyle> }) {

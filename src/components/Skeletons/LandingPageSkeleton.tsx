@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { PRODUCT_ITEM_BANNER_HEIGHT, PRODUCT_ITEM_BANNER_WIDTH } from '../../core/api';
-import { _screen_width, sizes } from '../../core/utils';
-import { SkeletonBlock, SkeletonPlaceholder } from '../SkeletonPlaceholder';
+import { PRODUCT_ITEM_BANNER_HEIGHT, PRODUCT_ITEM_BANNER_WIDTH } from '../../core/api/appConstants';
+import { _screen_width, sizes } from '../../core/metrics/sizes';
+import { SkeletonBlock, SkeletonPlaceholder } from '../SkeletonPlaceholder/SkeletonPlaceholder';
 
 /** The home landing page while it loads: a banner, a wide block and three product cards. */
 export function LandingPageSkeleton() {

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { _screen_height, _screen_statusbar_height, _screen_width, sizes } from '../../core/utils';
-import { COLORS } from '../theme';
+import { _screen_height, _screen_statusbar_height, _screen_width, sizes } from '../../core/metrics/sizes';
+import { COLORS } from '../theme/colors';
 
 const FADE_DISTANCE = 200;
 

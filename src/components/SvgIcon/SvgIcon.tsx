@@ -10,7 +10,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { sizes } from '../../core/utils';
+import { sizes } from '../../core/metrics/sizes';
 
 interface GlyphProps {
   name: string;

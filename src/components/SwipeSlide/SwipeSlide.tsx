@@ -9,10 +9,10 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { IMAGE_RESIZER_HOST } from '../../core/api';
-import { _screen_height, _screen_width, sizes } from '../../core/utils';
-import { AppText } from '../AppText';
-import { COLORS } from '../theme';
+import { IMAGE_RESIZER_HOST } from '../../core/api/appConstants';
+import { _screen_height, _screen_width, sizes } from '../../core/metrics/sizes';
+import { AppText } from '../AppText/AppText';
+import { COLORS } from '../theme/colors';
 
 export const SLIDER_WIDTH = _screen_width;
 export const ITEM_WIDTH = Math.round(SLIDER_WIDTH * 0.7);

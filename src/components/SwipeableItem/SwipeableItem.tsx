@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { Animated, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
-import { TrashIcon } from '../../assets';
-import { sizes } from '../../core/utils';
-import { AppText } from '../AppText';
-import { COLORS } from '../theme';
+import { TrashIcon } from '../../assets/icons/TrashIcon';
+import { sizes } from '../../core/metrics/sizes';
+import { AppText } from '../AppText/AppText';
+import { COLORS } from '../theme/colors';
 
 export interface SwipeableItemProps {
   children?: ReactNode;

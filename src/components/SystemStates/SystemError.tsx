@@ -1,10 +1,10 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { images } from '../../assets';
-import { sizes } from '../../core/utils';
-import { AppButton } from '../AppButton';
-import { AppText } from '../AppText';
-import { COLORS } from '../theme';
+import { images } from '../../assets/images';
+import { sizes } from '../../core/metrics/sizes';
+import { AppButton } from '../AppButton/AppButton';
+import { AppText } from '../AppText/AppText';
+import { COLORS } from '../theme/colors';
 
 export interface SystemErrorProps {
   /** Draws "Thử lại" when given. */

@@ -1,10 +1,10 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { images } from '../../assets';
-import { _screen_width, sizes } from '../../core/utils';
-import { AppText } from '../AppText';
-import { MyStatusBar } from '../MyStatusBar';
-import { COLORS } from '../theme';
+import { images } from '../../assets/images';
+import { _screen_width, sizes } from '../../core/metrics/sizes';
+import { AppText } from '../AppText/AppText';
+import { MyStatusBar } from '../MyStatusBar/MyStatusBar';
+import { COLORS } from '../theme/colors';
 
 /** Drawn in place of the whole app while the back end is maintained; it has no control. */
 export function SystemMaintenance() {

@@ -1,14 +1,17 @@
 import { createRef, type Ref } from 'react';
 import { ImageBackground, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { CoverLetterCloseButton, images } from '../../assets';
-import { DEFAULT_THANK_YOU_NPS } from '../../core/api';
-import { getThankYouText } from '../../core/models';
-import { sizes, useSelector } from '../../core/utils';
-import { AppButton } from '../AppButton';
-import { AppText } from '../AppText';
-import { OverlayModal, overlayFacade, useOverlayVisible, type OverlayHandle } from '../OverlayModal';
-import { COLORS } from '../theme';
+import { CoverLetterCloseButton } from '../../assets/icons/CoverLetterCloseButton';
+import { images } from '../../assets/images';
+import { DEFAULT_THANK_YOU_NPS } from '../../core/api/appConstants';
+import { getThankYouText } from '../../core/models/contentRules';
+import { sizes } from '../../core/metrics/sizes';
+import { useSelector } from '../../core/utils/hooks';
+import { AppButton } from '../AppButton/AppButton';
+import { AppText } from '../AppText/AppText';
+import { OverlayModal } from '../OverlayModal/OverlayModal';
+import { overlayFacade, useOverlayVisible, type OverlayHandle } from '../OverlayModal/overlayHandle';
+import { COLORS } from '../theme/colors';
 
 export type ThankYouNotePopupHandle = OverlayHandle;
 

@@ -1,8 +1,8 @@
 import { isValidElement, type ReactElement } from 'react';
 import { showMessage, type MessageOptions, type MessageType } from 'react-native-flash-message';
 
-import { MESSAGE_SHOW } from '../../core/api';
-import { sizes } from '../../core/utils';
+import { MESSAGE_SHOW } from '../../core/api/appConstants';
+import { sizes } from '../../core/metrics/sizes';
 
 /** The message banner's kinds. */
 export enum ToastType {

@@ -1,5 +1,6 @@
-import { MESSAGE_SHOW } from '../../core/api';
-import { ErrorMessage, SuccessMessage } from '../ToastBodies';
+import { MESSAGE_SHOW } from '../../core/api/appConstants';
+import { ErrorMessage } from '../ToastBodies/ErrorMessage';
+import { SuccessMessage } from '../ToastBodies/SuccessMessage';
 import { showToast, ToastType } from './toast';
 
 /** The screens' error toast: the kit's error body, shown for the medium time. */

@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CloseMessageIcon, ErrorIcon } from '../../assets';
-import { sizes } from '../../core/utils';
-import { AppText } from '../AppText';
-import { COLORS } from '../theme';
+import { CloseMessageIcon } from '../../assets/icons/CloseMessageIcon';
+import { ErrorIcon } from '../../assets/icons/ErrorIcon';
+import { sizes } from '../../core/metrics/sizes';
+import { AppText } from '../AppText/AppText';
+import { COLORS } from '../theme/colors';
 import { toastBoxStyles } from './SuccessMessage';
 
 export interface ErrorMessageProps {

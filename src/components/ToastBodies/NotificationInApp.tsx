@@ -1,18 +1,14 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { images } from '../../assets';
-import { NotificationType } from '../../core/models';
-import {
-  _screen_statusbar_height,
-  _screen_width,
-  markPushMessageRead,
-  sizes,
-  useSelector,
-  type PushMessageData,
-} from '../../core/utils';
-import { APP_SCREEN, navigate } from '../../navigation/routes';
-import { AppText } from '../AppText';
-import { COLORS } from '../theme';
+import { images } from '../../assets/images';
+import { NotificationType } from '../../core/models/enums';
+import { _screen_statusbar_height, _screen_width, sizes } from '../../core/metrics/sizes';
+import { markPushMessageRead, type PushMessageData } from '../../core/utils/push';
+import { useSelector } from '../../core/utils/hooks';
+import { APP_SCREEN } from '../../navigation/routes/appScreen';
+import { navigate } from '../../navigation/routes/navigationRef';
+import { AppText } from '../AppText/AppText';
+import { COLORS } from '../theme/colors';
 
 export interface NotificationInAppProps {
   /** The push message as it arrived in the foreground. */

@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CloseMessageIcon, SuccessIcon } from '../../assets';
-import { _screen_width, sizes } from '../../core/utils';
-import { AppText } from '../AppText';
-import { COLORS } from '../theme';
+import { CloseMessageIcon } from '../../assets/icons/CloseMessageIcon';
+import { SuccessIcon } from '../../assets/icons/SuccessIcon';
+import { _screen_width, sizes } from '../../core/metrics/sizes';
+import { AppText } from '../AppText/AppText';
+import { COLORS } from '../theme/colors';
 
 export interface SuccessMessageProps {
   message?: string;

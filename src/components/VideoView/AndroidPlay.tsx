@@ -2,7 +2,7 @@ import { useImperativeHandle, useState, type Ref } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { VideoView, useVideoPlayer, type BufferOptions } from 'expo-video';
 
-import type { MediaFile } from '../../core/models';
+import type { MediaFile } from '../../core/models/catalogue';
 
 export interface AndroidPlayHandle {
   pause: () => void;

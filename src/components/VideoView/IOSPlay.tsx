@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import { useEventListener } from 'expo';
 import { VideoView, useVideoPlayer, type VideoPlayer } from 'expo-video';
 
-import type { MediaFile } from '../../core/models';
-import { _screen_width } from '../../core/utils';
+import type { MediaFile } from '../../core/models/catalogue';
+import { _screen_width } from '../../core/metrics/sizes';
 
 export interface IOSPlayHandle {
   pause: () => void;

@@ -1,8 +1,8 @@
 import { useImperativeHandle, useRef, type Ref } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { MediaFile } from '../../core/models';
-import { _screen_width } from '../../core/utils';
+import type { MediaFile } from '../../core/models/catalogue';
+import { _screen_width } from '../../core/metrics/sizes';
 import { AndroidPlay, type AndroidPlayHandle } from './AndroidPlay';
 import { IOSPlay, type IOSPlayHandle } from './IOSPlay';
 

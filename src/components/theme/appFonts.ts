@@ -8,7 +8,7 @@ import { Roboto_400Regular_Italic } from '@expo-google-fonts/roboto/400Regular_I
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 
-import { loadFontFiles, useFontFiles, type FontFiles } from '../../core/platform';
+import { loadFontFiles, useFontFiles, type FontFiles } from '../../core/platform/fonts';
 import { fonts } from './fonts';
 
 /** Every font file of the app under the family name that `fonts` gives it. */

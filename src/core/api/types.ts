@@ -1,6 +1,6 @@
 import type { AxiosResponseHeaders, RawAxiosResponseHeaders } from 'axios';
 
-import type { FilterData } from '../models';
+import type { FilterData } from '../models/catalogue';
 
 /**
  * What a successful call resolves with. A reply with an empty body resolves with the bare reply instead

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore, isPlain } from '@reduxjs/toolkit';
 import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 
-import { secureStore, type CredentialStore } from '../platform';
+import { secureStore, type CredentialStore } from '../platform/secureStore';
 import { createTokenMirror } from './credentials';
 import { actionLogger } from './logger';
 import { createPersistConfig, type KeyValueStorage } from './persistence';

@@ -1,4 +1,4 @@
-import type { CredentialStore } from '../platform';
+import type { CredentialStore } from '../platform/secureStore';
 
 export interface StoredTokens {
   access_token?: string;

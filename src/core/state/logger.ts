@@ -1,6 +1,6 @@
 import type { Middleware } from '@reduxjs/toolkit';
 
-import { cartSlice } from './slices';
+import { cartSlice } from './slices/cartSlice';
 
 export const HIDDEN = '[hidden]';
 

@@ -1,6 +1,6 @@
 import { createTransform, type PersistConfig, type PersistedState } from 'redux-persist';
 
-import type { CredentialStore } from '../platform';
+import type { CredentialStore } from '../platform/secureStore';
 import { readTokens, type StoredTokens } from './credentials';
 import { initialTree, PERSISTED_KEYS, type PersistedKey, type TreeState } from './rootReducer';
 import { toIsoTime } from './timePoint';

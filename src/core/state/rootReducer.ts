@@ -1,20 +1,18 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
-import {
-  appConfigSlice,
-  appSlice,
-  blockTimeSlice,
-  cartSlice,
-  deliverySlice,
-  favoriteSlice,
-  marketingSlice,
-  miniGameLixiSlice,
-  miniGameSlice,
-  minOrderGameSlice,
-  notificationSlice,
-  schedulePopupSlice,
-  searchSlice,
-} from './slices';
+import { appConfigSlice } from './slices/appConfigSlice';
+import { appSlice } from './slices/appSlice';
+import { blockTimeSlice } from './slices/blockTimeSlice';
+import { cartSlice } from './slices/cartSlice';
+import { deliverySlice } from './slices/deliverySlice';
+import { favoriteSlice } from './slices/favoriteSlice';
+import { marketingSlice } from './slices/marketingSlice';
+import { miniGameLixiSlice } from './slices/miniGameLixiSlice';
+import { miniGameSlice } from './slices/miniGameSlice';
+import { minOrderGameSlice } from './slices/minOrderGameSlice';
+import { notificationSlice } from './slices/notificationSlice';
+import { schedulePopupSlice } from './slices/schedulePopupSlice';
+import { searchSlice } from './slices/searchSlice';
 
 /** Every slice under its key, in the order actions reach them. */
 export const slices = {

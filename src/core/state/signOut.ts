@@ -1,5 +1,7 @@
 import { dispatch } from './dispatch';
-import { clearCartCheckout, onClearDelivery, onLogout } from './slices';
+import { clearCartCheckout } from './slices/cartSlice';
+import { onClearDelivery } from './slices/deliverySlice';
+import { onLogout } from './slices/appSlice';
 import { credentialWrites } from './store';
 
 /** A step that must run while the member's session is still held (such as leaving their push topic). */

@@ -1,4 +1,5 @@
-import { TIMESTAMP_ERROR, type ApiFailure } from '../api';
+import { TIMESTAMP_ERROR } from '../api/client';
+import { type ApiFailure } from '../api/types';
 
 /** The toast for a request that got no answer at all. */
 export const NETWORK_ERROR_TEXT = 'Vui lòng kiểm tra kết nối Internet của thiết bị.';

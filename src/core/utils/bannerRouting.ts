@@ -1,6 +1,7 @@
-import type { BannerItem } from '../models';
-import { SLIDER_TARGET_TYPE } from '../models';
-import { APP_SCREEN, navigate } from '../../navigation/routes';
+import type { BannerItem } from '../models/content';
+import { SLIDER_TARGET_TYPE } from '../models/enums';
+import { APP_SCREEN } from '../../navigation/routes/appScreen';
+import { navigate } from '../../navigation/routes/navigationRef';
 import { isWebLink, openExternalLink } from './links';
 
 /** The game screen behind each game key of a banner's `link`. */

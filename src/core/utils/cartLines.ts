@@ -1,17 +1,9 @@
-import {
-  getMediaLink,
-  TypeCoupon,
-  type Identifier,
-  type MediaFile,
-  type NumericValue,
-  type Order,
-  type OrderProduct,
-  type ProductVariant,
-  type Product,
-  type ServerCart,
-  type ServerCartItem,
-} from '../models';
-import type { ComboGroup } from '../state';
+import { getMediaLink } from '../models/catalogueRules';
+import { TypeCoupon } from '../models/enums';
+import { type Identifier, type NumericValue } from '../models/common';
+import { type MediaFile, type ProductVariant, type Product } from '../models/catalogue';
+import { type Order, type OrderProduct, type ServerCart, type ServerCartItem } from '../models/cart';
+import type { ComboGroup } from '../state/slices/cartSlice';
 
 export const NO_COMBO_NAME = 'No Combo Name';
 export const NO_COMBO_ID = 'No Combo ID';

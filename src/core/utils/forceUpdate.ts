@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { buildConfig } from '../config';
-import type { AppConfig } from '../models';
+import { buildConfig } from '../config/env';
+import type { AppConfig } from '../models/content';
 
 /** What the test needs of this build; by default the running build's. */
 export interface UpdateBuild {

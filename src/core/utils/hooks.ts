@@ -3,9 +3,9 @@ import { useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 import { useSelector as useReduxSelector } from 'react-redux';
 
-import { isOnlineSaleEnabled } from '../models';
-import { addReachabilityListener, type Reachability } from '../platform';
-import type { RootState } from '../state';
+import { isOnlineSaleEnabled } from '../models/contentRules';
+import { addReachabilityListener, type Reachability } from '../platform/reachability';
+import type { RootState } from '../state/store';
 
 /**
  * Reads the state tree. The component re-renders only when the result changes by `equalityFn`, by default

@@ -23,3 +23,4 @@ export * from './popupChoice';
 export * from './adminUnits';
 export * from './latestRequest';
 export * from './apiErrors';
+export * from './onDemand';

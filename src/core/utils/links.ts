@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { buildConfig } from '../config';
-import { openExternalURL } from '../platform';
+import { buildConfig } from '../config/env';
+import { openExternalURL } from '../platform/opener';
 
 // --- which outside links may be opened ---
 

@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 
-import type { ScheduledPopup } from '../models';
-import { dispatch, findPopupToShow, onShowLogHistory, type SchedulePopupState } from '../state';
+import type { ScheduledPopup } from '../models/content';
+import { dispatch } from '../state/dispatch';
+import { findPopupToShow, onShowLogHistory, type SchedulePopupState } from '../state/slices/schedulePopupSlice';
 
 // Server date-time texts as the date library reads them (the tree's own rule reads them the same way).
 const millis = (value: unknown): number | undefined => {

@@ -2,14 +2,13 @@ import { useLinkTo } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
-import { customerService, notificationService } from '../api/services';
-import { NotificationType, PlatformOS } from '../models';
+import { customerService } from '../api/services/customerService';
+import { notificationService } from '../api/services/notificationService';
+import { NotificationType, PlatformOS } from '../models/enums';
 import {
   getColdStartPush,
   getPushToken,
-  getUniqueId,
   hasPushPermission,
-  NotificationNativeModule,
   onBackgroundPush,
   onForegroundPush,
   onPushOpenedApp,
@@ -18,16 +17,14 @@ import {
   unsubscribeFromPushTopic,
   type PushListener,
   type PushMessage,
-} from '../platform';
-import {
-  BROADCAST_TOPIC,
-  dispatch,
-  onMarkReadSingleLocal,
-  onMarkReadSingleRemote,
-  onUpdateTopicName,
-  registerSignOutStep,
-  store,
-} from '../state';
+} from '../platform/messaging';
+import { getUniqueId } from '../platform/device';
+import { NotificationNativeModule } from '../platform/notificationPermission';
+import { BROADCAST_TOPIC, onUpdateTopicName } from '../state/slices/appSlice';
+import { dispatch } from '../state/dispatch';
+import { onMarkReadSingleLocal, onMarkReadSingleRemote } from '../state/slices/notificationSlice';
+import { registerSignOutStep } from '../state/signOut';
+import { store } from '../state/store';
 import { text, wholeNumber } from './pushFields';
 
 /** A push message: `data` holds texts (numbers as text): data_type, data_value, group, notification_id, … */

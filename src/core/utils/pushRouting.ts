@@ -1,7 +1,8 @@
-import { customerService } from '../api';
-import { NotificationType } from '../models';
-import { onBackgroundPush } from '../platform';
-import { dispatch, onGetPushNotification } from '../state';
+import { customerService } from '../api/services/customerService';
+import { NotificationType } from '../models/enums';
+import { onBackgroundPush } from '../platform/messaging';
+import { dispatch } from '../state/dispatch';
+import { onGetPushNotification } from '../state/slices/notificationSlice';
 import { markPushMessageRead, type PushMessageData } from './push';
 import { text, wholeNumber } from './pushFields';
 

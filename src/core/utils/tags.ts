@@ -1,4 +1,4 @@
-import type { ProductTag } from '../models';
+import type { ProductTag } from '../models/catalogue';
 
 /** One chip of a product card. */
 export interface DisplayTag {

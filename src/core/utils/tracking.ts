@@ -1,5 +1,5 @@
-import { Tracking_Action_Type } from '../api';
-import { logCustomEvent, logShopEvent, type ShopEventName } from '../platform';
+import { Tracking_Action_Type } from '../api/appConstants';
+import { logCustomEvent, logShopEvent, type ShopEventName } from '../platform/analytics';
 
 const SHOP_EVENT: Partial<Record<string, ShopEventName>> = {
   [Tracking_Action_Type.VIEW_ITEM]: 'view_item',

@@ -1,6 +1,9 @@
-import { notificationService } from '../api';
-import { getCategoryParam, MessageType, NotificationReadStatus } from '../models';
-import { dispatch, onStartNonReadRun, onUpdateNonReadTotal, store } from '../state';
+import { notificationService } from '../api/services/notificationService';
+import { getCategoryParam } from '../models/enumRules';
+import { MessageType, NotificationReadStatus } from '../models/enums';
+import { dispatch } from '../state/dispatch';
+import { onStartNonReadRun, onUpdateNonReadTotal } from '../state/slices/notificationSlice';
+import { store } from '../state/store';
 
 /** The unread total of one notification tab, or nothing when the count fails or has no total. */
 export async function countUnread(tab: MessageType, readStatus?: NotificationReadStatus): Promise<number | undefined> {

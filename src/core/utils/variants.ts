@@ -1,18 +1,17 @@
 import uniqBy from 'lodash/uniqBy';
 
+import { getAvailableStock, isSimpleProduct } from '../models/catalogueRules';
 import {
-  getAvailableStock,
-  isSimpleProduct,
   type Inventory,
   type MediaFile,
   type OptionEntry,
   type Product,
   type ProductVariant,
-  type ServerCartItem,
   type VariantOption,
   type VariantSelection,
-} from '../models';
-import { store } from '../state';
+} from '../models/catalogue';
+import { type ServerCartItem } from '../models/cart';
+import { store } from '../state/store';
 
 export enum VariantType {
   COLOR = 'color',

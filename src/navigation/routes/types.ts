@@ -1,17 +1,9 @@
-import type {
-  LandingBlock,
-  MediaFile,
-  OderType,
-  OptionEntry,
-  Order,
-  Product,
-  RegisterRequest,
-  Review,
-  ServerCart,
-  ServerCartGift,
-  VariantSelection,
-} from '../../core/models';
-import type { DeliveryInfo } from '../../core/state';
+import type { LandingBlock } from '../../core/models/content';
+import type { MediaFile, OptionEntry, Product, Review, VariantSelection } from '../../core/models/catalogue';
+import type { OderType } from '../../core/models/enums';
+import type { Order, ServerCart, ServerCartGift } from '../../core/models/cart';
+import type { RegisterRequest } from '../../core/models/requests';
+import type { DeliveryInfo } from '../../core/state/slices/deliverySlice';
 import type { AppScreenName, ListAddressFromType, VerifyOTPType } from './appScreen';
 
 /** A gift choice as the gift screens hand it back. */

@@ -2,14 +2,19 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { COLORS, LandingPageSkeleton, showErrorToast, SystemError } from '../../components';
-import { sizes, syncPushTopic, useSelector } from '../../core/utils';
+import { COLORS } from '../../components/theme/colors';
+import { LandingPageSkeleton } from '../../components/Skeletons/LandingPageSkeleton';
+import { showErrorToast } from '../../components/Toast/toastMessages';
+import { SystemError } from '../../components/SystemStates/SystemError';
+import { sizes } from '../../core/metrics/sizes';
+import { syncPushTopic } from '../../core/utils/push';
+import { useSelector } from '../../core/utils/hooks';
 import { DynamicButton } from './floating/DynamicButton';
 import { FloatMenu } from './floating/FloatMenu';
 import { queryLuckyWheel, queryRunningGames } from './gameQueries';
 import { HomeHeader } from './HomeHeader';
 import { HomeShortcuts } from './HomeShortcuts';
-import { LandingPage } from './landing';
+import { LandingPage } from './landing/LandingPage';
 import { useHomeLoader, type HomeLoader } from './useHomeLoader';
 
 function LandingArea({ landing, landingState, loadHome }: Pick<HomeLoader, 'landing' | 'landingState' | 'loadHome'>) {

@@ -1,10 +1,16 @@
 import { useRef } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { CartIcon, SearchIcon } from '../../assets';
-import { AppText, COLORS, MyStatusBar } from '../../components';
-import { getNumberCartBadge, sizes, useSelector, useSettingOnlineSale } from '../../core/utils';
-import { APP_SCREEN, navigate } from '../../navigation/routes';
+import { CartIcon } from '../../assets/icons/CartIcon';
+import { SearchIcon } from '../../assets/icons/SearchIcon';
+import { AppText } from '../../components/AppText/AppText';
+import { COLORS } from '../../components/theme/colors';
+import { MyStatusBar } from '../../components/MyStatusBar/MyStatusBar';
+import { getNumberCartBadge } from '../../core/utils/variants';
+import { sizes } from '../../core/metrics/sizes';
+import { useSelector, useSettingOnlineSale } from '../../core/utils/hooks';
+import { APP_SCREEN } from '../../navigation/routes/appScreen';
+import { navigate } from '../../navigation/routes/navigationRef';
 
 /** The cart badge: the pill widens for numbers above 10, which show in full. */
 export function CartBadge({ count }: { count: number }) {

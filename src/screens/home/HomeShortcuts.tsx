@@ -1,11 +1,14 @@
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
-import { images } from '../../assets';
-import { AppText, COLORS } from '../../components';
-import { BLANK_IMAGE } from '../../core/api';
-import type { CategoryMenuItem } from '../../core/models';
-import { sizes, useSelector } from '../../core/utils';
-import { APP_SCREEN, navigate } from '../../navigation/routes';
+import { images } from '../../assets/images';
+import { AppText } from '../../components/AppText/AppText';
+import { COLORS } from '../../components/theme/colors';
+import { BLANK_IMAGE } from '../../core/api/appConstants';
+import type { CategoryMenuItem } from '../../core/models/catalogue';
+import { sizes } from '../../core/metrics/sizes';
+import { useSelector } from '../../core/utils/hooks';
+import { APP_SCREEN } from '../../navigation/routes/appScreen';
+import { navigate } from '../../navigation/routes/navigationRef';
 import { useRunningGames } from './landing/useRunningGames';
 
 /** More menu entries than this scroll sideways. */

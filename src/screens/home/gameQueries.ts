@@ -1,7 +1,10 @@
-import { miniGameService, type RunningGameQuery } from '../../core/api';
-import type { Identifier } from '../../core/models';
-import { dispatch, onSetCurrentGameInfo, onSetGameLixiInfo, onSetMinOrderGameInfo } from '../../core/state';
-import { apiFailureLine } from '../../core/utils';
+import { miniGameService, type RunningGameQuery } from '../../core/api/services/miniGameService';
+import type { Identifier } from '../../core/models/common';
+import { dispatch } from '../../core/state/dispatch';
+import { onSetCurrentGameInfo } from '../../core/state/slices/miniGameSlice';
+import { onSetGameLixiInfo } from '../../core/state/slices/miniGameLixiSlice';
+import { onSetMinOrderGameInfo } from '../../core/state/slices/minOrderGameSlice';
+import { apiFailureLine } from '../../core/utils/apiErrors';
 
 const gameQuery = (type: RunningGameQuery['type'], customerId: Identifier | undefined): RunningGameQuery =>
   customerId === undefined || customerId === null ? { type } : { customer_id: customerId, type };

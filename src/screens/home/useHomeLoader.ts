@@ -1,8 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { homeService } from '../../core/api';
-import type { CategoryMenuItem, LandingPageConfig } from '../../core/models';
-import { apiErrorText, apiFailureLine } from '../../core/utils';
+import { homeService } from '../../core/api/services/homeService';
+import type { CategoryMenuItem } from '../../core/models/catalogue';
+import type { LandingPageConfig } from '../../core/models/content';
+import { apiErrorText, apiFailureLine } from '../../core/utils/apiErrors';
 
 /** The toast when the home configuration cannot be read. */
 export const HOME_CONFIG_ERROR = 'Lỗi cấu hình trang chủ';

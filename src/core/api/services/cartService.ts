@@ -1,13 +1,7 @@
 import type { RawAxiosRequestHeaders } from 'axios';
 
-import type {
-  OrderRequest,
-  ServerCart,
-  ServerCartGift,
-  ServerCartRead,
-  ShipFeeConfig,
-  ShipFeeQuote,
-} from '../../models';
+import type { OrderRequest } from '../../models/requests';
+import type { ServerCart, ServerCartGift, ServerCartRead, ShipFeeConfig, ShipFeeQuote } from '../../models/cart';
 import { cartUrl } from '../apiConstants';
 import { apiClient } from '../client';
 import { encodeSegment } from './pathEncoding';

@@ -1,4 +1,5 @@
-import type { CartCoupon, Identifier } from '../../models';
+import type { CartCoupon } from '../../models/cart';
+import type { Identifier } from '../../models/common';
 import { cartUrl } from '../apiConstants';
 import { apiClient } from '../client';
 import { bearerIfHeld, cartSession } from './sessionHeaders';

@@ -1,18 +1,16 @@
 import type {
   AuthTokens,
   CampaignCode,
-  DeviceRegistration,
   GameVoucherHistory,
-  Identifier,
-  MediaFile,
-  Order,
   OtpSession,
   Profile,
-  RegisterRequest,
-  Review,
   ShippingInfo,
   VoucherGroup,
-} from '../../models';
+} from '../../models/customer';
+import type { DeviceRegistration, RegisterRequest } from '../../models/requests';
+import type { Identifier } from '../../models/common';
+import type { MediaFile, Review } from '../../models/catalogue';
+import type { Order } from '../../models/cart';
 import { appUrl, customerUrl } from '../apiConstants';
 import { apiClient } from '../client';
 import type { PagedResult } from '../types';

@@ -1,11 +1,5 @@
-import type {
-  AppConfig,
-  CategoryMenuItem,
-  ConfigEntry,
-  HomeConfig,
-  LandingPageConfig,
-  TaxCodeCheck,
-} from '../../models';
+import type { AppConfig, ConfigEntry, HomeConfig, LandingPageConfig, TaxCodeCheck } from '../../models/content';
+import type { CategoryMenuItem } from '../../models/catalogue';
 import { appUrl } from '../apiConstants';
 import { apiClient } from '../client';
 import { encodePath, encodeSegment } from './pathEncoding';

@@ -1,4 +1,5 @@
-import type { GameInfo, Identifier, LixiPlayer, SpinGameDetail, SpinGamePlayResult, SpinGamePrize } from '../../models';
+import type { GameInfo, LixiPlayer, SpinGameDetail, SpinGamePlayResult, SpinGamePrize } from '../../models/customer';
+import type { Identifier } from '../../models/common';
 import { customerUrl } from '../apiConstants';
 import { apiClient } from '../client';
 import type { PagedResult, Pagination } from '../types';

@@ -1,11 +1,7 @@
-import type {
-  Identifier,
-  MessageType,
-  NotificationCategory,
-  NotificationItem,
-  NotificationReadStatus,
-} from '../../models';
-import { getCategoryParam } from '../../models';
+import type { Identifier } from '../../models/common';
+import type { MessageType, NotificationCategory, NotificationReadStatus } from '../../models/enums';
+import type { NotificationItem } from '../../models/customer';
+import { getCategoryParam } from '../../models/enumRules';
 import { customerUrl } from '../apiConstants';
 import { apiClient } from '../client';
 import { encodeQueryValue, encodeSegment } from './pathEncoding';

@@ -1,4 +1,6 @@
-import type { Identifier, MediaFile, OrderReviewRequest, Review, ReviewUpdateInput } from '../../models';
+import type { Identifier } from '../../models/common';
+import type { MediaFile, Review } from '../../models/catalogue';
+import type { OrderReviewRequest, ReviewUpdateInput } from '../../models/requests';
 import { appUrl } from '../apiConstants';
 import { apiClient } from '../client';
 import { encodeSegment } from './pathEncoding';

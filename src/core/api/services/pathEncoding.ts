@@ -1,4 +1,4 @@
-import type { Identifier } from '../../models';
+import type { Identifier } from '../../models/common';
 
 // URL parsers resolve "." and ".." segments even when percent-encoded, so encoding cannot make them safe.
 const DOT_SEGMENT = /^\.{1,2}$/;

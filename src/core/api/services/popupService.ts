@@ -1,4 +1,4 @@
-import type { ScheduledPopup } from '../../models';
+import type { ScheduledPopup } from '../../models/content';
 import { appUrl } from '../apiConstants';
 import { apiClient } from '../client';
 

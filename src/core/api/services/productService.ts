@@ -1,6 +1,7 @@
 import sortBy from 'lodash/sortBy';
 
-import type { FilterData, Identifier, Product, ProductVariant, Review, StoreStock } from '../../models';
+import type { FilterData, Product, ProductVariant, Review, StoreStock } from '../../models/catalogue';
+import type { Identifier } from '../../models/common';
 import { appUrl } from '../apiConstants';
 import { apiClient, isRecord } from '../client';
 import type { PagedResult, Pagination } from '../types';

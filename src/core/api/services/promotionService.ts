@@ -1,4 +1,4 @@
-import type { PromotionNews } from '../../models';
+import type { PromotionNews } from '../../models/content';
 import { appUrl, customerUrl } from '../apiConstants';
 import { apiClient } from '../client';
 import type { PagedResult } from '../types';

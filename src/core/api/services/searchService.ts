@@ -1,4 +1,4 @@
-import type { Product } from '../../models';
+import type { Product } from '../../models/catalogue';
 import { appUrl } from '../apiConstants';
 import { apiClient } from '../client';
 

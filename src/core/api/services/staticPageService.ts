@@ -1,4 +1,4 @@
-import type { StaticPage } from '../../models';
+import type { StaticPage } from '../../models/content';
 import { appUrl } from '../apiConstants';
 import { apiClient } from '../client';
 import { encodeSegment } from './pathEncoding';

@@ -1,4 +1,5 @@
-import type { StoreFlag, StoreInfo, StoreRegion } from '../../models';
+import type { StoreFlag, StoreRegion } from '../../models/enums';
+import type { StoreInfo } from '../../models/catalogue';
 import { appUrl } from '../apiConstants';
 import { apiClient } from '../client';
 

@@ -1,4 +1,4 @@
-import type { MediaFile } from '../../models';
+import type { MediaFile } from '../../models/catalogue';
 import { apiClient, isRecord } from '../client';
 import { bearer } from './sessionHeaders';
 

@@ -1,6 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { AppConfig, AuthTokens, ProductConfig, Profile } from '../../models';
+import type { AppConfig } from '../../models/content';
+import type { AuthTokens, Profile } from '../../models/customer';
+import type { ProductConfig } from '../../models/catalogue';
 
 export interface AppState {
   profile?: Profile;

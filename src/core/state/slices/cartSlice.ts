@@ -1,6 +1,7 @@
 import { createSlice, isDraft, original, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { CurrentPrice, Inventory, Product, ProductVariant, ServerCart } from '../../models';
+import type { CurrentPrice, Inventory, Product, ProductVariant } from '../../models/catalogue';
+import type { ServerCart } from '../../models/cart';
 
 /** One local cart line, keyed by `sku` of `info`. */
 export interface ProductInCart {

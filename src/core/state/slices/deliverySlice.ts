@@ -1,6 +1,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { typeAddressFromFlag, type Identifier, type ShippingInfo, type TypeAddress } from '../../models';
+import { typeAddressFromFlag } from '../../models/enumRules';
+import { type Identifier } from '../../models/common';
+import { type ShippingInfo } from '../../models/customer';
+import { type TypeAddress } from '../../models/enums';
 
 /** The app's own delivery-address record. */
 export interface DeliveryInfo {

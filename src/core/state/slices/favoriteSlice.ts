@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { Product } from '../../models';
+import type { Product } from '../../models/catalogue';
 
 export enum SortFavoriteType {
   ascending = 'Tăng dần',

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { GameInfo } from '../../models';
+import type { GameInfo } from '../../models/customer';
 import { pickPlayGuideGame, type MiniGameState } from './miniGameSlice';
 
 /** The running code-entry game that a minimum order unlocks. */

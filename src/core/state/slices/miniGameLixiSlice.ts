@@ -1,7 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { buildConfig } from '../../config';
-import { getLixiGameUrl, type GameInfo } from '../../models';
+import { buildConfig } from '../../config/env';
+import { getLixiGameUrl } from '../../models/customerRules';
+import { type GameInfo } from '../../models/customer';
 
 /** The available lucky-money game. */
 export type MiniGameLixiState = Partial<Pick<GameInfo, 'id' | 'guide' | 'status' | 'start_date' | 'web_url'>>;

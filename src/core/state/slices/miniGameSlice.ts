@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { GameInfo } from '../../models';
+import type { GameInfo } from '../../models/customer';
 
 /** The running lucky-wheel game; a present `id` means it is running. */
 export type MiniGameState = Partial<Pick<GameInfo, 'id' | 'play_guide' | 'status' | 'start_date' | 'web_url'>>;

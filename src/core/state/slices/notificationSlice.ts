@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { buildConfig } from '../../config';
-import { MessageType, NotificationCategory } from '../../models';
+import { buildConfig } from '../../config/env';
+import { MessageType, NotificationCategory } from '../../models/enums';
 
 export type NotificationId = string | number;
 

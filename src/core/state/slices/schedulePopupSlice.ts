@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import dayjs from 'dayjs';
 
-import type { ScheduledPopup } from '../../models';
+import type { ScheduledPopup } from '../../models/content';
 import { toMillis, type TimePoint } from '../timePoint';
 
 export interface SchedulePopupState {

@@ -3,10 +3,13 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { runOnJS, useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
-import { images } from '../../../assets';
-import { dispatch, onSetShowFloatingGiftState } from '../../../core/state';
-import { _screen_height, sizes, useSelector } from '../../../core/utils';
-import { APP_SCREEN, navigate } from '../../../navigation/routes';
+import { images } from '../../../assets/images';
+import { dispatch } from '../../../core/state/dispatch';
+import { onSetShowFloatingGiftState } from '../../../core/state/slices/appConfigSlice';
+import { _screen_height, sizes } from '../../../core/metrics/sizes';
+import { useSelector } from '../../../core/utils/hooks';
+import { APP_SCREEN } from '../../../navigation/routes/appScreen';
+import { navigate } from '../../../navigation/routes/navigationRef';
 import { restingPoint } from './floatRules';
 
 export interface DragAndDropGifIconProps {

@@ -10,15 +10,14 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import {
-  ContactFloatButton,
-  FloatMenuClose,
-  FloatMenuOpen,
-  MessageFloatButton,
-  ZaloFloatButton,
-} from '../../../assets';
-import { COLORS } from '../../../components';
-import { openExternalLink, sizes } from '../../../core/utils';
+import { ContactFloatButton } from '../../../assets/icons/artwork/ContactFloatButton';
+import { FloatMenuClose } from '../../../assets/icons/artwork/FloatMenuClose';
+import { FloatMenuOpen } from '../../../assets/icons/artwork/FloatMenuOpen';
+import { MessageFloatButton } from '../../../assets/icons/artwork/MessageFloatButton';
+import { ZaloFloatButton } from '../../../assets/icons/artwork/ZaloFloatButton';
+import { COLORS } from '../../../components/theme/colors';
+import { openExternalLink } from '../../../core/utils/links';
+import { sizes } from '../../../core/metrics/sizes';
 import { CreateOptions, type FloatMenuOption } from './floatRules';
 
 interface Rect {

@@ -1,5 +1,5 @@
-import { SOCIAL_URL } from '../../../core/api';
-import { _screen_width, sizes } from '../../../core/utils';
+import { SOCIAL_URL } from '../../../core/api/appConstants';
+import { _screen_width, sizes } from '../../../core/metrics/sizes';
 
 /** One button of the contact fan; the offset is its place at full opening, in the fan's turned frame. */
 export interface FloatMenuOption {

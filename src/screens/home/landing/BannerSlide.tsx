@@ -2,10 +2,11 @@ import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { BLANK_IMAGE } from '../../../core/api';
-import type { BannerItem } from '../../../core/models';
-import { _screen_width, handleClickBanner_BannerSlider, isTablet, sizes } from '../../../core/utils';
-import { COLORS } from '../../../components';
+import { BLANK_IMAGE } from '../../../core/api/appConstants';
+import type { BannerItem } from '../../../core/models/content';
+import { _screen_width, isTablet, sizes } from '../../../core/metrics/sizes';
+import { handleClickBanner_BannerSlider } from '../../../core/utils/bannerRouting';
+import { COLORS } from '../../../components/theme/colors';
 
 /** Time each slide stays before the carousel moves on. */
 export const BANNER_AUTOPLAY_MS = 5000;

@@ -2,11 +2,15 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppText, COLORS, ProductItem } from '../../../components';
-import { BLANK_IMAGE, PRODUCT_ITEM_BANNER_HEIGHT, PRODUCT_ITEM_BANNER_WIDTH } from '../../../core/api';
-import type { LandingBlock, Product, ProductGroup } from '../../../core/models';
-import { _screen_width, isTablet, sizes } from '../../../core/utils';
-import { APP_SCREEN, navigate } from '../../../navigation/routes';
+import { AppText } from '../../../components/AppText/AppText';
+import { COLORS } from '../../../components/theme/colors';
+import { ProductItem } from '../../../components/ProductItem/ProductItem';
+import { BLANK_IMAGE, PRODUCT_ITEM_BANNER_HEIGHT, PRODUCT_ITEM_BANNER_WIDTH } from '../../../core/api/appConstants';
+import type { LandingBlock, ProductGroup } from '../../../core/models/content';
+import type { Product } from '../../../core/models/catalogue';
+import { _screen_width, isTablet, sizes } from '../../../core/metrics/sizes';
+import { APP_SCREEN } from '../../../navigation/routes/appScreen';
+import { navigate } from '../../../navigation/routes/navigationRef';
 import { BlockHeading } from './BlockHeading';
 import { blockProductsOf } from './landingRules';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppHtmlRender } from '../../../components';
-import type { LandingBlock } from '../../../core/models';
-import { sizes } from '../../../core/utils';
+import { AppHtmlRender } from '../../../components/HtmlView/AppHtmlRender';
+import type { LandingBlock } from '../../../core/models/content';
+import { sizes } from '../../../core/metrics/sizes';
 import { BlockHeading } from './BlockHeading';
 
 /** A block of the shop's own HTML under its heading. */

@@ -1,4 +1,4 @@
-import type { LandingBlock, LandingPageConfig } from '../../../core/models';
+import type { LandingBlock, LandingPageConfig } from '../../../core/models/content';
 import { BannerSlide } from './BannerSlide';
 import { BlockProduct } from './BlockProduct';
 import { HtmlContent } from './HtmlContent';

@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { FrameImage } from '../../../components';
-import type { LandingBlock } from '../../../core/models';
-import { _screen_width, handleClickBanner_BannerSlider, sizes } from '../../../core/utils';
+import { FrameImage } from '../../../components/ProductItem/FrameImage';
+import type { LandingBlock } from '../../../core/models/content';
+import { _screen_width, sizes } from '../../../core/metrics/sizes';
+import { handleClickBanner_BannerSlider } from '../../../core/utils/bannerRouting';
 import { runningGameFlagFor } from './landingRules';
 import { useRunningGames } from './useRunningGames';
 

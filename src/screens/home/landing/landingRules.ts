@@ -1,12 +1,10 @@
-import { PRODUCT_ITEM_BANNER_WIDTH } from '../../../core/api';
-import {
-  isLandingBlockDrawn,
-  LandingPageConfigType,
-  type Identifier,
-  type LandingBlock,
-  type Product,
-} from '../../../core/models';
-import { _screen_width } from '../../../core/utils';
+import { PRODUCT_ITEM_BANNER_WIDTH } from '../../../core/api/appConstants';
+import { isLandingBlockDrawn } from '../../../core/models/contentRules';
+import { LandingPageConfigType } from '../../../core/models/enums';
+import { type Identifier } from '../../../core/models/common';
+import { type LandingBlock } from '../../../core/models/content';
+import { type Product } from '../../../core/models/catalogue';
+import { _screen_width } from '../../../core/metrics/sizes';
 
 /** What one landing block draws. */
 export type BlockKind = 'banner' | 'slide' | 'products' | 'productsWithBanner' | 'html' | 'none';

@@ -1,4 +1,4 @@
-import { useSelector } from '../../../core/utils';
+import { useSelector } from '../../../core/utils/hooks';
 import type { RunningGames } from './landingRules';
 
 /** The ids of the games running now, from their slices. */
