@@ -52,4 +52,34 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // What the web start evaluates imports each module directly: an index file would bring the whole kit,
+    // core layer or screen set into the start-up bundle. Index files, the review pages and the screens'
+    // own bundle (loaded later) may use them.
+    files: ['index.ts', 'src/App.tsx', 'src/navigation/**', 'src/screens/home/**', 'src/components/**', 'src/core/**'],
+    ignores: [
+      '**/index.ts',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'src/components/KitGallery.tsx',
+      'src/components/OverlayGallery.tsx',
+      'src/navigation/screens.ts',
+      'src/navigation/deferredBundle.ts',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex:
+                '^(\\.\\.?|(\\.\\./)+(components|screens|navigation|assets|assets/icons|assets/icons/artwork|(core/)?(api|api/services|utils|platform|state|state/slices|config|models|metrics)))$',
+              message:
+                'Import the module itself: an index file pulls everything it re-exports into the start-up bundle.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -1,4 +1,4 @@
-import type { CredentialStore } from '../platform';
+import type { CredentialStore } from '../platform/secureStore';
 import type { KeyValueStorage } from './persistence';
 
 // In-memory stand-ins for the device storage and the credential store, for tests that need a
