@@ -53,9 +53,10 @@ module.exports = defineConfig([
     },
   },
   {
-    // What the web start evaluates imports each module directly: an index file would bring the whole kit,
-    // core layer or screen set into the start-up bundle. Index files, the review pages and the screens'
-    // own bundle (loaded later) may use them.
+    // What the web start evaluates imports each module directly: the kit's, the assets', the utilities' or
+    // the phone services' index file would bring them all into the start-up bundle (those of the state,
+    // the services and the settings hold only what the start needs anyway). Index files, the review pages
+    // and the screens' own bundle (loaded later) may use them.
     files: ['index.ts', 'src/App.tsx', 'src/navigation/**', 'src/screens/home/**', 'src/components/**', 'src/core/**'],
     ignores: [
       '**/index.ts',
@@ -73,7 +74,7 @@ module.exports = defineConfig([
           patterns: [
             {
               regex:
-                '^(\\.\\.?|(\\.\\./)+(components|screens|navigation|assets|assets/icons|assets/icons/artwork|(core/)?(api|api/services|utils|platform|state|state/slices|config|models|metrics)))$',
+                '^(\\.\\.?|(\\.\\./)+(components|screens|navigation|assets|assets/icons|assets/icons/artwork|(core/)?(utils|platform)))$',
               message:
                 'Import the module itself: an index file pulls everything it re-exports into the start-up bundle.',
             },

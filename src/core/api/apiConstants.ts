@@ -1,4 +1,4 @@
-import { buildConfig } from '../config/env';
+import { buildConfig } from '../config';
 
 /** Base of the catalogue and content back end (ends with "/"). */
 export const appUrl: string = buildConfig.API_URL;

@@ -1,7 +1,7 @@
 // Screen metrics live below both the services and the utilities, which call the services.
 import { _screen_width, sizes } from '../metrics/sizes';
 import { appUrl } from './apiConstants';
-import { buildConfig } from '../config/env';
+import { buildConfig } from '../config';
 
 /** Toast durations in milliseconds. */
 export const MESSAGE_SHOW = { FAST: 1000, MEDIUM: 2000, CASTLE: 5000 } as const;

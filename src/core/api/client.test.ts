@@ -105,7 +105,7 @@ jest.mock('../state', () => ({
 }));
 
 const mockUniqueId = jest.fn<Promise<string | null>, []>();
-jest.mock('../platform', () => ({ getUniqueId: () => mockUniqueId() }));
+jest.mock('../platform/device', () => ({ getUniqueId: () => mockUniqueId() }));
 
 let api: typeof Api;
 let bare: typeof BareClient;

@@ -10,13 +10,10 @@ import {
 import { md5 } from 'js-md5';
 import { Platform } from 'react-native';
 
-import { buildConfig } from '../config/env';
+import { buildConfig } from '../config';
 import type { AuthTokens } from '../models/customer';
 import { getUniqueId } from '../platform/device';
-import { dispatch } from '../state/dispatch';
-import { onSetToken } from '../state/slices/appSlice';
-import { signOutLocally } from '../state/signOut';
-import { store } from '../state/store';
+import { dispatch, onSetToken, signOutLocally, store } from '../state';
 import { appUrl, cartUrl, CART_SECRET_KEY, CODE_SUCCESS, customerUrl, REQUEST_TIMEOUT_MS } from './apiConstants';
 import { serializeParams } from './paramsSerializer';
 import type { ApiResult } from './types';

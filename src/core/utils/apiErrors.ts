@@ -1,5 +1,4 @@
-import { TIMESTAMP_ERROR } from '../api/client';
-import { type ApiFailure } from '../api/types';
+import { TIMESTAMP_ERROR, type ApiFailure } from '../api';
 
 /** The toast for a request that got no answer at all. */
 export const NETWORK_ERROR_TEXT = 'Vui lòng kiểm tra kết nối Internet của thiết bị.';

@@ -3,7 +3,7 @@ import { TypeCoupon } from '../models/enums';
 import { type Identifier, type NumericValue } from '../models/common';
 import { type MediaFile, type ProductVariant, type Product } from '../models/catalogue';
 import { type Order, type OrderProduct, type ServerCart, type ServerCartItem } from '../models/cart';
-import type { ComboGroup } from '../state/slices/cartSlice';
+import type { ComboGroup } from '../state';
 
 export const NO_COMBO_NAME = 'No Combo Name';
 export const NO_COMBO_ID = 'No Combo ID';

@@ -1,12 +1,8 @@
-import { BLANK_IMAGE } from '../api/appConstants';
-import { cartService } from '../api/services/cartService';
-import { productService } from '../api/services/productService';
+import { BLANK_IMAGE, cartService, productService } from '../api';
 import { getMediaLink } from '../models/catalogueRules';
 import { type Product, type ProductVariant } from '../models/catalogue';
 import { type ServerCart, type ServerCartItem, type ServerCartRead } from '../models/cart';
-import { addListToCart, updatePrice, updateSession, type ProductInCart } from '../state/slices/cartSlice';
-import { dispatch } from '../state/dispatch';
-import { store } from '../state/store';
+import { addListToCart, dispatch, store, updatePrice, updateSession, type ProductInCart } from '../state';
 
 /** The local line a server line stands for, or nothing when its catalogue record lacks that sku. */
 function lineFromCatalogue(item: ServerCartItem, product: Product | null | undefined): ProductInCart | undefined {

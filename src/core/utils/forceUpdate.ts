@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { buildConfig } from '../config/env';
+import { buildConfig } from '../config';
 import type { AppConfig } from '../models/content';
 
 /** What the test needs of this build; by default the running build's. */

@@ -5,7 +5,7 @@ import { useSelector as useReduxSelector } from 'react-redux';
 
 import { isOnlineSaleEnabled } from '../models/contentRules';
 import { addReachabilityListener, type Reachability } from '../platform/reachability';
-import type { RootState } from '../state/store';
+import type { RootState } from '../state';
 
 /**
  * Reads the state tree. The component re-renders only when the result changes by `equalityFn`, by default

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { buildConfig } from '../config/env';
+import { buildConfig } from '../config';
 import { openExternalURL } from '../platform/opener';
 
 // --- which outside links may be opened ---

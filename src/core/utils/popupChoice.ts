@@ -1,8 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { ScheduledPopup } from '../models/content';
-import { dispatch } from '../state/dispatch';
-import { findPopupToShow, onShowLogHistory, type SchedulePopupState } from '../state/slices/schedulePopupSlice';
+import { dispatch, findPopupToShow, onShowLogHistory, type SchedulePopupState } from '../state';
 
 // Server date-time texts as the date library reads them (the tree's own rule reads them the same way).
 const millis = (value: unknown): number | undefined => {

@@ -20,11 +20,15 @@ import {
 } from '../platform/messaging';
 import { getUniqueId } from '../platform/device';
 import { NotificationNativeModule } from '../platform/notificationPermission';
-import { BROADCAST_TOPIC, onUpdateTopicName } from '../state/slices/appSlice';
-import { dispatch } from '../state/dispatch';
-import { onMarkReadSingleLocal, onMarkReadSingleRemote } from '../state/slices/notificationSlice';
-import { registerSignOutStep } from '../state/signOut';
-import { store } from '../state/store';
+import {
+  BROADCAST_TOPIC,
+  dispatch,
+  onMarkReadSingleLocal,
+  onMarkReadSingleRemote,
+  onUpdateTopicName,
+  registerSignOutStep,
+  store,
+} from '../state';
 import { text, wholeNumber } from './pushFields';
 
 /** A push message: `data` holds texts (numbers as text): data_type, data_value, group, notification_id, … */

@@ -1,8 +1,7 @@
-import { customerService } from '../api/services/customerService';
+import { customerService } from '../api';
 import { NotificationType } from '../models/enums';
 import { onBackgroundPush } from '../platform/messaging';
-import { dispatch } from '../state/dispatch';
-import { onGetPushNotification } from '../state/slices/notificationSlice';
+import { dispatch, onGetPushNotification } from '../state';
 import { markPushMessageRead, type PushMessageData } from './push';
 import { text, wholeNumber } from './pushFields';
 

@@ -1,4 +1,4 @@
-import { Tracking_Action_Type } from '../api/appConstants';
+import { Tracking_Action_Type } from '../api';
 import { logCustomEvent, logShopEvent, type ShopEventName } from '../platform/analytics';
 
 const SHOP_EVENT: Partial<Record<string, ShopEventName>> = {

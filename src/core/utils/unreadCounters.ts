@@ -1,9 +1,7 @@
-import { notificationService } from '../api/services/notificationService';
+import { notificationService } from '../api';
 import { getCategoryParam } from '../models/enumRules';
 import { MessageType, NotificationReadStatus } from '../models/enums';
-import { dispatch } from '../state/dispatch';
-import { onStartNonReadRun, onUpdateNonReadTotal } from '../state/slices/notificationSlice';
-import { store } from '../state/store';
+import { dispatch, onStartNonReadRun, onUpdateNonReadTotal, store } from '../state';
 
 /** The unread total of one notification tab, or nothing when the count fails or has no total. */
 export async function countUnread(tab: MessageType, readStatus?: NotificationReadStatus): Promise<number | undefined> {

@@ -11,7 +11,7 @@ import {
   type VariantSelection,
 } from '../models/catalogue';
 import { type ServerCartItem } from '../models/cart';
-import { store } from '../state/store';
+import { store } from '../state';
 
 export enum VariantType {
   COLOR = 'color',

@@ -1,6 +1,6 @@
 import type { Profile } from '../../models/customer';
 import type { ServerCartGift } from '../../models/cart';
-import { store } from '../../state/store';
+import { store } from '../../state';
 
 // Read when a method is called, never earlier: a sign-in or a new cart session applies to the next call.
 

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { buildConfig } from '../../config/env';
+import { buildConfig } from '../../config';
 import { getLixiGameUrl } from '../../models/customerRules';
 import { type GameInfo } from '../../models/customer';
 
