@@ -37,8 +37,9 @@ export function toastBody(message: object | null | undefined): ReactElement | un
  */
 function settleBanner(): void {
   // The package types its manager as a class; at run time it is the one instance, holding the root's host.
-  const manager = FlashMessageManager as unknown as { getCurrent(): unknown };
-  const host = manager.getCurrent() as { state?: { visibleValue?: Animated.Value } } | null;
+  // Tests that stand in for the package may leave the manager out.
+  const manager = FlashMessageManager as unknown as { getCurrent?: () => unknown } | undefined;
+  const host = manager?.getCurrent?.() as { state?: { visibleValue?: Animated.Value } } | null;
   host?.state?.visibleValue?.stopAnimation();
 }
 
