@@ -127,9 +127,16 @@ test('registers a new phone number with the one-time password, changes the passw
   // Changing the password signs the member out through the app's one sign-out.
   await openPath(page, '/changePassword/');
   await page.getByTestId('change-password-screen').waitFor({ timeout: 10_000 });
-  await page.getByTestId('change-password-current').fill(password);
+  await page.getByTestId('change-password-current').fill('SaiMatKhau1');
   await page.getByTestId('change-password-new').fill(newPassword);
   await page.getByTestId('change-password-confirm').fill(newPassword);
+  await page.getByTestId('change-password-submit').click();
+  await toastShows(page, 'Mật khẩu cũ chưa chính xác').catch(async (error) => {
+    await screenshot(page, 'account-change-password-wrong-missed');
+    throw error;
+  });
+  await screenshot(page, 'account-change-password-wrong');
+  await page.getByTestId('change-password-current').fill(password);
   await page.getByTestId('change-password-submit').click();
   await page.getByText('Đổi mật khẩu thành công').waitFor({ timeout: 10_000 });
   await screenshot(page, 'account-change-password-done');

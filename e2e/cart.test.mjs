@@ -115,6 +115,13 @@ test('a shopper fills the cart, changes it, takes the gift and empties most of i
   await loadingGone(page);
   await screenshot(page, 'cart-gift-chosen');
 
+  // The header's back arrow leaves the cart for the page it was opened from.
+  await page.getByTestId('header-back').click();
+  await page.getByText('Giỏ hàng của bạn').waitFor({ state: 'detached', timeout: 10_000 });
+  await page.getByTestId('top-cart').click();
+  await line(page, PRODUCTS[0].sku).waitFor({ timeout: 15_000 });
+  await loadingGone(page);
+
   // One line by swipe, two by the stepper's confirm.
   await line(page, PRODUCTS[0].sku).scrollIntoViewIfNeeded();
   await swipeLeft(page, line(page, PRODUCTS[0].sku));

@@ -13,6 +13,8 @@ export { StickyHeader } from './StickyHeader';
 export { MyStatusBar } from './MyStatusBar';
 export { BottomSheetModalContainer } from './BottomSheetModalContainer';
 export { percentOfWindow } from './BottomSheetModalContainer';
+export { useSheetValue, type ValueSheetHandle } from './BottomSheetModalContainer';
+export { NoticePopup, type NoticePopupHandle } from './NoticePopup';
 export { DateTimePicker } from './DateTimePicker';
 export { SwipeableItem } from './SwipeableItem';
 export { ListEmpty } from './ListEmpty';

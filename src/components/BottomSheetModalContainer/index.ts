@@ -1,2 +1,3 @@
 export * from './BottomSheetModalContainer';
 export * from './snapPoints';
+export * from './useSheetValue';

@@ -1,5 +1,6 @@
 import { isValidElement, type ReactElement } from 'react';
-import { showMessage, type MessageOptions, type MessageType } from 'react-native-flash-message';
+import type { Animated } from 'react-native';
+import { FlashMessageManager, showMessage, type MessageOptions, type MessageType } from 'react-native-flash-message';
 
 import { MESSAGE_SHOW } from '../../core/api/appConstants';
 import { sizes } from '../../core/metrics/sizes';
@@ -30,6 +31,18 @@ export function toastBody(message: object | null | undefined): ReactElement | un
   return isValidElement(custom) ? custom : undefined;
 }
 
+/**
+ * Ends the banner's running slide at once. The banner clears its message when its slide-out ends, even when
+ * a new toast cut the slide short, so a toast raised while the one before was leaving never showed.
+ */
+function settleBanner(): void {
+  // The package types its manager as a class; at run time it is the one instance, holding the root's host.
+  // Tests that stand in for the package may leave the manager out.
+  const manager = FlashMessageManager as unknown as { getCurrent?: () => unknown } | undefined;
+  const host = manager?.getCurrent?.() as { state?: { visibleValue?: Animated.Value } } | null;
+  host?.state?.visibleValue?.stopAnimation();
+}
+
 /** Raises one toast at the top of the screen; it does not wait for the toast. */
 export function showToast(
   type: ToastType,
@@ -48,6 +61,7 @@ export function showToast(
     duration,
     ...(custom ? { custom } : {}),
   };
+  settleBanner();
   // The banner accepts kinds beyond its typed list ("custom") and carries extra fields through unchanged.
   showMessage(options as MessageOptions & { type: MessageType });
 }

@@ -3,13 +3,13 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ArrowBackIcon, CarDeliveryIcon, CheckedIcon, images, RightArrowLocationIcon } from '../../assets';
+import { CarDeliveryIcon, CheckedIcon, images, RightArrowLocationIcon } from '../../assets';
 import { AppText, COLORS, globalLoading, Header, MyStatusBar } from '../../components';
 import { cartService } from '../../core/api';
 import { OderType } from '../../core/models';
 import { dispatch, onSetDeliverySelectedID } from '../../core/state';
 import { sizes, useSelector } from '../../core/utils';
-import { APP_SCREEN, goBack, ListAddressFromType, navigate } from '../../navigation/routes';
+import { APP_SCREEN, ListAddressFromType, navigate } from '../../navigation/routes';
 import { afterCommit } from './afterCommit';
 import { amount, deliveryText, freeShippingText } from './cartDisplay';
 import { CartButton } from './CartButton';
@@ -92,7 +92,7 @@ export function Cart() {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <MyStatusBar backgroundColor={COLORS.white} barStyle="dark-content" />
-      <Header title="Giỏ hàng của bạn" leftIcon={<ArrowBackIcon />} customGoBack={goBack} />
+      <Header title="Giỏ hàng của bạn" />
       <View style={styles.strip} testID="free-shipping-strip">
         <AppText style={styles.stripText}>{freeShippingText(freeShippingPrice, hasLines)}</AppText>
         {freeShippingPrice === 0 ? <CheckedIcon /> : null}

@@ -1,7 +1,7 @@
-import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, BottomSheetModalContainer, COLORS, percentOfWindow, type BottomSheetHandle } from '../../components';
+import { AppText, BottomSheetModalContainer, COLORS, percentOfWindow, useSheetValue } from '../../components';
 import type { CartCoupon } from '../../core/models';
 import { _screen_height, sizes } from '../../core/utils';
 import { couponTime } from './couponTime';
@@ -17,19 +17,7 @@ const PERIOD = 'HH:mm DD/MM/YYYY';
 
 /** One coupon's period of validity, in a sheet. */
 export function DetailVoucher({ ref }: { ref?: Ref<DetailVoucherHandle> }) {
-  const sheet = useRef<BottomSheetHandle>(null);
-  const [coupon, setCoupon] = useState<CartCoupon | undefined>(undefined);
-  useImperativeHandle(
-    ref,
-    () => ({
-      open: (shown) => {
-        setCoupon(shown);
-        sheet.current?.open();
-      },
-      close: () => sheet.current?.close(),
-    }),
-    [],
-  );
+  const [sheet, coupon] = useSheetValue<CartCoupon>(ref);
   return (
     <BottomSheetModalContainer
       ref={sheet}

@@ -1,7 +1,7 @@
-import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import type { Ref } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText, BottomSheetModalContainer, COLORS, SvgIcon, type BottomSheetHandle } from '../../components';
+import { AppText, BottomSheetModalContainer, COLORS, SvgIcon, useSheetValue } from '../../components';
 import { _screen_height, sizes } from '../../core/utils';
 import type { PrizeFacts } from './prizeFacts';
 
@@ -14,19 +14,7 @@ const SNAP_POINTS = ['1%', `${(sizes._298sdp / _screen_height) * 100}%`] as cons
 
 /** One won prize's detail in a sheet; it keeps the last prize it was opened with. */
 export function GameVoucherDetail({ ref }: { ref?: Ref<GameVoucherDetailHandle> }) {
-  const sheet = useRef<BottomSheetHandle>(null);
-  const [prize, setPrize] = useState<PrizeFacts | undefined>(undefined);
-  useImperativeHandle(
-    ref,
-    () => ({
-      open: (next) => {
-        setPrize(next);
-        sheet.current?.open();
-      },
-      close: () => sheet.current?.close(),
-    }),
-    [],
-  );
+  const [sheet, prize] = useSheetValue<PrizeFacts>(ref);
   return (
     <BottomSheetModalContainer ref={sheet} currentSnapPoints={SNAP_POINTS} title="Chi tiết quà tặng">
       {prize ? (

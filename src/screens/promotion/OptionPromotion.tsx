@@ -1,8 +1,8 @@
-import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import type { Ref } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { images } from '../../assets';
-import { AppText, BottomSheetModalContainer, COLORS, SvgIcon, type BottomSheetHandle } from '../../components';
+import { AppText, BottomSheetModalContainer, COLORS, SvgIcon, useSheetValue } from '../../components';
 import type { PromotionProgram } from '../../core/models';
 import { sizes } from '../../core/utils';
 import { programDates } from './promotionDates';
@@ -23,19 +23,7 @@ const SNAP_POINTS = ['1%', sizes._498sdp] as const;
 
 /** The programmes of an article with several: one ticket each, each with its own claim button. */
 export function OptionPromotion({ ref, onChoose, disabled }: OptionPromotionProps) {
-  const sheet = useRef<BottomSheetHandle>(null);
-  const [programs, setPrograms] = useState<PromotionProgram[]>([]);
-  useImperativeHandle(
-    ref,
-    () => ({
-      open: (list) => {
-        setPrograms(list);
-        sheet.current?.open();
-      },
-      close: () => sheet.current?.close(),
-    }),
-    [],
-  );
+  const [sheet, programs] = useSheetValue<PromotionProgram[], PromotionProgram[]>(ref, []);
 
   return (
     <BottomSheetModalContainer

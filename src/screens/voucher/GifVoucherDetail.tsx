@@ -1,8 +1,8 @@
-import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import type { Ref } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CopyCodeIcon } from '../../assets';
-import { AppHtmlRender, AppText, BottomSheetModalContainer, COLORS, type BottomSheetHandle } from '../../components';
+import { AppHtmlRender, AppText, BottomSheetModalContainer, COLORS, useSheetValue } from '../../components';
 import type { GameVoucherHistory } from '../../core/models';
 import { sizes } from '../../core/utils';
 import { escapeHtml, htmlToText } from './htmlToText';
@@ -34,19 +34,7 @@ export function CopyGiftButton({ code }: { code: string | undefined }) {
 
 /** A won gift's details in a sheet. */
 export function GifVoucherDetail({ ref }: { ref?: Ref<GifVoucherDetailHandle> }) {
-  const sheet = useRef<BottomSheetHandle>(null);
-  const [record, setRecord] = useState<GameVoucherHistory | undefined>(undefined);
-  useImperativeHandle(
-    ref,
-    () => ({
-      open: (next) => {
-        setRecord(next);
-        sheet.current?.open();
-      },
-      close: () => sheet.current?.close(),
-    }),
-    [],
-  );
+  const [sheet, record] = useSheetValue<GameVoucherHistory>(ref);
   return (
     <BottomSheetModalContainer ref={sheet} currentSnapPoints={SNAP_POINTS} title="Thông tin quà tặng">
       <ScrollView contentContainerStyle={styles.body} testID="gift-detail">

@@ -1,29 +1,22 @@
-import { useImperativeHandle, useState, type Ref } from 'react';
-import { Image, Modal, Pressable, StyleSheet } from 'react-native';
+import type { Ref } from 'react';
+import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { images } from '../../../assets';
-import { AppText, COLORS } from '../../../components';
+import { AppText, COLORS, NoticePopup, type NoticePopupHandle } from '../../../components';
 import { MIN_PRICE_ODER } from '../../../core/api';
 import { getMinOrderTotal } from '../../../core/models';
-import { _screen_width, formatMoney, sizes, useSelector } from '../../../core/utils';
+import { formatMoney, sizes, useSelector } from '../../../core/utils';
 
-export interface MinOrderErrorPopupHandle {
-  show: () => void;
-  close: () => void;
-}
+export type MinOrderErrorPopupHandle = NoticePopupHandle;
 
 /** The note that orders start at the minimum total; it only informs, and any touch closes it. */
 export function MinOrderErrorPopup({ ref }: { ref?: Ref<MinOrderErrorPopupHandle> }) {
-  const [visible, setVisible] = useState(false);
   // The same value and default the checkout compares with, so the notice names the threshold applied.
   const minTotal = useSelector((state) => getMinOrderTotal(state.appReducer.appConfig, MIN_PRICE_ODER));
-  useImperativeHandle(ref, () => ({ show: () => setVisible(true), close: () => setVisible(false) }), []);
-  const hide = () => setVisible(false);
-  if (!visible) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={hide}>
-      <Pressable style={styles.backdrop} onPress={hide} testID="min-order-popup">
-        <Pressable style={styles.card} onPress={hide}>
+    <NoticePopup ref={ref} testID="min-order-popup" cardStyle={styles.card}>
+      {(close) => (
+        <>
           <Image source={images.minOrderPopup} style={styles.picture} resizeMode="contain" />
           <AppText style={styles.text}>
             Hiện Quenzo chỉ áp dụng thanh toán cho đơn hàng từ{' '}
@@ -31,26 +24,19 @@ export function MinOrderErrorPopup({ ref }: { ref?: Ref<MinOrderErrorPopupHandle
           </AppText>
           <AppText style={styles.text}>Thêm sản phẩm khác vào giỏ hàng để chúng tôi được phục vụ bạn nhé!</AppText>
           <AppText style={styles.text}>Quenzo cám ơn bạn!</AppText>
-          <Pressable style={styles.button} onPress={hide} accessibilityRole="button">
+          <Pressable style={styles.button} onPress={close} accessibilityRole="button">
             <AppText fontWeight="500" style={styles.buttonLabel}>
               Đã hiểu
             </AppText>
           </Pressable>
-        </Pressable>
-      </Pressable>
-    </Modal>
+        </>
+      )}
+    </NoticePopup>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.8)', alignItems: 'center', justifyContent: 'center' },
-  card: {
-    width: _screen_width - sizes._48sdp,
-    backgroundColor: COLORS.white,
-    borderRadius: sizes._12sdp,
-    padding: sizes._20sdp,
-    alignItems: 'center',
-  },
+  card: { padding: sizes._20sdp, alignItems: 'center' },
   picture: { width: sizes._160sdp, height: sizes._120sdp, marginBottom: sizes._12sdp },
   text: { textAlign: 'center', marginBottom: sizes._8sdp },
   button: {
