@@ -1,7 +1,7 @@
 import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { _screen_width, sizes } from '../../core/utils';
+import { _screen_width, sizes } from '../../core/metrics/sizes';
 import { COLORS } from '../theme';
 
 export interface NoticePopupHandle {
