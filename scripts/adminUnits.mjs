@@ -104,7 +104,8 @@ export function build() {
     const right = districtByCode.get(b.parent);
     return districtRank(left) - districtRank(right) || byCode(left, right) || byCode(a, b);
   });
-  const row = (unit) => [unit.code, unit.parent, unit.type, unit.name, unit.slug];
+  // No slug: the app derives it from the name (the check above makes sure it follows the name).
+  const row = (unit) => [unit.code, unit.parent, unit.type, unit.name];
   const units = { districts: districtRows.map(row), wards: wardRows.map(row) };
 
   // The stand-in's own table: what a saved address needs to check its codes and name its units.

@@ -137,6 +137,18 @@ describe('names and codes', () => {
     expect(all.find((e) => e.name === name)?.slug).toBe(slug);
   });
 
+  it('folds every mark of every name as Unicode decomposition does', () => {
+    const byDecomposition = (name: string) =>
+      name
+        .replace(/[đĐ]/g, 'd')
+        .normalize('NFD')
+        .replace(/[\u0300-\u036f]/g, '')
+        .toLowerCase()
+        .replace(/[^a-z0-9]+/g, '-')
+        .replace(/^-|-$/g, '');
+    expect(all.filter((e) => e.slug !== byDecomposition(e.name)).map((e) => e.name)).toEqual([]);
+  });
+
   it('keeps the leading zeros of codes and parent links', () => {
     expect(provinceList.map((p) => p.code)).toEqual(expect.arrayContaining(['08', '06', '01']));
     expect(find(districtList, '075')?.parent_code).toMatch(/^0\d$/);

@@ -4,7 +4,30 @@ import { provinceList } from './provinceList';
 import type { AdminUnitEntry, AdminUnitNode } from './types';
 import rows from './unitRows.json';
 
-type UnitRow = [code: string, parentCode: string, type: string, name: string, slug: string];
+type UnitRow = [code: string, parentCode: string, type: string, name: string];
+
+// The slug is the name without its marks, in lower case, words joined by "-". It is not stored: 11,871 more
+// strings would weigh about 90 KB in the phone bundle. The table avoids String.normalize, which the phone's
+// engine may lack.
+const FOLDS: Record<string, string> = {
+  a: 'àáảãạăằắẳẵặâầấẩẫậÀÁẢÃẠĂẰẮẲẴẶÂẦẤẨẪẬ',
+  e: 'èéẻẽẹêềếểễệÈÉẺẼẸÊỀẾỂỄỆ',
+  i: 'ìíỉĩịÌÍỈĨỊ',
+  o: 'òóỏõọôồốổỗộơờớởỡợÒÓỎÕỌÔỒỐỔỖỘƠỜỚỞỠỢ',
+  u: 'ùúủũụưừứửữựÙÚỦŨỤƯỪỨỬỮỰ',
+  y: 'ỳýỷỹỵỲÝỶỸỴ',
+  d: 'đĐ',
+};
+const FOLD = new Map(Object.entries(FOLDS).flatMap(([plain, marked]) => [...marked].map((c) => [c, plain])));
+
+export function slugOf(name: string): string {
+  return [...name]
+    .map((c) => FOLD.get(c) ?? c)
+    .join('')
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+}
 
 export const KIND_WORDS: Record<string, string> = {
   tinh: 'Tỉnh',
@@ -21,13 +44,13 @@ export const KIND_WORDS: Record<string, string> = {
 const PROVINCE_NODE_TYPE: Record<string, string> = { tinh: 'Tỉnh', 'thanh-pho': 'Thành phố Trung ương' };
 
 function entries(list: readonly UnitRow[], parents: ReadonlyMap<string, AdminUnitEntry>): AdminUnitEntry[] {
-  return list.map(([code, parentCode, type, name, slug]) => {
+  return list.map(([code, parentCode, type, name]) => {
     const parent = parents.get(parentCode);
     if (!parent) throw new Error(`Division ${code} has no parent ${parentCode}`);
     const nameWithType = `${KIND_WORDS[type]} ${name}`;
     return {
       name,
-      slug,
+      slug: slugOf(name),
       type,
       name_with_type: nameWithType,
       path: parent.path ? `${name}, ${parent.path}` : `${name}, ${parent.name}`,
