@@ -174,6 +174,9 @@ async function findAndAddShirt(journey, page) {
   await journey.step('open the search', async () => {
     await page.getByTestId('home-search').click();
     await page.getByTestId('search-box').waitFor(LONG);
+    // The shopper looks at what the empty box offers: the trending words, or their failure.
+    const search = page.getByTestId('search-product');
+    await search.getByTestId('trending').or(search.getByTestId('system-error')).first().waitFor(LONG);
   });
   const results = page.getByTestId('search-product');
   const card = results
