@@ -83,6 +83,7 @@ export function createJourney(name) {
             throw new Error(`${name}: "${title}" failed at attempt ${attempt} (${why}): ${error.message}`);
           }
           shown.push(...(seen.length ? seen : ['error view']));
+          console.log(`# ${name}: "${title}" attempt ${attempt} failed, shown: ${shown.at(-1)}`);
           // A shopper who saw an error view presses its retry before anything else.
           if (errorView)
             await page
