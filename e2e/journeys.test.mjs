@@ -238,29 +238,27 @@ const cartQuantity = (page) => page.getByTestId(`cart-quantity-${SHIRT.sku}`).in
 /** The first delivery address, typed in from the cart's delivery row, then the checkout. */
 async function checkoutWithNewAddress(journey, page, guest) {
   const saved = () => page.getByTestId('delivery-row').getByText(guest.detail, { exact: false }).waitFor(LONG);
-  await journey.step(
-    'type the delivery address',
-    async () => {
-      if (await visible(page.getByTestId('delivery-row').getByText('Thêm', { exact: true })))
-        await page.getByTestId('delivery-row').getByText('Thêm', { exact: true }).click();
-      await page.getByTestId('address-name').fill(guest.name);
-      await page.getByTestId('address-phone').fill(guest.phone);
-      await page.getByTestId('address-email').fill(guest.email);
-      await page.getByTestId('address-area').click();
-      await chooseDivision(page, 'Tỉnh/Thành phố', 'ha noi', '01');
-      await chooseDivision(page, 'Quận/Huyện', 'ba dinh', '001');
-      await chooseDivision(page, 'Phường/Xã', 'kim ma', '00028');
-      await page.getByTestId('division-search').waitFor({ state: 'hidden' });
-      await page.getByTestId('address-detail').fill(guest.detail);
-      await page.getByTestId('address-save').click();
-      await saved();
-    },
-    async () => {
-      // A failed save leaves the filled form open: the shopper presses save again.
-      if (await visible(page.getByTestId('address-save'))) await page.getByTestId('address-save').click();
-      await saved();
-    },
-  );
+  const typeAddress = async () => {
+    if (await visible(page.getByTestId('delivery-row').getByText('Thêm', { exact: true })))
+      await page.getByTestId('delivery-row').getByText('Thêm', { exact: true }).click();
+    await page.getByTestId('address-name').fill(guest.name);
+    await page.getByTestId('address-phone').fill(guest.phone);
+    await page.getByTestId('address-email').fill(guest.email);
+    await page.getByTestId('address-area').click();
+    await chooseDivision(page, 'Tỉnh/Thành phố', 'ha noi', '01');
+    await chooseDivision(page, 'Quận/Huyện', 'ba dinh', '001');
+    await chooseDivision(page, 'Phường/Xã', 'kim ma', '00028');
+    await page.getByTestId('division-search').waitFor({ state: 'hidden' });
+    await page.getByTestId('address-detail').fill(guest.detail);
+    await page.getByTestId('address-save').click();
+    await saved();
+  };
+  await journey.step('type the delivery address', typeAddress, async () => {
+    // A failed save leaves the filled form open: the shopper presses save again.
+    if (!(await visible(page.getByTestId('address-save')))) return typeAddress();
+    await page.getByTestId('address-save').click();
+    await saved();
+  });
   // The shopper added one shirt: the cart shows one, and so does the server's.
   assert.equal(await cartQuantity(page), '1');
   await journey.step(
