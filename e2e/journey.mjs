@@ -84,13 +84,9 @@ export function createJourney(name) {
           }
           shown.push(...(seen.length ? seen : ['error view']));
           console.log(`# ${name}: "${title}" attempt ${attempt} failed, shown: ${shown.at(-1)}`);
-          // A shopper who saw an error view presses its retry before anything else.
-          if (errorView)
-            await page
-              .getByText('Thử lại', { exact: true })
-              .first()
-              .click()
-              .catch(() => undefined);
+          // A shopper who saw an error view presses its retry before anything else: the one on screen, not
+          // a hidden one of a screen below.
+          if (errorView) await retryButton.click().catch(() => undefined);
         }
       }
     },
