@@ -403,10 +403,18 @@ async function signUp(journey, page, phone, password) {
       await page.getByTestId('verify-otp-screen').waitFor(LONG);
     },
   );
-  await journey.step('confirm the one-time password', async () => {
+  const confirmCode = async () => {
     await typeCode(page, OTP_CODE);
     await page.getByTestId('otp-confirm').click();
     await page.getByTestId('otp-shop-now').waitFor(LONG);
+  };
+  await journey.step('confirm the one-time password', confirmCode, async () => {
+    if (!(await visible(page.getByTestId('sign-in-screen')))) return confirmCode();
+    // Verified, but the sign-in that follows failed: the sign-in screen opened with the phone filled in.
+    assert.equal(await page.getByTestId('sign-in-phone').inputValue(), phone);
+    await page.getByTestId('sign-in-password').fill(password);
+    await page.getByTestId('sign-in-submit').click();
+    await page.getByTestId('sign-in-screen').waitFor({ state: 'detached', ...LONG });
   });
   await screenshot(page, `journey-${tag('register-vnpay')}-registered`);
   await journey.step('go shopping', async () => {

@@ -207,36 +207,43 @@ describe('the one-time-password screen', () => {
     });
   });
 
-  it('a verified registration whose sign-in fails opens sign-in with the phone number filled in', async () => {
-    const route = await (async () => {
-      service.register.mockResolvedValue({ data: { session_id: 'session-2' } });
-      jest.useFakeTimers();
-      mountAccountStack();
-      await act(() => submitRegister(RECORD, { current: true }));
-      return navigationRef.getCurrentRoute();
-    })();
-    expect(route?.name).toBe(APP_SCREEN.VERIFY_OTP);
-    service.verifyOTP.mockResolvedValue({ data: { phone_number: RECORD.phone_number } });
-    service.signIn.mockRejectedValue(noAnswer());
-    typeCode('135790');
-    await act(async () => fireEvent.press(screen.getByTestId('otp-confirm')));
+  it.each([
+    ['opened from the registration alone', false],
+    ['already open beneath, as when the registration was reached from it', true],
+  ])(
+    'a verified registration whose sign-in fails opens sign-in with the phone number filled in (%s)',
+    async (_, signInBeneath) => {
+      const route = await (async () => {
+        service.register.mockResolvedValue({ data: { session_id: 'session-2' } });
+        jest.useFakeTimers();
+        mountAccountStack();
+        if (signInBeneath) act(() => navigate(APP_SCREEN.LOGIN));
+        await act(() => submitRegister(RECORD, { current: true }));
+        return navigationRef.getCurrentRoute();
+      })();
+      expect(route?.name).toBe(APP_SCREEN.VERIFY_OTP);
+      service.verifyOTP.mockResolvedValue({ data: { phone_number: RECORD.phone_number } });
+      service.signIn.mockRejectedValue(noAnswer());
+      typeCode('135790');
+      await act(async () => fireEvent.press(screen.getByTestId('otp-confirm')));
 
-    expect(service.verifyOTP.mock.calls[0]![1]).toEqual({
-      otp: '135790',
-      data: { ...RECORD, source: 'app' },
-      device_token: 'fake-push-token',
-    });
-    expect(service.signIn).toHaveBeenCalledWith({ phone_number: RECORD.phone_number, password: PASSWORD });
-    expect(navigationRef.getCurrentRoute()).toMatchObject({
-      name: APP_SCREEN.LOGIN,
-      params: { phoneNumber: RECORD.phone_number },
-    });
-    expect(screen.getByTestId('sign-in-phone').props.defaultValue).toBe(RECORD.phone_number);
-    expect(toasts()).toEqual([NETWORK_ERROR_TEXT]);
-    expect(store.getState().appReducer.access_token).toBeUndefined();
-    // Dropped once the sign-in was tried: nothing of the password stays in memory.
-    expect(heldRegistration(RECORD.phone_number)).toBeUndefined();
-  });
+      expect(service.verifyOTP.mock.calls[0]![1]).toEqual({
+        otp: '135790',
+        data: { ...RECORD, source: 'app' },
+        device_token: 'fake-push-token',
+      });
+      expect(service.signIn).toHaveBeenCalledWith({ phone_number: RECORD.phone_number, password: PASSWORD });
+      expect(navigationRef.getCurrentRoute()).toMatchObject({
+        name: APP_SCREEN.LOGIN,
+        params: { phoneNumber: RECORD.phone_number },
+      });
+      expect(screen.getByTestId('sign-in-phone').props.defaultValue).toBe(RECORD.phone_number);
+      expect(toasts()).toEqual([NETWORK_ERROR_TEXT]);
+      expect(store.getState().appReducer.access_token).toBeUndefined();
+      // Dropped once the sign-in was tried: nothing of the password stays in memory.
+      expect(heldRegistration(RECORD.phone_number)).toBeUndefined();
+    },
+  );
 });
 
 describe('the reset block of the recovery request', () => {
