@@ -246,6 +246,39 @@ describe('the one-time-password screen', () => {
   );
 });
 
+describe('a registration code check whose answer is lost', () => {
+  it.each([
+    [
+      'accepted, its body cut short: the registration goes on to its sign-in',
+      Object.assign(new Error('The reply is not valid JSON'), {
+        code: 'ERR_BAD_RESPONSE',
+        response: { status: 200, headers: {}, data: '{"data":' },
+      }),
+      APP_SCREEN.LOGIN,
+    ],
+    [
+      'refused: the code screen stays with the refusal',
+      refusal('INVALID_OTP', 'Mã OTP không đúng'),
+      APP_SCREEN.VERIFY_OTP,
+    ],
+    ['never answered: the code screen stays, the code can be sent again', noAnswer(), APP_SCREEN.VERIFY_OTP],
+  ])('%s', async (_, failure, shown) => {
+    service.register.mockResolvedValue({ data: { session_id: 'session-3' } });
+    jest.useFakeTimers();
+    mountAccountStack();
+    await act(() => submitRegister(RECORD, { current: true }));
+    service.verifyOTP.mockRejectedValue(failure);
+    // The sign-in fails too, so the outcome shows in the route: sign-in opened, or the code screen kept.
+    service.signIn.mockRejectedValue(noAnswer());
+    fireEvent.changeText(screen.getByTestId('otp-hidden-input'), '135790');
+    act(() => jest.advanceTimersByTime(300));
+    await act(async () => fireEvent.press(screen.getByTestId('otp-confirm')));
+
+    expect(service.signIn).toHaveBeenCalledTimes(shown === APP_SCREEN.LOGIN ? 1 : 0);
+    expect(navigationRef.getCurrentRoute()?.name).toBe(shown);
+  });
+});
+
 describe('the reset block of the recovery request', () => {
   it.each([
     [undefined, 0],
