@@ -86,7 +86,10 @@ export function createJourney(name) {
           console.log(`# ${name}: "${title}" attempt ${attempt} failed, shown: ${shown.at(-1)}`);
           // A shopper who saw an error view presses its retry before anything else: the one on screen, not
           // a hidden one of a screen below.
-          if (errorView) await retryButton.click().catch(() => undefined);
+          if (errorView) {
+            await screenshot(page, `journey-${slug}-step${steps.length + 1}-error-view`);
+            await retryButton.click().catch(() => undefined);
+          }
         }
       }
     },
