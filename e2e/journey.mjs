@@ -83,13 +83,13 @@ export function createJourney(name) {
             throw new Error(`${name}: "${title}" failed at attempt ${attempt} (${why}): ${error.message}`);
           }
           shown.push(...(seen.length ? seen : ['error view']));
-          // A shopper who saw an error view presses its retry before anything else.
-          if (errorView)
-            await page
-              .getByText('Thử lại', { exact: true })
-              .first()
-              .click()
-              .catch(() => undefined);
+          console.log(`# ${name}: "${title}" attempt ${attempt} failed, shown: ${shown.at(-1)}`);
+          // A shopper who saw an error view presses its retry before anything else: the one on screen, not
+          // a hidden one of a screen below.
+          if (errorView) {
+            await screenshot(page, `journey-${slug}-step${steps.length + 1}-error-view`);
+            await retryButton.click().catch(() => undefined);
+          }
         }
       }
     },

@@ -174,6 +174,9 @@ async function findAndAddShirt(journey, page) {
   await journey.step('open the search', async () => {
     await page.getByTestId('home-search').click();
     await page.getByTestId('search-box').waitFor(LONG);
+    // The shopper looks at what the empty box offers: the trending words, or their failure.
+    const search = page.getByTestId('search-product');
+    await search.getByTestId('trending').or(search.getByTestId('system-error')).first().waitFor(LONG);
   });
   const results = page.getByTestId('search-product');
   const card = results
@@ -234,7 +237,8 @@ const cartQuantity = (page) => page.getByTestId(`cart-quantity-${SHIRT.sku}`).in
 
 /** The first delivery address, typed in from the cart's delivery row, then the checkout. */
 async function checkoutWithNewAddress(journey, page, guest) {
-  await journey.step('type the delivery address', async () => {
+  const saved = () => page.getByTestId('delivery-row').getByText(guest.detail, { exact: false }).waitFor(LONG);
+  const typeAddress = async () => {
     if (await visible(page.getByTestId('delivery-row').getByText('Thêm', { exact: true })))
       await page.getByTestId('delivery-row').getByText('Thêm', { exact: true }).click();
     await page.getByTestId('address-name').fill(guest.name);
@@ -247,7 +251,13 @@ async function checkoutWithNewAddress(journey, page, guest) {
     await page.getByTestId('division-search').waitFor({ state: 'hidden' });
     await page.getByTestId('address-detail').fill(guest.detail);
     await page.getByTestId('address-save').click();
-    await page.getByTestId('delivery-row').getByText(guest.detail, { exact: false }).waitFor(LONG);
+    await saved();
+  };
+  await journey.step('type the delivery address', typeAddress, async () => {
+    // A failed save leaves the filled form open: the shopper presses save again.
+    if (!(await visible(page.getByTestId('address-save')))) return typeAddress();
+    await page.getByTestId('address-save').click();
+    await saved();
   });
   // The shopper added one shirt: the cart shows one, and so does the server's.
   assert.equal(await cartQuantity(page), '1');
@@ -393,10 +403,18 @@ async function signUp(journey, page, phone, password) {
       await page.getByTestId('verify-otp-screen').waitFor(LONG);
     },
   );
-  await journey.step('confirm the one-time password', async () => {
+  const confirmCode = async () => {
     await typeCode(page, OTP_CODE);
     await page.getByTestId('otp-confirm').click();
     await page.getByTestId('otp-shop-now').waitFor(LONG);
+  };
+  await journey.step('confirm the one-time password', confirmCode, async () => {
+    if (!(await visible(page.getByTestId('sign-in-screen')))) return confirmCode();
+    // Verified, but the sign-in that follows failed: the sign-in screen opened with the phone filled in.
+    assert.equal(await page.getByTestId('sign-in-phone').inputValue(), phone);
+    await page.getByTestId('sign-in-password').fill(password);
+    await page.getByTestId('sign-in-submit').click();
+    await page.getByTestId('sign-in-screen').waitFor({ state: 'detached', ...LONG });
   });
   await screenshot(page, `journey-${tag('register-vnpay')}-registered`);
   await journey.step('go shopping', async () => {

@@ -1,5 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -17,11 +18,17 @@ export function SignIn() {
   const fromInApp = !!params?.fromInApp;
   const fromInMiniGame = !fromInApp && !!params?.fromInMiniGame;
   const alive = useAlive();
-  const { control, handleSubmit } = useForm<SignInForm>({
+  const { control, handleSubmit, setValue } = useForm<SignInForm>({
     mode: 'onChange',
     resolver: yupResolver(loginSchema),
     defaultValues: { phoneNumber: params?.phoneNumber ?? '', password: '' },
   });
+  // Reached again from lower in the stack (a registration whose sign-in failed): this screen is the one
+  // already open, so the phone it is handed goes into the form here, not through the default values.
+  const handedPhone = params?.phoneNumber;
+  useEffect(() => {
+    if (handedPhone) setValue('phoneNumber', handedPhone, { shouldValidate: true });
+  }, [handedPhone, setValue]);
 
   const leave = () => (fromInApp ? goBack() : navigate(APP_SCREEN.DRAWER));
 
@@ -60,7 +67,7 @@ export function SignIn() {
         Đăng nhập
       </AppText>
       <AppText style={authStyles.subtitle}>Mua sắm và nhận ưu đãi mới nhất từ Quenzo</AppText>
-      <PhoneFormInput control={control} keyboardType="numeric" testID="sign-in-phone" />
+      <PhoneFormInput key={handedPhone} control={control} keyboardType="numeric" testID="sign-in-phone" />
       <FormInput
         control={control}
         name="password"

@@ -65,6 +65,12 @@ function registration(params: VerifyParams): RegisterRequest | undefined {
   return heldRegistration(params.phoneNumber) ?? (params.registerData as RegisterRequest | undefined);
 }
 
+/** A failure whose answer carried a success status: the request did its work, only its body was lost. */
+function acceptedButUnread(error: unknown): boolean {
+  const status = (error as { response?: { status?: unknown } } | undefined)?.response?.status;
+  return typeof status === 'number' && status >= 200 && status < 300;
+}
+
 /** Signs the new member in with what was just registered; on failure the sign-in screen takes over. */
 async function signInNewMember(record: RegisterRequest | undefined, alive: { current: boolean }) {
   const password = heldRegistration(record?.phone_number)?.password;
@@ -132,6 +138,12 @@ export function VerifyOTP() {
     try {
       answer = (await customerService.verifyOTP(session, body)).data;
     } catch (error) {
+      // The server accepted the code but its answer came back unreadable: the account was made and the
+      // code is spent, so a second check could only fail. The registration goes on to its sign-in.
+      if (isRegister && acceptedButUnread(error)) {
+        await signInNewMember(record, alive);
+        return;
+      }
       globalLoading.hide();
       if (alive.current) showErrorToast(failureText(error));
       return;

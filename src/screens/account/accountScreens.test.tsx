@@ -207,35 +207,75 @@ describe('the one-time-password screen', () => {
     });
   });
 
-  it('a verified registration whose sign-in fails opens sign-in with the phone number filled in', async () => {
-    const route = await (async () => {
-      service.register.mockResolvedValue({ data: { session_id: 'session-2' } });
-      jest.useFakeTimers();
-      mountAccountStack();
-      await act(() => submitRegister(RECORD, { current: true }));
-      return navigationRef.getCurrentRoute();
-    })();
-    expect(route?.name).toBe(APP_SCREEN.VERIFY_OTP);
-    service.verifyOTP.mockResolvedValue({ data: { phone_number: RECORD.phone_number } });
+  it.each([
+    ['opened from the registration alone', false],
+    ['already open beneath, as when the registration was reached from it', true],
+  ])(
+    'a verified registration whose sign-in fails opens sign-in with the phone number filled in (%s)',
+    async (_, signInBeneath) => {
+      const route = await (async () => {
+        service.register.mockResolvedValue({ data: { session_id: 'session-2' } });
+        jest.useFakeTimers();
+        mountAccountStack();
+        if (signInBeneath) act(() => navigate(APP_SCREEN.LOGIN));
+        await act(() => submitRegister(RECORD, { current: true }));
+        return navigationRef.getCurrentRoute();
+      })();
+      expect(route?.name).toBe(APP_SCREEN.VERIFY_OTP);
+      service.verifyOTP.mockResolvedValue({ data: { phone_number: RECORD.phone_number } });
+      service.signIn.mockRejectedValue(noAnswer());
+      typeCode('135790');
+      await act(async () => fireEvent.press(screen.getByTestId('otp-confirm')));
+
+      expect(service.verifyOTP.mock.calls[0]![1]).toEqual({
+        otp: '135790',
+        data: { ...RECORD, source: 'app' },
+        device_token: 'fake-push-token',
+      });
+      expect(service.signIn).toHaveBeenCalledWith({ phone_number: RECORD.phone_number, password: PASSWORD });
+      expect(navigationRef.getCurrentRoute()).toMatchObject({
+        name: APP_SCREEN.LOGIN,
+        params: { phoneNumber: RECORD.phone_number },
+      });
+      expect(screen.getByTestId('sign-in-phone').props.defaultValue).toBe(RECORD.phone_number);
+      expect(toasts()).toEqual([NETWORK_ERROR_TEXT]);
+      expect(store.getState().appReducer.access_token).toBeUndefined();
+      // Dropped once the sign-in was tried: nothing of the password stays in memory.
+      expect(heldRegistration(RECORD.phone_number)).toBeUndefined();
+    },
+  );
+});
+
+describe('a registration code check whose answer is lost', () => {
+  it.each([
+    [
+      'accepted, its body cut short: the registration goes on to its sign-in',
+      Object.assign(new Error('The reply is not valid JSON'), {
+        code: 'ERR_BAD_RESPONSE',
+        response: { status: 200, headers: {}, data: '{"data":' },
+      }),
+      APP_SCREEN.LOGIN,
+    ],
+    [
+      'refused: the code screen stays with the refusal',
+      refusal('INVALID_OTP', 'Mã OTP không đúng'),
+      APP_SCREEN.VERIFY_OTP,
+    ],
+    ['never answered: the code screen stays, the code can be sent again', noAnswer(), APP_SCREEN.VERIFY_OTP],
+  ])('%s', async (_, failure, shown) => {
+    service.register.mockResolvedValue({ data: { session_id: 'session-3' } });
+    jest.useFakeTimers();
+    mountAccountStack();
+    await act(() => submitRegister(RECORD, { current: true }));
+    service.verifyOTP.mockRejectedValue(failure);
+    // The sign-in fails too, so the outcome shows in the route: sign-in opened, or the code screen kept.
     service.signIn.mockRejectedValue(noAnswer());
-    typeCode('135790');
+    fireEvent.changeText(screen.getByTestId('otp-hidden-input'), '135790');
+    act(() => jest.advanceTimersByTime(300));
     await act(async () => fireEvent.press(screen.getByTestId('otp-confirm')));
 
-    expect(service.verifyOTP.mock.calls[0]![1]).toEqual({
-      otp: '135790',
-      data: { ...RECORD, source: 'app' },
-      device_token: 'fake-push-token',
-    });
-    expect(service.signIn).toHaveBeenCalledWith({ phone_number: RECORD.phone_number, password: PASSWORD });
-    expect(navigationRef.getCurrentRoute()).toMatchObject({
-      name: APP_SCREEN.LOGIN,
-      params: { phoneNumber: RECORD.phone_number },
-    });
-    expect(screen.getByTestId('sign-in-phone').props.defaultValue).toBe(RECORD.phone_number);
-    expect(toasts()).toEqual([NETWORK_ERROR_TEXT]);
-    expect(store.getState().appReducer.access_token).toBeUndefined();
-    // Dropped once the sign-in was tried: nothing of the password stays in memory.
-    expect(heldRegistration(RECORD.phone_number)).toBeUndefined();
+    expect(service.signIn).toHaveBeenCalledTimes(shown === APP_SCREEN.LOGIN ? 1 : 0);
+    expect(navigationRef.getCurrentRoute()?.name).toBe(shown);
   });
 });
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { images } from '../../assets';
-import { AppText, COLORS, globalLoading } from '../../components';
+import { AppText, COLORS, globalLoading, SystemError } from '../../components';
 import { cartService } from '../../core/api';
 import type { CkcProgram, CkcSuggestion, Product, ServerCartItem } from '../../core/models';
 import { clearCart, dispatch, store, updateSession } from '../../core/state';
@@ -11,7 +11,7 @@ import { APP_SCREEN, navigate } from '../../navigation/routes';
 import { afterCommit } from './afterCommit';
 import { amount, offerGiftLine, readCart, type CartGroup, type CartLine } from './cartDisplay';
 import { CartButton } from './CartButton';
-import { logFailure, toastError } from './cartToasts';
+import { logFailure, toastError, toastFailure } from './cartToasts';
 import { ChangeOption, type ChangeOptionHandle } from './ChangeOption';
 import { CKC_Component } from './CKC_Component';
 import { ComboItem } from './ComboItem';
@@ -36,6 +36,8 @@ export function CartContainer({ onOder, onCallBackAfterRefresh }: CartContainerP
   const [suggestedGifts, setSuggestedGifts] = useState<Product[] | undefined>();
   const [gift, setGift] = useState<ServerCartItem | undefined>();
   const [blocked, setBlocked] = useState(false);
+  // The last reading failed: with no lines drawn yet, the error view and its retry stand in for them.
+  const [failed, setFailed] = useState(false);
   const sheet = useRef<ChangeOptionHandle>(null);
   // Readings are tagged: only the latest one's answers are kept, and only it ends the loading.
   const readTag = useRef(0);
@@ -77,7 +79,9 @@ export function CartContainer({ onOder, onCallBackAfterRefresh }: CartContainerP
       void calSuggestCKC(data?.cart?.suggest_ckc);
       setBlocked(reading.blocked);
       setGift(offerGiftLine(reading.items));
-      void rebuildDisplayList(reading.items, isLatest);
+      void rebuildDisplayList(reading.items, isLatest).then((built) => {
+        if (isLatest()) setFailed(!built);
+      });
       globalLoading.hide();
     } catch (error) {
       if (!isLatest()) return;
@@ -86,7 +90,8 @@ export function CartContainer({ onOder, onCallBackAfterRefresh }: CartContainerP
         dispatch(clearCart({ sessionGone: true }));
         return;
       }
-      logFailure('getCartInfoWithSession', error);
+      setFailed(true);
+      toastFailure('getCartInfoWithSession', error);
     }
   }, [calSuggestCKC]);
 
@@ -152,6 +157,8 @@ export function CartContainer({ onOder, onCallBackAfterRefresh }: CartContainerP
         ItemSeparatorComponent={Separator}
         ListHeaderComponent={header}
         ListFooterComponent={offerShown ? <CKC_Component listCKC={offer} gift={gift} /> : null}
+        ListEmptyComponent={failed ? <SystemError onRetry={() => void handleCheckCart()} /> : null}
+        contentContainerStyle={failed && groups.length === 0 ? styles.grow : undefined}
         refreshControl={<RefreshControl refreshing={false} onRefresh={() => void onRefresh()} />}
         testID="cart-list"
       />
@@ -196,6 +203,7 @@ function Separator() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: COLORS.cultured },
+  grow: { flexGrow: 1 },
   suggest: {
     flexDirection: 'row',
     alignItems: 'center',

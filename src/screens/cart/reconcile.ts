@@ -2,7 +2,7 @@ import { productService } from '../../core/api';
 import type { CkcProgram, Product, ServerCartItem } from '../../core/models';
 import { addListProductInCartWithCombo, dispatch } from '../../core/state';
 import { buildDisplayList, distinctSkus, giftCandidateGroups, mergeGiftCandidates } from './cartDisplay';
-import { logFailure } from './cartToasts';
+import { toastFailure } from './cartToasts';
 
 const productsOf = (data: unknown): (Product | null)[] => (Array.isArray(data) ? data : []);
 
@@ -16,14 +16,18 @@ export async function buildGiftCandidates(program: CkcProgram | null | undefined
 
 /**
  * The display list from the server lines, each sku asked once. `isLatest` drops the answer of a reading
- * that a newer one has overtaken. A failed read leaves the list as it was.
+ * that a newer one has overtaken. A failed read is told and leaves the list as it was; resolves false then.
  */
-export async function rebuildDisplayList(lines: readonly ServerCartItem[], isLatest: () => boolean = () => true) {
+export async function rebuildDisplayList(
+  lines: readonly ServerCartItem[],
+  isLatest: () => boolean = () => true,
+): Promise<boolean> {
   try {
     const { data } = await productService.getParentProductWithListVariantSKU(distinctSkus(lines));
-    if (!isLatest()) return;
-    dispatch(addListProductInCartWithCombo(buildDisplayList(lines, productsOf(data))));
+    if (isLatest()) dispatch(addListProductInCartWithCombo(buildDisplayList(lines, productsOf(data))));
+    return true;
   } catch (error) {
-    logFailure('getParentProductWithListVariantSKU', error);
+    if (isLatest()) toastFailure('getParentProductWithListVariantSKU', error);
+    return false;
   }
 }

@@ -162,6 +162,24 @@ describe('CheckOut', () => {
     expect(commit.mock.calls[1]?.[0]).not.toHaveProperty('tax_information');
   });
 
+  it('tells a failed settings read and lists the payment options once the retry answers', async () => {
+    fakeServers();
+    const settings = jest
+      .spyOn(homeService, 'getAppConfig')
+      .mockRejectedValueOnce(Object.assign(new Error('timeout'), { code: 'ECONNABORTED' }))
+      .mockResolvedValueOnce({ data: { system_settings: { cms_service: { payments: [COD] } } } } as never);
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    await openCheckout();
+    expect(showErrorToast).toHaveBeenCalledWith('Vui lòng kiểm tra kết nối Internet của thiết bị.');
+    expect(screen.getByText('Chưa thiết lập phương thức thanh toán')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('checkout-payments-retry'));
+    await settle();
+    expect(settings).toHaveBeenCalledTimes(2);
+    expect(screen.getByText(COD.name)).toBeTruthy();
+    expect(screen.getByTestId('checkout-order')).toBeTruthy();
+    expect(screen.queryByTestId('checkout-payments-retry')).toBeNull();
+  });
+
   it.each<[string, () => Promise<unknown>, string]>([
     ['a refused tax code', () => Promise.resolve({ data: { isOk: false } }), 'Mã số thuế không hợp lệ'],
     ['a failed check', () => Promise.reject(new Error('x')), 'Lỗi kiểm tra mã số thuế'],

@@ -97,6 +97,7 @@ export function CheckOut() {
 
   const [payments, setPayments] = useState<PaymentOption[]>([]);
   const [payment, setPayment] = useState<PaymentOption>();
+  const [paymentsFailed, setPaymentsFailed] = useState(false);
   const [waiverCoupons, setWaiverCoupons] = useState<string[]>([]);
   const [quote, setQuote] = useState<ShipFeeQuote>();
   const [banner, setBanner] = useState('');
@@ -120,9 +121,9 @@ export function CheckOut() {
     }
   };
 
-  useEffect(() => {
+  // A failed settings read is told and offers a retry: otherwise the shop would look as if it took no payment.
+  const loadPaymentOptions = () => {
     globalLoading.show();
-    afterCommit(() => void fetchShipFeeConfig());
     homeService
       .getAppConfig()
       .then(({ data }) => {
@@ -135,8 +136,16 @@ export function CheckOut() {
       .catch((error: unknown) => {
         globalLoading.hide();
         logFailure('getAppConfig', error);
+        if (!alive.current) return;
+        setPaymentsFailed(true);
+        showErrorToast(apiErrorText(error));
       });
-    // Mount only: the settings are read once per checkout.
+  };
+
+  useEffect(() => {
+    afterCommit(() => void fetchShipFeeConfig());
+    loadPaymentOptions();
+    // Mount only: the settings are read once per checkout (again only by the shopper's retry).
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -370,6 +379,19 @@ export function CheckOut() {
               ) : null}
             </View>
           ))}
+          {paymentsFailed ? (
+            <TouchableOpacity
+              style={styles.paymentsRetry}
+              onPress={() => {
+                setPaymentsFailed(false);
+                loadPaymentOptions();
+              }}
+              accessibilityRole="button"
+              testID="checkout-payments-retry"
+            >
+              <AppText style={styles.red}>Thử lại</AppText>
+            </TouchableOpacity>
+          ) : null}
         </Section>
 
         <View style={styles.section}>
@@ -526,6 +548,14 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.white,
   },
   notice: { fontSize: sizes._12sdp, color: COLORS.textPriceGray, textAlign: 'center' },
+  paymentsRetry: {
+    alignSelf: 'flex-start',
+    borderWidth: sizes._1sdp,
+    borderColor: COLORS.red,
+    borderRadius: sizes._6sdp,
+    paddingHorizontal: sizes._16sdp,
+    paddingVertical: sizes._8sdp,
+  },
   noPayment: {
     backgroundColor: COLORS.brightGray,
     borderRadius: sizes._6sdp,

@@ -102,6 +102,12 @@ describe('addSelectedToCart', () => {
       { code: 'ERR_BAD_REQUEST', response: { status: 422, data: {} } },
       'Vượt quá số lượng tồn kho',
     ],
+    ['an answer cut short', { code: 'ERR_BAD_RESPONSE', response: { status: 200, data: '{"data":' } }, 'Có lỗi xảy ra'],
+    [
+      'a server failure without words',
+      { code: 'ERR_BAD_RESPONSE', response: { status: 502, data: {} } },
+      'Có lỗi xảy ra',
+    ],
   ])('%s: told as such, and the cart is left as it was', async (_name, error, text) => {
     dispatch(addToCart(lineOf('A-M', 1)));
     const before = store.getState().cartReducer;

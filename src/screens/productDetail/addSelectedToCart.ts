@@ -4,7 +4,7 @@ import { ErrorMessage, globalLoading, showErrorToast, showToast, SuccessMessage,
 import { cartService, MESSAGE_SHOW, Tracking_Action_Type } from '../../core/api';
 import type { ServerCart, VariantSelection } from '../../core/models';
 import { addToCart, dispatch, store, updatePrice, updateSession } from '../../core/state';
-import { apiErrorText, logFailure, maxCountAddToCart, trackingEvents } from '../../core/utils';
+import { apiErrorText, GENERIC_ERROR_TEXT, logFailure, maxCountAddToCart, trackingEvents } from '../../core/utils';
 import { availableOf } from './productRules';
 
 // For toasts of another length than the kit's showErrorToast / showSuccessToast.
@@ -21,6 +21,15 @@ export interface AddToCartRequest {
   defaultImage: string;
   /** Runs after a successful write, before the cart slice changes (the sheet closes and resets). */
   onAdded?: () => void;
+}
+
+/**
+ * The server turned the write down (a 4xx): the stock text fits it. A reply that could not be read or a
+ * server failure is not a stock problem, and the write may even have gone through.
+ */
+function isRefusal(error: unknown): boolean {
+  const status = (error as { response?: { status?: unknown } } | undefined)?.response?.status;
+  return typeof status === 'number' && status >= 400 && status < 500;
 }
 
 /** Units the server cart holds of the sku, over all its lines. */
@@ -62,7 +71,10 @@ export async function addSelectedToCart({
   } catch (error) {
     globalLoading.hide();
     logFailure('updateCart', error);
-    toastError(apiErrorText(error, 'Vượt quá số lượng tồn kho'), MESSAGE_SHOW.FAST);
+    toastError(
+      apiErrorText(error, isRefusal(error) ? 'Vượt quá số lượng tồn kho' : GENERIC_ERROR_TEXT),
+      MESSAGE_SHOW.FAST,
+    );
     return false;
   }
   globalLoading.hide();

@@ -36,14 +36,32 @@ describe('SuggestKeyWord', () => {
 });
 
 describe('Trending', () => {
-  it.each([
-    ['a failed answer', () => Promise.reject(new Error('timeout'))],
-    ['an answer without words', () => Promise.resolve({ code: 200, status: true, data: null, msg: null })],
-  ])('draws nothing after %s', async (_, answer) => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
-    jest.spyOn(searchService, 'getTrendingKeywords').mockImplementation(answer as never);
+  const words = { code: 200, status: true, data: ['Áo polo', 'Quần jeans'], msg: null };
+
+  it('draws nothing after an answer without words', async () => {
+    jest
+      .spyOn(searchService, 'getTrendingKeywords')
+      .mockResolvedValue({ code: 200, status: true, data: null, msg: null } as never);
     render(<Trending onSelectSuggest={jest.fn()} />);
     await act(async () => {});
     expect(screen.queryByText('Tìm kiếm phổ biến')).toBeNull();
+    expect(screen.queryByText('Thử lại')).toBeNull();
+  });
+
+  it('shows a failed load with a retry that asks again and then draws the words', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const ask = jest
+      .spyOn(searchService, 'getTrendingKeywords')
+      .mockRejectedValueOnce(Object.assign(new Error('timeout'), { code: 'ECONNABORTED' }))
+      .mockResolvedValueOnce(words);
+    render(<Trending onSelectSuggest={jest.fn()} />);
+    await act(async () => {});
+    expect(screen.queryByText('Tìm kiếm phổ biến')).toBeNull();
+    fireEvent.press(screen.getByText('Thử lại'));
+    await act(async () => {});
+    expect(ask).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Tìm kiếm phổ biến')).toBeTruthy();
+    expect(screen.getByText('Quần jeans')).toBeTruthy();
+    expect(screen.queryByText('Thử lại')).toBeNull();
   });
 });

@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { FirerRedIcon } from '../../assets';
-import { AppText, COLORS, sizes } from '../../components';
+import { AppText, COLORS, SystemError, sizes } from '../../components';
 import { searchService } from '../../core/api';
 import { logFailure } from '../../core/utils';
 
@@ -10,9 +10,14 @@ export interface TrendingProps {
   onSelectSuggest: (keyword: string) => void;
 }
 
-/** "Tìm kiếm phổ biến": asked for each time the block is drawn; absent while there are none. */
+/**
+ * "Tìm kiếm phổ biến": asked for each time the block is drawn; absent while there are none. A failed load
+ * shows the error view with a retry rather than nothing, which would look like a shop without trends.
+ */
 export function Trending({ onSelectSuggest }: TrendingProps) {
   const [keywords, setKeywords] = useState<string[]>([]);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let live = true;
@@ -22,12 +27,21 @@ export function Trending({ onSelectSuggest }: TrendingProps) {
         const list = Array.isArray(result?.data) ? result.data.filter((word) => typeof word === 'string' && word) : [];
         if (live) setKeywords(list);
       })
-      .catch((error: unknown) => logFailure('products/keywords/trend', error));
+      .catch((error: unknown) => {
+        logFailure('products/keywords/trend', error);
+        if (live) setFailed(true);
+      });
     return () => {
       live = false;
     };
+  }, [attempt]);
+
+  const retry = useCallback(() => {
+    setFailed(false);
+    setAttempt((count) => count + 1);
   }, []);
 
+  if (failed) return <SystemError onRetry={retry} />;
   if (!keywords.length) return null;
   return (
     <View style={styles.block} testID="trending">

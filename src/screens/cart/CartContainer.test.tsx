@@ -1,0 +1,95 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { showToast } from '../../components';
+import { cartService, productService } from '../../core/api';
+import type { Product, ServerCart } from '../../core/models';
+import {
+  addListProductInCartWithCombo,
+  attachDispatchTarget,
+  clearCartCheckout,
+  store,
+  updatePrice,
+  updateSession,
+} from '../../core/state';
+import { navigationRef } from '../../navigation/routes';
+import { CartContainer } from './CartContainer';
+
+jest.mock('../../components', () => ({ ...jest.requireActual('../../components'), showToast: jest.fn() }));
+
+const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
+
+const line = { sku: 'QZM901-TRG-M', name: 'Áo sơ mi kẻ sọc', quantity: 1, price: 459000, sale_price: 389000 };
+const cart = { session_id: 'cart-1', items: [line], gift_items: [], sub_total: 389000 } as unknown as ServerCart;
+const shirt = {
+  sku: line.sku,
+  name: line.name,
+  images: [{ link: 'https://img.test/shirt.jpg' }],
+  price: 459000,
+  sale_price: 389000,
+  inventory: { available: 5, remain: 5, holding: 0 },
+} as unknown as Product;
+const noAnswer = Object.assign(new Error('timeout'), { code: 'ECONNABORTED' });
+
+async function openCart() {
+  attachDispatchTarget(store.dispatch);
+  store.dispatch(clearCartCheckout());
+  store.dispatch(addListProductInCartWithCombo([]));
+  store.dispatch(updateSession('cart-1'));
+  store.dispatch(updatePrice(cart));
+  render(
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <NavigationContainer ref={navigationRef}>
+          <CartContainer />
+        </NavigationContainer>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  await settle();
+  await settle();
+}
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.mocked(showToast).mockClear();
+});
+
+describe('the cart body after a failed first reading', () => {
+  it.each([
+    [
+      'the cart read',
+      () => {
+        jest
+          .spyOn(cartService, 'getCartInfoWithSession')
+          .mockRejectedValueOnce(noAnswer)
+          .mockResolvedValue({ data: { cart } } as never);
+        jest.spyOn(productService, 'getParentProductWithListVariantSKU').mockResolvedValue({ data: [shirt] } as never);
+      },
+    ],
+    [
+      'the catalogue read of its lines',
+      () => {
+        jest.spyOn(cartService, 'getCartInfoWithSession').mockResolvedValue({ data: { cart } } as never);
+        jest
+          .spyOn(productService, 'getParentProductWithListVariantSKU')
+          .mockRejectedValueOnce(noAnswer)
+          .mockResolvedValue({ data: [shirt] } as never);
+      },
+    ],
+  ])('tells a failure of %s and draws the lines once the retry answers', async (_, servers) => {
+    servers();
+    await openCart();
+    const toasts = jest.mocked(showToast).mock.calls.map((call) => (call[4] as { props: { message: string } }).props);
+    expect(toasts).toEqual([{ message: 'Vui lòng kiểm tra kết nối Internet của thiết bị.' }]);
+    expect(screen.queryByTestId(`cart-line-${line.sku}`)).toBeNull();
+    fireEvent.press(screen.getByText('Thử lại'));
+    await settle();
+    await settle();
+    expect(screen.getByTestId(`cart-line-${line.sku}`)).toBeTruthy();
+    expect(screen.queryByText('Thử lại')).toBeNull();
+  });
+});
