@@ -83,13 +83,9 @@ export function createJourney(name) {
             throw new Error(`${name}: "${title}" failed at attempt ${attempt} (${why}): ${error.message}`);
           }
           shown.push(...(seen.length ? seen : ['error view']));
-          // A shopper who saw an error view presses its retry before anything else.
-          if (errorView)
-            await page
-              .getByText('Thử lại', { exact: true })
-              .first()
-              .click()
-              .catch(() => undefined);
+          // A shopper who saw an error view presses its retry before anything else: the one on screen, not
+          // the first in the page (a screen below keeps its own error view, hidden).
+          if (errorView) await retryButton.click().catch(() => undefined);
         }
       }
     },
