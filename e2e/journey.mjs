@@ -36,6 +36,23 @@ const failuresSince = (page, since) =>
     since,
   );
 
+/**
+ * Whether the page shows the shopper anything: text in the app or in an open modal (drawn outside the app's
+ * root on web), or a loaded picture of the screen on top (the code game draws its words in pictures).
+ */
+function drawnOnScreen() {
+  const root = document.querySelector('[data-testid="app-root"]');
+  if (!root) return false;
+  const modals = [...document.body.children].filter(
+    (element) => !element.contains(root) && !['SCRIPT', 'NOSCRIPT', 'STYLE'].includes(element.tagName),
+  );
+  if ([root, ...modals].some((element) => element.innerText?.trim())) return true;
+  // A picture under a hidden screen has no box.
+  return [...root.querySelectorAll('img')].some(
+    (picture) => picture.complete && picture.naturalWidth > 0 && picture.getBoundingClientRect().width > 0,
+  );
+}
+
 /** The retry button of an error view on screen (screens below the top one keep theirs, hidden), or null. */
 async function shownRetry(page) {
   for (const button of await page.getByText('Thử lại', { exact: true }).all()) {
@@ -68,8 +85,7 @@ export function createJourney(name) {
         try {
           await (attempt === 1 ? run() : retry());
           // No blank screen after a step, whatever happened.
-          const drawn = await page.getByTestId('app-root').innerText();
-          if (!drawn.trim()) throw new Error('the screen is blank');
+          if (!(await page.evaluate(drawnOnScreen))) throw new Error('the screen is blank');
           steps.push({ title, attempts: attempt, ...(shown.length ? { shown } : {}) });
           return;
         } catch (error) {
