@@ -99,8 +99,9 @@ export function createJourney(name) {
             throw new Error(`${name}: "${title}" failed at attempt ${attempt} (${why}): ${error.message}`);
           }
           shown.push(...(seen.length ? seen : ['error view']));
+          console.log(`# ${name}: "${title}" attempt ${attempt} failed, shown: ${shown.at(-1)}`);
           // A shopper who saw an error view presses its retry before anything else: the one on screen, not
-          // the first in the page (a screen below keeps its own error view, hidden).
+          // a hidden one of a screen below.
           if (errorView) await retryButton.click().catch(() => undefined);
         }
       }
