@@ -38,7 +38,8 @@ const failuresSince = (page, since) =>
 
 /**
  * Whether the page shows the shopper anything: text in the app or in an open modal (drawn outside the app's
- * root on web), or a loaded picture of the screen on top (the code game draws its words in pictures).
+ * root on web), the text of a field on screen, or a loaded picture of the screen on top (the code game draws
+ * its words in pictures).
  */
 function drawnOnScreen() {
   const root = document.querySelector('[data-testid="app-root"]');
@@ -47,9 +48,11 @@ function drawnOnScreen() {
     (element) => !element.contains(root) && !['SCRIPT', 'NOSCRIPT', 'STYLE'].includes(element.tagName),
   );
   if ([root, ...modals].some((element) => element.innerText?.trim())) return true;
-  // A picture under a hidden screen has no box.
+  // An element under a hidden screen has no box.
+  const onScreen = (element) => element.getBoundingClientRect().width > 0;
+  if ([...root.querySelectorAll('input, textarea')].some((field) => onScreen(field) && field.value.trim())) return true;
   return [...root.querySelectorAll('img')].some(
-    (picture) => picture.complete && picture.naturalWidth > 0 && picture.getBoundingClientRect().width > 0,
+    (picture) => picture.complete && picture.naturalWidth > 0 && onScreen(picture),
   );
 }
 
