@@ -36,6 +36,26 @@ const failuresSince = (page, since) =>
     since,
   );
 
+/**
+ * Whether the page shows the shopper anything: text in the app or in an open modal (drawn outside the app's
+ * root on web), the text of a field on screen, or a loaded picture of the screen on top (the code game draws
+ * its words in pictures).
+ */
+function drawnOnScreen() {
+  const root = document.querySelector('[data-testid="app-root"]');
+  if (!root) return false;
+  const modals = [...document.body.children].filter(
+    (element) => !element.contains(root) && !['SCRIPT', 'NOSCRIPT', 'STYLE'].includes(element.tagName),
+  );
+  if ([root, ...modals].some((element) => element.innerText?.trim())) return true;
+  // An element under a hidden screen has no box.
+  const onScreen = (element) => element.getBoundingClientRect().width > 0;
+  if ([...root.querySelectorAll('input, textarea')].some((field) => onScreen(field) && field.value.trim())) return true;
+  return [...root.querySelectorAll('img')].some(
+    (picture) => picture.complete && picture.naturalWidth > 0 && onScreen(picture),
+  );
+}
+
 /** The retry button of an error view on screen (screens below the top one keep theirs, hidden), or null. */
 async function shownRetry(page) {
   for (const button of await page.getByText('Thử lại', { exact: true }).all()) {
@@ -68,8 +88,7 @@ export function createJourney(name) {
         try {
           await (attempt === 1 ? run() : retry());
           // No blank screen after a step, whatever happened.
-          const drawn = await page.getByTestId('app-root').innerText();
-          if (!drawn.trim()) throw new Error('the screen is blank');
+          if (!(await page.evaluate(drawnOnScreen))) throw new Error('the screen is blank');
           steps.push({ title, attempts: attempt, ...(shown.length ? { shown } : {}) });
           return;
         } catch (error) {

@@ -19,10 +19,16 @@ export async function queryLuckyWheel(customerId: Identifier | undefined): Promi
   }
 }
 
+/** The running code game, into its slice, answered with its id (undefined: none runs); rejects on a failure. */
+export async function loadRunningCodeGame(customerId: Identifier | undefined): Promise<Identifier | undefined> {
+  const answer = await miniGameService.getCurrentGameInfo(gameQuery('min_order_value', customerId));
+  dispatch(onSetMinOrderGameInfo(answer.data));
+  return answer.data?.id ?? undefined;
+}
+
 async function queryCodeGame(customerId: Identifier | undefined): Promise<void> {
   try {
-    const answer = await miniGameService.getCurrentGameInfo(gameQuery('min_order_value', customerId));
-    dispatch(onSetMinOrderGameInfo(answer.data));
+    await loadRunningCodeGame(customerId);
   } catch (error) {
     console.log(apiFailureLine('getCurrentGameInfo min_order_value', error));
   }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { customerService, notificationService } from '../../core/api';
+import { customerService, miniGameService, notificationService } from '../../core/api';
 import { NotificationCategory, type NotificationItem } from '../../core/models';
 import { onSetMinOrderGameInfo } from '../../core/state';
 import { APP_SCREEN } from '../../navigation/routes';
@@ -121,11 +121,17 @@ describe('DetailNotification', () => {
     expect(screen.getByText('Có lỗi xảy ra. Liên hệ CSKH để được hỗ trợ')).toBeOnTheScreen();
   });
 
+  const toGame = { name: APP_SCREEN.GIA_XANH_GAME, params: { code: 'QZGAME50A' } };
   it.each([
-    ['the running game', 32, { name: APP_SCREEN.GIA_XANH_GAME, params: { code: 'QZGAME50A' } }],
-    ['no game running', undefined, null],
-    ['another game running', 33, null],
-  ])('claiming with %s', async (_, runningId, route) => {
+    ['the running game', 32, undefined, toGame],
+    ['another game running', 33, undefined, null],
+    // The home tab's read of the running game failed or has not run: the claim asks for it.
+    ['the running game not yet known, then read', undefined, { id: 32 }, toGame],
+    ['no game running, as the server says', undefined, null, null],
+  ])('claiming with %s', async (_, runningId, answered, route) => {
+    const current = jest
+      .spyOn(miniGameService, 'getCurrentGameInfo')
+      .mockResolvedValue({ code: 200, status: true, data: answered, msg: null } as never);
     const store = await makeStore({ member: true });
     if (runningId !== undefined) store.dispatch(onSetMinOrderGameInfo({ id: runningId }));
     show.mockResolvedValue(detail({ min_order_game: 32, template_data: [{ code: 'QZGAME50A' }] }));
@@ -139,6 +145,17 @@ describe('DetailNotification', () => {
     expect(screen.getByText('Chương trình đã kết thúc')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('end-game-popup'));
     expect(screen.queryByText('Chương trình đã kết thúc')).toBeNull();
+    expect(current).toHaveBeenCalledTimes(answered === undefined ? 0 : 1);
+  });
+
+  it('a claim whose read of the running game fails says why and does not call the programme ended', async () => {
+    jest.spyOn(miniGameService, 'getCurrentGameInfo').mockRejectedValueOnce(failure(500, 'Máy chủ đang bận'));
+    show.mockResolvedValue(detail({ min_order_game: 32, template_data: [{ code: 'QZGAME50A' }] }));
+    await renderDetail({ id: '9022' });
+    await act(async () => fireEvent.press(screen.getByText('Nhận thưởng')));
+    expect(currentRoute()?.name).toBe(APP_SCREEN.DETAIL_NOTIFICATION);
+    expect(screen.queryByText('Chương trình đã kết thúc')).toBeNull();
+    expect(screen.getByText('Máy chủ đang bận')).toBeOnTheScreen();
   });
 
   it('an answer for an earlier id that arrives after the id changed is dropped', async () => {

@@ -8,7 +8,10 @@ import type { RootStackParamList } from '../../navigation/routes';
 import { ReviewBlock } from './ReviewBlock';
 import { applyReviewChange, buildOrderReviewForm, ReviewField } from './reviewForm';
 import { ReviewFormScreen } from './ReviewFormScreen';
-import { useReviewSave } from './saveReview';
+import { refusalCode, useReviewSave } from './saveReview';
+
+/** The refusal of an order whose review the server already holds. */
+const ORDER_ALREADY_RATED = 'ORDER_ALREADY_RATED';
 
 /** The form with the comments as typed, also those whose pause has not run out yet. */
 export function withLiveComments(form: OrderReviewRequest, typed: Readonly<Record<string, string>>) {
@@ -43,6 +46,7 @@ export function CreateRattingReview() {
       send: () => oderService.review(withLiveComments(form, typed.current)),
       done: 'Đánh giá thành công',
       failed: (error) => apiErrorText(error),
+      alreadySaved: (error) => refusalCode(error) === ORDER_ALREADY_RATED,
     });
   };
 

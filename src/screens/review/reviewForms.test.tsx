@@ -143,6 +143,20 @@ describe('CreateRattingReview', () => {
     expect(currentRoute()?.name).toBe('CREATE_RATTING_REVIEW');
   });
 
+  it('a send refused because the order is rated already (an earlier answer was lost) opens the reviews', async () => {
+    send.mockRejectedValueOnce(failure());
+    send.mockRejectedValueOnce(
+      failure(400, { message: 'ORDER_ALREADY_RATED', error: { message: 'Đơn hàng đã được đánh giá' } }),
+    );
+    open(order('A'));
+    await act(async () => fireEvent.press(screen.getByTestId('review-save')));
+    expect(currentRoute()?.name).toBe('CREATE_RATTING_REVIEW');
+    await act(async () => fireEvent.press(screen.getByTestId('review-save')));
+    expect(toasts()).toEqual(['Vui lòng kiểm tra kết nối Internet của thiết bị.', 'Đơn hàng đã được đánh giá']);
+    await waitFor(() => expect(currentRoute()?.name).toBe('MY_RATTING'));
+    expect(currentRoute()?.params).toEqual({ tabIndex: 1 });
+  });
+
   it('"Huỷ" leaves without sending', () => {
     open(order('A'));
     fireEvent.press(screen.getByText('Huỷ'));

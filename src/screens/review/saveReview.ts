@@ -7,8 +7,14 @@ import { UPLOAD_ERROR_TEXT } from './ImagePreviewPicker';
 
 /** Why a review update failed: the server's own words first; the picture text only for a picture refusal. */
 export function updateErrorText(error: unknown): string {
+  const code = refusalCode(error);
+  return apiErrorText(error, code && /IMAGE/i.test(code) ? UPLOAD_ERROR_TEXT : GENERIC_ERROR_TEXT);
+}
+
+/** The machine code of a server refusal (its body's `message`), or undefined. */
+export function refusalCode(error: unknown): string | undefined {
   const code = (error as { response?: { data?: { message?: unknown } } } | null)?.response?.data?.message;
-  return apiErrorText(error, typeof code === 'string' && /IMAGE/i.test(code) ? UPLOAD_ERROR_TEXT : GENERIC_ERROR_TEXT);
+  return typeof code === 'string' ? code : undefined;
 }
 
 export interface ReviewSend {
@@ -16,6 +22,8 @@ export interface ReviewSend {
   send: () => Promise<unknown>;
   done: string;
   failed: (error: unknown) => string;
+  /** A refusal saying the save has already been made (an earlier send whose answer was lost). */
+  alreadySaved?: (error: unknown) => boolean;
 }
 
 /**
@@ -25,7 +33,7 @@ export interface ReviewSend {
 export function useReviewSave() {
   const alive = useAlive();
   const busy = useRef(false);
-  return async ({ endpoint, send, done, failed }: ReviewSend) => {
+  return async ({ endpoint, send, done, failed, alreadySaved }: ReviewSend) => {
     if (busy.current) return;
     busy.current = true;
     globalLoading.show();
@@ -38,7 +46,10 @@ export function useReviewSave() {
     } catch (error) {
       globalLoading.hide();
       logFailure(endpoint, error);
-      if (alive.current) showErrorToast(failed(error));
+      if (!alive.current) return;
+      showErrorToast(failed(error));
+      // The review is on the server already: the form can never be sent again, the member's reviews show it.
+      if (alreadySaved?.(error)) navigate(APP_SCREEN.MY_RATTING, { tabIndex: 1 });
     } finally {
       busy.current = false;
     }

@@ -15,12 +15,19 @@ import { GameBackIcon } from '../../../assets';
 import { AppText, CachedImage, COLORS, globalLoading } from '../../../components';
 import { miniGameService } from '../../../core/api';
 import { isSpinGamePlayable, type Identifier, type SpinGame } from '../../../core/models';
-import { _screen_width, apiErrorText, logFailure, sizes, useAlive, useSelector } from '../../../core/utils';
+import { _screen_width, logFailure, sizes, useAlive, useSelector } from '../../../core/utils';
 import { APP_SCREEN, goBack, navigate, type RootStackParamList } from '../../../navigation/routes';
 import { gameErrorToast, hasGameId } from '../gameSession';
 import { CongratulationsModal, type CongratulationsModalHandle } from './CongratulationsModal';
 import { ErrorModal, type ErrorModalHandle } from './ErrorModal';
-import { EMPTY_CODE_TEXT, GAME_ENDED_TEXT, playRefusalText, prizePictures, RULES_TITLE } from './giaXanhRules';
+import {
+  detailFailureText,
+  EMPTY_CODE_TEXT,
+  GAME_ENDED_TEXT,
+  playRefusalText,
+  prizePictures,
+  RULES_TITLE,
+} from './giaXanhRules';
 import { PreviewGiftModal } from './PreviewGiftModal';
 import { PrizeCarousel } from './PrizeCarousel';
 
@@ -66,7 +73,7 @@ export function GiaXanhGame() {
       (error: unknown) => {
         logFailure('getGameDetail', error);
         if (!alive.current) return;
-        gameErrorToast(apiErrorText(error, GAME_ENDED_TEXT));
+        gameErrorToast(detailFailureText(error));
         goBack();
       },
     );

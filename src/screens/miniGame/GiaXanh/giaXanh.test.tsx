@@ -25,6 +25,11 @@ const refusal = (message: string, text?: string) =>
     code: 'ERR_BAD_REQUEST',
     response: { status: 400, data: { message, ...(text ? { error: { message: text } } : {}) } },
   });
+const garbled = () =>
+  Object.assign(new Error('The reply is not valid JSON'), {
+    code: 'ERR_BAD_RESPONSE',
+    response: { status: 200, data: '{"data":{"spin_g' },
+  });
 const offline = () => Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' });
 
 const NOW = Date.parse('2027-01-01T12:00:00Z');
@@ -79,6 +84,8 @@ describe('loading the game', () => {
     ['no game running', null, undefined, 'Chương trình đã kết thúc'],
     ['a refused detail', 32, refusal('GAME_NOT_FOUND'), 'Chương trình đã kết thúc'],
     ['no answer', 32, offline(), 'Vui lòng kiểm tra kết nối Internet của thiết bị.'],
+    // A success whose body was cut short says nothing of the programme.
+    ['an unreadable reply', 32, garbled(), 'Có lỗi xảy ra'],
   ])('goes back after %s', async (_case, gameId, failure, toast) => {
     if (failure) getDetail.mockRejectedValue(failure);
     await openGame({ gameId });

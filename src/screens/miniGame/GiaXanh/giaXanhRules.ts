@@ -1,5 +1,5 @@
 import type { SpinGame } from '../../../core/models';
-import { apiErrorText } from '../../../core/utils';
+import { apiErrorText, GENERIC_ERROR_TEXT } from '../../../core/utils';
 
 export const GAME_ENDED_TEXT = 'Chương trình đã kết thúc';
 export const EMPTY_CODE_TEXT = 'Vui lòng nhập mã code';
@@ -14,6 +14,15 @@ export const PLAY_REFUSAL_TEXT: Readonly<Record<string, string>> = {
 };
 
 /** What a failed play says: the game's text for a known refusal, else the network note or the server's own. */
+/**
+ * Why the game could not be loaded: the programme's end only for a refusal; a reply that came with a success
+ * status but could not be read says nothing of the programme.
+ */
+export function detailFailureText(error: unknown): string {
+  const status = (error as { response?: { status?: unknown } } | null)?.response?.status;
+  return apiErrorText(error, typeof status === 'number' && status >= 400 ? GAME_ENDED_TEXT : GENERIC_ERROR_TEXT);
+}
+
 export function playRefusalText(error: unknown): string {
   const code = (error as { response?: { data?: { message?: unknown } } } | null)?.response?.data?.message;
   if (typeof code === 'string' && Object.prototype.hasOwnProperty.call(PLAY_REFUSAL_TEXT, code)) {
