@@ -1,3 +1,4 @@
 export * from './appScreen';
 export * from './navigationRef';
 export * from './types';
+export * from './useHardwareBack';

@@ -1,11 +1,11 @@
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { BackHandler, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { AppText, COLORS, Header, MyStatusBar } from '../../components';
 import { sizes } from '../../core/utils';
-import { APP_SCREEN, goBack, navigate, type RootStackParamList } from '../../navigation/routes';
+import { APP_SCREEN, goBack, navigate, useHardwareBack, type RootStackParamList } from '../../navigation/routes';
 import { OderList } from './OderList';
 import { ODER_TABS } from './orderStatus';
 
@@ -32,15 +32,7 @@ export function MyOder() {
     else goBack();
   }, [fromEndOder]);
 
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        leave();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [leave]),
-  );
+  useHardwareBack(leave);
 
   const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) => {
     const tab = ODER_TABS.find((entry) => entry.key === route.key);

@@ -1,11 +1,11 @@
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { COLORS, Header, MyStatusBar } from '../../components';
 import { isWebLink, useSelector } from '../../core/utils';
-import type { RootStackParamList } from '../../navigation/routes';
+import { useHardwareBack, type RootStackParamList } from '../../navigation/routes';
 import { handlePaymentResponse, leavePayment, type PaymentContext } from './paymentEnding';
 import { PaymentWebView } from './PaymentWebView';
 
@@ -38,15 +38,7 @@ export function VNPayPayment() {
     void leavePayment({ fromCheckout, isMember });
   }, [fromCheckout, isMember]);
 
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        leave();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [leave]),
-  );
+  useHardwareBack(leave);
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
