@@ -151,6 +151,43 @@ test('a guest buys with cash from home to the order-placed screen', async () => 
   await context.close();
 });
 
+/** The tester's call to the stand-in: unsigned, outside the back ends, JSON. */
+async function standinControl(method, path, body) {
+  const reply = await fetch(new URL(path, BASE_URL()), {
+    method,
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  assert.equal(reply.status, 200, `${method} ${path}`);
+  return (await reply.json()).data;
+}
+
+const ordersFor = (phone) => standinControl('GET', `__standin/orders?phone=${encodeURIComponent(phone)}`);
+
+test('an order whose reply came back unreadable is placed once, and pressing again opens it', async () => {
+  const { page, problems, context } = await openPhonePage(browser);
+  await guestAtCheckout(page);
+  await choosePayment(page, 'Thanh toán khi nhận hàng (COD)');
+  const before = (await ordersFor(GUEST.phone)).length;
+  // The server makes the order, but its reply is cut short on the way.
+  await standinControl('POST', '__standin/fault', { method: 'POST', path: '/cart/orders', kind: 'malformed-json' });
+  await page.getByTestId('checkout-order').click();
+  await page.getByText('Có lỗi xảy ra').first().waitFor({ timeout: 15_000 });
+  await screenshot(page, 'checkout-order-reply-lost');
+  assert.equal((await ordersFor(GUEST.phone)).length, before + 1);
+
+  await loadingGone(page);
+  await page.getByTestId('checkout-order').click();
+  await page.getByTestId('end-oder').waitFor({ timeout: 15_000 });
+  const code = (await page.getByTestId('end-oder').innerText()).match(/QZ[\w-]+/)?.[0];
+  const orders = await ordersFor(GUEST.phone);
+  assert.equal(orders.length, before + 1, 'no second order');
+  assert.equal(orders.at(-1).order_no, code);
+  await screenshot(page, 'checkout-order-reply-lost-placed');
+  assert.deepEqual(problems, []);
+  await context.close();
+});
+
 test.describe('a guest pays with VNPay', () => {
   test('a paid order, confirmed by the server, empties the cart', async () => {
     const { page, problems, context } = await openPhonePage(browser);

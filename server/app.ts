@@ -17,12 +17,14 @@ import {
   vnpayRoutes,
 } from './routes';
 import {
+  CHAOS_KINDS,
   CHAOS_OPT_OUT_HEADER,
   chaosPicker,
   DEFAULT_CHAOS_HOLD_MS,
   failRequest,
   garbleIfChosen,
   isMemberCall,
+  type ChaosKind,
   type ChaosOptions,
 } from './chaos';
 import { checkSignature } from './signature';
@@ -322,6 +324,18 @@ export function buildServer(options: StandInOptions): FastifyInstance {
     }
   });
 
+  // Test control: the next request to one route fails in one of the chaos ways, chaos mode or not, so a
+  // browser test meets that failure at the step it means (chaos picks by the order of requests).
+  const armedFaults = new Map<string, ChaosKind>();
+  app.addHook('onRequest', async (request, reply) => {
+    const key = `${request.method} ${servedPath(request)}`;
+    const kind = armedFaults.get(key);
+    if (!kind) return;
+    armedFaults.delete(key);
+    return failRequest(kind, request, reply, options.chaos?.holdMs ?? DEFAULT_CHAOS_HOLD_MS);
+  });
+  app.addHook('onSend', async (request, reply, payload) => garbleIfChosen(request, reply, payload));
+
   // Chaos only touches the three back ends: the web export, pictures, framed pages and the test controls
   // always answer, or nothing could load or be checked.
   const chaos = options.chaos && options.chaos.rate > 0 ? chaosPicker(options.chaos) : undefined;
@@ -334,7 +348,6 @@ export function buildServer(options: StandInOptions): FastifyInstance {
       const kind = chaos.next(isMemberCall(request, path));
       if (kind) return failRequest(kind, request, reply, holdMs);
     });
-    app.addHook('onSend', async (request, reply, payload) => garbleIfChosen(request, reply, payload));
   }
 
   app.addHook('preSerialization', async (request, _reply, payload) => {
@@ -387,6 +400,30 @@ export function buildServer(options: StandInOptions): FastifyInstance {
     },
   );
 
+  app.post<{ Body: { method: string; path: string; kind: ChaosKind } }>(
+    `${CONTROL_BASE}fault`,
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['method', 'path', 'kind'],
+          properties: {
+            method: { type: 'string', enum: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'] },
+            path: { type: 'string', pattern: '^/(api|cart|customer)/', maxLength: 200 },
+            kind: { type: 'string', enum: [...CHAOS_KINDS] },
+          },
+        },
+      },
+    },
+    async (request, reply) => {
+      if (!String(request.headers['content-type'] ?? '').startsWith('application/json'))
+        return reply.code(415).send(errorBody('UNSUPPORTED_MEDIA_TYPE', 'Chỉ nhận JSON'));
+      const { method, path, kind } = request.body;
+      armedFaults.set(`${method} ${path}`, kind);
+      return { data: { method, path, kind } };
+    },
+  );
+
   app.setNotFoundHandler(async (request, reply) => {
     const url = request.url.split('?')[0] ?? '/';
     if (
@@ -423,6 +460,7 @@ export function buildServer(options: StandInOptions): FastifyInstance {
     setMaintenance,
     reset: () => {
       state = newState();
+      armedFaults.clear();
       chaos?.reset();
     },
     frameOrigin: () => frameOrigin('127.0.0.1'),

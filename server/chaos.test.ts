@@ -145,3 +145,29 @@ describe('the failures as a client meets them', () => {
     }
   });
 });
+
+describe('a failure armed for one route', () => {
+  let standIn: RunningStandIn;
+  beforeAll(async () => {
+    standIn = await startStandIn({ chaos: { rate: 0, seed: 1, holdMs: HOLD_MS } });
+  });
+  afterAll(() => standIn.close());
+
+  const arm = (body: Json) => standIn.call('POST', '/__standin/fault', { body, unsigned: true });
+
+  it('fails only the next request of that method and route, in the way named', async () => {
+    expect((await arm({ method: 'GET', path: SETTINGS, kind: 'malformed-json' })).status).toBe(200);
+    expect((await standIn.call('POST', SETTINGS)).status).not.toBe(200);
+    const broken = await standIn.call('GET', SETTINGS);
+    expect(broken.status).toBe(200);
+    expect(() => broken.json()).toThrow(SyntaxError);
+    expect((await standIn.call('GET', SETTINGS)).json()).toMatchObject({ data: expect.any(Object) });
+  });
+
+  it.each([
+    ['an unknown kind', { method: 'GET', path: SETTINGS, kind: 'slow' }],
+    ['a path outside the back ends', { method: 'GET', path: '/index.html', kind: 'dropped' }],
+  ])('refuses %s', async (_label, body) => {
+    expect((await arm(body)).status).toBe(400);
+  });
+});

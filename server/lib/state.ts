@@ -56,6 +56,8 @@ export class StandInState {
   readonly uploads = new Map<string, Upload>();
   /** VNPay payment page tokens, each naming the order it pays. */
   readonly payments = new Map<string, number>();
+  /** The order each placed cart session became, so a repeated placing answers with it. */
+  readonly placedCarts = new Map<string, number>();
   /** Codes handed out by a voucher programme, per member and programme. */
   readonly claimed = new Map<string, string>();
   readonly activated = new Set<string>();

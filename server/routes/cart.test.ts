@@ -430,6 +430,46 @@ describe('orders and the VNPay page', () => {
     expect(await statusOf()).toMatchObject({ order_status: status });
   });
 
+  describe('a cart placed again after a lost reply', () => {
+    const PLACE = { COD: '/cart/orders', VN_PAY: '/cart/payment/generate-link-payment' } as const;
+    const place = async (payment: keyof typeof PLACE, session: string, phone: string, extra: Json = {}) => {
+      const body = { ...ORDER_FORM, ...extra, session_id: session, phone };
+      const reply = await standIn.call('POST', PLACE[payment], { body });
+      return { status: reply.status, body: reply.json() as Json };
+    };
+    const ordersOf = async (phone: string) =>
+      ((await standIn.call('GET', `/__standin/orders?phone=${phone}`)).json() as Json).data as Json[];
+
+    it.each([
+      ['COD', '0981000001'],
+      ['VN_PAY', '0981000002'],
+    ] as const)('answers a %s placing again with the same order, and makes no second one', async (payment, phone) => {
+      const { session } = await cartWith([[SHIRT, 1]]);
+      const first = await place(payment, session, phone);
+      const again = await place(payment, session, phone);
+      expect(first.status).toBe(200);
+      expect(again).toEqual(first);
+      expect(await ordersOf(phone)).toEqual([expect.objectContaining({ lines: [{ sku: SHIRT, quantity: 1 }] })]);
+    });
+
+    it.each([
+      ['with the other payment', 'VN_PAY', '0912345678', false],
+      ['for another receiver', 'COD', '0981000099', false],
+      ['once the order was cancelled', 'COD', '0912345678', true],
+    ] as const)('still answers "cart not found" %s', async (_label, payment, phone, cancel) => {
+      const { session } = await cartWith([[SHIRT, 1]]);
+      const first = await place('COD', session, '0912345678', { customer_id: '0912345678' });
+      expect(first.status).toBe(200);
+      if (cancel) {
+        const body = { order_no: first.body.data.order_no, customer_id: '0912345678' };
+        expect((await standIn.call('PUT', '/cart/orders/cancel', { body })).status).toBe(200);
+      }
+      const again = await place(payment, session, phone, { customer_id: '0912345678' });
+      expect(again.status).toBe(404);
+      expect(again.body).toMatchObject({ message: 'CART_NOT_FOUND' });
+    });
+  });
+
   it('answers the status of an unknown order with 404', async () => {
     const reply = await standIn.call('GET', '/cart/orders/QZ-NONE/status');
     expect(reply.status).toBe(404);

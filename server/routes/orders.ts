@@ -74,7 +74,11 @@ const ORDER_REQUEST = obj(
 function placeOrder(state: StandInState, body: OrderRequest, payment: 'COD' | 'VN_PAY'): Order {
   checkPhone(body.phone);
   const session = state.carts.get(body.session_id);
-  if (!session) throw notFound('Không tìm thấy giỏ hàng', 'CART_NOT_FOUND');
+  if (!session) {
+    const placed = alreadyPlaced(state, body, payment);
+    if (placed) return placed;
+    throw notFound('Không tìm thấy giỏ hàng', 'CART_NOT_FOUND');
+  }
   const priced = state.price(session);
   const cart = priced.cart;
   if (cart.items.length === 0) throw fail(400, 'CART_EMPTY', 'Giỏ hàng đang trống');
@@ -156,7 +160,21 @@ function placeOrder(state: StandInState, body: OrderRequest, payment: 'COD' | 'V
   }
   state.orders.push(order);
   state.carts.delete(session.session_id);
+  state.placedCarts.set(session.session_id, order.id);
   return order;
+}
+
+/**
+ * A cart placed again, as a phone does when the reply to its first press was lost, answers with the order it
+ * already became while that order still waits as placed, for the same receiver and payment: the shopper gets
+ * their order and no second one is made.
+ */
+function alreadyPlaced(state: StandInState, body: OrderRequest, payment: 'COD' | 'VN_PAY'): Order | undefined {
+  const id = state.placedCarts.get(body.session_id);
+  const order = id === undefined ? undefined : state.orders.find((entry) => entry.id === id);
+  const waiting = payment === 'VN_PAY' ? 'WAIT_PAYMENT' : 'IN_PROGRESS';
+  if (!order || order.payment_type !== payment || order.order_status !== waiting) return undefined;
+  return order.shipping_info.receiver_phone === body.phone ? order : undefined;
 }
 
 export function restock(state: StandInState, order: Order) {
