@@ -1,5 +1,6 @@
 // Builds the web export against the stand-in, starts it, and runs the e2e/*.test.mjs files in node's test runner.
 import { chaosNote, exportWeb, previewSigningKey, standInConfig, startStandIn } from '../scripts/standIn.mjs';
+import { chaosSeeds, runChaosSeeds } from './chaosRuns.mjs';
 import { runFiles, testFiles } from './runFiles.mjs';
 
 const port = Number(process.env.E2E_PORT || 8799);
@@ -7,8 +8,11 @@ const signingKey = previewSigningKey();
 const staticDir = await exportWeb(standInConfig(port, signingKey), 'dist/e2e-web');
 const standIn = await startStandIn({ port, signingKey, staticDir, quiet: true });
 
-// `npm run e2e -- kit overlays` runs only the files whose names hold one of the words.
-const only = process.argv.slice(2);
+// `npm run e2e -- kit overlays` runs only the files whose names hold one of the words. `--chaos=7` then runs
+// the journeys under chaos with those seeds on the same export, as `npm test` does to spare a second one.
+const words = process.argv.slice(2);
+const chaosFlag = words.find((word) => word.startsWith('--chaos='));
+const only = words.filter((word) => !word.startsWith('--'));
 const files = testFiles((name) => !only.length || only.some((word) => name.includes(word)));
 if (chaosNote()) console.log(`# ${chaosNote()}`);
 
@@ -27,4 +31,7 @@ if (run.code !== 0 && run.failed.length > 0) {
 }
 await stopped.stop();
 console.log(`${run.pass} passed, ${run.fail} failed`);
-process.exit(run.code);
+if (!chaosFlag) process.exit(run.code);
+const seeds = chaosSeeds(chaosFlag.slice('--chaos='.length).split(',').filter(Boolean));
+const chaosPassed = await runChaosSeeds({ seeds, port, signingKey, staticDir });
+process.exit(run.code !== 0 ? run.code : chaosPassed ? 0 : 1);
