@@ -76,6 +76,7 @@ export { CachedImage } from './CachedImage';
 export { FadeGradient } from './FadeGradient';
 export { ReviewItem, variantLineOf } from './ReviewItem';
 export { PatchChip, type PatchChipProps } from './PatchChip';
+export { ScreenTabs, type ScreenTab, type ScreenTabsProps } from './ScreenTabs';
 export {
   FrameImage,
   ProductItem,

@@ -1,7 +1,7 @@
 import { useImperativeHandle, useRef, type ReactElement, type Ref } from 'react';
-import FlashMessage, { type MessageOptions } from 'react-native-flash-message';
+import FlashMessage from 'react-native-flash-message';
 
-import { ToastType } from '../Toast/toast';
+import { raiseOnBanner, toastOptions, ToastType } from '../Toast/toast';
 import { ToastMessageComponent } from '../CustomFlashMessage/CustomFlashMessage';
 
 export interface ModalToastHandle {
@@ -19,14 +19,8 @@ export function ModalToastHost({ ref }: { ref?: Ref<ModalToastHandle> }) {
   useImperativeHandle(
     ref,
     () => ({
-      show: (body, duration) =>
-        // Drawn like every toast with a body: the body alone, through the root's message component.
-        host.current?.showMessage({
-          type: ToastType.CUSTOM,
-          message: '',
-          duration,
-          custom: body,
-        } as unknown as MessageOptions),
+      // Drawn like every toast with a body: the body alone, through the root's message component.
+      show: (body, duration) => raiseOnBanner(host.current, toastOptions(ToastType.CUSTOM, '', '', duration, body)),
     }),
     [],
   );

@@ -1,4 +1,4 @@
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { BorderPatchIcon } from '../../assets/icons/BorderPatchIcon';
 import { sizes } from '../../core/metrics/sizes';
@@ -11,11 +11,13 @@ export interface PatchChipProps {
   active: boolean;
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
+  /** The label's look when not chosen; a chosen label is always red. */
+  labelStyle?: StyleProp<TextStyle>;
   testID?: string;
 }
 
-/** A choice chip of the review filters and phrases. */
-export function PatchChip({ label, active, onPress, style, testID }: PatchChipProps) {
+/** A choice chip of the review filters and phrases and of the address type. */
+export function PatchChip({ label, active, onPress, style, labelStyle, testID }: PatchChipProps) {
   return (
     <TouchableOpacity
       style={[styles.chip, style, active && styles.active]}
@@ -24,7 +26,7 @@ export function PatchChip({ label, active, onPress, style, testID }: PatchChipPr
       accessibilityState={{ selected: active }}
       testID={testID}
     >
-      <AppText style={{ color: active ? COLORS.red : COLORS.black }}>{label}</AppText>
+      <AppText style={[styles.label, labelStyle, active && styles.activeLabel]}>{label}</AppText>
       {active ? (
         <View style={styles.patch}>
           <BorderPatchIcon />
@@ -46,5 +48,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   active: { borderColor: COLORS.red, backgroundColor: COLORS.white },
+  label: { color: COLORS.black },
+  activeLabel: { color: COLORS.red },
   patch: { position: 'absolute', right: 0, bottom: 0 },
 });

@@ -1,11 +1,20 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import FlashMessage, { showMessage } from 'react-native-flash-message';
+import FlashMessage, { FlashMessageManager, showMessage } from 'react-native-flash-message';
 
 import { MESSAGE_SHOW } from '../../core/api';
 import { sizes } from '../../core/utils';
 import { ToastMessageComponent } from '../CustomFlashMessage';
-import { showApiError, showApiSuccess, showToast, toastBody, ToastType } from './toast';
+import {
+  raiseOnBanner,
+  showApiError,
+  showApiSuccess,
+  showToast,
+  toastBody,
+  toastOptions,
+  ToastType,
+  type BannerTarget,
+} from './toast';
 
 jest.mock('react-native-flash-message', () => {
   const actual = jest.requireActual('react-native-flash-message');
@@ -58,6 +67,54 @@ describe('showApiError and showApiSuccess', () => {
     raise();
     expect(lastMessage()).toMatchObject({ type, message, description, duration });
     expect(toastBody(lastMessage())).toBeUndefined();
+  });
+});
+
+/**
+ * Stands in for a banner host as the package behaves on a device: the end of a slide-out clears whatever
+ * message the host holds by then, unless the slide was stopped first. (Jest's own animations end at once.)
+ */
+function fakeBanner() {
+  let slideOutEnd: (() => void) | null = null;
+  const banner = {
+    _id: 'fake-banner',
+    message: null as object | null,
+    state: { visibleValue: { stopAnimation: () => (slideOutEnd = null) } },
+    showMessage: (message: object) => (banner.message = message),
+    startSlideOut: () => (slideOutEnd = () => (banner.message = null)),
+    endSlides: () => slideOutEnd?.(),
+  };
+  return banner;
+}
+
+describe('raiseOnBanner', () => {
+  const first = toastOptions(ToastType.CUSTOM, '', '', MESSAGE_SHOW.MEDIUM, <Text>Lần một</Text>);
+  const second = toastOptions(ToastType.CUSTOM, '', '', MESSAGE_SHOW.MEDIUM, <Text>Lần hai</Text>);
+  // Typed by the package as a class; at run time the one instance that holds the root's host.
+  const manager = FlashMessageManager as unknown as { register(host: object): void; unregister(host: object): void };
+  let banner: ReturnType<typeof fakeBanner>;
+
+  beforeEach(() => {
+    banner = fakeBanner();
+    manager.register(banner);
+  });
+  afterEach(() => manager.unregister(banner));
+
+  it.each<[string, () => BannerTarget]>([
+    ["the root's banner", () => 'root'],
+    ["a modal's own host", () => banner as unknown as FlashMessage],
+  ])('on %s, keeps a toast raised while the one before slides out', (_, target) => {
+    raiseOnBanner(target(), first);
+    banner.startSlideOut();
+    raiseOnBanner(target(), second);
+    banner.endSlides();
+    expect(banner.message).toBe(second);
+  });
+
+  it('raises nothing on a modal host that is not mounted, and leaves the root alone', () => {
+    raiseOnBanner(null, first);
+    expect(banner.message).toBeNull();
+    expect(showMessage).not.toHaveBeenCalled();
   });
 });
 

@@ -1,6 +1,11 @@
 import { isValidElement, type ReactElement } from 'react';
 import type { Animated } from 'react-native';
-import { FlashMessageManager, showMessage, type MessageOptions, type MessageType } from 'react-native-flash-message';
+import FlashMessage, {
+  FlashMessageManager,
+  showMessage,
+  type MessageOptions,
+  type MessageType,
+} from 'react-native-flash-message';
 
 import { MESSAGE_SHOW } from '../../core/api/appConstants';
 import { sizes } from '../../core/metrics/sizes';
@@ -31,27 +36,43 @@ export function toastBody(message: object | null | undefined): ReactElement | un
   return isValidElement(custom) ? custom : undefined;
 }
 
+/** Where a toast goes: the root's banner, or a modal's own host (null while that is not mounted). */
+export type BannerTarget = 'root' | FlashMessage | null;
+
 /**
- * Ends the banner's running slide at once. The banner clears its message when its slide-out ends, even when
+ * Ends the host's running slide at once. The banner clears its message when its slide-out ends, even when
  * a new toast cut the slide short, so a toast raised while the one before was leaving never showed.
  */
-function settleBanner(): void {
+function settleBanner(host: unknown): void {
+  (host as { state?: { visibleValue?: Animated.Value } } | null | undefined)?.state?.visibleValue?.stopAnimation();
+}
+
+/** The root's banner host. */
+function rootBanner(): unknown {
   // The package types its manager as a class; at run time it is the one instance, holding the root's host.
   // Tests that stand in for the package may leave the manager out.
   const manager = FlashMessageManager as unknown as { getCurrent?: () => unknown } | undefined;
-  const host = manager?.getCurrent?.() as { state?: { visibleValue?: Animated.Value } } | null;
-  host?.state?.visibleValue?.stopAnimation();
+  return manager?.getCurrent?.();
 }
 
-/** Raises one toast at the top of the screen; it does not wait for the toast. */
-export function showToast(
+/** Raises a message on one banner host, after ending the slide it may be in. Every toast goes through here. */
+export function raiseOnBanner(target: BannerTarget, options: ToastMessageOptions): void {
+  settleBanner(target === 'root' ? rootBanner() : target);
+  // The banner accepts kinds beyond its typed list ("custom") and carries extra fields through unchanged.
+  const message = options as MessageOptions & { type: MessageType };
+  if (target === 'root') showMessage(message);
+  else target?.showMessage(message);
+}
+
+/** What a toast hands the banner: one message at the top, with the title style and the automatic icon. */
+export function toastOptions(
   type: ToastType,
   message: string,
   description: string,
   duration: number,
   custom?: ReactElement,
-): void {
-  const options: ToastMessageOptions = {
+): ToastMessageOptions {
+  return {
     type,
     message,
     description,
@@ -61,9 +82,17 @@ export function showToast(
     duration,
     ...(custom ? { custom } : {}),
   };
-  settleBanner();
-  // The banner accepts kinds beyond its typed list ("custom") and carries extra fields through unchanged.
-  showMessage(options as MessageOptions & { type: MessageType });
+}
+
+/** Raises one toast at the top of the screen, on the root's banner; it does not wait for the toast. */
+export function showToast(
+  type: ToastType,
+  message: string,
+  description: string,
+  duration: number,
+  custom?: ReactElement,
+): void {
+  raiseOnBanner('root', toastOptions(type, message, description, duration, custom));
 }
 
 /** An error toast in the banner's plain look. Empty texts and a 0 duration take the defaults. */

@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useRef, useState, type ComponentProps } from 'react';
 import { ScrollView, StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
 
-import { BorderPatchIcon, RightArrowIcon } from '../../assets';
+import { RightArrowIcon } from '../../assets';
 import {
   AppButton,
   AppText,
@@ -10,6 +10,7 @@ import {
   Header,
   Input,
   MyStatusBar,
+  PatchChip,
   globalLoading,
   showErrorToast,
   type BottomSheetHandle,
@@ -223,21 +224,15 @@ export function AddAddressEditor() {
             {TYPE_CHIPS.map((chip) => {
               const active = values.typeAddress === chip.value;
               return (
-                <TouchableOpacity
+                <PatchChip
                   key={chip.value}
-                  style={[styles.chip, active ? styles.chipActive : styles.chipIdle]}
+                  label={chip.label}
+                  active={active}
+                  style={styles.chip}
+                  labelStyle={styles.chipText}
                   onPress={() => update({ typeAddress: chip.value })}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: active }}
                   testID={`address-type-${chip.value === TypeAddress.Home ? 'home' : 'company'}`}
-                >
-                  <AppText style={active ? styles.chipTextActive : styles.chipText}>{chip.label}</AppText>
-                  {active ? (
-                    <View style={styles.patch}>
-                      <BorderPatchIcon />
-                    </View>
-                  ) : null}
-                </TouchableOpacity>
+                />
               );
             })}
           </View>
@@ -280,19 +275,15 @@ const styles = StyleSheet.create({
   },
   settingLabel: { color: COLORS.brightBlack },
   chips: { flexDirection: 'row' },
+  // The kit chip's red chosen look, on the editor's grey and its own spacing.
   chip: {
     marginLeft: sizes._8sdp,
     paddingHorizontal: sizes._12sdp,
-    paddingVertical: sizes._8sdp,
     borderRadius: sizes._4sdp,
-    borderWidth: sizes._1sdp,
-    overflow: 'hidden',
+    borderColor: COLORS.brightGray,
+    backgroundColor: COLORS.brightGray,
   },
-  chipActive: { borderColor: COLORS.red, backgroundColor: COLORS.white },
-  chipIdle: { borderColor: COLORS.brightGray, backgroundColor: COLORS.brightGray },
   chipText: { color: COLORS.brightBlack },
-  chipTextActive: { color: COLORS.red },
-  patch: { position: 'absolute', right: 0, bottom: 0 },
   save: {
     backgroundColor: COLORS.red,
     alignItems: 'center',
