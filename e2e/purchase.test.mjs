@@ -173,6 +173,7 @@ test('an order whose reply came back unreadable is placed once, and pressing aga
   await standinControl('POST', '__standin/fault', { method: 'POST', path: '/cart/orders', kind: 'malformed-json' });
   await page.getByTestId('checkout-order').click();
   await page.getByText('Có lỗi xảy ra').first().waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(500);
   await screenshot(page, 'checkout-order-reply-lost');
   assert.equal((await ordersFor(GUEST.phone)).length, before + 1);
 
@@ -183,6 +184,8 @@ test('an order whose reply came back unreadable is placed once, and pressing aga
   const orders = await ordersFor(GUEST.phone);
   assert.equal(orders.length, before + 1, 'no second order');
   assert.equal(orders.at(-1).order_no, code);
+  // The first press's failure toast does not stay over the placed order.
+  await page.getByText('Có lỗi xảy ra').waitFor({ state: 'hidden', timeout: 2_000 });
   await screenshot(page, 'checkout-order-reply-lost-placed');
   assert.deepEqual(problems, []);
   await context.close();

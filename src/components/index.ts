@@ -3,7 +3,15 @@ export { AppText } from './AppText';
 export { SvgIcon } from './SvgIcon';
 export { Input } from './Input';
 export { GlobalLoading, globalLoading, globalLoadingRef } from './GlobalLoading';
-export { ToastType, showApiError, showApiSuccess, showErrorToast, showSuccessToast, showToast } from './Toast';
+export {
+  ToastType,
+  hideToast,
+  showApiError,
+  showApiSuccess,
+  showErrorToast,
+  showSuccessToast,
+  showToast,
+} from './Toast';
 export { ListProduct } from './ListProduct';
 export { ProductDetail } from './ProductDetail';
 export { ITEM_WIDTH, SLIDER_WIDTH, SwipeSlide } from './SwipeSlide';

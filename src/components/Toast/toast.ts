@@ -2,6 +2,7 @@ import { isValidElement, type ReactElement } from 'react';
 import type { Animated } from 'react-native';
 import FlashMessage, {
   FlashMessageManager,
+  hideMessage,
   showMessage,
   type MessageOptions,
   type MessageType,
@@ -108,4 +109,10 @@ export function showApiError(message?: string, description?: string, duration?: 
 /** A success toast in the banner's plain look. */
 export function showApiSuccess(message?: string, description?: string, duration?: number): void {
   showToast(ToastType.SUCCESS, message || 'Thao tác thành công!', description || '', duration || MESSAGE_SHOW.FAST);
+}
+
+/** Takes down the root banner's toast: an earlier failure is stale once a retry went through. */
+export function hideToast(): void {
+  // Tests that stand in for the package may leave it out.
+  hideMessage?.();
 }

@@ -1,4 +1,4 @@
-import { showErrorToast } from '../../components';
+import { hideToast, showErrorToast } from '../../components';
 import { cartService } from '../../core/api';
 import type { PaymentOption, ServerCart } from '../../core/models';
 import {
@@ -16,7 +16,11 @@ import { COD, dispatchToTestStore, GUEST_ADDRESS } from './checkoutTestData';
 import { submitOrder } from './submitOrder';
 
 jest.mock('../../navigation/routes', () => ({ ...jest.requireActual('../../navigation/routes'), navigate: jest.fn() }));
-jest.mock('../../components', () => ({ ...jest.requireActual('../../components'), showErrorToast: jest.fn() }));
+jest.mock('../../components', () => ({
+  ...jest.requireActual('../../components'),
+  showErrorToast: jest.fn(),
+  hideToast: jest.fn(),
+}));
 
 const VNPAY: PaymentOption = { id: 2, name: 'VNPay', type: 'VNPAY' };
 
@@ -28,6 +32,7 @@ dispatchToTestStore();
 beforeEach(() => {
   jest.mocked(navigate).mockClear();
   jest.mocked(showErrorToast).mockClear();
+  jest.mocked(hideToast).mockClear();
   store.dispatch(clearCartCheckout());
   store.dispatch(addToCart({ info: { sku: 'TEE-M' }, quantity: 1 } as unknown as ProductInCart));
   store.dispatch(updateSession('cart-1'));
@@ -54,6 +59,8 @@ describe('submitOrder', () => {
     await order(COD);
     expect(commit.mock.calls[0]?.[0]).toMatchObject({ session_id: 'cart-1', phone: '0987654321', note: '' });
     expect(navigate).toHaveBeenCalledWith(APP_SCREEN.END_ODER, { code: 'QZ1001' });
+    // A failure toast of an earlier press does not hang over the order-placed screen.
+    expect(hideToast).toHaveBeenCalled();
     expect(store.getState().cartReducer.session_id).toBeUndefined();
   });
 
@@ -72,6 +79,7 @@ describe('submitOrder', () => {
     await order(COD);
     expect(showErrorToast).toHaveBeenCalledWith(toast);
     expect(navigate).not.toHaveBeenCalled();
+    expect(hideToast).not.toHaveBeenCalled();
     cartKept();
   });
 
@@ -84,6 +92,7 @@ describe('submitOrder', () => {
       sanBoxURL: 'https://pay.example/vnpay/pay?token=a',
       fromCheckout: true,
     });
+    expect(hideToast).toHaveBeenCalled();
     cartKept();
   });
 

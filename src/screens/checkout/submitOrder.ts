@@ -1,4 +1,4 @@
-import { globalLoading, showErrorToast } from '../../components';
+import { globalLoading, hideToast, showErrorToast } from '../../components';
 import { cartService } from '../../core/api';
 import type { PaymentOption, TaxInformation } from '../../core/models';
 import { clearCartCheckout, dispatch, store } from '../../core/state';
@@ -48,6 +48,8 @@ export async function submitOrder({
       if (!data) throw new Error('no data');
       const link = typeof data.payment_link === 'string' ? data.payment_link : '';
       if (link === '') return showErrorToast('Lỗi cập nhật đường dẫn thanh toán');
+      // A failure toast of an earlier press must not hang over the page that opens now.
+      hideToast();
       navigate(APP_SCREEN.VNPay_PAYMENT, { sanBoxURL: link, fromCheckout: true });
     } catch (error) {
       globalLoading.hide();
@@ -66,7 +68,10 @@ export async function submitOrder({
       if (isAlive()) showErrorToast(GENERIC_ERROR_TEXT);
       return;
     }
-    if (isAlive()) navigate(APP_SCREEN.END_ODER, { code });
+    if (isAlive()) {
+      hideToast();
+      navigate(APP_SCREEN.END_ODER, { code });
+    }
     dispatch(clearCartCheckout());
     globalLoading.hide();
   } catch (error) {
