@@ -6,7 +6,7 @@ import { FloatMenuFan } from '../screens/home/floating/FloatMenuFan';
 
 export { screens };
 export { reviewPages } from '../review/reviewPages';
-export { sheetHost } from './sheetHost';
+export { sheetHost } from './sheetHost.web';
 export { FAMILIES as iconFamilies } from '../components/SvgIcon/iconFamilies';
 
 /** The home tab's animated floating widgets (the web start draws the menu's button on its own). */

@@ -1,5 +1,5 @@
-// The part of the bottom sheets' provider that needs the animation library: on the web it comes with the
-// screens' bundle (reached only from deferredBundle), and AppProviders.web draws it when it arrives.
+// The part of the bottom sheets' provider that needs the animation library (web only: phones use the
+// package's own provider). It comes with the screens' bundle, and AppProviders.web draws it when it arrives.
 import { BottomSheetHostingContainer } from '@gorhom/bottom-sheet/lib/module/components/bottomSheetHostingContainer';
 import { INITIAL_CONTAINER_LAYOUT } from '@gorhom/bottom-sheet/lib/module/constants';
 import { makeMutable } from 'react-native-reanimated';
