@@ -23,7 +23,12 @@ module.exports = defineConfig([
   },
   {
     rules: {
-      'import/no-cycle': ['error', { maxDepth: Infinity, ignoreExternal: true }],
+      // A dynamic import is where the web export splits its bundles: what it loads runs later, so a loop
+      // through one is no cycle of module evaluation.
+      'import/no-cycle': [
+        'error',
+        { maxDepth: Infinity, ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true },
+      ],
       // Imports point one way: the app never reaches into the stand-in (its peer; test support in
       // test-utils may), the services never into the utilities that call them, and the screen metrics,
       // which both read, into neither.

@@ -1,8 +1,6 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { Suspense, useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, Animated, Modal, Platform, StyleSheet, View } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -32,6 +30,7 @@ import { persistor, store } from './core/state/store';
 import { _screen_width, sizes } from './core/metrics/sizes';
 import { requestNotificationPermission } from './core/utils/push';
 import { AppContainer } from './navigation/AppNavigationContainer';
+import { AppGestureRoot, AppSheetProvider } from './navigation/AppProviders';
 import { currentReviewPage } from './review/currentReviewPage';
 
 /** The name the native shell starts the app by; the app description's `name` is the same text. */
@@ -192,8 +191,8 @@ function ShopApp() {
         <PersistGate persistor={persistor} loading={null}>
           <Suspense fallback={null}>
             {fontsReady ? (
-              <GestureHandlerRootView style={styles.root} testID="app-root">
-                <BottomSheetModalProvider>
+              <AppGestureRoot style={styles.root} testID="app-root">
+                <AppSheetProvider>
                   <AppContainer />
                   <GlobalLoading ref={globalLoadingRef} />
                   <GlobalAlert ref={globalAlertRef} />
@@ -202,8 +201,8 @@ function ShopApp() {
                   <PopupSchedulePopup ref={popupSchedulePopupRef} />
                   <FlashMessage position="top" MessageComponent={ToastMessageComponent} />
                   {progress && progress !== 'off' ? <DownloadProgressModal progress={progress} /> : null}
-                </BottomSheetModalProvider>
-              </GestureHandlerRootView>
+                </AppSheetProvider>
+              </AppGestureRoot>
             ) : null}
           </Suspense>
         </PersistGate>

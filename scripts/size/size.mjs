@@ -47,7 +47,8 @@ function androidFigures(outputDir) {
 // --- the blank app that imports every dependency ------------------------------------------------------
 
 const SOURCE = /\.(ts|tsx|js|jsx)$/;
-const NOT_IN_PHONE_BUILDS = /\.(test|web)\.(ts|tsx|js|jsx)$/;
+// Tests, web twins and type declarations (which the bundle never loads).
+const NOT_IN_PHONE_BUILDS = /(\.(test|web)\.(ts|tsx|js|jsx)|\.d\.ts)$/;
 
 function appSources() {
   const files = filesIn(path.join(ROOT, 'src'), '').filter((f) => SOURCE.test(f) && !NOT_IN_PHONE_BUILDS.test(f));

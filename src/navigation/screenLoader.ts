@@ -2,9 +2,45 @@ import type { ComponentType } from 'react';
 
 export type Screens = Record<string, ComponentType<any> | undefined>;
 
-const importDeferred = () => import('./deferredBundle');
+/** What the web start leaves for later: the screens, the review pages and the animated parts of the shell. */
+export type DeferredBundle = typeof import('./deferredBundle');
 
-/** The screens' own bundle on the web (a split point of the export); used only by screens.web.ts. */
+type Listener = (bundle: DeferredBundle) => void;
+
+let loading: Promise<DeferredBundle> | undefined;
+let loaded: DeferredBundle | undefined;
+const listeners = new Set<Listener>();
+
+/** The deferred bundle on the web (a split point of the export), fetched once; a failed fetch may be tried again. */
+export function importDeferred(): Promise<DeferredBundle> {
+  loading ??= import('./deferredBundle').then(
+    (bundle) => {
+      loaded = bundle;
+      // Those waiting for the code hear of it before any caller gets the bundle: the sheets' host is in place
+      // before a screen that draws a sheet is.
+      for (const listener of listeners) listener(bundle);
+      listeners.clear();
+      return bundle;
+    },
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+/** Calls `listener` once the deferred bundle is in (at once when it already is), without fetching it. */
+export function onDeferredCode(listener: Listener): () => void {
+  if (loaded) {
+    listener(loaded);
+    return () => {};
+  }
+  listeners.add(listener);
+  return () => void listeners.delete(listener);
+}
+
+/** The screens' own bundle on the web; used only by screens.web.ts. */
 export function importScreens(): Promise<Screens> {
   return importDeferred().then((bundle) => bundle.screens as unknown as Screens);
 }

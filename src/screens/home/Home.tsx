@@ -9,7 +9,7 @@ import { SystemError } from '../../components/SystemStates/SystemError';
 import { sizes } from '../../core/metrics/sizes';
 import { syncPushTopic } from '../../core/utils/push';
 import { useSelector } from '../../core/utils/hooks';
-import { DynamicButton } from './floating/DynamicButton';
+import { DynamicButton } from './floating/floatingParts';
 import { FloatMenu } from './floating/FloatMenu';
 import { queryLuckyWheel, queryRunningGames } from './gameQueries';
 import { HomeHeader } from './HomeHeader';

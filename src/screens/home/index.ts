@@ -4,7 +4,8 @@ export { loadRunningCodeGame, queryLuckyWheel, queryRunningGames } from './gameQ
 export { CartBadge, HomeHeader } from './HomeHeader';
 export { FIXED_MENU_ENTRIES, HomeShortcuts, renderGameShortcuts } from './HomeShortcuts';
 export * from './landing';
-export { FloatMenu, renderIconMenu } from './floating/FloatMenu';
+export { FloatMenu } from './floating/FloatMenu';
+export { renderIconMenu } from './floating/FloatMenuFan';
 export {
   DragAndDropGifIcon,
   DynamicButton,
