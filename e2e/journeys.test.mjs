@@ -5,7 +5,7 @@ import { after, before, test } from 'node:test';
 
 import { launchBrowser, screenshot } from './browser.mjs';
 import { CHAOS, createJourney } from './journey.mjs';
-import { fillSignIn, openShop, OTP_CODE, pushNotification, SAMPLE_PHONE, standinCall } from './shop.mjs';
+import { fillSignIn, openShop, ordersFor, OTP_CODE, pushNotification, SAMPLE_PHONE, standinCall } from './shop.mjs';
 
 let browser;
 before(async () => {
@@ -164,10 +164,6 @@ test('a member writes a review of a delivered order and edits the profile', asyn
 
 const SHIRT = { name: 'Áo sơ mi nam kẻ sọc dáng suông', color: 11, size: 102, sku: 'QZM901-TRG-M' };
 const tag = (name) => `${name}${CHAOS ? `-chaos-${CHAOS.seed}` : ''}`;
-
-/** The orders the stand-in holds for a receiver's phone (its own count: none may be placed twice). */
-const ordersFor = async (phone) =>
-  (await standinCall('GET', `/__standin/orders?phone=${encodeURIComponent(phone)}`)).data;
 
 /** Search, product page, colour and size, add: the steps every buyer takes. */
 async function findAndAddShirt(journey, page) {

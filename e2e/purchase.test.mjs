@@ -3,6 +3,7 @@ import { createHash } from 'node:crypto';
 import { after, before, test } from 'node:test';
 
 import { BASE_URL, launchBrowser, openPhonePage, screenshot } from './browser.mjs';
+import { failNextRequest, ordersFor } from './shop.mjs';
 
 // The striped shirt (above the minimum order on its own) and the sample member.
 const SHIRT = { path: 'ao-so-mi-nam-ke-soc-dang-suong-qzm901', color: 11, size: 102, sku: 'QZM901-TRG-M' };
@@ -151,26 +152,13 @@ test('a guest buys with cash from home to the order-placed screen', async () => 
   await context.close();
 });
 
-/** The tester's call to the stand-in: unsigned, outside the back ends, JSON. */
-async function standinControl(method, path, body) {
-  const reply = await fetch(new URL(path, BASE_URL()), {
-    method,
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  assert.equal(reply.status, 200, `${method} ${path}`);
-  return (await reply.json()).data;
-}
-
-const ordersFor = (phone) => standinControl('GET', `__standin/orders?phone=${encodeURIComponent(phone)}`);
-
 test('an order whose reply came back unreadable is placed once, and pressing again opens it', async () => {
   const { page, problems, context } = await openPhonePage(browser);
   await guestAtCheckout(page);
   await choosePayment(page, 'Thanh toán khi nhận hàng (COD)');
   const before = (await ordersFor(GUEST.phone)).length;
   // The server makes the order, but its reply is cut short on the way.
-  await standinControl('POST', '__standin/fault', { method: 'POST', path: '/cart/orders', kind: 'malformed-json' });
+  await failNextRequest('POST', '/cart/orders', 'malformed-json');
   await page.getByTestId('checkout-order').click();
   await page.getByText('Có lỗi xảy ra').first().waitFor({ timeout: 15_000 });
   await page.waitForTimeout(500);

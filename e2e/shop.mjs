@@ -28,6 +28,14 @@ export async function standinCall(method, path, { body, token } = {}) {
   return reply.json();
 }
 
+/** The orders the stand-in holds for a receiver's phone (its own count: none may be placed twice). */
+export const ordersFor = async (phone) =>
+  (await standinCall('GET', `/__standin/orders?phone=${encodeURIComponent(phone)}`)).data;
+
+/** Makes the stand-in fail the next request to one route in one of the chaos ways (server/README.md). */
+export const failNextRequest = (method, path, kind) =>
+  standinCall('POST', '/__standin/fault', { body: { method, path, kind } });
+
 /** The tester's way to push a notification into the running stand-in (unsigned, loopback only; chaos spares it). */
 export async function pushNotification(body) {
   const reply = await fetch(new URL('__standin/notifications', BASE_URL()), {
