@@ -7,6 +7,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { TREE_SHAKING } from './bundling.mjs';
+import { splitWebStart } from './webStart.js';
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const BIN = path.join(ROOT, 'node_modules', '.bin');
@@ -56,6 +57,7 @@ export async function exportWeb(config, outputDir = 'dist/web') {
     CI: '1',
   });
   preloadTextFonts(path.join(ROOT, outputDir));
+  splitWebStart(path.join(ROOT, outputDir));
   return path.join(ROOT, outputDir);
 }
 

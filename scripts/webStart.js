@@ -1,0 +1,63 @@
+// The web export's start script is one bundle of about 1.5 MB. Chromium then compiled each module on the main
+// thread as it first ran, which was most of the page's start. Cut at module boundaries into deferred scripts
+// (they still run in order), it streams and compiles the parts side by side on its own threads; the hint on each
+// part's first line asks V8 to compile the part's functions up front. Other browsers read it as a comment.
+const { createHash } = require('node:crypto');
+const { readFileSync, unlinkSync, writeFileSync } = require('node:fs');
+const path = require('node:path');
+const vm = require('node:vm');
+
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+const START_PARTS = 8;
+// Metro writes each module definition on a line of its own, starting so.
+const MODULE_START = '__d(';
+const START_SCRIPT = /<script src="\/(_expo\/static\/js\/web\/index-[0-9a-f]+\.js)" defer><\/script>/;
+
+/**
+ * Cuts a Metro bundle into at most `parts` pieces of about equal size, each after the first starting at a module
+ * definition; joined with newlines they are the bundle again. Throws when a piece is not a whole script.
+ */
+function splitBundle(code, parts) {
+  const lines = code.split('\n');
+  const cuts = [0];
+  let offset = 0;
+  lines.forEach((line, index) => {
+    const due = (code.length * cuts.length) / parts;
+    if (index > 0 && cuts.length < parts && offset >= due && line.startsWith(MODULE_START)) cuts.push(index);
+    offset += line.length + 1;
+  });
+  cuts.push(lines.length);
+  const pieces = cuts.slice(1).map((end, index) => lines.slice(cuts[index], end).join('\n'));
+  pieces.forEach((piece, index) => {
+    try {
+      new vm.Script(piece);
+    } catch (error) {
+      throw new Error(`part ${index + 1} of the start script is not a whole script: ${error.message}`);
+    }
+  });
+  return pieces;
+}
+
+/** Replaces the start script of the web export in `dir` by its parts, in order, each with the compile hint. */
+function splitWebStart(dir, parts = START_PARTS) {
+  const pagePath = path.join(dir, 'index.html');
+  const page = readFileSync(pagePath, 'utf8');
+  const match = page.match(START_SCRIPT);
+  if (!match) throw new Error(`no start script in ${pagePath}`);
+  const scriptPath = path.join(dir, match[1]);
+  const names = splitBundle(readFileSync(scriptPath, 'utf8'), parts).map((piece, index) => {
+    const text = `${COMPILE_HINT}\n${piece}`;
+    const name = match[1].replace(
+      /index-[0-9a-f]+\.js$/,
+      `index.${index}-${createHash('md5').update(text).digest('hex')}.js`,
+    );
+    writeFileSync(path.join(dir, name), text);
+    return name;
+  });
+  unlinkSync(scriptPath);
+  const tags = names.map((name) => `<script src="/${name}" defer></script>`).join('');
+  writeFileSync(pagePath, page.replace(match[0], tags));
+  return names;
+}
+
+module.exports = { COMPILE_HINT, splitBundle, splitWebStart };

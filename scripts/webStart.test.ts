@@ -1,0 +1,73 @@
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync, mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { COMPILE_HINT, splitBundle, splitWebStart } from './webStart';
+
+const moduleLine = (id: number, body = 'm.exports=' + id) => `__d(function(g,r,i,a,m,e,d){${body}},${id},[]);`;
+const BUNDLE = [
+  'var __BUNDLE_START_TIME__=Date.now();',
+  '!(function(e){e.__d=function(f,id){(e.m=e.m||{})[id]=f}})(globalThis);',
+  ...Array.from({ length: 12 }, (_, id) => moduleLine(id, `m.exports=${JSON.stringify('x'.repeat(40 * (id + 1)))}`)),
+  // a module whose text spans lines: the line after it is no place to cut
+  moduleLine(12, 'm.exports=`one\n  two`'),
+  moduleLine(13),
+  '__r(0);',
+  '',
+].join('\n');
+
+describe('splitBundle', () => {
+  it.each([1, 2, 4, 8])('cuts into at most %i whole scripts that join into the bundle', (parts) => {
+    const pieces = splitBundle(BUNDLE, parts);
+    expect(pieces.length).toBeLessThanOrEqual(parts);
+    expect(pieces.length).toBeGreaterThanOrEqual(Math.min(parts, 2));
+    expect(pieces.join('\n')).toBe(BUNDLE);
+    pieces.slice(1).forEach((piece) => expect(piece.startsWith('__d(')).toBe(true));
+    expect(pieces[0].startsWith('var __BUNDLE_START_TIME__')).toBe(true);
+    expect(pieces[pieces.length - 1]).toContain('__r(0);');
+  });
+
+  it('refuses a cut that would split a statement', () => {
+    // a text holding a line that looks like a module start
+    const tricky = ['var s=`', ...Array.from({ length: 8 }, (_, id) => moduleLine(id)), '`;', '__r(0);'].join('\n');
+    expect(() => splitBundle(tricky, 4)).toThrow(/not a whole script/);
+  });
+});
+
+describe('splitWebStart', () => {
+  let dir: string;
+  const js = () => path.join(dir, '_expo', 'static', 'js', 'web');
+  beforeEach(() => {
+    dir = mkdtempSync(path.join(tmpdir(), 'web-start-'));
+    mkdirSync(js(), { recursive: true });
+  });
+  afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+  it('loads the parts in order in place of the start script, each with the compile hint', () => {
+    writeFileSync(path.join(js(), 'index-0123abcd.js'), BUNDLE);
+    writeFileSync(path.join(js(), 'deferredBundle-99.js'), 'later');
+    writeFileSync(
+      path.join(dir, 'index.html'),
+      '<html><head></head><body><div id="root"></div><script src="/_expo/static/js/web/index-0123abcd.js" defer></script></body></html>',
+    );
+
+    const names = splitWebStart(dir, 3);
+
+    const page = readFileSync(path.join(dir, 'index.html'), 'utf8');
+    const srcs = [...page.matchAll(/<script src="\/([^"]+)" defer><\/script>/g)].map((m) => m[1]);
+    expect(srcs).toEqual(names);
+    expect(names).toHaveLength(3);
+    expect(page).toContain('<div id="root"></div><script');
+    const texts = names.map((name) => readFileSync(path.join(dir, name), 'utf8'));
+    texts.forEach((text) => expect(text.startsWith(`${COMPILE_HINT}\n`)).toBe(true));
+    expect(texts.map((text) => text.slice(COMPILE_HINT.length + 1)).join('\n')).toBe(BUNDLE);
+    expect(readdirSync(js()).sort()).toEqual(
+      [...names.map((name) => path.basename(name)), 'deferredBundle-99.js'].sort(),
+    );
+  });
+
+  it('fails when the page names no start script', () => {
+    writeFileSync(path.join(dir, 'index.html'), '<html><body></body></html>');
+    expect(() => splitWebStart(dir)).toThrow(/no start script/);
+  });
+});
