@@ -1,5 +1,7 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { createNavigationContainerRef, DrawerActions, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { renderWithProviders } from '../../test-utils';
 import {
@@ -12,7 +14,7 @@ import {
   store,
   updateSession,
 } from '../core/state';
-import { DrawerContent } from './DrawerNavigator';
+import { DrawerContent, DrawerContentOnceOpened } from './DrawerNavigator';
 
 const address = { id: 3, name: 'Lan', isDefault: true } as never;
 
@@ -57,4 +59,26 @@ it('signs out through the one routine: the session steps run first, then tokens,
   expect(deliveryReducer.listDelivery).toEqual([]);
   expect(deliveryReducer.deliverySelected).toBeUndefined();
   expect(cartReducer.session_id).toBeUndefined();
+});
+
+const Home = () => <Text>Trang chủ</Text>;
+
+it('draws the drawer content only once the drawer opens, and keeps it when it closes', async () => {
+  const Drawer = createDrawerNavigator();
+  const ref = createNavigationContainerRef();
+  renderWithProviders(
+    <NavigationContainer ref={ref}>
+      <Drawer.Navigator drawerContent={(props) => <DrawerContentOnceOpened {...props} />}>
+        <Drawer.Screen name="MAIN_APP" component={Home} />
+      </Drawer.Navigator>
+    </NavigationContainer>,
+    { store, withoutNavigation: true },
+  );
+  await screen.findByText('Trang chủ');
+  expect(screen.queryByText('Sign Out')).toBeNull();
+
+  await act(async () => ref.dispatch(DrawerActions.openDrawer()));
+  expect(screen.getByText('Sign Out')).toBeTruthy();
+  await act(async () => ref.dispatch(DrawerActions.closeDrawer()));
+  expect(screen.getByText('Sign Out')).toBeTruthy();
 });

@@ -2,9 +2,10 @@ import {
   createDrawerNavigator,
   DrawerContentScrollView,
   DrawerItemList,
+  useDrawerStatus,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import type { ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 import { Image, ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { images } from '../assets/images';
@@ -56,6 +57,17 @@ export function DrawerContent(props: DrawerContentComponentProps & { sideNavigat
   );
 }
 
+/**
+ * The drawer's content, drawn from the first time the drawer opens and kept after: closed, nobody sees it, and the
+ * first screen does not wait for it.
+ */
+export function DrawerContentOnceOpened(props: DrawerContentComponentProps) {
+  const status = useDrawerStatus();
+  const [opened, setOpened] = useState(false);
+  if (status !== 'closed' && !opened) setOpened(true);
+  return opened || status !== 'closed' ? <DrawerContent {...props} sideNavigation={SIDE_NAVIGATION} /> : null;
+}
+
 const Drawer = createDrawerNavigator();
 
 export interface DrawerRoute {
@@ -76,7 +88,7 @@ export function DrawerNavigator() {
     <Drawer.Navigator
       initialRouteName={APP_SCREEN.MAIN_APP}
       screenOptions={{ swipeEdgeWidth: 0 }}
-      drawerContent={(props) => <DrawerContent {...props} sideNavigation={SIDE_NAVIGATION} />}
+      drawerContent={(props) => <DrawerContentOnceOpened {...props} />}
     >
       {DrawerRoutes.map(({ name, component, icon }) => (
         <Drawer.Screen
