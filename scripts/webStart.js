@@ -38,7 +38,10 @@ function splitBundle(code, parts) {
   return pieces;
 }
 
-/** Replaces the start script of the web export in `dir` by its parts, in order, each with the compile hint. */
+/**
+ * Replaces the start script of the web export in `dir` by its parts, in order, each with the compile hint, and
+ * announces them in the page's head before anything else it preloads.
+ */
 function splitWebStart(dir, parts = START_PARTS) {
   const pagePath = path.join(dir, 'index.html');
   const page = readFileSync(pagePath, 'utf8');
@@ -56,7 +59,10 @@ function splitWebStart(dir, parts = START_PARTS) {
   });
   unlinkSync(scriptPath);
   const tags = names.map((name) => `<script src="/${name}" defer></script>`).join('');
-  writeFileSync(pagePath, page.replace(match[0], tags));
+  // Announced ahead of the fonts, the parts are fetched first: a deferred script alone waits behind them.
+  const preloads = names.map((name) => `<link rel="preload" href="/${name}" as="script">`).join('');
+  const announced = page.replace(match[0], tags).replace(/<link rel="preload"|<\/head>/, (first) => preloads + first);
+  writeFileSync(pagePath, announced);
   return names;
 }
 

@@ -43,12 +43,13 @@ describe('splitWebStart', () => {
   });
   afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
-  it('loads the parts in order in place of the start script, each with the compile hint', () => {
+  it('loads the parts in order in place of the start script, each with the compile hint, fetched first', () => {
     writeFileSync(path.join(js(), 'index-0123abcd.js'), BUNDLE);
     writeFileSync(path.join(js(), 'deferredBundle-99.js'), 'later');
     writeFileSync(
       path.join(dir, 'index.html'),
-      '<html><head></head><body><div id="root"></div><script src="/_expo/static/js/web/index-0123abcd.js" defer></script></body></html>',
+      '<html><head><title>Q</title><link rel="preload" href="/assets/a.ttf" as="font"></head><body><div id="root"></div>' +
+        '<script src="/_expo/static/js/web/index-0123abcd.js" defer></script></body></html>',
     );
 
     const names = splitWebStart(dir, 3);
@@ -56,6 +57,9 @@ describe('splitWebStart', () => {
     const page = readFileSync(path.join(dir, 'index.html'), 'utf8');
     const srcs = [...page.matchAll(/<script src="\/([^"]+)" defer><\/script>/g)].map((m) => m[1]);
     expect(srcs).toEqual(names);
+    // fetched ahead of the fonts
+    const preloads = [...page.matchAll(/<link rel="preload" href="\/([^"]+)" as="(\w+)">/g)].map((m) => [m[1], m[2]]);
+    expect(preloads).toEqual([...names.map((name) => [name, 'script']), ['assets/a.ttf', 'font']]);
     expect(names).toHaveLength(3);
     expect(page).toContain('<div id="root"></div><script');
     const texts = names.map((name) => readFileSync(path.join(dir, name), 'utf8'));
