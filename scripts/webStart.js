@@ -19,13 +19,22 @@ const START_SCRIPT = /<script src="\/(_expo\/static\/js\/web\/index-[0-9a-f]+\.j
  */
 function splitBundle(code, parts) {
   const lines = code.split('\n');
+  const starts = lines.flatMap((line, index) => (index > 0 && line.startsWith(MODULE_START) ? [index] : []));
+  const blocks = [0, ...starts, lines.length];
+  const bytes = (from, to) => lines.slice(from, to).reduce((sum, line) => sum + line.length + 1, 0);
+  const target = code.length / parts;
   const cuts = [0];
-  let offset = 0;
-  lines.forEach((line, index) => {
-    const due = (code.length * cuts.length) / parts;
-    if (index > 0 && cuts.length < parts && offset >= due && line.startsWith(MODULE_START)) cuts.push(index);
-    offset += line.length + 1;
-  });
+  let size = 0;
+  for (let block = 0; block + 1 < blocks.length; block += 1) {
+    const blockSize = bytes(blocks[block], blocks[block + 1]);
+    // A module too big to share a part (the DOM renderer) starts one of its own rather than swell the one it meets.
+    const full = size >= target || (size > 0 && size + blockSize > target * 1.25);
+    if (block > 0 && cuts.length < parts && full) {
+      cuts.push(blocks[block]);
+      size = 0;
+    }
+    size += blockSize;
+  }
   cuts.push(lines.length);
   const pieces = cuts.slice(1).map((end, index) => lines.slice(cuts[index], end).join('\n'));
   pieces.forEach((piece, index) => {

@@ -27,6 +27,15 @@ describe('splitBundle', () => {
     expect(pieces[pieces.length - 1]).toContain('__r(0);');
   });
 
+  it('gives a module bigger than a share a part of its own, cut at its first line', () => {
+    const small = Array.from({ length: 10 }, (_, id) => moduleLine(id, `m.exports=${JSON.stringify('x'.repeat(300))}`));
+    // the DOM renderer's shape: a licence comment on its own lines, then one long line
+    const big = `__d(function(g,r,i,a,m,e,d){\n/** licence */\nm.exports=${JSON.stringify('y'.repeat(4000))}},99,[]);`;
+    const pieces = splitBundle([...small.slice(0, 5), big, ...small.slice(5), '__r(0);'].join('\n'), 4);
+    expect(pieces).toContain(big);
+    expect(pieces[0]).toBe(small.slice(0, 5).join('\n'));
+  });
+
   it('refuses a cut that would split a statement', () => {
     // a text holding a line that looks like a module start
     const tricky = ['var s=`', ...Array.from({ length: 8 }, (_, id) => moduleLine(id)), '`;', '__r(0);'].join('\n');
