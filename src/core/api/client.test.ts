@@ -544,7 +544,7 @@ describe('token refresh', () => {
   });
 
   it.each<[string, Reply]>([
-    ['an error status', { status: 500, json: { data: { access_token: 'NEW' } } }],
+    ['a refusal', { status: 401, json: { message: 'INVALID_REFRESH_TOKEN' } }],
     ['no data', { json: { ok: true } }],
     ['data without an access token', { json: { data: { refresh_token: 'R2' } } }],
     ['an empty access token', { json: { data: { access_token: '' } } }],
@@ -562,6 +562,30 @@ describe('token refresh', () => {
     expect(tokenActions()).toHaveLength(0);
     expect(sent('GET /api/me')).toHaveLength(1);
   });
+
+  it.each<[string, Reply]>([
+    ['no answer', { drop: true }],
+    ['a server error', { status: 500, json: { data: { access_token: 'NEW' } } }],
+    ['a JSON body cut short', { text: '{"data":{"access_tok', type: 'application/json' }],
+  ])(
+    'keeps the member signed in when the refresh gets %s, and fails the request with its own answer',
+    async (_name, answer) => {
+      routes['GET /api/me'] = memberRoute();
+      routes[REFRESH] = () => answer;
+
+      const failure = await failureOf(api.apiClient.get(`${base}/api/me`));
+      expect(failure.response?.status).toBe(401);
+      expect(failure.response?.data).toEqual({ message: 'EXPIRED /api/me' });
+      expect(mockSession.signOuts).toBe(0);
+      expect(logSpy).not.toHaveBeenCalled();
+      expect(tokenActions()).toHaveLength(0);
+
+      // The session is still there, so the next try refreshes and goes through.
+      routes[REFRESH] = () => ({ json: NEW_TOKENS });
+      await expect(api.apiClient.get(`${base}/api/me`)).resolves.toMatchObject({ data: '/api/me' });
+      expect(sent(REFRESH)).toHaveLength(2);
+    },
+  );
 
   it('rejects a resend that fails with 401 again, with no second refresh', async () => {
     routes['GET /api/me'] = (request) => ({
@@ -670,6 +694,7 @@ describe('refreshSession', () => {
     ['a refusal', { status: 401, json: { message: 'INVALID_TOKEN' } }, 'refused'],
     ['a reply without an access token', { json: { data: { refresh_token: 'R2' } } }, 'refused'],
     ['no answer', { drop: true }, 'network'],
+    ['a server error', { status: 503, json: {} }, 'network'],
   ])('tells %s apart, stores nothing and signs nobody out', async (_case, reply, failure) => {
     routes[REFRESH] = () => reply;
     await expect(api.refreshSession()).resolves.toEqual({ failure });

@@ -72,9 +72,17 @@ function readToken(key: 'access_token' | 'refresh_token'): string {
   return typeof value === 'string' ? value : '';
 }
 
-/** How a token refresh ended: new tokens, a refusal (or a reply without an access token), or no answer. */
+/**
+ * How a token refresh ended: new tokens; a refusal (an answer of the server's, or a reply without an access
+ * token); or 'network': no usable answer at all (no reply, a server error, a body cut short on the way).
+ */
 export type RefreshOutcome =
   { tokens: AuthTokens; failure?: undefined } | { tokens?: undefined; failure: 'refused' | 'network' };
+
+/** A body sent as JSON that did not parse: it was cut short on the way. */
+function isCutShortJson(reply: AxiosResponse): boolean {
+  return typeof reply.data === 'string' && /json/i.test(String(reply.headers['content-type'] ?? ''));
+}
 
 async function exchangeRefreshToken(): Promise<RefreshOutcome> {
   try {
@@ -85,13 +93,15 @@ async function exchangeRefreshToken(): Promise<RefreshOutcome> {
       'Content-Type': false,
     };
     const reply = await bareClient.post(`${customerUrl}api/v1/accounts/me/token/refresh`, undefined, { headers });
+    if (isCutShortJson(reply)) return { failure: 'network' };
     const data: unknown = isRecord(reply.data) ? reply.data.data : undefined;
     if (!isRecord(data) || typeof data.access_token !== 'string' || data.access_token === '') {
       return { failure: 'refused' };
     }
     return { tokens: data as unknown as AuthTokens };
   } catch (error) {
-    return { failure: isAxiosError(error) && !error.response ? 'network' : 'refused' };
+    const status = isAxiosError(error) ? error.response?.status : undefined;
+    return { failure: isAxiosError(error) && (status === undefined || status >= 500) ? 'network' : 'refused' };
   }
 }
 
@@ -125,8 +135,8 @@ async function signRequest(config: InternalAxiosRequestConfig): Promise<Internal
 function toEnvelope(reply: AxiosResponse): ApiResult | AxiosResponse {
   const body: unknown = reply.data;
   if (!body) return reply;
-  // A body sent as JSON that did not parse (cut short on the way) is a failed request, not an empty success.
-  if (typeof body === 'string' && /json/i.test(String(reply.headers['content-type'] ?? ''))) {
+  // A cut-short body is a failed request, not an empty success.
+  if (isCutShortJson(reply)) {
     throw new AxiosError(
       'The reply is not valid JSON',
       AxiosError.ERR_BAD_RESPONSE,
@@ -180,7 +190,10 @@ async function recover(error: unknown): Promise<ApiResult | AxiosResponse> {
   const current = readToken('access_token');
   if (!refreshSlot && sent && current && sent !== current) return resend(config, current);
 
-  const { tokens } = await sharedRefresh();
+  const { tokens, failure } = await sharedRefresh();
+  // A refresh that got no usable answer says nothing about the session: the member stays signed in and the
+  // request fails with its own answer, for the screen's retry.
+  if (failure === 'network') throw error;
   if (!tokens) {
     console.log(SESSION_EXPIRED);
     try {
