@@ -3,7 +3,6 @@ import { ActivityIndicator, Animated, Modal, Platform, StyleSheet, View } from '
 import FlashMessage from 'react-native-flash-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import { AppText } from './components/AppText/AppText';
 import { CustomerSurveyPopup, customerSurveyPopupRef } from './components/CustomerSurvey/CustomerSurveyPopup';
@@ -31,6 +30,7 @@ import { _screen_width, sizes } from './core/metrics/sizes';
 import { requestNotificationPermission } from './core/utils/push';
 import { AppContainer } from './navigation/AppNavigationContainer';
 import { AppGestureRoot, AppSheetProvider } from './navigation/AppProviders';
+import { RestoreGate } from './navigation/RestoreGate';
 import { currentReviewPage } from './review/currentReviewPage';
 
 /** The name the native shell starts the app by; the app description's `name` is the same text. */
@@ -188,7 +188,7 @@ function ShopApp() {
   return (
     <SafeAreaProvider>
       <Provider store={store}>
-        <PersistGate persistor={persistor} loading={null}>
+        <RestoreGate persistor={persistor}>
           <Suspense fallback={null}>
             {fontsReady ? (
               <AppGestureRoot style={styles.root} testID="app-root">
@@ -205,7 +205,7 @@ function ShopApp() {
               </AppGestureRoot>
             ) : null}
           </Suspense>
-        </PersistGate>
+        </RestoreGate>
       </Provider>
     </SafeAreaProvider>
   );
