@@ -12,10 +12,15 @@ export type FillIconProps = Omit<SvgProps, 'fill'> & { fill?: ColorValue | null 
  * React id, sanitised for use inside url(#…). Use: `const id = useIconIds('a', 'b'); clipPath={url(id.a)}`.
  */
 export function useIconIds<const K extends string>(...names: K[]): Record<K, string> {
-  const base = 'i' + useId().replace(/[^A-Za-z0-9_-]/g, '_');
+  const base = useIconIdPrefix();
   const ids = {} as Record<K, string>;
   for (const name of names) ids[name] = `${base}-${name}`;
   return ids;
+}
+
+/** This icon instance's prefix for its local ids. */
+export function useIconIdPrefix(): string {
+  return 'i' + useId().replace(/[^A-Za-z0-9_-]/g, '_');
 }
 
 /** The paint reference to a local id. */

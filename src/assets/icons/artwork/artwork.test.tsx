@@ -1,4 +1,6 @@
+import { readdirSync } from 'node:fs';
 import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 import Svg, { ClipPath, Defs, G, LinearGradient, Mask, Path, RadialGradient, Rect, Stop } from 'react-native-svg';
 
@@ -254,5 +256,69 @@ describe('artwork icons', () => {
     );
     expect(unfilled.length).toBe(WITH_UNFILLED_OUTLINE.includes(name) ? 1 : 0);
     unfilled.forEach((node) => expect(node.props.stroke).toEqual(expect.any(String)));
+  });
+});
+
+// The web twins, loaded by their own names: Jest resolves `./Name` to the phones' module.
+const WEB_TWINS = readdirSync(__dirname)
+  .filter((file) => file.endsWith('.web.tsx'))
+  .map((file) => file.replace(/\.web\.tsx$/, '') as Name);
+
+// The twin's markup as the same parts: tag names capitalised, attribute names camel-cased, values as text.
+function markupParts(markup: string): Part[] {
+  const top: Part = { type: '', props: {}, children: [] };
+  const open = [top];
+  for (const [, closing, tag, attributes, selfClosing] of markup.matchAll(/<(\/?)(\w+)([^>]*?)(\/?)>/g)) {
+    if (closing) {
+      open.pop();
+      continue;
+    }
+    const props = Object.fromEntries(
+      [...attributes.matchAll(/([\w-]+)="([^"]*)"/g)].map(([, key, value]) => [
+        key.replace(/-(\w)/g, (_, letter: string) => letter.toUpperCase()),
+        localId(
+          value
+            .replace(/&quot;/g, '"')
+            .replace(/&lt;/g, '<')
+            .replace(/&amp;/g, '&'),
+        ),
+      ]),
+    );
+    const part: Part = { type: tag[0].toUpperCase() + tag.slice(1), props, children: [] };
+    open[open.length - 1].children.push(part);
+    if (!selfClosing) open.push(part);
+  }
+  return top.children;
+}
+const asText = (parts: Part[]): Part[] =>
+  parts.map(({ type, props, children }) => ({
+    type,
+    props: Object.fromEntries(Object.entries(props).map(([key, value]) => [key, String(value)])),
+    children: asText(children),
+  }));
+
+describe('artwork web twins', () => {
+  it('exist for the big drawings only', () => {
+    expect(WEB_TWINS.sort()).toEqual(['ContactFloatButton', 'FloatMenuClose', 'FloatMenuOpen', 'ZaloFloatButton']);
+  });
+
+  it.each(WEB_TWINS)('%s draws on the web exactly what it draws on phones, with ids of its own', (name) => {
+    const Twin = (require(`./${name}.web`) as Record<string, ComponentType<{ width?: number }>>)[name];
+    const { UNSAFE_root } = render(
+      <>
+        <Twin />
+        <Twin width={20} />
+      </>,
+    );
+    const [first, second] = UNSAFE_root.findAll((node) => node.type === 'svg');
+    const html = (node: ReactTestInstance) => (node.props.dangerouslySetInnerHTML as { __html: string }).__html;
+    const { width, height, viewBox, fill } = canvasOf(name);
+    expect(first.props).toMatchObject({ width, height, viewBox, fill });
+    expect(second.props.width).toBe(20);
+    expect(asText(markupParts(html(first)))).toEqual(asText(drawnParts(name)));
+    // Two on one page must not share a gradient or clip id.
+    const ids = (node: ReactTestInstance) => [...html(node).matchAll(/ id="([^"]+)"/g)].map(([, id]) => id);
+    expect(ids(first).length).toBeGreaterThan(0);
+    expect(ids(first).filter((id) => ids(second).includes(id))).toEqual([]);
   });
 });
