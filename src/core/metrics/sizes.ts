@@ -37,10 +37,12 @@ const scale = shortSide / DESIGN_WIDTH;
 
 export type SizeKey = `_${number}sdp`;
 
+function scaledSizes(): Readonly<Record<SizeKey, number>> {
+  // A plain loop: built from a list of pairs, the table cost the start several milliseconds.
+  const table: Record<string, number> = {};
+  for (let n = 1; n <= MAX_SDP; n += 1) table[`_${n}sdp`] = n * scale;
+  return Object.freeze(table) as Record<SizeKey, number>;
+}
+
 /** Scaled sizes: `sizes._16sdp` is 16 design points on this screen. Keys run from `_1sdp` to `_1000sdp`. */
-export const sizes: Readonly<Record<SizeKey, number>> = Object.freeze(
-  Object.fromEntries(Array.from({ length: MAX_SDP }, (_, i) => [`_${i + 1}sdp`, (i + 1) * scale])) as Record<
-    SizeKey,
-    number
-  >,
-);
+export const sizes = scaledSizes();
