@@ -19,6 +19,7 @@ import { clearImageCache, type ImageCacheSettings } from './core/platform/imageC
 import { initCrashReporting, wrapWithCrashReporting, type CrashReportingOptions } from './core/platform/crashReporting';
 import { keepSplashScreen } from './core/platform/splash';
 import { keyboardManager } from './core/platform/keyboardManager';
+import { initialSafeAreaMetrics } from './core/platform/safeArea';
 import {
   UpdateSyncStatus,
   type DownloadProgress,
@@ -156,6 +157,7 @@ async function checkForScriptUpdate(
 
 function ShopApp() {
   const [progress, setProgress] = useState<Progress>(undefined);
+  const [initialMetrics] = useState(initialSafeAreaMetrics);
   // Every text draws in the app's own fonts: nothing is drawn before they can be (a font that
   // fails to load falls back to the system's rather than keeping the app closed).
   const [fontsLoaded, fontError] = useAppFonts();
@@ -186,7 +188,7 @@ function ShopApp() {
   }, []);
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialMetrics}>
       <Provider store={store}>
         <RestoreGate persistor={persistor}>
           <Suspense fallback={null}>
