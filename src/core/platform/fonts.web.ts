@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 import type { FontSource } from 'expo-font';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 export type FontFiles = Record<string, FontSource>;
 
@@ -21,7 +21,8 @@ function loadFace(family: string, source: FontSource): Promise<void> {
   if (!face) {
     const uri = uriOf(source);
     if (!uri) return Promise.reject(new Error(`no file for the font ${family}`));
-    const fontFace = new FontFace(family, `url(${JSON.stringify(uri)})`);
+    // "block": text of a face still loading stays invisible, so it never shows in another font first.
+    const fontFace = new FontFace(family, `url(${JSON.stringify(uri)})`, { display: 'block' });
     document.fonts.add(fontFace);
     face = fontFace.load().then(() => undefined);
     // A failed load may be tried again.
@@ -36,20 +37,13 @@ export function loadFontFiles(files: FontFiles): Promise<void> {
   return Promise.all(Object.entries(files).map(([family, source]) => loadFace(family, source))).then(() => undefined);
 }
 
-/** [loaded, error] for the given font files, loading them on first use. */
+/**
+ * [loaded, error] for the given font files. On the web the faces are registered at the first render and the
+ * caller may draw at once: the browser keeps text of a face still loading invisible and draws it once the
+ * face is in (a face that fails falls back to the system's). Waiting for the loads held the first screen back
+ * a whole render.
+ */
 export function useFontFiles(files: FontFiles): [boolean, Error | null] {
-  const [state, setState] = useState<[boolean, Error | null]>([false, null]);
-  useEffect(() => {
-    let current = true;
-    loadFontFiles(files).then(
-      () => current && setState([true, null]),
-      (error: unknown) => current && setState([false, error instanceof Error ? error : new Error(String(error))]),
-    );
-    return () => {
-      current = false;
-    };
-    // The files are a constant table; a new object of the same fonts needs no second load.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return state;
+  useState(() => loadFontFiles(files).catch(() => {}));
+  return [true, null];
 }

@@ -1,0 +1,41 @@
+/**
+ * @jest-environment jsdom
+ */
+import { renderHook } from '@testing-library/react-native';
+
+import { useFontFiles } from './fonts.web';
+
+describe('useFontFiles on the web', () => {
+  const added: { family: string; source: string; display?: string; loads: number }[] = [];
+
+  beforeEach(() => {
+    added.length = 0;
+    class FakeFontFace {
+      record: (typeof added)[number];
+      constructor(family: string, source: string, descriptors: { display?: string } = {}) {
+        this.record = { family, source, display: descriptors.display, loads: 0 };
+      }
+      load() {
+        this.record.loads += 1;
+        // Never settles: the caller must not wait for it.
+        return new Promise(() => {});
+      }
+    }
+    Object.assign(globalThis, { FontFace: FakeFontFace });
+    Object.defineProperty(document, 'fonts', {
+      configurable: true,
+      value: { add: (face: FakeFontFace) => added.push(face.record) },
+    });
+  });
+
+  it('is ready at once and registers each face once, kept invisible while it loads', () => {
+    const files = { 'Roboto-Regular': '/fonts/r.ttf', 'Roboto-Bold': '/fonts/b.ttf' };
+    const { result, rerender } = renderHook(() => useFontFiles(files));
+    expect(result.current).toEqual([true, null]);
+    rerender({});
+    expect(added).toEqual([
+      { family: 'Roboto-Regular', source: 'url("/fonts/r.ttf")', display: 'block', loads: 1 },
+      { family: 'Roboto-Bold', source: 'url("/fonts/b.ttf")', display: 'block', loads: 1 },
+    ]);
+  });
+});
