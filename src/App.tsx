@@ -158,8 +158,9 @@ async function checkForScriptUpdate(
 function ShopApp() {
   const [progress, setProgress] = useState<Progress>(undefined);
   const [initialMetrics] = useState(initialSafeAreaMetrics);
-  // Every text draws in the app's own fonts: nothing is drawn before they can be (a font that
-  // fails to load falls back to the system's rather than keeping the app closed).
+  // Every text draws in the app's own fonts: on phones nothing is drawn before they can be; on the web the
+  // browser holds their text back itself (a font that fails to load falls back to the system's rather than
+  // keeping the app closed).
   const [fontsLoaded, fontError] = useAppFonts();
   const fontsReady = fontsLoaded || fontError !== null;
 
