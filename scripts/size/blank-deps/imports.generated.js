@@ -74,8 +74,7 @@ import * as m71 from 'react-native-webview';
 import * as m72 from 'react-native-worklets';
 import * as m73 from 'react-redux';
 import * as m74 from 'redux-persist';
-import * as m75 from 'redux-persist/integration/react';
-import * as m76 from 'yup';
+import * as m75 from 'yup';
 export const loaded = [
   m0,
   m1,
@@ -153,5 +152,4 @@ export const loaded = [
   m73,
   m74,
   m75,
-  m76,
 ];
