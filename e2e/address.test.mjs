@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { launchBrowser, screenshot } from './browser.mjs';
-import { openPath, openShop, SAMPLE_PHONE as MEMBER_PHONE, signIn, standinCall } from './shop.mjs';
+import { failNextRequest, openPath, openShop, SAMPLE_PHONE as MEMBER_PHONE, signIn, standinCall } from './shop.mjs';
 
 let browser;
 before(async () => {
@@ -181,6 +181,45 @@ test('the sample member keeps the same book on the stand-in', async () => {
   assert.deepEqual(Object.keys(book).sort(), [added, ...others].sort());
   assert.deepEqual([book[added].raw_address, book[added].is_default], ['10 Kim Mã', true]);
   assert.equal(book[added].address.ward.code, '00028');
+  assert.deepEqual(problems, []);
+  await context.close();
+});
+
+test("a member's address whose reply came back unreadable is stored once when saved again", async () => {
+  const { page, problems, context } = await openApp();
+  await signIn(page);
+  const token = await page.evaluate(() => window.sessionStorage.getItem('quenzo.access_token'));
+  const serverBook = async () => (await call('GET', '/customer/api/v1/accounts/me', { token })).shipping_info;
+  const before = (await serverBook()).length;
+
+  await openBook(page);
+  await page.getByTestId('address-add').click();
+  await fillAddress(page, {
+    name: 'Trần Văn Nam',
+    phone: MEMBER_PHONE,
+    email: 'vannam@example.com',
+    area: SAIGON,
+    detail: '21 Lê Lợi',
+  });
+  // The server stores the address, but its reply is cut short on the way.
+  await failNextRequest('POST', '/customer/api/v1/accounts/me/shipping-info', 'malformed-json');
+  await page.getByTestId('address-save').click();
+  await page.getByText('Có lỗi xảy ra').first().waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(500);
+  await screenshot(page, 'address-member-reply-lost');
+  assert.equal((await serverBook()).length, before + 1);
+
+  await page.getByTestId('address-save').click();
+  await page.getByText('Thêm địa chỉ mới').waitFor();
+  const stored = await serverBook();
+  assert.equal(stored.length, before + 1, 'no second copy on the server');
+  const added = String(stored.find((entry) => entry.raw_address === '21 Lê Lợi').id);
+  const cards = await cardIds(page);
+  assert.equal(cards.filter((id) => id === added).length, 1, 'the book lists it once, under its server id');
+  assert.match(await cardText(page, added), /21 Lê Lợi, Phường Bến Nghé, Quận 1/);
+  // The first press's failure toast does not stay over the book.
+  await page.getByText('Có lỗi xảy ra').waitFor({ state: 'hidden', timeout: 2_000 });
+  await screenshot(page, 'address-member-reply-lost-saved');
   assert.deepEqual(problems, []);
   await context.close();
 });

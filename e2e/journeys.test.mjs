@@ -5,7 +5,16 @@ import { after, before, test } from 'node:test';
 
 import { launchBrowser, screenshot } from './browser.mjs';
 import { CHAOS, createJourney } from './journey.mjs';
-import { fillSignIn, openShop, ordersFor, OTP_CODE, pushNotification, SAMPLE_PHONE, standinCall } from './shop.mjs';
+import {
+  addressesOf,
+  fillSignIn,
+  openShop,
+  ordersFor,
+  OTP_CODE,
+  pushNotification,
+  SAMPLE_PHONE,
+  standinCall,
+} from './shop.mjs';
 
 let browser;
 before(async () => {
@@ -359,6 +368,13 @@ test('a shopper registers with the one-time password and pays with VNPay', async
   assert.deepEqual(orders[0].lines, [{ sku: SHIRT.sku, quantity: 1 }]);
   assert.equal(orders[0].payment_type, 'VN_PAY');
   assert.equal(orders[0].order_status, 'IN_PROGRESS');
+  // A save retried after its reply was lost or cut short stores the address once.
+  const addresses = await addressesOf(phone, password);
+  assert.deepEqual(
+    addresses.map((saved) => saved.raw_address),
+    ['8 Kim Mã'],
+    'one address for the new member',
+  );
 
   console.log(journey.report());
   assert.deepEqual(realProblems(problems), []);

@@ -32,6 +32,13 @@ export async function standinCall(method, path, { body, token } = {}) {
 export const ordersFor = async (phone) =>
   (await standinCall('GET', `/__standin/orders?phone=${encodeURIComponent(phone)}`)).data;
 
+/** The addresses the stand-in keeps for a member, read with a session of the test's own. */
+export async function addressesOf(phone, password) {
+  const login = { phone_number: phone, password };
+  const tokens = (await standinCall('POST', '/customer/api/v1/auth/login', { body: login })).data;
+  return (await standinCall('GET', '/customer/api/v1/accounts/me', { token: tokens.access_token })).data.shipping_info;
+}
+
 /** Makes the stand-in fail the next request to one route in one of the chaos ways (server/README.md). */
 export const failNextRequest = (method, path, kind) =>
   standinCall('POST', '/__standin/fault', { body: { method, path, kind } });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { showMessage } from 'react-native-flash-message';
+import { hideMessage, showMessage } from 'react-native-flash-message';
 
 import { customerService } from '../../core/api';
 import { onSetDeliverySelectedID, store } from '../../core/state';
@@ -17,16 +17,19 @@ import {
 
 jest.mock('react-native-flash-message', () => {
   const actual = jest.requireActual('react-native-flash-message');
-  return { __esModule: true, ...actual, showMessage: jest.fn() };
+  return { __esModule: true, ...actual, showMessage: jest.fn(), hideMessage: jest.fn() };
 });
 
 const create = jest.spyOn(customerService, 'createShippingInfo');
 const update = jest.spyOn(customerService, 'updateShippingInfo');
+const profile = jest.spyOn(customerService, 'getProfile');
 
 beforeEach(() => {
   (showMessage as jest.Mock).mockClear();
+  (hideMessage as jest.Mock).mockClear();
   create.mockReset();
   update.mockReset();
+  profile.mockReset();
 });
 
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
@@ -44,6 +47,7 @@ function chooseKimMa() {
   tapRow('00028');
 }
 
+const NETWORK = 'Vui lòng kiểm tra kết nối Internet của thiết bị.';
 const save = () => fireEvent.press(screen.getByTestId('address-save'));
 const stored = (id: number, isDefault: boolean) => ({ data: { id, is_default: isDefault, email: 'luu@example.com' } });
 
@@ -215,5 +219,89 @@ describe("a member's address", () => {
     await waitFor(() => expect(currentRoute()).toBe('DRAWER'));
     expect(delivery().defaultDelivery).toBeUndefined();
     expect(delivery().listDelivery.map((entry) => entry.id)).toEqual([4, 3]);
+  });
+
+  describe('saved again after a create that failed', () => {
+    // The address as the server lists it once the form above has been stored.
+    const onServer = (id: number, overrides: Record<string, unknown> = {}) => ({
+      id,
+      receiver_name: 'Lê Minh Anh',
+      receiver_phone: '0987654321',
+      email: 'minhanh@example.com',
+      raw_address: '12 Kim Mã',
+      address: {
+        city: { code: '01', name: 'Hà Nội' },
+        district: { code: '001', name: ' Quận Ba Đình' },
+        ward: { code: '00028', name: ' Phường Kim Mã' },
+      },
+      type: 0,
+      is_default: false,
+      ...overrides,
+    });
+    const listed = (...shipping_info: unknown[]) => ({ data: { shipping_info } }) as never;
+
+    it.each([
+      ['no answer', failure()],
+      ['a reply cut short', failure(200, '{"data":')],
+    ])('after %s, takes the copy that landed instead of sending it again', async (_, error) => {
+      create.mockRejectedValueOnce(error);
+      // The first try did land; a different address and one with another ward are no match.
+      profile.mockResolvedValue(
+        listed(
+          onServer(50, { raw_address: '9 Kim Mã' }),
+          onServer(51, { address: { ...onServer(0).address, ward: { code: '00031', name: 'Phường Giảng Võ' } } }),
+          onServer(52),
+        ),
+      );
+      await addOne();
+      save();
+      await waitFor(() => expect(toasts()).toHaveLength(1));
+      save();
+      await waitFor(() => expect(currentRoute()).toBe('DRAWER'));
+      expect(create).toHaveBeenCalledTimes(1);
+      expect(delivery().listDelivery.map((entry) => entry.id)).toEqual([52]);
+      // The first press's failure toast does not stay over the book.
+      expect(hideMessage).toHaveBeenCalled();
+    });
+
+    it.each([
+      ['the server holds no copy', listed()],
+      // The same address saved on purpose before: the book holds it, so it is not the lost one.
+      ['the only copy is one the book already holds', listed(onServer(30))],
+    ])('sends it again when %s', async (_, list) => {
+      holdMemberAddresses([address(30, false, { name: 'Lê Minh Anh', fullAddress: '12 Kim Mã' })]);
+      create.mockRejectedValueOnce(failure()).mockResolvedValueOnce(stored(53, false) as never);
+      profile.mockResolvedValue(list);
+      await addOne();
+      save();
+      await waitFor(() => expect(toasts()).toHaveLength(1));
+      save();
+      await waitFor(() => expect(currentRoute()).toBe('DRAWER'));
+      expect(create).toHaveBeenCalledTimes(2);
+      expect(delivery().listDelivery.map((entry) => entry.id)).toEqual([30, 53]);
+    });
+
+    it('sends nothing while the list cannot be read, and looks no more once a create is answered', async () => {
+      create.mockRejectedValueOnce(failure()).mockResolvedValueOnce(stored(54, false) as never);
+      profile.mockRejectedValueOnce(failure()).mockResolvedValueOnce(listed());
+      await addOne();
+      save();
+      await waitFor(() => expect(toasts()).toHaveLength(1));
+      save();
+      await waitFor(() => expect(toasts()).toEqual([NETWORK, NETWORK]));
+      expect(create).toHaveBeenCalledTimes(1);
+      save();
+      await waitFor(() => expect(currentRoute()).toBe('DRAWER'));
+      expect(create).toHaveBeenCalledTimes(2);
+      expect(profile).toHaveBeenCalledTimes(2);
+    });
+
+    it('never looks before a first create', async () => {
+      create.mockResolvedValue(stored(55, false) as never);
+      await addOne();
+      save();
+      await waitFor(() => expect(currentRoute()).toBe('DRAWER'));
+      expect(profile).not.toHaveBeenCalled();
+    });
   });
 });

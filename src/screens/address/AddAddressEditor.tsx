@@ -12,10 +12,11 @@ import {
   MyStatusBar,
   PatchChip,
   globalLoading,
+  hideToast,
   showErrorToast,
   type BottomSheetHandle,
 } from '../../components';
-import { customerService } from '../../core/api';
+import { customerService, type ShippingInfoWrite } from '../../core/api';
 import { TypeAddress, type ShippingInfo } from '../../core/models';
 import {
   dispatch,
@@ -34,6 +35,7 @@ import {
   initialAddressForm,
   newGuestAddressId,
   shippingInfoBody,
+  unconfirmedSave,
   validateAddressForm,
   type AddressForm,
   type AddressFormErrors,
@@ -101,7 +103,34 @@ export function AddAddressEditor() {
     const record = deliveryRecord(values, isUpdate ? item.id : newGuestAddressId());
     dispatch(onUpdateAnonymousListDelivery(record));
     if (!store.getState().deliveryReducer.deliverySelected) dispatch(onSetDeliverySelectedID(record));
+    // A failure toast of an earlier press is stale once the save went through.
+    hideToast();
     goBack();
+  };
+
+  // A create that failed may still have been saved (its reply lost or cut short): until one is answered, the
+  // next try first looks for it among the member's addresses, so a retry never stores the address twice.
+  const createUnconfirmed = useRef(false);
+
+  const create = async (body: ShippingInfoWrite) => {
+    createUnconfirmed.current = true;
+    const reply = await customerService.createShippingInfo(body);
+    if (reply?.data?.id !== undefined && reply.data.id !== null) createUnconfirmed.current = false;
+    return reply?.data;
+  };
+
+  const savedBeforeRetry = async () => {
+    const profile = (await customerService.getProfile())?.data;
+    // Without the list there is no telling whether the first try landed: sending again could double it.
+    if (!profile) throw new Error('no profile to look in');
+    const { listDelivery, defaultDelivery } = store.getState().deliveryReducer;
+    const found = unconfirmedSave(
+      profile.shipping_info,
+      values,
+      defaultDelivery ? [...listDelivery, defaultDelivery] : listDelivery,
+    );
+    if (found) createUnconfirmed.current = false;
+    return found;
   };
 
   const saveAsMember = async () => {
@@ -114,10 +143,8 @@ export function AddAddressEditor() {
     let saved: ShippingInfo | undefined;
     try {
       const body = shippingInfoBody(values);
-      const reply = isUpdate
-        ? await customerService.updateShippingInfo(item.id, body)
-        : await customerService.createShippingInfo(body);
-      saved = reply?.data;
+      if (isUpdate) saved = (await customerService.updateShippingInfo(item.id, body))?.data;
+      else saved = (createUnconfirmed.current && (await savedBeforeRetry())) || (await create(body));
     } catch (error) {
       globalLoading.hide();
       showErrorToast(apiErrorText(error));
@@ -139,6 +166,7 @@ export function AddAddressEditor() {
       dispatch(onSetDeliverySelectedID(record));
     }
     globalLoading.hide();
+    hideToast();
     goBack();
   };
 

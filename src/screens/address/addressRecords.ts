@@ -1,6 +1,6 @@
 import type { ShippingInfoWrite } from '../../core/api';
 import { TypeAddress, type ShippingInfo } from '../../core/models';
-import type { DeliveryInfo } from '../../core/state';
+import { mapShippingInfoToDeliveryInfo, type DeliveryInfo } from '../../core/state';
 import { addressEditorSchema, requiredError } from '../../core/utils';
 import { string, ValidationError } from 'yup';
 
@@ -115,4 +115,33 @@ export function shippingInfoBody(form: AddressForm): ShippingInfoWrite {
     is_default: form.setDefault,
     type: form.typeAddress === TypeAddress.Home ? 0 : 1,
   };
+}
+
+/**
+ * The address a create whose outcome never came back left on the server: one of the member's saved addresses
+ * that says what the form says and that the book does not hold yet. The book's own copies, a duplicate the
+ * member made on purpose among them, are never taken for it.
+ */
+export function unconfirmedSave(
+  saved: readonly ShippingInfo[] | null | undefined,
+  form: AddressForm,
+  held: readonly Pick<DeliveryInfo, 'id'>[],
+): ShippingInfo | undefined {
+  const known = new Set(held.map((entry) => String(entry.id)));
+  const records = mapShippingInfoToDeliveryInfo(saved);
+  const index = records.findIndex((record) => !known.has(String(record.id)) && describesForm(record, form));
+  return index >= 0 ? saved?.[index] : undefined;
+}
+
+function describesForm(record: DeliveryInfo, form: AddressForm): boolean {
+  const code = record.addressCode;
+  return (
+    record.name === form.name &&
+    record.phone === form.phoneNumber &&
+    record.fullAddress === form.fullAddress &&
+    record.type === form.typeAddress &&
+    String(code?.cityCode) === form.addressCode.cityCode &&
+    String(code?.districtCode) === form.addressCode.districtCode &&
+    String(code?.wardCode) === form.addressCode.wardCode
+  );
 }
