@@ -16,7 +16,7 @@ import {
   showErrorToast,
   type BottomSheetHandle,
 } from '../../components';
-import { customerService, type ShippingInfoWrite } from '../../core/api';
+import { customerService } from '../../core/api';
 import { TypeAddress, type ShippingInfo } from '../../core/models';
 import {
   dispatch,
@@ -112,25 +112,16 @@ export function AddAddressEditor() {
   // next try first looks for it among the member's addresses, so a retry never stores the address twice.
   const createUnconfirmed = useRef(false);
 
-  const create = async (body: ShippingInfoWrite) => {
-    createUnconfirmed.current = true;
-    const reply = await customerService.createShippingInfo(body);
-    if (reply?.data?.id !== undefined && reply.data.id !== null) createUnconfirmed.current = false;
-    return reply?.data;
-  };
-
   const savedBeforeRetry = async () => {
     const profile = (await customerService.getProfile())?.data;
     // Without the list there is no telling whether the first try landed: sending again could double it.
     if (!profile) throw new Error('no profile to look in');
     const { listDelivery, defaultDelivery } = store.getState().deliveryReducer;
-    const found = unconfirmedSave(
+    return unconfirmedSave(
       profile.shipping_info,
       values,
       defaultDelivery ? [...listDelivery, defaultDelivery] : listDelivery,
     );
-    if (found) createUnconfirmed.current = false;
-    return found;
   };
 
   const saveAsMember = async () => {
@@ -144,7 +135,13 @@ export function AddAddressEditor() {
     try {
       const body = shippingInfoBody(values);
       if (isUpdate) saved = (await customerService.updateShippingInfo(item.id, body))?.data;
-      else saved = (createUnconfirmed.current && (await savedBeforeRetry())) || (await create(body));
+      else {
+        saved = createUnconfirmed.current ? await savedBeforeRetry() : undefined;
+        if (!saved) {
+          createUnconfirmed.current = true;
+          saved = (await customerService.createShippingInfo(body))?.data;
+        }
+      }
     } catch (error) {
       globalLoading.hide();
       showErrorToast(apiErrorText(error));
@@ -155,6 +152,7 @@ export function AddAddressEditor() {
       showErrorToast(GENERIC_ERROR_TEXT);
       return;
     }
+    createUnconfirmed.current = false;
     const record = deliveryRecord(values, saved.id, saved);
     const { defaultDelivery, deliverySelected } = store.getState().deliveryReducer;
     // The default turned into an ordinary address: drop its old place so the book shows it once.
