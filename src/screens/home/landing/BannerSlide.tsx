@@ -43,7 +43,12 @@ export function BannerSlide({ imageList }: { imageList: readonly BannerItem[] })
   const activeRef = useRef(0);
   const count = imageList.length;
 
+  // While the list glides to the slide the timer or a dot chose, the slides it passes on the way are not the
+  // active one: the dots would flick back to the slide it left before settling on the new one.
+  const glide = useRef<{ from: number; to: number } | null>(null);
+
   const show = (index: number, animated = true) => {
+    glide.current = animated && index !== activeRef.current ? { from: activeRef.current, to: index } : null;
     activeRef.current = index;
     setActive(index);
     list.current?.scrollToOffset({ offset: index * SLIDE_WIDTH, animated });
@@ -59,6 +64,15 @@ export function BannerSlide({ imageList }: { imageList: readonly BannerItem[] })
   // The slide nearest the offset is the active one, whether the shopper swiped or the timer moved it.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const index = Math.min(count - 1, Math.max(0, Math.round(event.nativeEvent.contentOffset.x / SLIDE_WIDTH)));
+    const under = glide.current;
+    if (
+      under &&
+      index !== under.to &&
+      index >= Math.min(under.from, under.to) &&
+      index <= Math.max(under.from, under.to)
+    )
+      return;
+    glide.current = null;
     if (index !== activeRef.current) {
       activeRef.current = index;
       setActive(index);
@@ -84,6 +98,10 @@ export function BannerSlide({ imageList }: { imageList: readonly BannerItem[] })
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.track}
         onScroll={onScroll}
+        onScrollBeginDrag={() => {
+          // The shopper took over: every offset counts again.
+          glide.current = null;
+        }}
         scrollEventThrottle={16}
       />
       <View style={styles.dots} testID="banner-dots">
