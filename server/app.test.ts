@@ -156,7 +156,11 @@ describe('stand-in static files', () => {
   ])('GET %s gives %i', async (urlPath, status, body) => {
     const reply = await httpRequest(`${address}${urlPath}`);
     expect(reply.status).toBe(status);
-    if (body !== null) expect(reply.text).toBe(body);
+    if (body !== null) {
+      expect(reply.text).toBe(body);
+      // Whole, with its length: a chunked stream held the page's scripts back.
+      expect(reply.headers['content-length']).toBe(String(Buffer.byteLength(body)));
+    }
   });
 });
 

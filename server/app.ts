@@ -28,7 +28,7 @@ import {
   type ChaosOptions,
 } from './chaos';
 import { checkSignature } from './signature';
-import { contentType, openFile, resolveStatic } from './static';
+import { contentType, readStatic, resolveStatic } from './static';
 
 export { CHAOS_KINDS, CHAOS_OPT_OUT_HEADER, chaosFromEnv, type ChaosKind, type ChaosOptions } from './chaos';
 export { signatureFor, signedHeaders } from './signature';
@@ -433,8 +433,9 @@ export function buildServer(options: StandInOptions): FastifyInstance {
     ) {
       const file = await resolveStatic(options.staticDir, url);
       if (file) {
+        const body = await readStatic(file);
         reply.header('content-type', contentType(file));
-        return reply.send(openFile(file));
+        return reply.send(body);
       }
     }
     return reply.code(404).send(errorBody('NOT_FOUND', 'Không tìm thấy địa chỉ yêu cầu'));

@@ -1,5 +1,4 @@
-import { createReadStream } from 'node:fs';
-import { realpath, stat } from 'node:fs/promises';
+import { readFile, realpath, stat } from 'node:fs/promises';
 import path from 'node:path';
 
 const TYPES: Record<string, string> = {
@@ -68,6 +67,10 @@ export function contentType(file: string): string {
   return TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
 }
 
-export function openFile(file: string) {
-  return createReadStream(file);
+/**
+ * The file's bytes, sent whole with their length. Streamed in pieces, the start scripts reached the browser
+ * later, which held the page's start back (about 15 ms).
+ */
+export function readStatic(file: string): Promise<Buffer> {
+  return readFile(file);
 }
