@@ -157,32 +157,44 @@ function startUpScripts(dir) {
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-/** Median first contentful paint and the moment `selector` is drawn, over fresh pages. */
-async function startUp(browser, url, selector) {
-  const paints = [];
-  const drawn = [];
+/** First contentful paint and the moment `selector` is drawn, on one fresh page. */
+async function startUpOnce(browser, url, selector) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'vi-VN' });
+  await context.addInitScript((wanted) => {
+    const watch = () => {
+      if (document.querySelector(wanted)) window.__drawnAt = performance.now();
+      else requestAnimationFrame(watch);
+    };
+    requestAnimationFrame(watch);
+  }, selector);
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.waitForFunction(() => window.__drawnAt !== undefined, null, { timeout: 60_000 });
+  const figures = await page.evaluate(() => ({
+    paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+    drawn: window.__drawnAt,
+  }));
+  await context.close();
+  return figures;
+}
+
+/**
+ * Medians over fresh pages, the pages of each target taking turns: measured one after the other, a machine that
+ * slows down during the run moved one side's figures and not the other's.
+ */
+async function startUps(browser, targets) {
+  const runs = targets.map(() => []);
   for (let run = 0; run < RUNS; run += 1) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'vi-VN' });
-    await context.addInitScript((wanted) => {
-      const watch = () => {
-        if (document.querySelector(wanted)) window.__drawnAt = performance.now();
-        else requestAnimationFrame(watch);
-      };
-      requestAnimationFrame(watch);
-    }, selector);
-    const page = await context.newPage();
-    await page.goto(url);
-    await page.waitForFunction(() => window.__drawnAt !== undefined, null, { timeout: 60_000 });
-    const figures = await page.evaluate(() => ({
-      paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
-      drawn: window.__drawnAt,
-    }));
-    paints.push(figures.paint);
-    drawn.push(figures.drawn);
-    await context.close();
+    for (const [index, { url, selector }] of targets.entries()) {
+      runs[index].push(await startUpOnce(browser, url, selector));
+    }
   }
   const spread = (values) => `${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)} ms`;
-  return { paint: median(paints), drawn: median(drawn), paintSpread: spread(paints), drawnSpread: spread(drawn) };
+  return runs.map((figures) => {
+    const paints = figures.map((f) => f.paint);
+    const drawn = figures.map((f) => f.drawn);
+    return { paint: median(paints), drawn: median(drawn), paintSpread: spread(paints), drawnSpread: spread(drawn) };
+  });
 }
 
 // --- the run ------------------------------------------------------------------------------------------
@@ -258,9 +270,11 @@ const standIn = await startStandIn({ port, signingKey: previewSigningKey(), stat
 const blankServer = await serveStatic(blankWeb);
 const browser = await launchBrowser();
 try {
-  const blank = await startUp(browser, `http://127.0.0.1:${blankServer.address().port}/`, '[data-testid="blank-text"]');
-  const shop = await startUp(browser, standIn.url, '[data-testid="tab-HOME"]');
-  console.log(`\nWeb start-up, median of ${RUNS} fresh pages:`);
+  const [blank, shop] = await startUps(browser, [
+    { url: `http://127.0.0.1:${blankServer.address().port}/`, selector: '[data-testid="blank-text"]' },
+    { url: standIn.url, selector: '[data-testid="tab-HOME"]' },
+  ]);
+  console.log(`\nWeb start-up, median of ${RUNS} fresh pages each, the two taking turns:`);
   console.table({
     'first contentful paint': {
       app: `${shop.paint.toFixed(0)} ms`,
