@@ -8,12 +8,16 @@ import { ARTIFACTS, screenshot } from './browser.mjs';
 
 export const CHAOS = process.env.CHAOS ? { rate: process.env.CHAOS, seed: process.env.CHAOS_SEED || '1' } : null;
 
-// What a failure may say (guide of the screens: no answer, the server's own message, the last fallback).
+// What a failure may say (guide of the screens: no answer, the server's own message, the last fallback), and the
+// texts of the screens on the way that name their own failure instead of the last fallback: a reply cut short
+// there shows one of these.
 export const FAILURE_TEXTS = [
   'Vui lòng kiểm tra kết nối Internet của thiết bị.',
   'Máy chủ đang bận, vui lòng thử lại sau',
   'Phiên đăng nhập đã hết hạn',
   'Có lỗi xảy ra',
+  'Lỗi thông tin sản phẩm',
+  'Thanh toán VNPAY chưa khả dụng',
 ];
 
 const MAX_ATTEMPTS = 6;

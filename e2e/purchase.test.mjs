@@ -220,6 +220,27 @@ test.describe('a guest pays with VNPay', () => {
     });
   }
 
+  test('a payment link whose reply came back unreadable says so, and pressing again opens the one order', async () => {
+    const { page, problems, context } = await openPhonePage(browser);
+    await guestAtCheckout(page);
+    const before = (await ordersFor(GUEST.phone)).length;
+    // The server makes the order and its link, but the reply is cut short on the way.
+    await failNextRequest('POST', '/cart/payment/generate-link-payment', 'malformed-json');
+    await page.getByTestId('checkout-order').click();
+    await page.getByText('Thanh toán VNPAY chưa khả dụng').first().waitFor({ timeout: 15_000 });
+    await screenshot(page, 'vnpay-link-reply-lost');
+
+    await loadingGone(page);
+    await page.getByTestId('checkout-order').click();
+    const code = await answerPaymentPage(page, 'Thanh toán', 'vnpay-link-reply-lost-page');
+    await page.getByText('Thanh toán đặt hàng thành công').waitFor({ timeout: 15_000 });
+    const orders = await ordersFor(GUEST.phone);
+    assert.equal(orders.length, before + 1, 'no second order');
+    assert.equal(orders.at(-1).order_no, code);
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+
   test('leaving the page before paying keeps the cart and says the payment is not complete', async () => {
     const { page, problems, context } = await openPhonePage(browser);
     await guestAtCheckout(page);
