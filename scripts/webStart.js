@@ -13,12 +13,22 @@ const START_PARTS = 8;
 const MODULE_START = '__d(';
 const START_SCRIPT = /<script src="\/(_expo\/static\/js\/web\/index-[0-9a-f]+\.js)" defer><\/script>/;
 
+// What ends the bundle after its modules: the calls that run the entry, and Metro's closing comments.
+const RUN_LINE = /^(__r\(\d+\);|\/\/# \w+=\S*|)$/;
+
 /**
  * Cuts a Metro bundle into at most `parts` pieces of about equal size, each after the first starting at a module
- * definition; joined with newlines they are the bundle again. Throws when a piece is not a whole script.
+ * definition, and a last piece of the calls that run the entry; joined with newlines they are the bundle again.
+ * Throws when a piece is not a whole script.
  */
 function splitBundle(code, parts) {
-  const lines = code.split('\n');
+  const all = code.split('\n');
+  // Every stack at start ends in the script that runs the entry, and V8 parses a script's top level again for
+  // the first stack through it (the style sheet's rejected vendor rules throw at start): kept apart, that is
+  // the few calls, not a part's modules.
+  let run = all.length;
+  while (run > 1 && RUN_LINE.test(all[run - 1])) run -= 1;
+  const lines = all.slice(0, run);
   const starts = lines.flatMap((line, index) => (index > 0 && line.startsWith(MODULE_START) ? [index] : []));
   const blocks = [0, ...starts, lines.length];
   const bytes = (from, to) => lines.slice(from, to).reduce((sum, line) => sum + line.length + 1, 0);
@@ -37,6 +47,7 @@ function splitBundle(code, parts) {
   }
   cuts.push(lines.length);
   const pieces = cuts.slice(1).map((end, index) => lines.slice(cuts[index], end).join('\n'));
+  if (run < all.length) pieces.push(all.slice(run).join('\n'));
   pieces.forEach((piece, index) => {
     try {
       new vm.Script(piece);
@@ -48,8 +59,8 @@ function splitBundle(code, parts) {
 }
 
 /**
- * Replaces the start script of the web export in `dir` by its parts, in order, each with the compile hint, and
- * announces them in the page's head before anything else it preloads.
+ * Replaces the start script of the web export in `dir` by its parts (`parts` of modules, then the entry's run), in
+ * order, each with the compile hint, and announces them in the page's head before anything else it preloads.
  */
 function splitWebStart(dir, parts = START_PARTS) {
   const pagePath = path.join(dir, 'index.html');

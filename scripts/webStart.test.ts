@@ -17,14 +17,30 @@ const BUNDLE = [
 ].join('\n');
 
 describe('splitBundle', () => {
-  it.each([1, 2, 4, 8])('cuts into at most %i whole scripts that join into the bundle', (parts) => {
-    const pieces = splitBundle(BUNDLE, parts);
-    expect(pieces.length).toBeLessThanOrEqual(parts);
-    expect(pieces.length).toBeGreaterThanOrEqual(Math.min(parts, 2));
-    expect(pieces.join('\n')).toBe(BUNDLE);
-    pieces.slice(1).forEach((piece) => expect(piece.startsWith('__d(')).toBe(true));
-    expect(pieces[0].startsWith('var __BUNDLE_START_TIME__')).toBe(true);
-    expect(pieces[pieces.length - 1]).toContain('__r(0);');
+  it.each([1, 2, 4, 8])(
+    'cuts the modules into at most %i whole scripts, then the run, joining into the bundle',
+    (parts) => {
+      const pieces = splitBundle(BUNDLE, parts);
+      const modules = pieces.slice(0, -1);
+      expect(modules.length).toBeLessThanOrEqual(parts);
+      expect(modules.length).toBeGreaterThanOrEqual(Math.min(parts, 2));
+      expect(pieces.join('\n')).toBe(BUNDLE);
+      modules.slice(1).forEach((piece) => expect(piece.startsWith('__d(')).toBe(true));
+      expect(modules[0].startsWith('var __BUNDLE_START_TIME__')).toBe(true);
+      // the entry runs from a script of its own, holding nothing else
+      expect(pieces[pieces.length - 1]).toBe('__r(0);\n');
+    },
+  );
+
+  it("keeps Metro's closing comments with the run, and a run-like line in a module's text with the module", () => {
+    const closing = ['__r(5);', '__r(0);', '//# sourceMappingURL=/index.js.map', '//# debugId=ab-12'];
+    // a module whose text holds a line that could pass for a run
+    const multiLine = moduleLine(3, 'm.exports=`a\n__r(1);\n`');
+    const code = [...Array.from({ length: 3 }, (_, id) => moduleLine(id)), multiLine, ...closing].join('\n');
+    const pieces = splitBundle(code, 2);
+    expect(pieces[pieces.length - 1]).toBe(closing.join('\n'));
+    expect(pieces.slice(0, -1).join('\n')).toContain(multiLine);
+    expect(pieces.join('\n')).toBe(code);
   });
 
   it('gives a module bigger than a share a part of its own, cut at its first line', () => {
@@ -61,7 +77,7 @@ describe('splitWebStart', () => {
         '<script src="/_expo/static/js/web/index-0123abcd.js" defer></script></body></html>',
     );
 
-    const names = splitWebStart(dir, 3);
+    const names = splitWebStart(dir, 2);
 
     const page = readFileSync(path.join(dir, 'index.html'), 'utf8');
     const srcs = [...page.matchAll(/<script src="\/([^"]+)" defer><\/script>/g)].map((m) => m[1]);
@@ -70,6 +86,7 @@ describe('splitWebStart', () => {
     const preloads = [...page.matchAll(/<link rel="preload" href="\/([^"]+)" as="(\w+)">/g)].map((m) => [m[1], m[2]]);
     expect(preloads).toEqual([...names.map((name) => [name, 'script']), ['assets/a.ttf', 'font']]);
     expect(names).toHaveLength(3);
+    expect(readFileSync(path.join(dir, names[2]), 'utf8')).toBe(`${COMPILE_HINT}\n__r(0);\n`);
     expect(page).toContain('<div id="root"></div><script');
     const texts = names.map((name) => readFileSync(path.join(dir, name), 'utf8'));
     texts.forEach((text) => expect(text.startsWith(`${COMPILE_HINT}\n`)).toBe(true));

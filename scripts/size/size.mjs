@@ -169,9 +169,14 @@ async function startUpOnce(browser, url, selector) {
   }, selector);
   const page = await context.newPage();
   await page.goto(url);
-  await page.waitForFunction(() => window.__drawnAt !== undefined, null, { timeout: 60_000 });
+  // The paint's entry can come in after the watched element is drawn (the blank page's text often is).
+  await page.waitForFunction(
+    () => window.__drawnAt !== undefined && performance.getEntriesByName('first-contentful-paint').length > 0,
+    null,
+    { timeout: 60_000 },
+  );
   const figures = await page.evaluate(() => ({
-    paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+    paint: performance.getEntriesByName('first-contentful-paint')[0].startTime,
     drawn: window.__drawnAt,
   }));
   await context.close();
