@@ -83,7 +83,8 @@ test('a shopper picks colour and size, adds two to the cart and opens it', async
   await page.getByTestId('footer-add').click();
   await page.getByTestId('sheet-add').waitFor();
   await page.getByLabel('Tăng').click();
-  assert.equal(await page.getByTestId('sheet-quantity').innerText(), '2');
+  // The sheet draws through a portal, whose host takes the new quantity a render later.
+  await page.waitForFunction(() => document.querySelector('[data-testid="sheet-quantity"]')?.textContent === '2');
   await screenshot(page, 'product-sheet');
   await page.getByTestId('sheet-add').click();
   await page.getByText('Đã thêm sản phẩm vào giỏ hàng').waitFor();
