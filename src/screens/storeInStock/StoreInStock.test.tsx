@@ -100,6 +100,16 @@ describe('StoreInStock', () => {
     expect(stock).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['nothing chosen', {}, {}],
+    ['choices still to be made', { ...WHITE, value: '' }, { ...M, value: '' }],
+  ])('%s: the variant the page passed is kept and its shops asked', async (_name, color, size) => {
+    stock.mockResolvedValue(page([shop('Hàng Bài')], 1, 1));
+    open(color as OptionEntry, size as OptionEntry);
+    await screen.findByText('Hàng Bài');
+    expect(stock).toHaveBeenCalledWith('P-W-M', { in_of_stock: true, page: 1, limit: 250 });
+  });
+
   it('a further page asks its own number and is appended', async () => {
     stock.mockResolvedValueOnce(page([shop('Một')], 1, 2)).mockResolvedValueOnce(page([shop('Hai')], 2, 2));
     open(WHITE, M);

@@ -104,8 +104,9 @@ export function StoreInStock({ route }: StoreInStockProps) {
     () => (product ? getInfoVariantSelected(product, color ?? {}, size ?? {}) : undefined),
     [product, color, size],
   );
-  // A colour and size that make no variant have no shops and no price.
-  const noMatch = !!product && !resolved;
+  // A chosen colour and size that make no variant have no shops and no price; with a choice
+  // still to be made, the variant the page passed stands.
+  const noMatch = !!product && !resolved && !!color?.value && !!size?.value;
   const variant = resolved ?? data?.variant;
   const sku = noMatch ? '' : (variant?.info?.sku ?? '');
 
