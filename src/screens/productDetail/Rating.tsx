@@ -218,7 +218,8 @@ export function Rating({ sku, ratting, ratingTimes, aggregateRating, reviewImage
           data={reviews}
           pagination={pagination}
           currentPage={1}
-          scrollEnabled={false}
+          // It scrolls (and bounces) so that it can be pulled down for a fresh page 1.
+          nestedScrollEnabled
           keyExtractor={(review) => String(review.id)}
           renderItem={({ item }) => <ReviewItem reviewItem={item} disableProduct edit={false} />}
           handleLoadMore={() => undefined}

@@ -82,6 +82,19 @@ describe('Rating', () => {
     expect(screen.queryByText('Xem thêm')).toBeNull();
   });
 
+  it('can be pulled down, which asks page 1 again with the chosen star', async () => {
+    reviews.mockResolvedValue(answer([review()]));
+    renderRating(0);
+    await act(async () => fireEvent.press(screen.getByText('4 Sao')));
+    await screen.findByText('Vải mát');
+    const list = screen.UNSAFE_getByType(FlatList);
+    expect(list.props.scrollEnabled).not.toBe(false);
+    reviews.mockResolvedValue(answer([review({ id: 2, comment: 'Đúng size' })]));
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    expect(reviews).toHaveBeenLastCalledWith('P1', { page: 1, per_page: 2, star: 4 });
+    await screen.findByText('Đúng size');
+  });
+
   it('a failed load is not shown as "no reviews": it offers another try', async () => {
     reviews.mockRejectedValueOnce({ code: 'ERR_NETWORK' }).mockResolvedValueOnce(answer([review()]));
     renderRating(0);
