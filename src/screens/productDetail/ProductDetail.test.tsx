@@ -122,6 +122,23 @@ describe('ProductDetail', () => {
     expect(screen.queryByTestId('product-error')).toBeNull();
   });
 
+  it.each([
+    ['a sale price', 200000, 150000, '150.000', '200.000 đ'],
+    ['a sale price of 0', 200000, 0, '0', '200.000 đ'],
+    ['equal prices', 150000, 150000, '150.000', undefined],
+    ['no price at all', 0, 0, undefined, undefined],
+  ])('%s: the large price and the struck list price', async (_name, price, sale, large, struck) => {
+    const product = shirt();
+    product.variants = product.variants!.map((v) => ({ ...v, price, sale_price: sale }));
+    detail.mockResolvedValue(product);
+    render({ path: 'p1' });
+    await screen.findByText('Áo sơ mi kẻ');
+    if (large === undefined) expect(screen.queryByTestId('product-detail-price')).toBeNull();
+    else expect(screen.getByTestId('product-detail-price')).toHaveTextContent(large);
+    if (struck === undefined) expect(screen.queryByText(/ đ$/)).toBeNull();
+    else expect(screen.getAllByText(struck)[0]).toBeOnTheScreen();
+  });
+
   it('shows the latest product when an older answer arrives last', async () => {
     const first = deferred<Product>();
     const second = deferred<Product>();

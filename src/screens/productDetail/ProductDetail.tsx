@@ -407,7 +407,8 @@ export function ProductDetail({ route }: ProductDetailProps) {
         ) : null}
         <View style={styles.priceRow}>
           <View style={styles.prices}>
-            {salePrice > 0 ? (
+            {/* A sale price of 0 is still drawn when it differs from the list price. */}
+            {salePrice > 0 || price !== salePrice ? (
               <View style={styles.row}>
                 <AppText fontSize="title_lg" fontWeight="700" style={styles.redText} testID="product-detail-price">
                   {formatMoney(salePrice)}
