@@ -32,7 +32,8 @@ export function ProductReviewList() {
       <View style={styles.filter}>
         <FilterRattingCmp
           onChange={(entry) => {
-            // A new filter starts again from its first page.
+            // Only another filter starts again from its first page; the chosen one keeps its pages.
+            if (entry.id === filter.id) return;
             setFilter(entry);
             list.reload();
           }}

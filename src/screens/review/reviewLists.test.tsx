@@ -62,6 +62,9 @@ describe('ProductReviewList', () => {
     await expectShown([10]);
     await reachEnd();
     await expectShown([10, 20]);
+    // The chip already chosen changes nothing.
+    fireEvent.press(screen.getByText('Tất cả'));
+    await expectShown([10, 20]);
     fireEvent.press(screen.getByText('5 Sao'));
     await expectShown([9]);
     expect(productReviews.mock.calls.map(([sku, query]) => [sku, query])).toEqual([
