@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -76,10 +76,28 @@ export function Cart() {
     else openAddressBook();
   };
 
+  // The pause before the checkout ends with the cart: a cart that has left never opens it.
+  const checkoutTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => {
+    const cancel = () => {
+      if (checkoutTimer.current === undefined) return;
+      clearTimeout(checkoutTimer.current);
+      checkoutTimer.current = undefined;
+      globalLoading.hide();
+    };
+    const unsubscribe = navigation.addListener('blur', cancel);
+    return () => {
+      unsubscribe();
+      cancel();
+    };
+  }, [navigation]);
+
   const goToCheckout = () => {
     if (!deliverySelected) return toastError('Vui lòng thiết lập địa chỉ giao hàng', 1000);
     globalLoading.show();
-    setTimeout(() => {
+    clearTimeout(checkoutTimer.current);
+    checkoutTimer.current = setTimeout(() => {
+      checkoutTimer.current = undefined;
       globalLoading.hide();
       navigate(APP_SCREEN.CHECKOUT, {
         addressShipping: deliverySelected,
