@@ -40,6 +40,21 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+describe('the shown quantity of a combo line', () => {
+  it('is the first stored line of its sku, and stays when the stored cart no longer holds it', () => {
+    dispatch(updatePrice({ session_id: 'S1', items: items(2), gift_items: [] } as unknown as ServerCart));
+    const [line] = buildDisplayLines(items(1) as never, [record(9)]);
+    render(
+      <Provider store={store}>
+        <CartItemCmp item={{ ...line, combo: { id: 'c1', name: 'Combo hè' } } as never} session_id="S1" />
+      </Provider>,
+    );
+    expect(screen.getByTestId('cart-quantity-A')).toHaveTextContent('2');
+    act(() => dispatch(updatePrice({ session_id: 'S1', items: [], gift_items: [] } as unknown as ServerCart)));
+    expect(screen.getByTestId('cart-quantity-A')).toHaveTextContent('2');
+  });
+});
+
 describe('the cart line stepper', () => {
   it('sends one write of the total plus one for three quick taps', async () => {
     const put = jest

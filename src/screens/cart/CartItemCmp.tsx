@@ -39,7 +39,11 @@ function shownQuantityOf(item: CartLine, items: readonly { sku: string; quantity
 
 export function CartItemCmp({ item, onChangeOptions }: CartItemCmpProps) {
   const price = useSelector((state) => state.cartReducer.price);
-  const serverShown = shownQuantityOf(item, price?.items);
+  const found = shownQuantityOf(item, price?.items);
+  // A combo line whose sku the stored cart no longer holds keeps the number it showed last.
+  const [lastShown, setLastShown] = useState(found);
+  if (found !== undefined && found !== lastShown) setLastShown(found);
+  const serverShown = found ?? lastShown;
   // A number set at once by the stepper holds until the stored cart changes; a failed write drops it.
   const [override, setOverride] = useState<{ value: number; basis: unknown } | undefined>();
   const shown = override && override.basis === price ? override.value : serverShown;
