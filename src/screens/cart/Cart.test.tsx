@@ -1,10 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { cartService, productService } from '../../core/api';
-import type { DeliveryInfo, ServerCart } from '../../core/models';
+import type { ServerCart } from '../../core/models';
 import {
   addListProductInCartWithCombo,
   clearCartCheckout,
+  type DeliveryInfo,
   onSetDeliverySelectedID,
   store,
   updatePrice,
