@@ -161,6 +161,30 @@ describe('topics', () => {
     register.mockRestore();
   });
 
+  it('a member whose push token cannot be read registers nothing and follows no topic', async () => {
+    signInAs('broadcast_all');
+    messagingFake.failNext('getPushToken');
+    const register = jest.spyOn(customerService, 'registerDeviceIDAnDeviceToken');
+    await syncPushTopic();
+    expect(register).not.toHaveBeenCalled();
+    expect(topicCalls()).toEqual([]);
+    register.mockRestore();
+  });
+
+  it('a failed registration is logged by endpoint and status only, then follows broadcast_all', async () => {
+    signInAs('broadcast_all');
+    const refusal = Object.assign(new Error('Request failed'), {
+      response: { status: 503, config: { headers: { Authorization: `Bearer ${MEMBER_TOKEN}` } } },
+    });
+    const register = jest.spyOn(customerService, 'registerDeviceIDAnDeviceToken').mockRejectedValue(refusal);
+    await syncPushTopic();
+    const lines = jest.mocked(console.log).mock.calls.map((call) => call.join(' '));
+    expect(lines.filter((line) => line.includes('registerDeviceIDAnDeviceToken'))).toHaveLength(1);
+    expect(lines.join('\n')).not.toContain(MEMBER_TOKEN);
+    expect(topicCalls()).toEqual(['sub broadcast_all']);
+    register.mockRestore();
+  });
+
   it('drops the answer of a registration that a sign-out overtook', async () => {
     signInAs('broadcast_all');
     let answer!: (value: unknown) => void;
@@ -180,14 +204,21 @@ describe('topics', () => {
   });
 
   it.each([
-    ['leaves the member topic, then follows broadcast_all', undefined, ['unsub member_7', 'sub broadcast_all']],
+    [
+      'leaves the member topic, then follows broadcast_all',
+      'member_7',
+      undefined,
+      ['unsub member_7', 'sub broadcast_all'],
+    ],
+    ['with no topic held changes no topic', undefined, undefined, []],
     [
       'signs out even when leaving the topic fails',
+      'member_7',
       'unsubscribeFromPushTopic',
       ['unsub member_7', 'sub broadcast_all'],
     ],
-  ])('sign-out %s', async (_, failing, expectedCalls) => {
-    signInAs('member_7');
+  ])('sign-out %s', async (_, held, failing, expectedCalls) => {
+    signInAs(held);
     if (failing) messagingFake.failNext(failing);
     const topicAtCall: (string | undefined)[] = [];
     const unsubscribe = store.subscribe(() =>
@@ -200,8 +231,8 @@ describe('topics', () => {
     expect(topicCalls()).toEqual(expectedCalls);
     expect(state().appReducer.access_token).toBeUndefined();
     expect(state().appReducer.topicName).toBe('broadcast_all');
-    // Both topic calls were made before the session (and its topic) was cleared.
-    expect(topicAtCall[0]).toBe('2:broadcast_all');
+    // The topic calls were made before the session (and its topic) was cleared.
+    expect(topicAtCall[0]).toBe(`${expectedCalls.length}:broadcast_all`);
   });
 });
 

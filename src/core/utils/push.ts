@@ -29,6 +29,7 @@ import {
   registerSignOutStep,
   store,
 } from '../state';
+import { apiFailureLine } from './apiErrors';
 import { text, wholeNumber } from './pushFields';
 
 /** A push message: `data` holds texts (numbers as text): data_type, data_value, group, notification_id, … */
@@ -84,8 +85,7 @@ function platformCode(): PlatformOS {
 
 /**
  * The home screen's topic choice, read from the state when called. Nothing to do while a member topic is
- * held. A guest follows "broadcast_all"; a member registers the device and follows the topic the answer
- * names, leaving "broadcast_all"; without a named topic (or on failure) the device stays on "broadcast_all".
+ * held. A guest follows "broadcast_all"; a member registers the device (`registerPushDevice`).
  */
 export async function syncPushTopic(): Promise<void> {
   const { access_token, topicName } = store.getState().appReducer;
@@ -94,17 +94,34 @@ export async function syncPushTopic(): Promise<void> {
     await subscribeTopic(BROADCAST_TOPIC);
     return;
   }
+  await registerPushDevice(access_token);
+}
+
+/**
+ * Registers a member's device and follows the topic the answer names, leaving "broadcast_all"; without a
+ * named topic, or when the request fails, the device stays on "broadcast_all". When the device id or the
+ * push token cannot be read, nothing further happens.
+ */
+export async function registerPushDevice(access_token: string): Promise<void> {
+  let device_id: string;
+  let register_id: string | null | undefined;
+  try {
+    device_id = (await getUniqueId()) ?? '';
+    register_id = await getPushToken();
+  } catch {
+    return;
+  }
+  if (!register_id) return;
   let topic: string | undefined;
   try {
-    const register_id = await getPushToken();
-    if (!register_id) throw new Error('No push token');
     const answer = await customerService.registerDeviceIDAnDeviceToken({
       register_id,
-      device_id: (await getUniqueId()) ?? '',
+      device_id,
       source: platformCode(),
     });
     topic = typeof answer?.data === 'string' && answer.data !== '' ? answer.data : undefined;
-  } catch {
+  } catch (error) {
+    console.log(apiFailureLine('registerDeviceIDAnDeviceToken', error));
     topic = undefined;
   }
   // Signed out, or another member signed in, while the device registered: the answer is not theirs.
@@ -118,10 +135,11 @@ export async function syncPushTopic(): Promise<void> {
   dispatch(onUpdateTopicName({ topicName: topic }));
 }
 
-/** Sign-out: leave the stored topic, back to "broadcast_all". Runs inside every sign-out. */
+/** Sign-out: leave the stored topic, back to "broadcast_all"; with no stored topic no topic changes. */
 export async function leaveMemberTopic(): Promise<void> {
   const topic = store.getState().appReducer.topicName;
-  if (topic) await unSubscribeTopic(topic);
+  if (!topic) return;
+  await unSubscribeTopic(topic);
   await subscribeTopic(BROADCAST_TOPIC);
 }
 
