@@ -72,6 +72,9 @@ describe('checkout settings', () => {
   it.each<[AppConfig, number]>([
     [{ system_settings: { cart_service: { min_total: 200000 } } }, 200000],
     [{ system_settings: { cart_service: { min_total: 0 } } }, 0],
+    [{ system_settings: { cart_service: { min_total: '200000' as never } } }, 200000],
+    [{ system_settings: { cart_service: { min_total: 'nhiều' as never } } }, 150000],
+    [{ system_settings: { cart_service: { min_total: null as never } } }, 150000],
     [{ system_settings: { cart_service: {} } }, 150000],
     [{}, 150000],
   ])('configuration %j needs %i đồng', (config, total) => {

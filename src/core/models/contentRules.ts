@@ -34,10 +34,12 @@ export function isOnlineSaleEnabled(config: AppConfig | null | undefined): boole
   return config?.mobile?.enable_sale_product === EnableConfigType.ENABLE;
 }
 
-/** The configured minimum order total, else the app's default. */
+/** The configured minimum order total (a number or its text), else the app's default. */
 export function getMinOrderTotal(config: AppConfig | null | undefined, defaultTotal: number): number {
-  const minTotal = config?.system_settings?.cart_service?.min_total;
-  return typeof minTotal === 'number' && Number.isFinite(minTotal) ? minTotal : defaultTotal;
+  const minTotal: unknown = config?.system_settings?.cart_service?.min_total;
+  if (minTotal === null || minTotal === undefined || minTotal === '') return defaultTotal;
+  const total = Number(minTotal);
+  return Number.isFinite(total) ? total : defaultTotal;
 }
 
 /** Checkout offers a payment choice only between two or more options, the second preselected. */
