@@ -102,7 +102,7 @@ export function CKC_Component({ listCKC, gift }: CKC_ComponentProps) {
             <GiftRow
               picture={thumbnailOf(product)}
               name={product.name}
-              price={product.variants?.length ? product.variants[0].discount_price : product.discount_price}
+              price={product.variants?.length ? product.variants[0].discount_price : 0}
               struck={product.price}
               testID={`offer-candidate-${product.sku}`}
             />

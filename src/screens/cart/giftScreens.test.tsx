@@ -111,6 +111,33 @@ describe('the offer block', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
+  it.each([
+    ['the first offered variant', 'CAP-2', '50.000đ'],
+    ['0 when no offered variant is left', 'CAP-9', '0đ'],
+  ])('a candidate row shows the price of %s', async (_name, offered, shown) => {
+    const one: CkcProgram = {
+      ...offer,
+      received: [
+        {
+          received_barcode: [
+            { product_code: 'CAP', sku: offered, name: 'Mũ', inventory: { available: 3, remain: 3, holding: 0 } },
+          ],
+        },
+      ],
+    };
+    render(
+      <Provider store={store}>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator>
+            <Stack.Screen name="HOME">{() => <CKC_Component listCKC={one} />}</Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+    const row = await screen.findByTestId('offer-candidate-CAP');
+    expect(row).toHaveTextContent(new RegExp(shown));
+  });
+
   it('asks only in-stock codes, then changes the gift: the old one deleted and stored, then the new one put', async () => {
     const calls: string[] = [];
     jest.spyOn(cartService, 'deleteGift').mockImplementation(async (body) => {
