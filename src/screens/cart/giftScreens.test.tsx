@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -135,7 +135,7 @@ describe('the offer block', () => {
       </Provider>,
     );
     const row = await screen.findByTestId('offer-candidate-CAP');
-    expect(row).toHaveTextContent(new RegExp(shown));
+    expect(within(row).getByText(shown)).toBeOnTheScreen();
   });
 
   it('asks only in-stock codes, then changes the gift: the old one deleted and stored, then the new one put', async () => {
