@@ -168,13 +168,14 @@ export function AddAddressEditor() {
     goBack();
   };
 
+  const submitAddress = () => (accessToken ? saveAsMember() : saveAsGuest());
+
   const onSave = () => {
     if (!canSubmitAddress(values)) {
       showErrorToast(GENERIC_ERROR_TEXT);
       return;
     }
-    if (accessToken) void saveAsMember();
-    else saveAsGuest();
+    void submitAddress();
   };
 
   const { errors } = form;

@@ -144,7 +144,7 @@ export function Message() {
   }, [countTags]);
 
   /** Loads one page of the current tab; only the latest request's answer is applied. */
-  const loadPage = useCallback(
+  const loadNotificationPage = useCallback(
     async (page: number, { thenCount = false } = {}) => {
       const run = listTags.next();
       const { tab: current } = live.current;
@@ -186,15 +186,15 @@ export function Message() {
     [listTags, refreshUnreadCount],
   );
 
-  const reloadFirstPage = useCallback(() => loadPage(1, { thenCount: true }), [loadPage]);
+  const reloadFirstPage = useCallback(() => loadNotificationPage(1, { thenCount: true }), [loadNotificationPage]);
 
   // Creation, a new tab and a sign-in or sign-out: page 1 of the tab and its counter.
   useEffect(() => {
     afterCommit(() => {
-      void loadPage(1);
+      void loadNotificationPage(1);
       void refreshUnreadCount();
     });
-  }, [tab, signedIn, loadPage, refreshUnreadCount]);
+  }, [tab, signedIn, loadNotificationPage, refreshUnreadCount]);
 
   // Signed out: the member tabs are closed to a guest.
   const wasSignedIn = useRef(signedIn);
@@ -338,7 +338,7 @@ export function Message() {
 
   const loadMore = (page: number) => {
     if (live.current.busy) return;
-    void loadPage(page);
+    void loadNotificationPage(page);
   };
 
   const refresh = () => {

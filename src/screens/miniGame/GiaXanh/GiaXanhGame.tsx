@@ -79,7 +79,7 @@ export function GiaXanhGame() {
     );
   }, [gameId, alive, signedIn]);
 
-  const play = async () => {
+  const playGiaXanhCode = async () => {
     if (inFlight.current || !hasGameId(gameId)) return;
     const typed = code.trim();
     if (!typed) return gameErrorToast(EMPTY_CODE_TEXT);
@@ -158,7 +158,7 @@ export function GiaXanhGame() {
               testID="gia-xanh-code"
             />
             <Pressable
-              onPress={() => void play()}
+              onPress={() => void playGiaXanhCode()}
               disabled={playing}
               accessibilityRole="button"
               accessibilityLabel="Nhận quà"
