@@ -95,7 +95,15 @@ export type RootStackParamList = EveryRoute<{
   TRANSPORT_CATEGORY_TO_DETAIL: { categoryPatch?: string } | undefined;
   PROMOTION_LIST: NoParams;
   BLOCK_DETAIL: { config?: LandingBlock } | undefined;
-  VNPay_PAYMENT: { sanBoxURL?: string; oderType?: OderType; fromCheckout?: boolean } | undefined;
+  VNPay_PAYMENT:
+    | {
+        sanBoxURL?: string;
+        oderType?: OderType;
+        fromCheckout?: boolean;
+        /** The code of the order being paid: the only order whose payment the view accepts. */
+        orderNo?: string;
+      }
+    | undefined;
   POINTS_EXCHANGE_POLICY: NoParams;
   SUPPORT_CUSTOMER: NoParams;
   POLICY_BIRTHDAY: NoParams;

@@ -13,7 +13,7 @@ import {
 import { APP_SCREEN, navigate } from '../../navigation/routes';
 import { EMPTY_TAX_INFORMATION } from './checkoutRules';
 import { COD, dispatchToTestStore, GUEST_ADDRESS } from './checkoutTestData';
-import { submitOrder } from './submitOrder';
+import { placingRetries, submitOrder } from './submitOrder';
 
 jest.mock('../../navigation/routes', () => ({ ...jest.requireActual('../../navigation/routes'), navigate: jest.fn() }));
 jest.mock('../../components', () => ({
@@ -38,6 +38,7 @@ beforeEach(() => {
   store.dispatch(updateSession('cart-1'));
   store.dispatch(updatePrice({ session_id: 'cart-1', items: [] } as unknown as ServerCart));
   store.dispatch(onSetDeliverySelectedID(GUEST_ADDRESS));
+  jest.spyOn(placingRetries, 'pause').mockResolvedValue();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -83,18 +84,32 @@ describe('submitOrder', () => {
     cartKept();
   });
 
-  it('opens the VNPay page from checkout and leaves the cart for the page to settle', async () => {
-    jest.spyOn(cartService, 'vnpayGenLinkSanBox').mockResolvedValue({
-      data: { payment_link: 'https://pay.example/vnpay/pay?token=a' },
-    } as never);
-    await order(VNPAY);
-    expect(navigate).toHaveBeenCalledWith(APP_SCREEN.VNPay_PAYMENT, {
-      sanBoxURL: 'https://pay.example/vnpay/pay?token=a',
-      fromCheckout: true,
-    });
-    expect(hideToast).toHaveBeenCalled();
-    cartKept();
-  });
+  it.each<[string, Record<string, unknown>, string]>([
+    [
+      'the answer’s order code',
+      { payment_link: 'https://pay.example/vnpay/pay?token=a', order_no: 'QZ1001' },
+      'QZ1001',
+    ],
+    [
+      'the link’s own order reference',
+      { payment_link: 'https://pay.example/vpcpay.html?vnp_Amount=1&vnp_TxnRef=QZ%201002' },
+      'QZ 1002',
+    ],
+    ['nothing when neither names it', { payment_link: 'https://pay.example/vnpay/pay?token=a' }, ''],
+  ])(
+    'opens the VNPay page from checkout with %s, and leaves the cart for the page to settle',
+    async (_, data, code) => {
+      jest.spyOn(cartService, 'vnpayGenLinkSanBox').mockResolvedValue({ data } as never);
+      await order(VNPAY);
+      expect(navigate).toHaveBeenCalledWith(APP_SCREEN.VNPay_PAYMENT, {
+        sanBoxURL: data.payment_link,
+        fromCheckout: true,
+        orderNo: code,
+      });
+      expect(hideToast).toHaveBeenCalled();
+      cartKept();
+    },
+  );
 
   it.each<[string, () => Promise<unknown>, string]>([
     ['an answer without a link', () => Promise.resolve({ data: {} }), 'Lỗi cập nhật đường dẫn thanh toán'],
@@ -106,6 +121,28 @@ describe('submitOrder', () => {
     await order(VNPAY);
     expect(showErrorToast).toHaveBeenCalledWith(toast);
     expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, 'commitOder' | 'vnpayGenLinkSanBox', PaymentOption]>([
+    ['a cash order', 'commitOder', COD],
+    ['a VNPay order', 'vnpayGenLinkSanBox', VNPAY],
+  ])(
+    '%s whose answer never came is sent again with the same cart session, a bounded number of times',
+    async (_, method, payment) => {
+      const send = jest.spyOn(cartService, method).mockRejectedValue(noAnswer());
+      await order(payment);
+      expect(send).toHaveBeenCalledTimes(3);
+      const bodies = send.mock.calls.map(([body]) => body);
+      expect(bodies.every((body) => body === bodies[0] && body.session_id === 'cart-1')).toBe(true);
+      expect(showErrorToast).toHaveBeenCalledWith('Vui lòng kiểm tra kết nối Internet của thiết bị.');
+      cartKept();
+    },
+  );
+
+  it('a refusal is not sent again', async () => {
+    const send = jest.spyOn(cartService, 'commitOder').mockRejectedValue(refusal({ message: 'Coupon invalid' }));
+    await order(COD);
+    expect(send).toHaveBeenCalledTimes(1);
   });
 
   it('neither navigates nor toasts once the checkout has gone', async () => {

@@ -2,7 +2,7 @@ import { globalLoading, hideToast, showErrorToast } from '../../components';
 import { cartService } from '../../core/api';
 import type { PaymentOption, TaxInformation } from '../../core/models';
 import { clearCartCheckout, dispatch, store } from '../../core/state';
-import { apiErrorText, GENERIC_ERROR_TEXT, logFailure } from '../../core/utils';
+import { apiErrorText, GENERIC_ERROR_TEXT, isNoAnswer, logFailure } from '../../core/utils';
 import { APP_SCREEN, navigate } from '../../navigation/routes';
 import { buildOrderRequest } from './checkoutRules';
 
@@ -19,6 +19,45 @@ const COUPON_INVALID = 'Coupon invalid';
 
 const serverCode = (error: unknown) =>
   (error as { response?: { data?: { message?: unknown } } } | undefined)?.response?.data?.message;
+
+/** Pauses before sending the same order again after a try that got no answer at all. */
+export const placingRetries = {
+  pausesMs: [1000, 2000] as readonly number[],
+  pause: (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms)),
+};
+
+/**
+ * Sends a placing request, and again with the very same body (the same cart session) when no answer came:
+ * the server may have placed the order already, and it answers a repeated cart session with that order.
+ */
+async function sendPlacing<T>(endpoint: string, send: () => Promise<T>): Promise<T> {
+  for (const ms of placingRetries.pausesMs) {
+    try {
+      return await send();
+    } catch (error) {
+      if (!isNoAnswer(error)) throw error;
+      logFailure(endpoint, error);
+      await placingRetries.pause(ms);
+    }
+  }
+  return send();
+}
+
+/** The code of the order a payment link is for: the answer's own, else the link's `vnp_TxnRef`. */
+export function paymentOrderNo(data: Record<string, unknown>, link: string): string {
+  if (typeof data.order_no === 'string' && data.order_no.trim() !== '') return data.order_no.trim();
+  const query = /\?([^#]*)/.exec(link)?.[1] ?? '';
+  for (const pair of query.split('&')) {
+    const [name, value = ''] = pair.split('=');
+    if (name !== 'vnp_TxnRef') continue;
+    try {
+      return decodeURIComponent(value.replace(/\+/g, ' ')).trim();
+    } catch {
+      return '';
+    }
+  }
+  return '';
+}
 
 /** Places the checkout's order: the VNPay page for a VNPay option, else a cash-on-delivery order. */
 export async function submitOrder({
@@ -42,7 +81,7 @@ export async function submitOrder({
   globalLoading.show();
   if (payment.type === 'VNPAY') {
     try {
-      const { data } = await cartService.vnpayGenLinkSanBox(body);
+      const { data } = await sendPlacing('vnpayGenLinkSanBox', () => cartService.vnpayGenLinkSanBox(body));
       globalLoading.hide();
       if (!isAlive()) return;
       if (!data) throw new Error('no data');
@@ -50,7 +89,7 @@ export async function submitOrder({
       if (link === '') return showErrorToast('Lỗi cập nhật đường dẫn thanh toán');
       // A failure toast of an earlier press must not hang over the page that opens now.
       hideToast();
-      navigate(APP_SCREEN.VNPay_PAYMENT, { sanBoxURL: link, fromCheckout: true });
+      navigate(APP_SCREEN.VNPay_PAYMENT, { sanBoxURL: link, fromCheckout: true, orderNo: paymentOrderNo(data, link) });
     } catch (error) {
       globalLoading.hide();
       logFailure('vnpayGenLinkSanBox', error);
@@ -60,7 +99,7 @@ export async function submitOrder({
   }
 
   try {
-    const { data } = await cartService.commitOder(body);
+    const { data } = await sendPlacing('commitOder', () => cartService.commitOder(body));
     const code = typeof data?.order_no === 'string' ? data.order_no.trim() : '';
     // An answer without an order number placed nothing the shopper could follow: the cart stays.
     if (code === '') {

@@ -239,11 +239,14 @@ describe('the order detail', () => {
     expect(currentRoute()?.name).toBe('ODER_DETAIL');
   });
 
-  it('pays again only with a payment link', async () => {
+  it('pays again only with a payment link, naming the order being paid', async () => {
     signInAs();
     getOderDetail.mockResolvedValue(ok(order({ order_status: 'WAIT_PAYMENT', payment_link: 'https://pay/1' })));
     renderRoutes({ ODER_DETAIL: OderDetail }, 'ODER_DETAIL', { oderID: 9 }, ['VNPay_PAYMENT']);
     fireEvent.press(await screen.findByTestId('order-pay-again'));
-    expect(currentRoute()).toMatchObject({ name: 'VNPay_PAYMENT', params: { sanBoxURL: 'https://pay/1' } });
+    expect(currentRoute()).toMatchObject({
+      name: 'VNPay_PAYMENT',
+      params: { sanBoxURL: 'https://pay/1', orderNo: 'QZ9' },
+    });
   });
 });

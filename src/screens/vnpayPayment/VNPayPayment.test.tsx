@@ -15,7 +15,7 @@ jest.mock('./paymentEnding', () => ({ handlePaymentResponse: jest.fn(), leavePay
 const Stack = createStackNavigator();
 const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 
-async function open(params: { sanBoxURL?: string; fromCheckout?: boolean }) {
+async function open(params: { sanBoxURL?: string; fromCheckout?: boolean; orderNo?: string }) {
   store.dispatch(onLogout());
   render(
     <SafeAreaProvider>
@@ -57,10 +57,12 @@ describe('VNPayPayment', () => {
     ['the header arrow', () => fireEvent.press(screen.getByTestId('header-back'))],
     ['the system back, which it consumes', () => expect(backHandlers.map((handler) => handler())).toContain(true)],
   ])('ends the purchase once from %s', async (_, leave) => {
-    await open({ sanBoxURL: 'https://pay.example/vnpay/pay?token=a', fromCheckout: true });
+    await open({ sanBoxURL: 'https://pay.example/vnpay/pay?token=a', fromCheckout: true, orderNo: 'QZ1001' });
     expect(screen.getByTestId('web-page')).toBeTruthy();
     await act(async () => leave());
     await act(async () => leave());
-    expect(jest.mocked(leavePayment).mock.calls).toEqual([[{ fromCheckout: true, isMember: false }]]);
+    expect(jest.mocked(leavePayment).mock.calls).toEqual([
+      [expect.objectContaining({ fromCheckout: true, isMember: false, orderNo: 'QZ1001' })],
+    ]);
   });
 });

@@ -1,12 +1,12 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { COLORS, Header, MyStatusBar } from '../../components';
+import { AppText, COLORS, Header, MyStatusBar } from '../../components';
 import { isWebLink, useSelector } from '../../core/utils';
 import { useHardwareBack, type RootStackParamList } from '../../navigation/routes';
-import { handlePaymentResponse, leavePayment, type PaymentContext } from './paymentEnding';
+import { CHECKING_TEXT, handlePaymentResponse, leavePayment, type PaymentContext } from './paymentEnding';
 import { PaymentWebView } from './PaymentWebView';
 
 /** The VNPay page of an order waiting for payment; its return address ends the purchase. */
@@ -16,27 +16,29 @@ export function VNPayPayment() {
   const url = params?.sanBoxURL ?? '';
   // One ending only: a second report or a back press while the first is being handled is dropped.
   const ended = useRef(false);
+  const [checking, setChecking] = useState(false);
   const fromCheckout = params?.fromCheckout === true;
+  const orderNo = typeof params?.orderNo === 'string' ? params.orderNo : '';
   const isMember = !!accessToken;
 
   const onNavigationStateChange = useCallback(
     ({ url: address }: { url?: string }) => {
       if (ended.current || !address) return;
       ended.current = true;
-      const context: PaymentContext = { fromCheckout, isMember };
+      const context: PaymentContext = { fromCheckout, isMember, orderNo, onChecking: () => setChecking(true) };
       void handlePaymentResponse(address, context).then((handled) => {
         if (!handled) ended.current = false;
       });
     },
-    [fromCheckout, isMember],
+    [fromCheckout, isMember, orderNo],
   );
 
   // Built anew when the token changes, so the back handler registered on focus reads the current shopper.
   const leave = useCallback(() => {
     if (ended.current) return;
     ended.current = true;
-    void leavePayment({ fromCheckout, isMember });
-  }, [fromCheckout, isMember]);
+    void leavePayment({ fromCheckout, isMember, orderNo, onChecking: () => setChecking(true) });
+  }, [fromCheckout, isMember, orderNo]);
 
   useHardwareBack(leave);
 
@@ -49,6 +51,12 @@ export function VNPayPayment() {
         {url !== '' && isWebLink(url) ? (
           <PaymentWebView url={url} onNavigationStateChange={onNavigationStateChange} />
         ) : null}
+        {checking ? (
+          <View style={styles.checking} testID="payment-checking">
+            <ActivityIndicator color={COLORS.black} />
+            <AppText style={styles.checkingText}>{CHECKING_TEXT}</AppText>
+          </View>
+        ) : null}
       </View>
     </SafeAreaView>
   );
@@ -57,4 +65,11 @@ export function VNPayPayment() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
   body: { flex: 1, backgroundColor: COLORS.white },
+  checking: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255,255,255,0.92)',
+  },
+  checkingText: { marginTop: 12, fontSize: 14, color: COLORS.black },
 });

@@ -1,7 +1,7 @@
 import { showErrorToast, showToast, ToastType } from '../../components';
 import { SuccessMessage } from '../../components/ToastBodies';
 import { cartService, MESSAGE_SHOW } from '../../core/api';
-import { OderStatus } from '../../core/models';
+import { OderStatus, PaymentType } from '../../core/models';
 import { clearCartCheckout, dispatch, store, updateSession } from '../../core/state';
 import { logFailure } from '../../core/utils';
 import { APP_SCREEN, navigate } from '../../navigation/routes';
@@ -12,20 +12,62 @@ export interface PaymentContext {
   /** Whether the checkout opened the view: paying an older order again leaves the current cart alone. */
   fromCheckout: boolean;
   isMember: boolean;
+  /** The code of the order being paid; "" when the view was not told which. */
+  orderNo: string;
+  /** Called when the view starts asking the server about the payment. */
+  onChecking?: () => void;
 }
+
+/** Shown while the server is asked, and when it could not tell in time. */
+export const CHECKING_TEXT = 'Đang kiểm tra thanh toán...';
+export const STILL_CHECKING_TEXT = 'Thanh toán đang được kiểm tra';
+
+/**
+ * What the server's own record says of the order being paid: paid by VNPay; still waiting for payment;
+ * unpaid for good (cancelled); or unknown (no answer, an answer about another order or another payment).
+ */
+export type PaymentState = 'paid' | 'waiting' | 'unpaid' | 'unknown';
 
 const PAID: readonly string[] = [OderStatus.PROCESSING, OderStatus.SHIPPING, OderStatus.SUCCESS];
 
-/** A "00" on the return address is a success only once the server's order shows it paid. */
-export async function isPaymentConfirmed(orderNo: string): Promise<boolean> {
-  if (!orderNo) return false;
+/** Pauses between reads of the order's state; no read starts once the last pause is over. */
+export const paymentChecks = {
+  pausesMs: [1000, 2000, 3000] as readonly number[],
+  pause: (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms)),
+};
+
+async function readOnce(orderNo: string): Promise<PaymentState> {
   try {
     const { data } = await cartService.getOrderStatus(orderNo);
-    return typeof data?.order_status === 'string' && PAID.includes(data.order_status);
+    if (data?.order_no !== orderNo) return 'unknown';
+    if (data.order_status === OderStatus.WAIT_PAYMENT) return 'waiting';
+    if (data.order_status === OderStatus.CANCEL) return 'unpaid';
+    if (data.payment_type === PaymentType.VN_PAY && PAID.includes(data.order_status)) return 'paid';
+    return 'unknown';
   } catch (error) {
     logFailure('getOrderStatus', error);
-    return false;
+    return 'unknown';
   }
+}
+
+/**
+ * The order's payment state, read again a few times while it cannot be told; after a "00" a waiting order is
+ * read again too, since the bank's word may reach the server after the shopper's return.
+ */
+export async function readPaymentState(orderNo: string, expectPaid: boolean): Promise<PaymentState> {
+  if (!orderNo) return 'unknown';
+  let state = await readOnce(orderNo);
+  for (const ms of paymentChecks.pausesMs) {
+    if (state === 'paid' || state === 'unpaid' || (state === 'waiting' && !expectPaid)) break;
+    await paymentChecks.pause(ms);
+    state = await readOnce(orderNo);
+  }
+  return state;
+}
+
+/** A "00" on the return address is a success only once the server's order shows it paid by VNPay. */
+export async function isPaymentConfirmed(orderNo: string): Promise<boolean> {
+  return (await readPaymentState(orderNo, true)) === 'paid';
 }
 
 /**
@@ -47,24 +89,47 @@ export async function keepGuestCart(): Promise<void> {
   }
 }
 
-/** What a payment that did not go through leaves of the cart. */
-async function endUnpaid({ fromCheckout, isMember }: PaymentContext) {
+/** What a payment that did not go through leaves of the cart: a guest's lines come back only for an unpaid order. */
+async function endUnpaid({ fromCheckout, isMember }: PaymentContext, state: PaymentState) {
   if (!fromCheckout) return;
   if (isMember) dispatch(clearCartCheckout());
-  else await keepGuestCart();
+  else if (state === 'waiting' || state === 'unpaid') await keepGuestCart();
 }
 
-/** Acts once on the return address's result; any other address changes nothing. Resolves true when handled. */
+function endPaid(context: PaymentContext) {
+  if (context.fromCheckout) dispatch(clearCartCheckout());
+  navigate(APP_SCREEN.MAIN_APP);
+  showToast(ToastType.CUSTOM, '', '', MESSAGE_SHOW.FAST, <SuccessMessage message="Thanh toán đặt hàng thành công" />);
+}
+
+/** The server could not tell yet: the cart and the order stay as they are, and the shopper is told so. */
+function endStillChecking(context: PaymentContext) {
+  if (context.isMember) navigate(APP_SCREEN.MY_ODER, { fromEndOder: true });
+  else navigate(APP_SCREEN.MAIN_APP);
+  showErrorToast(STILL_CHECKING_TEXT);
+}
+
+/**
+ * Acts once on the return address of the order being paid; any other address, a return naming another order
+ * included, changes nothing. Resolves true when handled.
+ */
 export async function handlePaymentResponse(url: string | undefined, context: PaymentContext): Promise<boolean> {
   const result = readPaymentReturn(url);
   if (!result) return false;
-  if (result.code === '00' && (await isPaymentConfirmed(result.orderNo))) {
-    if (context.fromCheckout) dispatch(clearCartCheckout());
-    navigate(APP_SCREEN.MAIN_APP);
-    showToast(ToastType.CUSTOM, '', '', MESSAGE_SHOW.FAST, <SuccessMessage message="Thanh toán đặt hàng thành công" />);
+  if (context.orderNo && result.orderNo !== context.orderNo) return false;
+  context.onChecking?.();
+  const success = result.code === '00';
+  const state = await readPaymentState(context.orderNo, success);
+  if (success && state === 'paid') {
+    endPaid(context);
     return true;
   }
-  await endUnpaid(context);
+  // A bank's "00" the server does not show yet, or a state that cannot be read, is no failure.
+  if ((success && state !== 'unpaid') || state === 'paid') {
+    endStillChecking(context);
+    return true;
+  }
+  await endUnpaid(context, state);
   showErrorToast('Thanh toán thất bại');
   navigate(APP_SCREEN.MAIN_APP);
   return true;
@@ -72,10 +137,19 @@ export async function handlePaymentResponse(url: string | undefined, context: Pa
 
 /** Leaving before any result: a member finds the order in the history, a guest is told it is not paid. */
 export async function leavePayment(context: PaymentContext): Promise<void> {
-  await endUnpaid(context);
-  if (context.isMember) navigate(APP_SCREEN.MY_ODER, { fromEndOder: true });
-  else {
-    navigate(APP_SCREEN.MAIN_APP);
-    showErrorToast('Thanh toán chưa hoàn tất');
+  if (context.isMember) {
+    await endUnpaid(context, 'unknown');
+    navigate(APP_SCREEN.MY_ODER, { fromEndOder: true });
+    return;
   }
+  let state: PaymentState = 'unknown';
+  if (context.fromCheckout) {
+    context.onChecking?.();
+    state = await readPaymentState(context.orderNo, false);
+  }
+  // Paid on the page before its return came: the purchase is done.
+  if (state === 'paid') return endPaid(context);
+  await endUnpaid(context, state);
+  navigate(APP_SCREEN.MAIN_APP);
+  showErrorToast('Thanh toán chưa hoàn tất');
 }
