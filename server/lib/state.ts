@@ -64,7 +64,8 @@ export class StandInState {
   /** Codes handed out by a voucher programme, per member and programme. */
   readonly claimed = new Map<string, string>();
   readonly activated = new Set<string>();
-  readonly forgotSentAt = new Map<string, number>();
+  /** When each one-time code went out, by flow and phone number ("forgot 0912345678"). */
+  readonly otpSends = new Map<string, number[]>();
   readonly devices = new Map<string, { memberId?: number; source: number }>();
   private readonly productsBySku = new Map<string, Product>();
   private readonly productsByPath = new Map<string, Product>();
