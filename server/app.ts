@@ -145,6 +145,17 @@ const UNSIGNED = new Set([
 
 const LOCAL_HOST = /^(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?$/;
 
+/**
+ * Whether a request names this server by a loopback host and the port it reached: a page whose own name was
+ * rebound to 127.0.0.1 still sends that name, and so never reaches the test controls.
+ */
+function addressedToLoopback(request: FastifyRequest): boolean {
+  const match = /^(127\.0\.0\.1|localhost|\[::1\])(?::(\d{1,5}))?$/i.exec(request.headers.host ?? '');
+  if (!match) return false;
+  const port = match[2] === undefined ? 80 : Number(match[2]);
+  return port === request.raw.socket.localPort;
+}
+
 function isBackEndPath(url: string): boolean {
   return Object.values(BASES).some((base) => url.startsWith(base));
 }
@@ -310,6 +321,9 @@ export function buildServer(options: StandInOptions): FastifyInstance {
         const target = request.url.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/]*/i, '');
         return reply.code(307).header('location', `${origin}${target}`).send();
       }
+    }
+    if (path.startsWith(CONTROL_BASE) && !addressedToLoopback(request)) {
+      return reply.code(403).send(errorBody('FORBIDDEN', 'Chỉ nhận từ máy này'));
     }
     if (!isBackEndPath(path) || request.method === 'OPTIONS') return;
     if (UNSIGNED.has(`${request.method} ${path}`)) return;

@@ -35,9 +35,12 @@ export interface Upload {
   type: string;
   bytes: Buffer;
   ownerId: number;
+  storedAt: number;
+  /** Taken by an avatar or a review: kept for good. */
+  attached: boolean;
 }
 
-type Counter = 'order' | 'review' | 'address' | 'upload' | 'member';
+type Counter = 'order' | 'review' | 'address' | 'member';
 
 const REFRESH_TTL_MS = 30 * 24 * 60 * 60 * 1000;
 
@@ -61,7 +64,8 @@ export class StandInState {
   /** Codes handed out by a voucher programme, per member and programme. */
   readonly claimed = new Map<string, string>();
   readonly activated = new Set<string>();
-  readonly forgotSentAt = new Map<string, number>();
+  /** When each one-time code went out, by flow and phone number ("forgot 0912345678"). */
+  readonly otpSends = new Map<string, number[]>();
   readonly devices = new Map<string, { memberId?: number; source: number }>();
   private readonly productsBySku = new Map<string, Product>();
   private readonly productsByPath = new Map<string, Product>();
@@ -70,7 +74,6 @@ export class StandInState {
     order: 6000,
     review: 8000,
     address: 4000,
-    upload: 1,
     member: 2000,
   };
 
@@ -89,9 +92,13 @@ export class StandInState {
     }
     const hash = hashPassword(options.memberPassword);
     for (const member of this.members) this.passwords.set(member.id, hash);
+    // The sample orders' payment tokens are placeholders that name the order: each start deals fresh random ones.
     for (const order of this.orders) {
       const token = /token=([^&]+)/.exec(order.payment_link)?.[1];
-      if (token) this.payments.set(token, order.id);
+      if (!token) continue;
+      const fresh = newToken(16);
+      order.payment_link = order.payment_link.replace(`token=${token}`, `token=${fresh}`);
+      this.payments.set(fresh, order.id);
     }
   }
 

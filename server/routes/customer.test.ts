@@ -618,23 +618,58 @@ describe('accounts and one-time passwords', () => {
     await expect(signIn(standIn, phone, 'MoiMoi2025')).resolves.toMatchObject({ access_token: expect.any(String) });
   });
 
-  it('makes a registration resend wait, names the seconds, and caps the codes an hour', async () => {
+  // Both code flows: what is sent to ask for a code, and what the check sends along with it.
+  const FLOWS = [
+    [
+      'registration',
+      'auth/register',
+      { phone_number: '0988123456', name: 'Lê Hoài An', password: 'HoaiAn2024', source: 'app' },
+      { phone_number: '0988123456', name: 'Lê Hoài An', password: 'HoaiAn2024', source: 'app' },
+    ],
+    ['recovery', 'auth/forgot-password', { phone_number: OTHER_MEMBER.phone }, { phone_number: OTHER_MEMBER.phone }],
+  ] as const;
+
+  it.each(FLOWS)('makes a %s resend wait, names the seconds, and caps the codes an hour', async (_flow, path, body) => {
+    const start = Date.now();
+    let now = start;
+    const timed = await startStandIn({ clock: () => now });
+    try {
+      const send = async () => (await timed.call('POST', `/customer/api/v1/${path}`, { body })).json() as Json;
+      const first = (await send()).data;
+      expect(first.session_id).toEqual(expect.any(String));
+      now += 20_000;
+      expect((await send()).data).toEqual({ duration: 40 });
+      for (let sent = 1; sent < 5; sent += 1) {
+        now += 61_000;
+        expect((await send()).data.session_id).toEqual(expect.any(String));
+      }
+      now += 61_000;
+      expect(await send()).toMatchObject({ message: 'OTP_LIMIT_NUMBER_SENDING' });
+      // The hour counts from each code: once the first has aged out, one more goes.
+      now = start + 60 * 60 * 1000;
+      expect((await send()).data.session_id).toEqual(expect.any(String));
+    } finally {
+      await timed.close();
+    }
+  });
+
+  it.each(FLOWS)('ends the earlier %s session when a new code is sent', async (_flow, path, body, data) => {
     let now = Date.now();
     const timed = await startStandIn({ clock: () => now });
     try {
-      const form = { phone_number: '0988123456', name: 'Lê Hoài An', password: 'HoaiAn2024', source: 'app' };
-      const register = async () =>
-        (await timed.call('POST', '/customer/api/v1/auth/register', { body: form })).json() as Json;
-      const first = (await register()).data;
-      expect(first.session_id).toEqual(expect.any(String));
-      now += 20_000;
-      expect((await register()).data).toEqual({ duration: 40 });
-      for (let sent = 1; sent < 5; sent += 1) {
-        now += 61_000;
-        expect((await register()).data.session_id).toEqual(expect.any(String));
-      }
+      const send = async () => (await timed.call('POST', `/customer/api/v1/${path}`, { body })).json() as Json;
+      const check = async (session: string) =>
+        (
+          await timed.call('POST', `/customer/api/v1/otps/${session}/validate`, {
+            body: { otp: timed.controls.otpCode, data },
+          })
+        ).json() as Json;
+      const earlier = (await send()).data.session_id;
       now += 61_000;
-      expect(await register()).toMatchObject({ message: 'OTP_LIMIT_NUMBER_SENDING' });
+      const latest = (await send()).data.session_id;
+      expect(latest).not.toBe(earlier);
+      expect(await check(earlier)).toMatchObject({ message: 'SESSION_ID_INVALID' });
+      expect((await check(latest)).data).toBeTruthy();
     } finally {
       await timed.close();
     }

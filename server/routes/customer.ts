@@ -23,6 +23,7 @@ import {
   requireMember,
   type ShippingInfo,
   type StandInContext,
+  type OtpSession,
   type StandInState,
   str,
   unitsOfAddress,
@@ -70,22 +71,21 @@ function sameText(a: string, b: string): boolean {
   return left.length === right.length && timingSafeEqual(left, right);
 }
 
-// When each registration code went to a phone number, per stand-in state (a reset starts afresh).
-const registerSends = new WeakMap<StandInState, Map<string, number[]>>();
-
 /**
  * The resend rule of both code flows: none within OTP_RESEND_WAIT_S of the last code (the answer then names
  * the seconds to wait and carries no session), and at most OTP_MAX_SENDS_PER_HOUR an hour.
  */
-function sendWait(sends: number[], now: number): number | undefined {
-  const recent = sends.filter((at) => now - at < HOUR_MS);
-  sends.splice(0, sends.length, ...recent);
+function sendWait(state: StandInState, kind: OtpSession['kind'], phone: string): number | undefined {
+  const now = state.now();
+  const key = `${kind} ${phone}`;
+  const recent = (state.otpSends.get(key) ?? []).filter((at) => now - at < HOUR_MS);
+  state.otpSends.set(key, recent);
   const last = recent.at(-1);
   if (last !== undefined && now - last < OTP_RESEND_WAIT_S * 1000) {
     return Math.ceil(OTP_RESEND_WAIT_S - (now - last) / 1000);
   }
   if (recent.length >= OTP_MAX_SENDS_PER_HOUR) throw authError('OTP_LIMIT_NUMBER_SENDING');
-  sends.push(now);
+  recent.push(now);
   return undefined;
 }
 
@@ -161,6 +161,10 @@ function saveAddress(member: Member, address: ShippingInfo) {
 
 export function customerRoutes(app: FastifyInstance, ctx: StandInContext) {
   const otpSession = (kind: 'register' | 'forgot', phone: string, register?: Record<string, unknown>) => {
+    // A new code ends the session of the one before it: only the latest code can be checked.
+    for (const [earlier, session] of ctx.state.otpSessions) {
+      if (session.kind === kind && session.phone === phone) ctx.state.otpSessions.delete(earlier);
+    }
     const id = newToken(16);
     ctx.state.otpSessions.set(id, { id, kind, phone, register, attempts: 0, expiresAt: ctx.state.now() + OTP_TTL_MS });
     // The code itself goes nowhere: the stand-in "sends" the fixed code it was started with.
@@ -192,11 +196,7 @@ export function customerRoutes(app: FastifyInstance, ctx: StandInContext) {
       if (body.email && !EMAIL_PATTERN.test(body.email)) throw authError('INVALID_EMAIL');
       if (ctx.state.memberByPhone(body.phone_number)) throw authError('EXISTING_PHONE_NUMBER');
       if (body.email && emailTaken(ctx.state, body.email)) throw authError('EMAIL_EXISTED');
-      let sends = registerSends.get(ctx.state);
-      if (!sends) registerSends.set(ctx.state, (sends = new Map()));
-      const phoneSends = sends.get(body.phone_number) ?? [];
-      sends.set(body.phone_number, phoneSends);
-      const wait = sendWait(phoneSends, ctx.state.now());
+      const wait = sendWait(ctx.state, 'register', body.phone_number);
       if (wait !== undefined) return { data: { duration: wait } };
       const session_id = otpSession('register', body.phone_number, { ...body });
       return { data: { session_id, duration: 120 } };
@@ -291,11 +291,9 @@ export function customerRoutes(app: FastifyInstance, ctx: StandInContext) {
       checkPhone(phone);
       const member = ctx.state.memberByPhone(phone);
       if (!member) throw authError('PHONE_NUMBER_NOT_FOUND');
-      const sentAt = ctx.state.forgotSentAt.get(phone);
-      const waited = sentAt === undefined ? Infinity : (ctx.state.now() - sentAt) / 1000;
       // Too soon after the last code: no new session, only how long to wait.
-      if (waited < OTP_RESEND_WAIT_S) return { data: { duration: Math.ceil(OTP_RESEND_WAIT_S - waited) } };
-      ctx.state.forgotSentAt.set(phone, ctx.state.now());
+      const wait = sendWait(ctx.state, 'forgot', phone);
+      if (wait !== undefined) return { data: { duration: wait } };
       return { data: { session_id: otpSession('forgot', phone), duration: 120 } };
     },
   );

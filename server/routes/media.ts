@@ -6,6 +6,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { gamePageRoutes } from './gamePages';
 import { DEFAULT_WIDTHS, drawPicture, fail, qInt, query, type StandInContext, str } from '../lib';
+import { liveUpload } from './uploads';
 
 const SVG_HEADERS = {
   'content-type': 'image/svg+xml',
@@ -38,7 +39,7 @@ function mediaPath(url: string, host: string | undefined): string | null {
 export function mediaRoutes(app: FastifyInstance, ctx: StandInContext) {
   const serve = (reply: FastifyReply, file: string, width: number | undefined) => {
     if (file.startsWith('upload/')) {
-      const upload = ctx.state.uploads.get(file.slice('upload/'.length));
+      const upload = liveUpload(ctx.state, file.slice('upload/'.length));
       if (!upload) throw fail(404, 'IMAGE_NOT_FOUND', 'Không tìm thấy ảnh');
       return reply
         .headers({
