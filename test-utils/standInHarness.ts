@@ -42,6 +42,8 @@ export interface StandIn {
   call(method: string, path: string, options?: { body?: unknown; token?: string; session?: string }): Promise<any>;
   /** Signs the sample member in directly and answers the access token. */
   signInMember(): Promise<string>;
+  /** The next request of that method and path fails in one of the chaos ways (server/README.md). */
+  failNext(method: string, path: string, kind: string): Promise<void>;
   clear(): void;
   close(): Promise<void>;
 }
@@ -109,6 +111,14 @@ export async function startStandIn(): Promise<StandIn> {
       const { phone, password } = controls.member;
       const reply = await call('POST', '/customer/api/v1/auth/login', { body: { phone_number: phone, password } });
       return reply.data.access_token as string;
+    },
+    failNext: async (method, path, kind) => {
+      const reply = await httpRequest(`${origin}/__standin/fault`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ method, path, kind }),
+      });
+      if (reply.status !== 200) throw new Error(`arming ${kind} for ${method} ${path} answered ${reply.status}`);
     },
     clear: () => {
       received.length = 0;

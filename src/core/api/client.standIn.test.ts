@@ -103,3 +103,30 @@ describe('a burst of 401s for a member', () => {
     expect(mockSignOuts).toEqual([]);
   });
 });
+
+describe('a member whose token refresh gets no usable answer', () => {
+  it.each(['dropped', 'server-error', 'malformed-json'])(
+    'after a refresh %s, stays signed in and fails as a request without an answer, not as an ended session',
+    async (kind) => {
+      const tokens = (await standIn.call('POST', '/customer/api/v1/auth/login', {
+        body: { phone_number: standIn.controls.member.phone, password: standIn.controls.member.password },
+      })) as { data: { access_token: string; refresh_token: string } };
+      setTree({ appReducer: { ...tokens.data } });
+      standIn.controls.expireAccessTokens();
+      await standIn.failNext('POST', REFRESH, kind);
+
+      const failure = await failureOf(
+        client.apiClient.get(`${testConfig.CUSTOMER_URL}api/v1/accounts/me`, { headers: bearer() }),
+      );
+      // No reply to read: the screens then say the network text, not the 401's "session ended".
+      expect(failure.response).toBeUndefined();
+      expect(failure.code).toBe('ERR_NETWORK');
+      expect(mockSignOuts).toEqual([]);
+      expect(fakeTree.appReducer.refresh_token).toBe(tokens.data.refresh_token);
+
+      // The session still holds: the shopper's retry renews it and goes through.
+      const again = await client.apiClient.get(`${testConfig.CUSTOMER_URL}api/v1/accounts/me`, { headers: bearer() });
+      expect(again.data.phone_number).toBe(standIn.controls.member.phone);
+    },
+  );
+});

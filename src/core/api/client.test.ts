@@ -568,14 +568,15 @@ describe('token refresh', () => {
     ['a server error', { status: 500, json: { data: { access_token: 'NEW' } } }],
     ['a JSON body cut short', { text: '{"data":{"access_tok', type: 'application/json' }],
   ])(
-    'keeps the member signed in when the refresh gets %s, and fails the request with its own answer',
+    'keeps the member signed in when the refresh gets %s, and fails the request as one without an answer',
     async (_name, answer) => {
       routes['GET /api/me'] = memberRoute();
       routes[REFRESH] = () => answer;
 
       const failure = await failureOf(api.apiClient.get(`${base}/api/me`));
-      expect(failure.response?.status).toBe(401);
-      expect(failure.response?.data).toEqual({ message: 'EXPIRED /api/me' });
+      // Its 401 would read as an ended session while the member is still signed in.
+      expect(failure.response).toBeUndefined();
+      expect(failure.code).toBe('ERR_NETWORK');
       expect(mockSession.signOuts).toBe(0);
       expect(logSpy).not.toHaveBeenCalled();
       expect(tokenActions()).toHaveLength(0);

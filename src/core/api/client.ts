@@ -176,6 +176,11 @@ async function resend(config: RetriableConfig, accessToken: string): Promise<Api
   return toEnvelope(await bareClient.request(config));
 }
 
+/** A failure without a reply, as the network gives it, for a request whose session could not be renewed. */
+function noAnswerFailure(config: InternalAxiosRequestConfig): AxiosError {
+  return new AxiosError('The session could not be renewed: no answer', AxiosError.ERR_NETWORK, config);
+}
+
 async function recover(error: unknown): Promise<ApiResult | AxiosResponse> {
   const config: RetriableConfig | undefined = isAxiosError(error) ? error.config : undefined;
   const status = isAxiosError(error) ? error.response?.status : undefined;
@@ -191,9 +196,9 @@ async function recover(error: unknown): Promise<ApiResult | AxiosResponse> {
   if (!refreshSlot && sent && current && sent !== current) return resend(config, current);
 
   const { tokens, failure } = await sharedRefresh();
-  // A refresh that got no usable answer says nothing about the session: the member stays signed in and the
-  // request fails with its own answer, for the screen's retry.
-  if (failure === 'network') throw error;
+  // A refresh that got no usable answer says nothing about the session: the member stays signed in, so the
+  // request fails as one that got no answer (the 401 would read as an ended session), for the screen's retry.
+  if (failure === 'network') throw noAnswerFailure(config);
   if (!tokens) {
     console.log(SESSION_EXPIRED);
     try {

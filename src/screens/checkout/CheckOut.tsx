@@ -28,7 +28,7 @@ import {
 } from '../../components';
 import { SuccessMessage } from '../../components/ToastBodies';
 import { cartService, homeService, MESSAGE_SHOW, MIN_PRICE_ODER, Tracking_Action_Type } from '../../core/api';
-import { getMinOrderTotal, type PaymentOption, type ShipFeeQuote, type TaxInformation } from '../../core/models';
+import { getMinOrderTotal, type PaymentOption, type TaxInformation } from '../../core/models';
 import { copyToClipboard } from '../../core/platform';
 import {
   apiErrorText,
@@ -54,11 +54,11 @@ import {
   freeShippingThreshold,
   orderGate,
   paymentChoices,
-  provinceIdOf,
 } from './checkoutRules';
 import { afterCommit } from '../cart';
 import { CheckoutProductList } from './CheckoutProductList';
 import { submitOrder } from './submitOrder';
+import { useShippingFee } from './useShippingFee';
 
 const money = (value: number) => `${formatMoney(value)} đ`;
 const BANNER_RATIO = 0.43;
@@ -99,7 +99,8 @@ export function CheckOut() {
   const [payment, setPayment] = useState<PaymentOption>();
   const [paymentsFailed, setPaymentsFailed] = useState(false);
   const [waiverCoupons, setWaiverCoupons] = useState<string[]>([]);
-  const [quote, setQuote] = useState<ShipFeeQuote>();
+  const shipping = useShippingFee();
+  const quote = shipping.quote;
   const [banner, setBanner] = useState('');
   const [bannerRatio, setBannerRatio] = useState(BANNER_RATIO);
   const [outOfStock, setOutOfStock] = useState(false);
@@ -170,14 +171,7 @@ export function CheckOut() {
   }, [session_id, price]);
 
   const loadShippingFee = async () => {
-    if (deliverySelected) {
-      try {
-        const { data } = await cartService.getShipping(provinceIdOf(deliverySelected), session_id);
-        if (alive.current && data) setQuote(data);
-      } catch (error) {
-        logFailure('getShipping', error);
-      }
-    }
+    void shipping.load(deliverySelected ?? undefined, session_id);
     try {
       const { data } = await homeService.getBannerVoucherCheckout();
       const entry = (Array.isArray(data) ? data : []).find((item) => item.key === 'checkout');
@@ -206,6 +200,8 @@ export function CheckOut() {
     price,
   );
   const shipFeeText = quote ? money(bill.shipFee) : ' đ';
+  // The order waits for the fee of this address and cart; without an address the order's own check speaks.
+  const feeWaiting = !!deliverySelected && shipping.state !== 'known';
 
   const openAddress = () => {
     if (!defaultDelivery && listDelivery.length === 0 && listAnonymousDelivery.length === 0)
@@ -256,7 +252,7 @@ export function CheckOut() {
 
   const onPressOrder = async () => {
     if (!connected || !reachable) return showErrorToast('Kiểm tra kết nối mạng');
-    if (!payment || ordering.current) return;
+    if (!payment || ordering.current || feeWaiting) return;
     if (orderGate(price, waiverCoupons, minTotal) === 'minimum') return minOrderPopup.current?.show();
     ordering.current = true;
     try {
@@ -330,6 +326,16 @@ export function CheckOut() {
             <AppText style={styles.grow}>Giao hàng tận nơi được kiểm tra hàng</AppText>
             <AppText style={styles.red}>{shipFeeText}</AppText>
           </View>
+          {shipping.state === 'failed' ? (
+            <TouchableOpacity
+              style={styles.paymentsRetry}
+              onPress={() => void shipping.load(deliverySelected ?? undefined, session_id)}
+              accessibilityRole="button"
+              testID="checkout-shipping-retry"
+            >
+              <AppText style={styles.red}>Thử lại</AppText>
+            </TouchableOpacity>
+          ) : null}
           {threshold !== undefined ? (
             <AppText style={styles.muted} testID="free-shipping-line">
               Miễn phí vận chuyển với đơn hàng trên {money(threshold)}
@@ -453,8 +459,8 @@ export function CheckOut() {
           </View>
         ) : (
           <TouchableOpacity
-            style={[styles.orderButton, outOfStock && styles.orderDisabled]}
-            disabled={outOfStock}
+            style={[styles.orderButton, (outOfStock || feeWaiting) && styles.orderDisabled]}
+            disabled={outOfStock || feeWaiting}
             onPress={() => void onPressOrder()}
             accessibilityRole="button"
             testID="checkout-order"

@@ -1,0 +1,180 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { showErrorToast } from '../../components';
+import { cartService, homeService } from '../../core/api';
+import type { ServerCart, ShipFeeQuote } from '../../core/models';
+import {
+  clearCartCheckout,
+  onSetDeliverySelectedID,
+  store,
+  updatePrice,
+  updateSession,
+  type DeliveryInfo,
+} from '../../core/state';
+import { APP_SCREEN, navigationRef } from '../../navigation/routes';
+import { CheckOut } from './CheckOut';
+import { COD, dispatchToTestStore, GUEST_ADDRESS } from './checkoutTestData';
+
+jest.mock('../../components', () => ({ ...jest.requireActual('../../components'), showErrorToast: jest.fn() }));
+
+const Stack = createStackNavigator();
+const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
+
+const CART = {
+  session_id: 'cart-1',
+  items: [{ sku: 'TEE-M', quantity: 1, price: 400000, sale_price: 400000, out_of_stock: false }],
+  gift_items: [],
+  sub_total: 400000,
+  pre_total: 400000,
+} as unknown as ServerCart;
+
+const DA_NANG_ADDRESS = {
+  ...GUEST_ADDRESS,
+  id: '2',
+  fullAddress: '5 Bạch Đằng',
+  address: 'Đà Nẵng, Quận Hải Châu, Phường Thạch Thang',
+  addressCode: { cityCode: '48', districtCode: '490', wardCode: '20194' },
+} as DeliveryInfo;
+
+const NO_ANSWER = Object.assign(new Error('timeout'), { code: 'ECONNABORTED' });
+
+dispatchToTestStore();
+
+interface Pending {
+  cityId: string;
+  answer: (quote: ShipFeeQuote) => Promise<void>;
+  fail: (error: unknown) => Promise<void>;
+}
+
+/** Each fee question waits until the test answers it, so answers can come back in any order. */
+function heldQuotes(): Pending[] {
+  const pending: Pending[] = [];
+  jest.spyOn(cartService, 'getShipping').mockImplementation(
+    (cityId) =>
+      new Promise((resolve, reject) => {
+        pending.push({
+          cityId: String(cityId),
+          answer: async (quote) => {
+            resolve({ data: quote } as never);
+            await settle();
+          },
+          fail: async (error) => {
+            reject(error);
+            await settle();
+          },
+        });
+      }),
+  );
+  return pending;
+}
+
+function otherServers() {
+  jest
+    .spyOn(homeService, 'getAppConfig')
+    .mockResolvedValue({ data: { system_settings: { cms_service: { payments: [COD] } } } } as never);
+  jest.spyOn(homeService, 'getBannerVoucherCheckout').mockResolvedValue({ data: [] } as never);
+  jest.spyOn(cartService, 'getConfigFreeShipInOrder').mockResolvedValue({ data: { config: {} } } as never);
+  jest
+    .spyOn(cartService, 'getCartInfoWithSession')
+    .mockResolvedValue({ data: { cart: { items: [{ sku: 'TEE-M', out_of_stock: false }] } } } as never);
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  return jest.spyOn(cartService, 'commitOder').mockResolvedValue({ data: { order_no: 'QZ1001' } } as never);
+}
+
+async function openCheckout() {
+  store.dispatch(clearCartCheckout());
+  store.dispatch(updateSession('cart-1'));
+  store.dispatch(updatePrice(CART));
+  store.dispatch(onSetDeliverySelectedID(GUEST_ADDRESS));
+  render(
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator initialRouteName={APP_SCREEN.CHECKOUT} screenOptions={{ headerShown: false }}>
+            <Stack.Screen name={APP_SCREEN.CHECKOUT} component={CheckOut} initialParams={{ voucherCode: '' }} />
+            <Stack.Screen name={APP_SCREEN.END_ODER}>{() => <Text>END_ODER</Text>}</Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  await settle();
+  await settle();
+}
+
+const pressOrder = async () => {
+  fireEvent.press(screen.getByTestId('checkout-order'));
+  await settle();
+};
+
+const shippingText = () => screen.getByTestId('checkout-shipping');
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the checkout’s shipping fee', () => {
+  it('keeps the fee of the latest address when an earlier question answers late', async () => {
+    otherServers();
+    const pending = heldQuotes();
+    await openCheckout();
+    await act(async () => store.dispatch(onSetDeliverySelectedID(DA_NANG_ADDRESS)));
+    await settle();
+    expect(pending.map((question) => question.cityId)).toEqual(['01', '48']);
+
+    await pending[1]!.answer({ ship_fee: 25000, addition_amount: 99000 });
+    await pending[0]!.answer({ ship_fee: 20000, addition_amount: 99000 });
+    expect(screen.getByText('Đặt hàng 425.000 đ')).toBeTruthy();
+    expect(screen.queryByText('20.000 đ')).toBeNull();
+  });
+
+  it('drops the late failure of an earlier question once the latest has answered', async () => {
+    otherServers();
+    const pending = heldQuotes();
+    await openCheckout();
+    await act(async () => store.dispatch(onSetDeliverySelectedID(DA_NANG_ADDRESS)));
+    await settle();
+
+    await pending[1]!.answer({ ship_fee: 25000, addition_amount: 99000 });
+    await pending[0]!.fail(NO_ANSWER);
+    expect(showErrorToast).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('checkout-shipping-retry')).toBeNull();
+    expect(screen.getByText('Đặt hàng 425.000 đ')).toBeTruthy();
+  });
+
+  it.each<[string, unknown, string]>([
+    ['no answer', NO_ANSWER, 'Vui lòng kiểm tra kết nối Internet của thiết bị.'],
+    [
+      'a refusal with its own words',
+      { response: { status: 500, data: { error: { message: 'Máy chủ đang bận, vui lòng thử lại sau' } } } },
+      'Máy chủ đang bận, vui lòng thử lại sau',
+    ],
+    ['a refusal without words', { response: { status: 500, data: {} } }, 'Có lỗi xảy ra'],
+  ])('after %s, tells the cause, holds the order and asks again on "Thử lại"', async (_case, error, text) => {
+    const commit = otherServers();
+    const pending = heldQuotes();
+    await openCheckout();
+    await pending[0]!.fail(error);
+
+    expect(showErrorToast).toHaveBeenCalledWith(text);
+    await pressOrder();
+    expect(commit).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('checkout-shipping-retry'));
+    await settle();
+    expect(pending).toHaveLength(2);
+    // While the second question is out, the order still waits.
+    await pressOrder();
+    expect(commit).not.toHaveBeenCalled();
+
+    await pending[1]!.answer({ ship_fee: 20000, addition_amount: 99000 });
+    expect(screen.queryByTestId('checkout-shipping-retry')).toBeNull();
+    expect(shippingText()).toHaveTextContent(/20\.000 đ/);
+    await pressOrder();
+    expect(commit).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('END_ODER')).toBeTruthy();
+  });
+});
