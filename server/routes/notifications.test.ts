@@ -74,3 +74,34 @@ describe('read marks', () => {
     expect(await total('page=1&category=2&is_read=0', access_token)).toBe(before - 1);
   });
 });
+
+describe('the survey read mark', () => {
+  const surveys = async (token: string) => {
+    const reply = await standIn.call('GET', '/customer/api/v1/accounts/me', { token });
+    const { nps_unread_count, nps_data } = (reply.json() as { data: { nps_unread_count: number; nps_data: unknown[] } })
+      .data;
+    return { unread: nps_unread_count, listed: nps_data.length };
+  };
+  const mark = (body: unknown, token?: string) =>
+    standIn.call('POST', '/customer/api/v1/notifications/bulk-mark-read', { token, body });
+
+  it.each([
+    [
+      'the survey mark clears the unread count and keeps the survey answerable',
+      { type: 'nps' },
+      { unread: 0, listed: 1 },
+    ],
+    ['a mark of one category leaves the survey unread', { type: 'all', category: 2 }, { unread: 1, listed: 1 }],
+  ])('%s', async (_, body, after) => {
+    const { access_token } = await signIn(standIn);
+    expect(await surveys(access_token)).toEqual({ unread: 1, listed: 1 });
+    expect((await mark(body, access_token)).status).toBe(200);
+    expect(await surveys(access_token)).toEqual(after);
+  });
+
+  it('a guest survey mark changes no member', async () => {
+    expect((await mark({ type: 'nps' })).status).toBe(200);
+    const { access_token } = await signIn(standIn);
+    expect(await surveys(access_token)).toEqual({ unread: 1, listed: 1 });
+  });
+});

@@ -103,10 +103,14 @@ export function notificationRoutes(app: FastifyInstance, ctx: StandInContext) {
       },
     },
     async (request) => {
-      const memberId = optionalMember(ctx, request)?.member.id;
+      const member = optionalMember(ctx, request)?.member;
       // A guest keeps read marks on the phone; nothing to store here.
-      if (memberId === undefined) return { data: { updated: 0 } };
+      if (!member) return { data: { updated: 0 } };
+      const memberId = member.id;
       const { type, notifications = [], category } = request.body;
+      // The survey's read mark: seen surveys stop counting as unread, so the member tab does not reopen them.
+      // They stay listed, and a sent answer still removes its own.
+      if (type === 'nps') member.nps_unread_count = 0;
       const ids = new Set(notifications.map(String));
       const chosen: StoredNotification[] = visible(memberId).filter((n) => {
         if (type === 'custom') return ids.has(String(n.id));
