@@ -30,6 +30,11 @@ export function importDeferred(): Promise<DeferredBundle> {
   return loading;
 }
 
+/** The deferred bundle when it is already in, without fetching it. */
+export function deferredNow(): DeferredBundle | undefined {
+  return loaded;
+}
+
 /** Calls `listener` once the deferred bundle is in (at once when it already is), without fetching it. */
 export function onDeferredCode(listener: Listener): () => void {
   if (loaded) {

@@ -6,7 +6,16 @@ import { Text } from 'react-native';
 jest.mock('./screenLoader', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   const Cart = ({ greeting }: { greeting: string }) => <MockText>{`Giỏ hàng: ${greeting}`}</MockText>;
-  return { importScreens: jest.fn(async () => ({ Cart })) };
+  const Search = () => <MockText>Tìm kiếm</MockText>;
+  const screens = { Cart, Search };
+  let inNow = false;
+  return {
+    importScreens: jest.fn(async () => {
+      inNow = true;
+      return screens;
+    }),
+    deferredNow: () => (inNow ? { screens } : undefined),
+  };
 });
 
 // The web twin, loaded by its own name: Jest resolves `./screens` to the phones' module.
@@ -19,6 +28,15 @@ describe('screens loaded on demand on the web', () => {
     expect(screen.queryByText(/Giỏ hàng/)).toBeNull();
     await act(async () => {});
     expect(screen.getByText('Giỏ hàng: xin chào')).toBeOnTheScreen();
+  });
+
+  it('draws a screen at its first visit at once when the screens are already in', async () => {
+    const { Cart, Search } = onDemand;
+    const first = render(Cart ? <Cart greeting="a" /> : <Text>none</Text>);
+    await act(async () => {});
+    first.unmount();
+    render(Search ? <Search /> : <Text>none</Text>);
+    expect(screen.getByText('Tìm kiếm')).toBeOnTheScreen();
   });
 
   it('gives one component per name, so a navigator never remounts a screen', () => {

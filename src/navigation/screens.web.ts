@@ -2,7 +2,7 @@ import { createElement, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { onDemand } from '../core/utils/onDemand';
-import { importScreens, type Screens } from './screenLoader';
+import { deferredNow, importScreens, type Screens } from './screenLoader';
 
 // On the web the screens the first tab does not show come in a second bundle, fetched once the page has
 // drawn (or at the first visit to one of them), so the start evaluates only what the first tab needs.
@@ -24,6 +24,7 @@ function lazyScreen(name: string): ComponentType<any> {
       return component;
     },
     createElement(View, { style: styles.loading }),
+    () => (deferredNow()?.screens as Screens | undefined)?.[name],
   );
   OnDemandScreen.displayName = name;
   return OnDemandScreen;

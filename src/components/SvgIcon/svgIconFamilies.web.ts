@@ -1,18 +1,19 @@
-import { createElement, lazy, Suspense, type ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { importDeferred } from '../../navigation/screenLoader';
+import { onDemand } from '../../core/utils/onDemand';
+import { deferredNow, importDeferred } from '../../navigation/screenLoader';
 import type { FAMILIES as Loaded, GlyphProps } from './iconFamilies';
 
 type Family = keyof typeof Loaded;
 
 // Until the family's code is in, a blank square of the glyph's size keeps the row's layout.
 function onDemandFamily(family: Family): ComponentType<GlyphProps> {
-  const Glyph = lazy(() => importDeferred().then((bundle) => ({ default: bundle.iconFamilies[family] })));
-  return function OnDemandGlyph(props: GlyphProps) {
-    const blank = createElement(View, { style: { width: props.size, height: props.size } });
-    return createElement(Suspense, { fallback: blank }, createElement(Glyph, props));
-  };
+  return onDemand<GlyphProps>(
+    () => importDeferred().then((bundle) => bundle.iconFamilies[family]),
+    (props) => createElement(View, { style: { width: props.size, height: props.size } }),
+    () => deferredNow()?.iconFamilies[family],
+  );
 }
 
 // Every family the phones draw (a missing one fails the type check).
