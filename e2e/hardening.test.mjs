@@ -68,6 +68,30 @@ test('the payment page comes from another origin and cannot read the app window'
   await context.close();
 });
 
+test('a page of any other site cannot frame the payment page', async () => {
+  const link = await paymentLink();
+  const { page, context } = await openPhonePage(browser);
+  // A site of its own name, served by the browser itself; the frame asks the real payment page.
+  const site = 'http://shop-lookalike.test/';
+  await page.route(site, (route) =>
+    route.fulfill({
+      contentType: 'text/html; charset=utf-8',
+      body: `<!doctype html><h1>Khuyến mãi</h1><iframe id="pay" src="${link}" width="360" height="600"></iframe>`,
+    }),
+  );
+  // The frame's one navigation: to the payment page when it may be framed, to the browser's error page if not.
+  const framed = page.waitForEvent('framenavigated', {
+    predicate: (frame) => frame !== page.mainFrame(),
+    timeout: 20_000,
+  });
+  await page.goto(site, { waitUntil: 'load' });
+  assert.match((await framed).url(), /^chrome-error:/);
+  const frame = await (await page.locator('#pay').elementHandle()).contentFrame();
+  assert.equal(await frame.getByText('Thanh toán đơn hàng').count(), 0);
+  await screenshot(page, 'hardening-payment-framed-elsewhere');
+  await context.close();
+});
+
 test("a page of the app's own origin is framed without an origin of its own", async () => {
   const { page, context, frameElement } = await openWebPage(`${BASE_URL()}?review=icons`);
   assert.doesNotMatch(await frameElement.getAttribute('sandbox'), /allow-same-origin/);

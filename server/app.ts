@@ -245,6 +245,13 @@ export function buildServer(options: StandInOptions): FastifyInstance {
     },
     otpCode,
     timestampMode: options.timestampMode ?? 'normal',
+    // The app's pages come from the main port (or the public origin), by either loopback name it answers to.
+    appOrigins: () => {
+      if (options.publicUrl) return [new URL(options.publicUrl).origin];
+      const address = app.server.address();
+      const port = address && typeof address === 'object' ? `:${address.port}` : '';
+      return ['127.0.0.1', 'localhost'].map((host) => `http://${host}${port}`);
+    },
   };
 
   const timeouts = { ...DEFAULT_TIMEOUTS, ...options.timeouts };

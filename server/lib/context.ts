@@ -12,6 +12,8 @@ export interface StandInContext {
   readonly state: StandInState;
   readonly otpCode: string;
   timestampMode: TimestampMode;
+  /** Origins the app's own pages load from: the only ones that may frame the payment pages or hear from them. */
+  appOrigins(): string[];
 }
 
 export interface SignedIn {
