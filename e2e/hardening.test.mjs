@@ -1,6 +1,7 @@
 // The preview against a hostile page and a damaged device store: framed pages cannot reach the app's
 // window, and corrupt stored records never blank the app.
 import assert from 'node:assert/strict';
+import http from 'node:http';
 import { after, before, test } from 'node:test';
 
 import { BASE_URL, launchBrowser, openPhonePage, screenshot } from './browser.mjs';
@@ -66,6 +67,32 @@ test('the payment page comes from another origin and cannot read the app window'
   assert.deepEqual(await reachParent(frame), { storage: 'SecurityError', document: 'SecurityError' });
   assert.deepEqual(problems, []);
   await context.close();
+});
+
+test('a page of any other site cannot frame the payment page', async () => {
+  const link = await paymentLink();
+  // Another site on this machine (as a page whose name was rebound to 127.0.0.1 would be): another port.
+  const site = http.createServer((_request, reply) => {
+    reply.setHeader('content-type', 'text/html; charset=utf-8');
+    reply.end(`<!doctype html><h1>Khuyến mãi</h1><iframe id="pay" src="${link}" width="360" height="600"></iframe>`);
+  });
+  await new Promise((resolve) => site.listen(0, '127.0.0.1', resolve));
+  const { page, context } = await openPhonePage(browser);
+  try {
+    // The frame's one navigation: to the payment page when it may be framed, to the browser's error page if not.
+    const framed = page.waitForEvent('framenavigated', {
+      predicate: (frame) => frame !== page.mainFrame(),
+      timeout: 20_000,
+    });
+    await page.goto(`http://127.0.0.1:${site.address().port}/`, { waitUntil: 'load' });
+    assert.match((await framed).url(), /^chrome-error:/);
+    const frame = await (await page.locator('#pay').elementHandle()).contentFrame();
+    assert.equal(await frame.getByText('Thanh toán đơn hàng').count(), 0);
+    await screenshot(page, 'hardening-payment-framed-elsewhere');
+  } finally {
+    await context.close();
+    site.close();
+  }
 });
 
 test("a page of the app's own origin is framed without an origin of its own", async () => {

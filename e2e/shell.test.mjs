@@ -91,8 +91,7 @@ test('shows the maintenance screen while the settings say so, and the app again 
 
 /**
  * Follows an app link in the browser, where the page address stands for it: the link's path goes into the
- * address as the navigation's own history would put it. (The stand-in serves its cart API at "/cart/", so
- * the page cannot be loaded there directly.)
+ * address as the navigation's own history would put it.
  */
 async function followLink(page, link) {
   const path = link.replace(/^quenzo:\/\//, '/');
@@ -112,3 +111,21 @@ test('a quenzo:// link to the cart opens the cart route over the tabs', async ()
   assert.deepEqual(problems, []);
   await context.close();
 });
+
+// Loaded as addresses: "/cart/" is the cart API's base too, and an order code may hold a dot.
+for (const [path, text, shot] of [
+  ['cart/', 'Giỏ hàng của bạn', 'shell-cart-address'],
+  ['orderPlaced/QZ.1', 'QZ.1', 'shell-order-placed-dotted-code'],
+]) {
+  test(`the address /${path} opens the app on its screen`, async () => {
+    const { page, problems, context } = await openShop(browser, { path, popup: null });
+    await page.getByText(text, { exact: true }).first().waitFor({ timeout: 20_000 });
+    // A first launch: the scheduled popup shows over the screen too.
+    await closePopup(page);
+    await screenshot(page, shot);
+    // The navigation writes the address back in its own form ("/cart").
+    assert.equal(new URL(page.url()).pathname.replace(/\/$/, ''), `/${path}`.replace(/\/$/, ''));
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+}

@@ -153,6 +153,14 @@ describe('stand-in static files', () => {
     ['/up/secret.txt', 404, null],
     ['/_expo/alias.js', 200, 'console.log(1)'],
     ['/%E0%A4%A', 400, null],
+    // The app's link paths load the app, a code with a dot in it too; a name with an extension is a missing
+    // file only in the export's own asset folders.
+    ['/orderPlaced/QZ.1', 200, '<html>app</html>'],
+    ['/productDetail/ao-thun.v2', 200, '<html>app</html>'],
+    ['/assets/missing.png', 404, null],
+    ['/_expo/../assets/missing.ttf', 404, null],
+    ['/orderPlaced/..%2f..%2fsecret.txt', 404, null],
+    ['/missing.png', 404, null],
   ])('GET %s gives %i', async (urlPath, status, body) => {
     const reply = await httpRequest(`${address}${urlPath}`);
     expect(reply.status).toBe(status);
@@ -161,6 +169,38 @@ describe('stand-in static files', () => {
       // Whole, with its length: a chunked stream held the page's scripts back.
       expect(reply.headers['content-length']).toBe(String(Buffer.byteLength(body)));
     }
+  });
+});
+
+describe('link paths that are also a back-end base', () => {
+  let address = '';
+  let close: () => Promise<void>;
+  beforeAll(async () => {
+    const root = mkdtempSync(path.join(tmpdir(), 'quenzo-links-'));
+    writeFileSync(path.join(root, 'index.html'), '<html>app</html>');
+    const started = await startServer(root);
+    address = started.address;
+    close = () => started.app.close();
+  });
+  afterAll(() => close());
+
+  const PAGE = 'text/html,application/xhtml+xml,application/xml;q=0.9,*/*;q=0.8';
+  const ts = String(NOW);
+  const signed = { timestamp: ts, signature: signatureFor(KEY, ts) };
+
+  it.each<[string, string, string, Record<string, string>, number, string]>([
+    ['a browser opening the cart link', 'GET', '/cart/', { accept: PAGE }, 200, '<html>app</html>'],
+    ['a browser opening it with a query', 'GET', '/cart/?from=mail', { accept: PAGE }, 200, '<html>app</html>'],
+    ['an unsigned call there', 'GET', '/cart/', {}, 401, 'INVALID_SIGNATURE'],
+    ['a signed call there', 'GET', '/cart/', signed, 404, 'NOT_FOUND'],
+    ['a post for HTML there', 'POST', '/cart/', { accept: PAGE }, 401, 'INVALID_SIGNATURE'],
+    ['a browser opening an API route', 'GET', '/cart/carts', { accept: PAGE }, 401, 'INVALID_SIGNATURE'],
+    ['a browser opening another API path', 'GET', '/cart/nothing/', { accept: PAGE }, 401, 'INVALID_SIGNATURE'],
+    ['a signed API read asking for HTML', 'GET', '/cart//ship-fee-config', { ...signed, accept: PAGE }, 200, '"data"'],
+  ])('%s (%s %s) is answered by the right side', async (_label, method, urlPath, headers, status, shows) => {
+    const reply = await httpRequest(`${address}${urlPath}`, { method, headers });
+    expect(reply.status).toBe(status);
+    expect(reply.text).toContain(shows);
   });
 });
 

@@ -162,6 +162,23 @@ function isBackEndPath(url: string): boolean {
 
 const isFramedPath = (url: string) => FRAMED_PATHS.some((base) => url.startsWith(base));
 
+/** The app's own link paths that fall under a back end's base ("cart/" is the cart screen's and the API's). */
+const APP_LINK_PATHS = new Set(['/cart/']);
+
+/**
+ * A browser opening one of the app's link paths: a GET for HTML that no back-end route takes. The app's own
+ * calls never ask for HTML, so the back end keeps answering them there.
+ */
+function isAppNavigation(request: FastifyRequest, path: string): boolean {
+  if (request.method !== 'GET' && request.method !== 'HEAD') return false;
+  if (request.routeOptions.url || !APP_LINK_PATHS.has(path)) return false;
+  return String(request.headers.accept ?? '').includes('text/html');
+}
+
+/** A request the back ends answer: under their bases, and no browser opening an app link path there. */
+const isBackEndRequest = (request: FastifyRequest, path: string) =>
+  isBackEndPath(path) && !isAppNavigation(request, path);
+
 /**
  * The path the router matched (its pattern), or for an unknown address the decoded path: the signature
  * and origin rules follow what is served, never the raw text of the request line (an escaped or
@@ -245,6 +262,13 @@ export function buildServer(options: StandInOptions): FastifyInstance {
     },
     otpCode,
     timestampMode: options.timestampMode ?? 'normal',
+    // The app's pages come from the main port (or the public origin), by either loopback name it answers to.
+    appOrigins: () => {
+      if (options.publicUrl) return [new URL(options.publicUrl).origin];
+      const address = app.server.address();
+      const port = address && typeof address === 'object' ? `:${address.port}` : '';
+      return ['127.0.0.1', 'localhost'].map((host) => `http://${host}${port}`);
+    },
   };
 
   const timeouts = { ...DEFAULT_TIMEOUTS, ...options.timeouts };
@@ -325,7 +349,7 @@ export function buildServer(options: StandInOptions): FastifyInstance {
     if (path.startsWith(CONTROL_BASE) && !addressedToLoopback(request)) {
       return reply.code(403).send(errorBody('FORBIDDEN', 'Chỉ nhận từ máy này'));
     }
-    if (!isBackEndPath(path) || request.method === 'OPTIONS') return;
+    if (!isBackEndRequest(request, path) || request.method === 'OPTIONS') return;
     if (UNSIGNED.has(`${request.method} ${path}`)) return;
     const verdict = checkSignature(options.signingKey, request.headers, clock(), maxSkewMs);
     if (verdict !== 'ok') {
@@ -357,7 +381,7 @@ export function buildServer(options: StandInOptions): FastifyInstance {
     const holdMs = options.chaos?.holdMs ?? DEFAULT_CHAOS_HOLD_MS;
     app.addHook('onRequest', async (request, reply) => {
       const path = servedPath(request);
-      if (!isBackEndPath(path) || request.method === 'OPTIONS') return;
+      if (!isBackEndRequest(request, path) || request.method === 'OPTIONS') return;
       if (String(request.headers[CHAOS_OPT_OUT_HEADER] ?? '').toLowerCase() === 'off') return;
       const kind = chaos.next(isMemberCall(request, path));
       if (kind) return failRequest(kind, request, reply, holdMs);
@@ -441,7 +465,7 @@ export function buildServer(options: StandInOptions): FastifyInstance {
   app.setNotFoundHandler(async (request, reply) => {
     const url = request.url.split('?')[0] ?? '/';
     if (
-      !isBackEndPath(servedPath(request)) &&
+      !isBackEndRequest(request, servedPath(request)) &&
       options.staticDir &&
       (request.method === 'GET' || request.method === 'HEAD')
     ) {

@@ -20,9 +20,18 @@ const TYPES: Record<string, string> = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
+/** The export's own asset folders: there, and at its top, a name with an extension is a file that may be missing. */
+const ASSET_FOLDERS = ['/_expo/', '/assets/'];
+
+function namesExportFile(normalized: string): boolean {
+  if (!path.posix.extname(normalized)) return false;
+  // No link path of the app is a single name ("favicon.ico", "metadata.json" are the export's own).
+  return normalized.lastIndexOf('/') === 0 || ASSET_FOLDERS.some((folder) => normalized.startsWith(folder));
+}
+
 /**
  * Resolves a request path to a file inside `root`, or null when it would leave it.
- * Unknown paths fall back to index.html so the app's own routes load.
+ * Unknown paths fall back to index.html so the app's own routes load, a code with a dot in it too.
  */
 export async function resolveStatic(root: string, urlPath: string): Promise<string | null> {
   let decoded: string;
@@ -37,7 +46,7 @@ export async function resolveStatic(root: string, urlPath: string): Promise<stri
   if (candidate !== absoluteRoot && !candidate.startsWith(absoluteRoot + path.sep)) return null;
   const found = await fileAt(candidate);
   if (found) return inside(absoluteRoot, found);
-  if (path.extname(decoded)) return null;
+  if (namesExportFile(path.posix.normalize(`/${decoded}`))) return null;
   const index = await fileAt(path.join(absoluteRoot, 'index.html'));
   return index && inside(absoluteRoot, index);
 }

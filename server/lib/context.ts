@@ -12,6 +12,8 @@ export interface StandInContext {
   readonly state: StandInState;
   readonly otpCode: string;
   timestampMode: TimestampMode;
+  /** Origins the app's own pages load from: the only ones that may frame the payment pages or hear from them. */
+  appOrigins(): string[];
 }
 
 export interface SignedIn {
@@ -44,4 +46,27 @@ export function optionalMember(ctx: StandInContext, request: FastifyRequest): Si
   if (token === undefined) return null;
   if (!token) throw fail(401, 'UNAUTHORIZED', 'Phiên đăng nhập không hợp lệ');
   return signedIn(ctx, token);
+}
+
+/** The member of a live access token, or null: without one (an unknown or lapsed token too) a call is a guest's. */
+export function bearerMember(ctx: StandInContext, request: FastifyRequest): Member | null {
+  const token = bearerToken(request.headers.authorization);
+  if (!token) return null;
+  const check = ctx.state.tokens.check(token, 'access');
+  return check.ok ? (ctx.state.member(check.memberId) ?? null) : null;
+}
+
+/**
+ * A member's call names no one but that member: a customer id or phone number (either form) of anyone else
+ * answers 403. A guest's call, without a bearer, stays keyed by what it names, as the back end takes it.
+ */
+export function checkNamedMember(ctx: StandInContext, request: FastifyRequest, named: unknown[]): void {
+  const member = bearerMember(ctx, request);
+  if (!member) return;
+  for (const value of named) {
+    if (value === undefined || value === null || value === '') continue;
+    const text = String(value);
+    if (text !== member.phone_number && text !== String(member.id))
+      throw fail(403, 'FORBIDDEN', 'Thông tin khách hàng không khớp với tài khoản đăng nhập');
+  }
 }

@@ -246,7 +246,7 @@ describe('cart API answers every endpoint in the shapes the app reads', () => {
       'order cancelling',
       'PUT',
       '/cart/orders/cancel',
-      () => ({ body: { order_no: shared.orderNo, customer_id: '0912345678' } }),
+      () => ({ body: { order_no: shared.orderNo, customer_id: '0912345678' }, token: shared.token }),
       (data) => {
         expect(data).toEqual({ order_no: shared.orderNo, order_status: 'CANCEL' });
       },
@@ -462,7 +462,8 @@ describe('orders and the VNPay page', () => {
       expect(first.status).toBe(200);
       if (cancel) {
         const body = { order_no: first.body.data.order_no, customer_id: '0912345678' };
-        expect((await standIn.call('PUT', '/cart/orders/cancel', { body })).status).toBe(200);
+        const token = (await signIn(standIn)).access_token;
+        expect((await standIn.call('PUT', '/cart/orders/cancel', { body, token })).status).toBe(200);
       }
       const again = await place(payment, session, phone, { customer_id: '0912345678' });
       expect(again.status).toBe(404);
@@ -479,7 +480,9 @@ describe('orders and the VNPay page', () => {
     ["someone else's order", 'QZ24005002', '0933555777', 404, 'ORDER_NOT_FOUND'],
     ['an order already on its way', 'QZ24005003', '0912345678', 400, 'ORDER_CANNOT_CANCEL'],
   ])('refuses to cancel %s', async (_label, order_no, customer_id, status, code) => {
-    const reply = await standIn.call('PUT', '/cart/orders/cancel', { body: { order_no, customer_id } });
+    // Each with the bearer of the member it names.
+    const token = (await signIn(standIn, customer_id)).access_token;
+    const reply = await standIn.call('PUT', '/cart/orders/cancel', { body: { order_no, customer_id }, token });
     expect(reply.status).toBe(status);
     expect(reply.json()).toMatchObject({ message: code });
   });

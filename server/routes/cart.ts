@@ -7,6 +7,7 @@ import {
   bool,
   type CartSession,
   checkCoupon,
+  checkNamedMember,
   COUPON_TEXTS,
   fail,
   idValue,
@@ -110,6 +111,7 @@ export function cartRoutes(app: FastifyInstance, ctx: StandInContext) {
   app.put<{ Body: CartWrite }>(`${CART}carts`, { schema: { body: CART_WRITE } }, async (request) => {
     const body = request.body;
     const state = ctx.state;
+    checkNamedMember(ctx, request, [body.customer_id]);
     if (body.coupon !== undefined) {
       const session = knownSession(state, sessionHeader(request));
       const code = body.coupon.trim().toUpperCase();
@@ -201,6 +203,7 @@ export function cartRoutes(app: FastifyInstance, ctx: StandInContext) {
     { schema: { querystring: query({ phone: qText(), session_id: qText(), customer_id: qText() }) } },
     async (request) => {
       const state = ctx.state;
+      checkNamedMember(ctx, request, [request.query.phone, request.query.customer_id]);
       const phone = request.query.phone ?? '';
       const session = state.carts.get(request.query.session_id || sessionHeader(request));
       const priced = session ? state.price({ ...session, coupon: undefined }).cart : undefined;
@@ -229,6 +232,7 @@ export function cartRoutes(app: FastifyInstance, ctx: StandInContext) {
   app.get<{ Params: { phone: string } }>(`${CART}carts/:phone`, async (request) => {
     const phone = request.params.phone;
     checkPhone(phone);
+    checkNamedMember(ctx, request, [phone]);
     const sessions = [...ctx.state.carts.values()]
       .filter((session) => session.customer_id === phone && session.lines.length > 0)
       .sort((a, b) => b.updated_at - a.updated_at);

@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { OTHER_MEMBER } from '../app';
 import { httpRequest } from '../httpRequest';
 import { type RunningStandIn, signIn, startStandIn } from '../testing';
 
@@ -56,5 +57,102 @@ describe('payment links', () => {
     expect(page.text).toContain(sample[0]!.code);
     const guessed = await httpRequest(`${standIn.url}/vnpay/pay?token=order-${sample[0]!.id}`);
     expect(guessed.status).toBe(404);
+  });
+});
+
+describe("a member's bearer names the member the call is for", () => {
+  const MINE = { id: 1001, phone: '0912345678' };
+  const THEIRS = { id: 1003, phone: OTHER_MEMBER.phone };
+  const tokens: Record<'mine' | 'theirs', string> = { mine: '', theirs: '' };
+  beforeAll(async () => {
+    tokens.mine = (await signIn(standIn)).access_token;
+    tokens.theirs = (await signIn(standIn, THEIRS.phone)).access_token;
+  });
+  type Bearer = 'mine' | 'theirs' | 'none';
+  const call = (bearer: Bearer, method: string, path: string, body?: Json, session?: string) =>
+    standIn.call(method, path, { body, session, token: bearer === 'none' ? undefined : tokens[bearer] });
+  const ordersFor = async (phone: string) =>
+    ((await standIn.call('GET', `/__standin/orders?phone=${phone}`)).json() as Json).data.length as number;
+
+  const PLACE = {
+    COD: '/cart/orders',
+    VNPay: '/cart/payment/generate-link-payment',
+  } as const;
+
+  it.each<[string, Bearer, string, string, Json | undefined, number]>([
+    ["a cart write naming another member's phone", 'mine', 'PUT', '/cart/carts', { customer_id: THEIRS.phone }, 403],
+    ['a cart write naming the own phone', 'mine', 'PUT', '/cart/carts', { customer_id: MINE.phone }, 200],
+    ["a guest's cart write keyed by a phone", 'none', 'PUT', '/cart/carts', { customer_id: THEIRS.phone }, 200],
+    ["another member's cart session by phone", 'mine', 'GET', `/cart/carts/${THEIRS.phone}`, undefined, 403],
+    ['the own cart session by phone', 'theirs', 'GET', `/cart/carts/${THEIRS.phone}`, undefined, 200],
+    ["a guest's cart session by phone", 'none', 'GET', `/cart/carts/${THEIRS.phone}`, undefined, 200],
+    [
+      "another member's coupons by phone",
+      'mine',
+      'GET',
+      `/cart/carts/my-coupons?phone=${THEIRS.phone}`,
+      undefined,
+      403,
+    ],
+    [
+      "another member's coupons by id",
+      'mine',
+      'GET',
+      `/cart/carts/my-coupons?customer_id=${THEIRS.id}`,
+      undefined,
+      403,
+    ],
+    [
+      'the own coupons by phone and id',
+      'mine',
+      'GET',
+      `/cart/carts/my-coupons?phone=${MINE.phone}&customer_id=${MINE.id}`,
+      undefined,
+      200,
+    ],
+  ])('%s (bearer: %s, %s %s) gets the answer the rule gives', async (_label, bearer, method, path, body, status) => {
+    const session = await cartSession();
+    const reply = await call(bearer, method, path, body && { sku: SHIRT, quantity: 2, ...body }, session);
+    expect(reply.status).toBe(status);
+    if (status === 403) expect(reply.json()).toMatchObject({ message: 'FORBIDDEN' });
+  });
+
+  it.each<[string, keyof typeof PLACE, Bearer, string, number]>([
+    ["a COD order in another member's name", 'COD', 'mine', THEIRS.phone, 403],
+    ["a VNPay order in another member's name", 'VNPay', 'mine', THEIRS.phone, 403],
+    ['a COD order in the own name', 'COD', 'mine', MINE.phone, 200],
+    ["a guest's order keyed by a member's phone", 'COD', 'none', THEIRS.phone, 200],
+  ])(
+    '%s (%s, bearer: %s, naming %s) makes an order only when it is served',
+    async (_label, road, bearer, named, status) => {
+      const receiver = `098${String(Math.floor(Math.random() * 1e7)).padStart(7, '0')}`;
+      const body = { ...ORDER_FORM, phone: receiver, session_id: await cartSession(), customer_id: named };
+      const reply = await call(bearer, 'POST', PLACE[road], body);
+      expect(reply.status).toBe(status);
+      expect(await ordersFor(receiver)).toBe(status === 200 ? 1 : 0);
+    },
+  );
+
+  it("cancels an order only with its owner's bearer", async () => {
+    const placed = await call('mine', 'POST', '/cart/orders', {
+      ...ORDER_FORM,
+      session_id: await cartSession(),
+      customer_id: MINE.phone,
+    });
+    const order_no = (placed.json() as Json).data.order_no as string;
+    const cancel = (bearer: Bearer, customer_id?: string) =>
+      call(bearer, 'PUT', '/cart/orders/cancel', { order_no, ...(customer_id ? { customer_id } : {}) });
+
+    expect((await cancel('none', MINE.phone)).status).toBe(401);
+    expect((await cancel('theirs', MINE.phone)).status).toBe(403);
+    expect((await cancel('theirs', THEIRS.phone)).json()).toMatchObject({ message: 'ORDER_NOT_FOUND' });
+    expect((await cancel('theirs')).json()).toMatchObject({ message: 'ORDER_NOT_FOUND' });
+    const status = async () =>
+      ((await standIn.call('GET', `/cart/orders/${order_no}/status`)).json() as Json).data.order_status;
+    expect(await status()).toBe('IN_PROGRESS');
+
+    const done = await cancel('mine', MINE.phone);
+    expect(done.status).toBe(200);
+    expect(await status()).toBe('CANCEL');
   });
 });

@@ -2,6 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import {
+  checkNamedMember,
   fail,
   int,
   LOCAL_PREFIX,
@@ -188,6 +189,7 @@ export function restock(state: StandInState, order: Order) {
 
 export function orderRoutes(app: FastifyInstance, ctx: StandInContext) {
   app.post<{ Body: OrderRequest }>(`${CART}orders`, { schema: { body: ORDER_REQUEST } }, async (request) => {
+    checkNamedMember(ctx, request, [request.body.customer_id]);
     const order = placeOrder(ctx.state, request.body, 'COD');
     return { data: { order_no: order.code, id: order.id } };
   });
@@ -212,6 +214,7 @@ export function orderRoutes(app: FastifyInstance, ctx: StandInContext) {
     `${CART}payment/generate-link-payment`,
     { schema: { body: ORDER_REQUEST } },
     async (request) => {
+      checkNamedMember(ctx, request, [request.body.customer_id]);
       const order = placeOrder(ctx.state, request.body, 'VN_PAY');
       return { data: { payment_link: order.payment_link, order_no: order.code, id: order.id } };
     },
@@ -232,10 +235,12 @@ export function orderRoutes(app: FastifyInstance, ctx: StandInContext) {
       },
     },
     async (request) => {
+      // Only the member who placed the order may cancel it, by that member's own bearer.
+      const { member } = requireMember(ctx, request);
       const { order_no, customer_id } = request.body;
+      checkNamedMember(ctx, request, [customer_id]);
       const order = ctx.state.orders.find((entry) => entry.code === order_no);
-      // Only the member who placed the order may cancel it.
-      if (!order || !order.customer_id || order.customer_id !== customer_id)
+      if (!order || !order.customer_id || order.customer_id !== member.phone_number)
         throw notFound('Không tìm thấy đơn hàng', 'ORDER_NOT_FOUND');
       if (order.order_status !== 'IN_PROGRESS' && order.order_status !== 'WAIT_PAYMENT') {
         throw fail(400, 'ORDER_CANNOT_CANCEL', 'Đơn hàng không thể hủy ở trạng thái hiện tại');

@@ -6,13 +6,15 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { escapeHtml, obj, type Order, str, type StandInContext } from '../lib';
 import { restock } from './orders';
 
-// Pages carry no script and may only post to this server.
-const PAGE_HEADERS = {
+// Pages carry no script and may only post to this server; only the app's own pages may frame them.
+const pageHeaders = (ctx: StandInContext, script = '') => ({
   'content-type': 'text/html; charset=utf-8',
-  'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'; base-uri 'none'",
+  'content-security-policy':
+    "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'; base-uri 'none'; " +
+    `frame-ancestors ${ctx.appOrigins().join(' ')}${script}`,
   'x-content-type-options': 'nosniff',
   'cache-control': 'no-store',
-};
+});
 
 const STYLE =
   'body{font-family:Arial,Helvetica,sans-serif;margin:0;background:#f4f6f9;color:#1f1f1f}' +
@@ -37,7 +39,7 @@ function vnpDate(millis: number): string {
 export function vnpayRoutes(app: FastifyInstance, ctx: StandInContext) {
   const hashSecret = randomBytes(32);
   const send = (reply: FastifyReply, status: number, html: string) =>
-    reply.code(status).headers(PAGE_HEADERS).send(html);
+    reply.code(status).headers(pageHeaders(ctx)).send(html);
   const orderOf = (token: string): Order | undefined => {
     const id = ctx.state.payments.get(token);
     return id === undefined ? undefined : ctx.state.orders.find((order) => order.id === id);
@@ -130,15 +132,14 @@ export function vnpayRoutes(app: FastifyInstance, ctx: StandInContext) {
     const success = code === '00';
     const ref = typeof request.query.vnp_TxnRef === 'string' ? request.query.vnp_TxnRef : '';
     // A phone's web view reports every address itself; a browser frame cannot, so this one page tells the
-    // app window its own address (nothing else), from a script allowed by its nonce alone.
+    // app window its own address (nothing else), from a script allowed by its nonce alone, and only to the
+    // app's origin: a window of any other origin is never told.
     const nonce = randomBytes(16).toString('base64');
-    const script = `<script nonce="${nonce}">window.parent.postMessage({type:'vnpay-return',url:window.location.href},'*');</script>`;
+    const targets = JSON.stringify(ctx.appOrigins()).replace(/</g, '\\u003c');
+    const script = `<script nonce="${nonce}">for(const origin of ${targets})window.parent.postMessage({type:'vnpay-return',url:window.location.href},origin);</script>`;
     return reply
       .code(200)
-      .headers({
-        ...PAGE_HEADERS,
-        'content-security-policy': `${PAGE_HEADERS['content-security-policy']}; script-src 'nonce-${nonce}'`,
-      })
+      .headers(pageHeaders(ctx, `; script-src 'nonce-${nonce}'`))
       .send(
         page(
           success ? 'Giao dịch thành công' : 'Giao dịch không thành công',

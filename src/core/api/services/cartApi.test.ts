@@ -32,7 +32,7 @@ const HELD_GIFTS = [
 let standIn: StandIn;
 let services: Services;
 /** Values the stand-in handed out in earlier rows. */
-const kept: { orderNo?: string } = {};
+const kept: { orderNo?: string; token?: string } = {};
 
 beforeAll(async () => {
   standIn = await startStandIn();
@@ -46,9 +46,9 @@ afterAll(() => standIn?.close());
 type Who = 'member' | 'guest';
 
 /** `session` null: no cart session held yet. */
-function tree(who: Who, session: string | null = SESSION) {
+function tree(who: Who, session: string | null = SESSION, token = 'member-token') {
   setTree({
-    appReducer: who === 'member' ? { access_token: 'member-token', profile: { id: 1001, phone_number: PHONE } } : {},
+    appReducer: who === 'member' ? { access_token: token, profile: { id: 1001, phone_number: PHONE } } : {},
     cartReducer: { ...(session === null ? {} : { session_id: session }), price: { items: [], gift_items: HELD_GIFTS } },
   });
 }
@@ -80,6 +80,8 @@ interface Row {
   quenzo: string | null;
   /** Sent without the member's bearer even for a member (the shipping configuration). */
   anonymous?: boolean;
+  /** The member holds a live token of the sample member, for a call the server checks it on. */
+  signedIn?: boolean;
   body?: unknown | (() => unknown);
   resolves?: (body: any) => unknown;
   shape?: unknown;
@@ -280,6 +282,8 @@ const rows: Row[] = [
     method: 'PUT',
     url: '/cart/orders/cancel',
     quenzo: null,
+    // Only the order's own member may cancel it.
+    signedIn: true,
     body: () => ({ order_no: kept.orderNo, customer_id: PHONE }),
   },
 ];
@@ -288,7 +292,12 @@ describe('cart, coupon and order calls', () => {
   beforeEach(() => standIn.clear());
 
   it.each(rows)('$name', async (row) => {
-    tree(row.who ?? 'member', row.held);
+    if (row.signedIn && !kept.token) {
+      kept.token = await standIn.signInMember();
+      standIn.clear();
+    }
+    const token = row.signedIn ? kept.token! : 'member-token';
+    tree(row.who ?? 'member', row.held, token);
     const resolved = await row.call(services);
 
     const { request, answer } = onlyExchange(standIn);
@@ -296,7 +305,7 @@ describe('cart, coupon and order calls', () => {
     expect({ method: request.method, url: request.url }).toEqual({ method: row.method, url: row.url });
     // A member's cart and order calls carry the bearer; a guest's carry none.
     const member = (row.who ?? 'member') === 'member' && !row.anonymous;
-    expectHeaders(request, { quenzo: row.quenzo, authorization: member ? 'Bearer member-token' : null });
+    expectHeaders(request, { quenzo: row.quenzo, authorization: member ? `Bearer ${token}` : null });
     expect(request.body).toEqual(typeof row.body === 'function' ? (row.body as () => unknown)() : row.body);
     expect(resolved).toEqual((row.resolves ?? envelope)(answer.body));
     if (row.shape !== undefined) expect(resolved).toMatchObject(row.shape as object);
