@@ -3,6 +3,9 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// Test support stays with the tests: the app itself never imports it.
+const TEST_SUPPORT = { regex: '(^|/)test-utils(/|$)', message: 'Test support is for tests only.' };
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -58,6 +61,13 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [TEST_SUPPORT] }],
+    },
+  },
+  {
     // What the web start evaluates imports each module directly: the kit's, the assets', the utilities' or
     // the phone services' index file would bring them all into the start-up bundle (those of the state,
     // the services and the settings hold only what the start needs anyway). Index files, the review pages
@@ -77,6 +87,7 @@ module.exports = defineConfig([
         'error',
         {
           patterns: [
+            TEST_SUPPORT,
             {
               regex:
                 '^(\\.\\.?|(\\.\\./)+(components|screens|navigation|assets|assets/icons|assets/icons/artwork|(core/)?(utils|platform)))$',

@@ -83,37 +83,40 @@ jest.mock('expo-secure-store', () => {
 // --- end expo-secure-store ---
 
 // --- platform fakes: push messaging, notification permission, analytics, reachability, URL opener ---
-// Every test gets the recording fakes of test-utils/platformFakes in place of these platform layers
+// Every test gets the recording fakes of test-utils/fakes/platformFakes in place of these platform layers
 // (reset them with resetPlatformFakes()); a layer's own test reaches the real one with jest.requireActual.
-jest.mock('./src/core/platform/messaging', () => require('./test-utils/platformFakes').messagingFake.module);
+jest.mock('./src/core/platform/messaging', () => require('./test-utils/fakes/platformFakes').messagingFake.module);
 jest.mock(
   './src/core/platform/notificationPermission',
-  () => require('./test-utils/platformFakes').notificationPermissionFake.module,
+  () => require('./test-utils/fakes/platformFakes').notificationPermissionFake.module,
 );
-jest.mock('./src/core/platform/analytics', () => require('./test-utils/platformFakes').analyticsFake.module);
-jest.mock('./src/core/platform/reachability', () => require('./test-utils/platformFakes').reachabilityFake.module);
-jest.mock('./src/core/platform/opener', () => require('./test-utils/platformFakes').openerFake.module);
+jest.mock('./src/core/platform/analytics', () => require('./test-utils/fakes/platformFakes').analyticsFake.module);
+jest.mock(
+  './src/core/platform/reachability',
+  () => require('./test-utils/fakes/platformFakes').reachabilityFake.module,
+);
+jest.mock('./src/core/platform/opener', () => require('./test-utils/fakes/platformFakes').openerFake.module);
 // --- end platform fakes ---
 
 // --- picture layers: camera permission, image picker, app settings (recording fakes) ---
-// Reset them with resetPickerFakes() of src/core/platform/imagePickerFakes; a layer's own test reaches the
+// Reset them with resetPickerFakes() of test-utils/fakes/imagePickerFakes; a layer's own test reaches the
 // real one with jest.requireActual.
 jest.mock(
   './src/core/platform/cameraPermission',
-  () => require('./src/core/platform/imagePickerFakes').cameraPermissionFake.module,
+  () => require('./test-utils/fakes/imagePickerFakes').cameraPermissionFake.module,
 );
 jest.mock(
   './src/core/platform/imagePicker',
-  () => require('./src/core/platform/imagePickerFakes').imagePickerFake.module,
+  () => require('./test-utils/fakes/imagePickerFakes').imagePickerFake.module,
 );
 jest.mock(
   './src/core/platform/appSettings',
-  () => require('./src/core/platform/imagePickerFakes').appSettingsFake.module,
+  () => require('./test-utils/fakes/imagePickerFakes').appSettingsFake.module,
 );
 // --- end picture layers ---
 
-// The clipboard (recording fake; reset with clipboardFake.reset() of src/core/platform/clipboardFakes).
-jest.mock('./src/core/platform/clipboard', () => require('./src/core/platform/clipboardFakes').clipboardFake.module);
+// The clipboard (recording fake; reset with clipboardFake.reset() of test-utils/fakes/clipboardFakes).
+jest.mock('./src/core/platform/clipboard', () => require('./test-utils/fakes/clipboardFakes').clipboardFake.module);
 // Camera code scanner (recording fake: codeScannerFake.emit reports read codes).
 jest.mock(
   './src/core/platform/codeScanner',
@@ -121,17 +124,23 @@ jest.mock(
 );
 
 // --- shell layers: splash, crash reporting, keyboard, gestures, image cache, Facebook SDK, updates, app
-// registry, incoming links (recording fakes; reset with resetShellFakes() of test-utils/platformFakes) ---
-jest.mock('./src/core/platform/splash', () => require('./test-utils/platformFakes').splashFake.module);
-jest.mock('./src/core/platform/crashReporting', () => require('./test-utils/platformFakes').crashReportingFake.module);
+// registry, incoming links (recording fakes; reset with resetShellFakes() of test-utils/fakes/platformFakes) ---
+jest.mock('./src/core/platform/splash', () => require('./test-utils/fakes/platformFakes').splashFake.module);
+jest.mock(
+  './src/core/platform/crashReporting',
+  () => require('./test-utils/fakes/platformFakes').crashReportingFake.module,
+);
 jest.mock(
   './src/core/platform/keyboardManager',
-  () => require('./test-utils/platformFakes').keyboardManagerFake.module,
+  () => require('./test-utils/fakes/platformFakes').keyboardManagerFake.module,
 );
-jest.mock('./src/core/platform/gestures', () => require('./test-utils/platformFakes').gesturesFake.module);
-jest.mock('./src/core/platform/imageCache', () => require('./test-utils/platformFakes').imageCacheFake.module);
-jest.mock('./src/core/platform/facebookSdk', () => require('./test-utils/platformFakes').facebookSdkFake.module);
-jest.mock('./src/core/platform/updates', () => require('./test-utils/platformFakes').updatesFake.module);
-jest.mock('./src/core/platform/appRegistry', () => require('./test-utils/platformFakes').appRegistryFake.module);
-jest.mock('./src/core/platform/incomingLinks', () => require('./test-utils/platformFakes').incomingLinksFake.module);
+jest.mock('./src/core/platform/gestures', () => require('./test-utils/fakes/platformFakes').gesturesFake.module);
+jest.mock('./src/core/platform/imageCache', () => require('./test-utils/fakes/platformFakes').imageCacheFake.module);
+jest.mock('./src/core/platform/facebookSdk', () => require('./test-utils/fakes/platformFakes').facebookSdkFake.module);
+jest.mock('./src/core/platform/updates', () => require('./test-utils/fakes/platformFakes').updatesFake.module);
+jest.mock('./src/core/platform/appRegistry', () => require('./test-utils/fakes/platformFakes').appRegistryFake.module);
+jest.mock(
+  './src/core/platform/incomingLinks',
+  () => require('./test-utils/fakes/platformFakes').incomingLinksFake.module,
+);
 // --- end shell layers ---

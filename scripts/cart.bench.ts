@@ -20,7 +20,7 @@ import type {
   ServerCartItem,
 } from '../src/core/models';
 import { createAppStore } from '../src/core/state/createAppStore';
-import { createMemoryCredentials, createMemoryStorage } from '../src/core/state/memoryStores';
+import { createMemoryCredentials, createMemoryStorage } from '../test-utils/fakes/memoryStores';
 import {
   addListToCart,
   attachDispatchTarget,

@@ -9,7 +9,7 @@ import {
   resetPlatformFakes,
   resetShellFakes,
   updatesFake,
-} from '../test-utils/platformFakes';
+} from '../test-utils/fakes/platformFakes';
 import App, { crashReportingOptions, downloadPercent, HeadlessCheck, IMAGE_CACHE_SETTINGS } from './App';
 import { apiClient, homeService, notificationService, popupService } from './core/api';
 import { UpdateSyncStatus } from './core/platform';

@@ -10,7 +10,7 @@ import { Provider } from 'react-redux';
 
 import { RXStore } from '../src/core/state';
 import { createAppStore } from '../src/core/state/createAppStore';
-import { createMemoryCredentials, createMemoryStorage } from '../src/core/state/memoryStores';
+import { createMemoryCredentials, createMemoryStorage } from './fakes/memoryStores';
 import { APP_SCREEN, navigationRef } from '../src/navigation/routes';
 import { ToastMessageComponent } from '../src/components/CustomFlashMessage';
 

@@ -71,7 +71,7 @@ export {
   popupSchedulePopupRef,
   type PopupSchedulePopupHandle,
 } from './PopupSchedule';
-export { SystemError, SystemMaintenance, appNameRecord } from './SystemStates';
+export { SystemError, SystemMaintenance } from './SystemStates';
 export { AppHtmlRender, WebviewHtmlRender } from './HtmlView';
 export { AndroidPlay, IOSPlay, MyVideoPlayer, type MyVideoPlayerHandle } from './VideoView';
 export type { AppTextSizeKey } from './AppText';

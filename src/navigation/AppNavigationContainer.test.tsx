@@ -8,7 +8,7 @@ import {
   resetPlatformFakes,
   resetShellFakes,
   splashFake,
-} from '../../test-utils/platformFakes';
+} from '../../test-utils/fakes/platformFakes';
 import { renderWithProviders } from '../../test-utils';
 import { homeService, notificationService, popupService } from '../core/api';
 import { buildConfig } from '../core/config';

@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 import { Provider } from 'react-redux';
 
-import { messagingFake, resetPlatformFakes, resetShellFakes } from '../../test-utils/platformFakes';
+import { messagingFake, resetPlatformFakes, resetShellFakes } from '../../test-utils/fakes/platformFakes';
 import { PopupSchedulePopup, popupSchedulePopupRef, ToastMessageComponent } from '../components';
 import { homeService, notificationService, popupService } from '../core/api';
 import type { AppConfig, ScheduledPopup } from '../core/models';

@@ -9,7 +9,7 @@ import {
   imagePickerFake,
   pickerCallNames,
   resetPickerFakes,
-} from '../../core/platform/imagePickerFakes';
+} from '../../../test-utils/fakes/imagePickerFakes';
 import { showToast, ToastType } from '../Toast';
 import { AttachmentPicker } from './AttachmentPicker';
 import { checkPictures, MAX_IMAGE_DIMENSION } from './pictures';

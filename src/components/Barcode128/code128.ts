@@ -111,9 +111,6 @@ const START_B = 104;
 // The stop symbol has a seventh element, the final bar.
 const STOP = '2331112';
 
-export const CODE128_PATTERNS: readonly string[] = PATTERNS;
-export const CODE128_STOP = STOP;
-
 /** The symbol values of `text` in code set B (printable ASCII), with start and check symbols. */
 export function code128Values(text: string): number[] {
   const values = [START_B];

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { analyticsFake, resetPlatformFakes } from '../../../test-utils/platformFakes';
+import { analyticsFake, resetPlatformFakes } from '../../../test-utils/fakes/platformFakes';
 import { customerService, notificationService } from '../../core/api';
 import { renderOverlay } from '../../../test-utils/overlayTesting';
 import { ThankYouNotePopup, thankYouNotePopupRef } from '../ThankYouNote';

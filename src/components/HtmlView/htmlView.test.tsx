@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import RenderHTML from 'react-native-render-html';
 
-import { openerFake, resetPlatformFakes } from '../../../test-utils/platformFakes';
+import { openerFake, resetPlatformFakes } from '../../../test-utils/fakes/platformFakes';
 import { AppHtmlRender } from './AppHtmlRender';
 import { buildHtmlDocument, decideHtmlNavigation } from './htmlDocument';
 import { WebviewHtmlRender } from './WebviewHtmlRender';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
-import { openerFake, resetPlatformFakes } from '../../../test-utils/platformFakes';
+import { openerFake, resetPlatformFakes } from '../../../test-utils/fakes/platformFakes';
 import { BLANK_IMAGE } from '../../core/api';
 import { Popup_LinkType, type ScheduledPopup } from '../../core/models';
 import { onShowLogHistory } from '../../core/state';

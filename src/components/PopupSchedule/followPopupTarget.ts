@@ -1,4 +1,5 @@
 import type { ScheduledPopup } from '../../core/models/content';
+import { getPopupCategoryPath } from '../../core/models/contentRules';
 import { Popup_LinkType } from '../../core/models/enums';
 import { isWebLink, openExternalLink } from '../../core/utils/links';
 import { APP_SCREEN } from '../../navigation/routes/appScreen';
@@ -11,9 +12,9 @@ export function followPopupTarget(popup: ScheduledPopup | undefined): void {
   if (!popup) return;
   switch (popup.link_type) {
     case Popup_LinkType.CATEGORY: {
-      const path = popup.category?.path;
       // Unlike the home banners, the popup's category path goes with a leading "/".
-      if (path) navigate(APP_SCREEN.TRANSPORT_CATEGORY_TO_DETAIL, { categoryPatch: '/' + path });
+      const path = popup.category?.path ? getPopupCategoryPath(popup) : undefined;
+      if (path) navigate(APP_SCREEN.TRANSPORT_CATEGORY_TO_DETAIL, { categoryPatch: path });
       break;
     }
     case Popup_LinkType.SPECIFIC_URL:

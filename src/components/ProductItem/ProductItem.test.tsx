@@ -5,7 +5,7 @@ import type { ComponentProps } from 'react';
 import { Image, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { analyticsFake, resetPlatformFakes } from '../../../test-utils/platformFakes';
+import { analyticsFake, resetPlatformFakes } from '../../../test-utils/fakes/platformFakes';
 import { PRODUCT_ITEM_BANNER_HEIGHT, PRODUCT_ITEM_BANNER_WIDTH } from '../../core/api';
 import type { Product } from '../../core/models';
 import { store } from '../../core/state';

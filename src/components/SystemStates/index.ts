@@ -1,3 +1,2 @@
 export * from './SystemMaintenance';
 export * from './SystemError';
-export * from './appName';

@@ -7,9 +7,10 @@ import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_400Regular_Italic } from '@expo-google-fonts/roboto/400Regular_Italic';
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
-import { loadAsync } from 'expo-font';
+import { renderHook } from '@testing-library/react-native';
+import { useFonts } from 'expo-font';
 
-import { APP_FONT_FILES, loadAppFonts } from './appFonts';
+import { APP_FONT_FILES, useAppFonts } from './appFonts';
 import { fonts } from './fonts';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(async () => {}), useFonts: jest.fn(() => [true, null]) }));
@@ -30,8 +31,8 @@ describe('app fonts', () => {
   });
 
   it('loads every family of the font table, and nothing else', async () => {
-    await loadAppFonts();
-    const loaded = (loadAsync as jest.Mock).mock.calls[0][0];
+    renderHook(() => useAppFonts());
+    const loaded = (useFonts as jest.Mock).mock.calls[0][0];
     expect(Object.keys(loaded).sort()).toEqual(Object.values(fonts).sort());
   });
 });

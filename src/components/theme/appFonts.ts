@@ -8,7 +8,7 @@ import { Roboto_400Regular_Italic } from '@expo-google-fonts/roboto/400Regular_I
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 
-import { loadFontFiles, useFontFiles, type FontFiles } from '../../core/platform/fonts';
+import { useFontFiles, type FontFiles } from '../../core/platform/fonts';
 import { fonts } from './fonts';
 
 /** Every font file of the app under the family name that `fonts` gives it. */
@@ -23,11 +23,6 @@ export const APP_FONT_FILES: FontFiles = {
   [fonts.beVN600]: BeVietnamPro_600SemiBold,
   [fonts.beVN700]: BeVietnamPro_700Bold,
 };
-
-/** Loads the app's fonts; resolves once every family can be drawn. */
-export function loadAppFonts(): Promise<void> {
-  return loadFontFiles(APP_FONT_FILES);
-}
 
 /** [loaded, error] of the app's fonts, for the root to wait on before the first text is drawn. */
 export function useAppFonts(): [boolean, Error | null] {

@@ -1,15 +1,4 @@
-import type { CartCoupon } from './cart';
-import {
-  findCouponConditions,
-  getCartAmountToPay,
-  getCartSubtotalBeforeCoupon,
-  getGiftQuantity,
-  getOrderSubtotal,
-  isCouponListed,
-  isWaiverCoupon,
-  normalizeCouponCode,
-  toAmount,
-} from './cartRules';
+import { findCouponConditions, isWaiverCoupon, normalizeCouponCode, toAmount } from './cartRules';
 
 describe('findCouponConditions', () => {
   const coupon = (...codes: string[]) => ({ property: 'coupon', conditions: codes });
@@ -53,32 +42,6 @@ it.each([
   expect(normalizeCouponCode(typed)).toBe(applied);
 });
 
-describe('isCouponListed', () => {
-  const now = new Date('2024-07-03T10:00:00+07:00');
-  const coupon = (is_used: number, end: string): CartCoupon => ({
-    id: 1,
-    code: 'SALE',
-    is_used,
-    promotion: { name: 'Sale', start: '2024-07-01T00:00:00+07:00', end },
-  });
-
-  it.each([
-    [0, '2024-07-03T10:00:01+07:00', true],
-    [0, '2024-07-03T10:00:00+07:00', true],
-    [0, '2024-07-03T09:59:59+07:00', false],
-    [1, '2024-12-31T00:00:00+07:00', false],
-  ])('used %i, ending %s: listed %p', (used, end, listed) => {
-    expect(isCouponListed(coupon(used, end), now)).toBe(listed);
-  });
-});
-
-it.each([
-  [{ sku: 'G1', price: 100, discount_price: 0 }, 1],
-  [{ sku: 'G1', quantity: 3, price: 100, discount_price: 0 }, 3],
-])('gift line %j counts %i', (gift, quantity) => {
-  expect(getGiftQuantity(gift)).toBe(quantity);
-});
-
 describe('money sums', () => {
   it.each([
     [350000, 350000],
@@ -89,17 +52,5 @@ describe('money sums', () => {
     ['abc', 0],
   ])('reads %p as %i', (value, amount) => {
     expect(toAmount(value)).toBe(amount);
-  });
-
-  it('adds the coupon back for the subtotal and the shipping fee for the amount to pay', () => {
-    const cart = { sub_total: 450000, discount_coupon: 50000 };
-    expect(getCartSubtotalBeforeCoupon(cart)).toBe(500000);
-    expect(getCartAmountToPay(cart, 30000)).toBe(480000);
-    expect(getCartAmountToPay(cart, undefined)).toBe(450000);
-  });
-
-  it('adds numeric texts of an order as numbers, not as text', () => {
-    expect(getOrderSubtotal({ sub_total_price: '450000', discount_coupon: '50000' })).toBe(500000);
-    expect(getOrderSubtotal({ sub_total_price: 450000, discount_coupon: 0 })).toBe(450000);
   });
 });

@@ -1,7 +1,3 @@
-import dayjs from 'dayjs';
-
-import type { CartCoupon, Order, ServerCart, ServerCartGift } from './cart';
-
 /** Order records may send money as numeric text; anything unreadable counts as 0. */
 export function toAmount(value: unknown): number {
   const amount = typeof value === 'string' && value.trim() === '' ? NaN : Number(value);
@@ -37,31 +33,4 @@ export function isWaiverCoupon(coupon: string | null | undefined, waiverCoupons:
 /** Coupons are applied in capitals, without blanks at the ends. */
 export function normalizeCouponCode(code: string): string {
   return code.trim().toUpperCase();
-}
-
-/** Used-up coupons and coupons past their end are left out of the list. */
-export function isCouponListed(coupon: CartCoupon, now: Date | number = Date.now()): boolean {
-  if (coupon.is_used === 1) return false;
-  const end = coupon.promotion?.end ? dayjs(coupon.promotion.end) : undefined;
-  // Without a readable end the coupon has not been seen to expire.
-  return !end?.isValid() || !dayjs(now).isAfter(end);
-}
-
-export function getGiftQuantity(gift: ServerCartGift): number {
-  return gift.quantity ?? 1;
-}
-
-/** Checkout's subtotal before the coupon. */
-export function getCartSubtotalBeforeCoupon(cart: Pick<ServerCart, 'sub_total' | 'discount_coupon'>): number {
-  return toAmount(cart.sub_total) + toAmount(cart.discount_coupon);
-}
-
-/** Checkout's amount to pay: goods after discounts plus shipping. */
-export function getCartAmountToPay(cart: Pick<ServerCart, 'sub_total'>, shipFee: number | null | undefined): number {
-  return toAmount(cart.sub_total) + toAmount(shipFee);
-}
-
-/** The order detail's "Tạm tính": goods before the coupon. */
-export function getOrderSubtotal(order: Pick<Order, 'sub_total_price' | 'discount_coupon'>): number {
-  return toAmount(order.sub_total_price) + toAmount(order.discount_coupon);
 }

@@ -43,8 +43,11 @@ export function getAvailableStock(inventory: Inventory | null | undefined): numb
   return isAmount(available) ? available : 0;
 }
 
-/** Sellable only while active and with stock above 0. */
-export function isVariantSellable(item: Pick<ProductVariant, 'status' | 'inventory'>): boolean {
+/** Sellable only while active and with stock above 0 (absent stock is 0). */
+export function isVariantSellable(item: {
+  status?: ProductVariant['status'];
+  inventory?: ProductVariant['inventory'] | null;
+}): boolean {
   return item.status === ProductStatusType.ACTIVE && getAvailableStock(item.inventory) > 0;
 }
 

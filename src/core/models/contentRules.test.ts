@@ -1,11 +1,9 @@
 import type { AppConfig, TaxCodeCheck } from './content';
 import {
   createFallbackAppConfig,
-  extractPromoCodes,
   getCheckoutBanner,
   getDeliveryPolicy,
   getMinOrderTotal,
-  getPaymentChoices,
   getPopupCategoryPath,
   getPromotionSnippets,
   getRewardProgram,
@@ -15,7 +13,6 @@ import {
   isLandingBlockDrawn,
   isMaintenanceOn,
   isOnlineSaleEnabled,
-  removeCopyButton,
   taxInfoFromCheck,
 } from './contentRules';
 
@@ -32,7 +29,6 @@ describe('fallback configuration', () => {
     const fallback = createFallbackAppConfig();
     expect(isOnlineSaleEnabled(fallback)).toBe(true);
     expect(isMaintenanceOn(fallback.system_maintenance)).toBe(false);
-    expect(getPaymentChoices(fallback).options).toEqual([]);
     expect(getMinOrderTotal(fallback, 150000)).toBe(150000);
     expect(getDeliveryPolicy(fallback)).toEqual({ free_shipping: '', exchange: '' });
     expect(getSizeGuideLink(fallback)).toBeUndefined();
@@ -80,20 +76,6 @@ describe('checkout settings', () => {
   ])('configuration %j needs %i đồng', (config, total) => {
     expect(getMinOrderTotal(config, 150000)).toBe(total);
   });
-
-  const cod = { id: 1, name: 'Thanh toán khi nhận hàng', type: 'COD' };
-  const vnpay = { id: 2, name: 'VNPAY', type: 'VNPAY' };
-
-  it('offers no choice with one payment option', () => {
-    expect(getPaymentChoices({ system_settings: { cms_service: { payments: [cod] } } })).toEqual({ options: [] });
-  });
-
-  it('offers every option with two or more and preselects the second', () => {
-    expect(getPaymentChoices({ system_settings: { cms_service: { payments: [cod, vnpay] } } })).toEqual({
-      options: [cod, vnpay],
-      preselected: vnpay,
-    });
-  });
 });
 
 describe('product-page settings', () => {
@@ -120,40 +102,6 @@ describe('product-page settings', () => {
     expect(getThankYouText({}, 'default')).toBe('default');
     expect(getRewardProgram({ mobile: { reward_program: { enable: 0, name: 'Quay thưởng' } } })).toBeUndefined();
     expect(getRewardProgram(undefined)).toBeUndefined();
-  });
-});
-
-describe('promotion snippets', () => {
-  it.each([
-    [
-      'a copy button with further attributes',
-      '<p>Nhập mã <b>SALE10</b><span class="copy-content" data-code="SALE10">Sao chép</span> ngay</p>',
-      '<p>Nhập mã <b>SALE10</b> ngay</p>',
-    ],
-    ['in any letter case', 'Mã<SPAN CLASS="Copy-Content">copy</Span>!', 'Mã!'],
-    ['every copy button', 'a<span class="copy-content">1</span>b<span class="copy-content">2</span>c', 'abc'],
-    ['other spans stay', '<span class="code">SALE10</span>', '<span class="code">SALE10</span>'],
-    [
-      'only up to the closing tag on the same line',
-      '<span class="copy-content">x\n</span>y',
-      '<span class="copy-content">x\n</span>y',
-    ],
-  ])('removes %s', (_case, html, cleaned) => {
-    expect(removeCopyButton(html)).toBe(cleaned);
-  });
-
-  it.each([
-    ['<span data-code="SALE10">x</span>', 'SALE10'],
-    ['<span data-code=" TET2025 ">x</span>', 'TET2025'],
-    ["<span data-code='VIP'>x</span>", 'VIP'],
-    ['<i data-code="FIRST"></i><i data-code="SECOND"></i>', 'FIRST'],
-    ['<i data-code="sale10"></i>', undefined],
-    ['<i data-code="sale10"></i><i data-code="OK1"></i>', 'OK1'],
-    ['<i data-code="SALE-10"></i>', undefined],
-    ['<p>Không có mã</p>', undefined],
-    ['', undefined],
-  ])('takes the code of %s: %p', (html, code) => {
-    expect(extractPromoCodes(html)).toBe(code);
   });
 });
 

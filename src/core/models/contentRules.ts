@@ -1,12 +1,4 @@
-import type {
-  AppConfig,
-  ConfigEntry,
-  LandingBlock,
-  PaymentOption,
-  PromotionSnippet,
-  ScheduledPopup,
-  TaxCodeCheck,
-} from './content';
+import type { AppConfig, ConfigEntry, LandingBlock, PromotionSnippet, ScheduledPopup, TaxCodeCheck } from './content';
 import {
   CORE_ECOMMERCE_SYSTEM_TYPE,
   EnableConfigType,
@@ -42,16 +34,6 @@ export function getMinOrderTotal(config: AppConfig | null | undefined, defaultTo
   return Number.isFinite(total) ? total : defaultTotal;
 }
 
-/** Checkout offers a payment choice only between two or more options, the second preselected. */
-export function getPaymentChoices(config: AppConfig | null | undefined): {
-  options: PaymentOption[];
-  preselected?: PaymentOption;
-} {
-  const payments = config?.system_settings?.cms_service?.payments;
-  if (!Array.isArray(payments) || payments.length <= 1) return { options: [] };
-  return { options: payments, preselected: payments[1] };
-}
-
 export function getPromotionSnippets(config: AppConfig | null | undefined): PromotionSnippet[] {
   const promotion = config?.system_settings?.promotion;
   return Array.isArray(promotion) ? promotion : [];
@@ -75,19 +57,6 @@ export function getThankYouText(config: AppConfig | null | undefined, defaultTex
 export function getRewardProgram(config: AppConfig | null | undefined): { name: string } | undefined {
   const program = config?.mobile?.reward_program;
   return program?.enable ? { name: program.name ?? '' } : undefined;
-}
-
-const COPY_BUTTON = /<span class=(["'])copy-content\1[^>]*>.*?<\/span>/gi;
-const PROMO_CODE = /data-code\s*=\s*(["'])\s*([A-Z0-9]+)\s*\1/;
-
-/** Drops the web shop's own copy buttons from a promotion snippet; the app draws its own. */
-export function removeCopyButton(html: string): string {
-  return html.replace(COPY_BUTTON, '');
-}
-
-/** The snippet's code: the first data-code made only of capitals and digits. */
-export function extractPromoCodes(html: string | null | undefined): string | undefined {
-  return html ? PROMO_CODE.exec(html)?.[2] : undefined;
 }
 
 /** The picture shown under checkout's voucher row, if the "checkout" entry has one. */

@@ -1,14 +1,9 @@
 import type { Profile } from './customer';
 import {
-  getGameHistoryExpiry,
   getLixiGameUrl,
   getLoyaltyPoints,
   getLoyaltyPointsExpiry,
-  getNotificationCode,
-  getOtpWaitSeconds,
-  getResetPasswordToken,
   getSurveyToOpen,
-  getVoucherPlaceLabel,
   hasProfileName,
   isSpinGamePlayable,
   shouldOpenPushSurvey,
@@ -68,43 +63,6 @@ describe('loyalty points', () => {
   });
 });
 
-describe('one-time-password answers', () => {
-  it.each([
-    [{}, 120],
-    [undefined, 120],
-    [{ duration: 45 }, 45],
-  ])('answer %j waits %i seconds', (answer, seconds) => {
-    expect(getOtpWaitSeconds(answer)).toBe(seconds);
-  });
-
-  it('reads an absent reset token as empty text', () => {
-    expect(getResetPasswordToken({})).toBe('');
-    expect(getResetPasswordToken({ reset_password_token: 'r' })).toBe('r');
-  });
-});
-
-it.each([
-  [{ template_data: [{ code: 'VIP2024', name: 'x' }, { code: 'OTHER' }] }, 'VIP2024'],
-  [{ template_data: [{ game: 42 }] }, '42'],
-  [{ template_data: [] }, ''],
-  [{ template_data: [{ code: '' }] }, ''],
-  [{ template_data: [{}] }, ''],
-  [{}, ''],
-])('notification %j carries code "%s"', (item, code) => {
-  expect(getNotificationCode(item)).toBe(code);
-});
-
-it.each([
-  ['<p><b>HSD:</b> 5/3/2024</p>', '5/3/2024'],
-  ['<b>Hạn dùng</b>: 15/12/2024 đến 20/12/2025', '15/12/2024'],
-  ['<span data-d="1/1/2020">Hạn</span> 28/02/2025', '28/02/2025'],
-  ['<p>Không có hạn dùng</p>', ''],
-  ['5/3/24', ''],
-  [undefined, ''],
-])('game-history text %p expires "%s"', (detail, expiry) => {
-  expect(getGameHistoryExpiry(detail)).toBe(expiry);
-});
-
 describe('isSpinGamePlayable', () => {
   const now = new Date('2024-07-03T10:00:00+07:00');
   it.each([
@@ -127,12 +85,4 @@ it.each([
   [null, 'https://default.example/lixi'],
 ])('lucky money %j opens %s', (game, url) => {
   expect(getLixiGameUrl(game, 'https://default.example/lixi')).toBe(url);
-});
-
-it.each([
-  ['online', 'Web/App'],
-  ['offline', 'Cửa hàng'],
-  ['other', undefined],
-])('a %s voucher is used at %p', (type, place) => {
-  expect(getVoucherPlaceLabel(type)).toBe(place);
 });

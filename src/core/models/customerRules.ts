@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { GameInfo, NotificationItem, NpsEntry, OtpSession, Profile, SpinGame } from './customer';
+import type { GameInfo, NpsEntry, Profile, SpinGame } from './customer';
 import { MiniGameStatus } from './enums';
 
 /** A profile answer without a name counts as no profile. */
@@ -22,7 +22,7 @@ export function shouldOpenPushSurvey(profile: Profile | null | undefined): boole
 }
 
 export function getLoyaltyPoints(profile: Profile | null | undefined): number {
-  return profile?.score?.QZO?.remaining ?? 0;
+  return Number(profile?.score?.QZO?.remaining ?? 0);
 }
 
 /** "DD/MM/YYYY" of the points' expiry, shown only while points remain and the date reads. */
@@ -31,32 +31,6 @@ export function getLoyaltyPointsExpiry(profile: Profile | null | undefined): str
   if (getLoyaltyPoints(profile) === 0 || !expiredAt) return undefined;
   const date = dayjs(expiredAt);
   return date.isValid() ? date.format('DD/MM/YYYY') : undefined;
-}
-
-export const DEFAULT_OTP_WAIT_SECONDS = 120;
-
-/** Seconds to wait before another forgotten-password code may be sent. */
-export function getOtpWaitSeconds(answer: OtpSession | null | undefined): number {
-  return answer?.duration ?? DEFAULT_OTP_WAIT_SECONDS;
-}
-
-export function getResetPasswordToken(answer: OtpSession | null | undefined): string {
-  return answer?.reset_password_token ?? '';
-}
-
-/** The voucher or game code a notification carries: the first value of its first template record. */
-export function getNotificationCode(item: Pick<NotificationItem, 'template_data'>): string {
-  const first = item.template_data?.[0];
-  if (!first || typeof first !== 'object') return '';
-  const value = Object.values(first)[0];
-  return value === undefined || value === null ? '' : String(value);
-}
-
-/** The first d/m/yyyy date in a game-history code's campaign text, tags removed; '' without one. */
-export function getGameHistoryExpiry(campaignDetail: string | null | undefined): string {
-  if (!campaignDetail) return '';
-  const text = campaignDetail.replace(/<[^>]*>/g, '');
-  return /\d{1,2}\/\d{1,2}\/\d{4}/.exec(text)?.[0] ?? '';
 }
 
 /** Codes are accepted while the code game is active or in test and its end is still ahead. */
@@ -72,11 +46,4 @@ export function isSpinGamePlayable(
 /** The lucky-money page: the game's own address, else the build's default. */
 export function getLixiGameUrl(game: Pick<GameInfo, 'web_url'> | null | undefined, defaultUrl: string): string {
   return game?.web_url || defaultUrl;
-}
-
-/** Where a voucher code is used. */
-export function getVoucherPlaceLabel(type: string | undefined): string | undefined {
-  if (type === 'online') return 'Web/App';
-  if (type === 'offline') return 'Cửa hàng';
-  return undefined;
 }

@@ -1,10 +1,4 @@
-import {
-  getCategoryParam,
-  getPaymentTypeLabel,
-  platformOSFor,
-  typeAddressFromFlag,
-  typeAddressToCode,
-} from './enumRules';
+import { getCategoryParam, platformOSFor, typeAddressFromFlag } from './enumRules';
 import { MessageType, NotificationCategory, PlatformOS, TypeAddress } from './enums';
 
 describe('getCategoryParam', () => {
@@ -40,14 +34,6 @@ describe('address types', () => {
   ])('a saved address of type %p is "%s"', (flag, type) => {
     expect(typeAddressFromFlag(flag)).toBe(type);
   });
-
-  it.each([
-    [TypeAddress.Company, 1],
-    [TypeAddress.Home, 0],
-    [undefined, 0],
-  ])('the editor sends "%s" as %i', (type, code) => {
-    expect(typeAddressToCode(type)).toBe(code);
-  });
 });
 
 it.each([
@@ -56,13 +42,4 @@ it.each([
   ['web', PlatformOS.ANDROID],
 ])('registers a %s device as source %i', (os, source) => {
   expect(platformOSFor(os)).toBe(source);
-});
-
-it.each([
-  ['COD', 'Thanh toán khi nhận hàng'],
-  ['VN_PAY', 'VNPAY'],
-  ['MOMO', undefined],
-  [undefined, undefined],
-])('labels payment type %p as %p', (type, label) => {
-  expect(getPaymentTypeLabel(type)).toBe(label);
 });

@@ -1,5 +1,5 @@
 import type { Flag } from './common';
-import { MessageType, NotificationCategory, PaymentType, PlatformOS, TypeAddress } from './enums';
+import { MessageType, NotificationCategory, PlatformOS, TypeAddress } from './enums';
 
 export interface CategoryFilter {
   /** Absent for the all-messages tab, so no category goes out. */
@@ -24,22 +24,7 @@ export function typeAddressFromFlag(type: Flag): TypeAddress {
   return type ? TypeAddress.Company : TypeAddress.Home;
 }
 
-/** The `type` the address editor sends back: 1 for a company, 0 for home. */
-export function typeAddressToCode(type: TypeAddress | string | undefined): 0 | 1 {
-  return type === TypeAddress.Company ? 1 : 0;
-}
-
 /** The push-device `source`: every platform but iOS registers as Android. */
 export function platformOSFor(os: string): PlatformOS {
   return os === 'ios' ? PlatformOS.IOS : PlatformOS.ANDROID;
-}
-
-const PAYMENT_TYPE_LABEL: Readonly<Record<PaymentType, string>> = {
-  [PaymentType.COD]: 'Thanh toán khi nhận hàng',
-  [PaymentType.VN_PAY]: 'VNPAY',
-};
-
-/** The order detail's payment card text; nothing for an unknown payment type. */
-export function getPaymentTypeLabel(type: string | undefined): string | undefined {
-  return type === PaymentType.COD || type === PaymentType.VN_PAY ? PAYMENT_TYPE_LABEL[type] : undefined;
 }

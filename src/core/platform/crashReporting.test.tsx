@@ -38,7 +38,6 @@ describe('reporting', () => {
   // First: the module starts with reporting off.
   it('is off with an empty DSN: nothing is sent and the root is not wrapped', () => {
     layer.initCrashReporting({ dsn: '', tracesSampleRate: 1 });
-    expect(layer.isCrashReportingEnabled()).toBe(false);
     const Root = () => <Text>root</Text>;
     expect(layer.wrapWithCrashReporting(Root)).toBe(Root);
     layer.captureException(new Error('boom'));

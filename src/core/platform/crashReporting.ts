@@ -91,10 +91,6 @@ export function initCrashReporting(options: CrashReportingOptions): void {
   });
 }
 
-export function isCrashReportingEnabled(): boolean {
-  return !!target;
-}
-
 class ReportingBoundary extends ReactComponent<{ children?: ReactNode }, { failed: boolean }> {
   state = { failed: false };
 

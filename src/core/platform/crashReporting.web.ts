@@ -14,10 +14,6 @@ export function captureException(_error: unknown, _fatal = false): void {}
 
 export function initCrashReporting(_options: CrashReportingOptions): void {}
 
-export function isCrashReportingEnabled(): boolean {
-  return false;
-}
-
 export function wrapWithCrashReporting<P extends object>(Root: ComponentType<P>): ComponentType<P> {
   return Root;
 }

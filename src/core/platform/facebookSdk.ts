@@ -3,15 +3,7 @@ import { Share } from 'react-native';
 // No Facebook SDK fits this build: initialisation has nothing to set up, and sharing a link goes
 // through the system share sheet, from which the shopper picks Facebook or any other app.
 
-let initialised = false;
-
-export function initFacebookSdk(): void {
-  initialised = true;
-}
-
-export function isFacebookSdkInitialised(): boolean {
-  return initialised;
-}
+export function initFacebookSdk(): void {}
 
 const isWebLink = (url: string) => /^https?:\/\/[^\s]+$/i.test(url);
 

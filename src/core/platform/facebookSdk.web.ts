@@ -1,14 +1,6 @@
 // In the browser a link is shared through Facebook's own share page in a new window.
 
-let initialised = false;
-
-export function initFacebookSdk(): void {
-  initialised = true;
-}
-
-export function isFacebookSdkInitialised(): boolean {
-  return initialised;
-}
+export function initFacebookSdk(): void {}
 
 const isWebLink = (url: string) => /^https?:\/\/[^\s]+$/i.test(url);
 

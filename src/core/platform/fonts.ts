@@ -1,11 +1,6 @@
-import { loadAsync, useFonts, type FontSource } from 'expo-font';
+import { useFonts, type FontSource } from 'expo-font';
 
 export type FontFiles = Record<string, FontSource>;
-
-/** Registers each font file under its family name. */
-export function loadFontFiles(files: FontFiles): Promise<void> {
-  return loadAsync(files);
-}
 
 /** [loaded, error] for the given font files, loading them on first use. */
 export function useFontFiles(files: FontFiles): [boolean, Error | null] {

@@ -33,7 +33,7 @@ function loadFace(family: string, source: FontSource): Promise<void> {
 }
 
 /** Registers each font file under its family name. */
-export function loadFontFiles(files: FontFiles): Promise<void> {
+function loadFontFiles(files: FontFiles): Promise<void> {
   return Promise.all(Object.entries(files).map(([family, source]) => loadFace(family, source))).then(() => undefined);
 }
 

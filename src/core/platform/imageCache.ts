@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 
 // The app's cache of downloaded pictures is expo-image's own: it keeps its files in the platform's
-// cache directory. The settings are held here for the cached image views (fades, retries).
+// cache directory and takes no settings, so the configured ones change nothing.
 
 export interface ImageCacheSettings {
   /** Folder name inside the platform's cache directory. */
@@ -15,15 +15,7 @@ export interface ImageCacheSettings {
   thumbnailFadeDurationMs: number;
 }
 
-let settings: ImageCacheSettings | undefined;
-
-export function configureImageCache(next: ImageCacheSettings): void {
-  settings = { ...next };
-}
-
-export function getImageCacheSettings(): Readonly<ImageCacheSettings> | undefined {
-  return settings;
-}
+export function configureImageCache(_settings: ImageCacheSettings): void {}
 
 /** Deletes every cached picture, in memory and on disk. Never rejects. */
 export async function clearImageCache(): Promise<void> {

@@ -1,7 +1,7 @@
 import { Keyboard } from 'react-native';
 
-// No native keyboard manager is installed in this build, so this layer keeps its settings (the text
-// inputs read them) and does the one thing the platform offers directly: closing the keyboard.
+// No native keyboard manager is installed in this build: the settings are accepted and change nothing,
+// and the layer does the one thing the platform offers directly, closing the keyboard.
 
 export type KeyboardAppearance = 'default' | 'light' | 'dark';
 
@@ -17,48 +17,20 @@ export interface KeyboardManagerSettings {
   playInputClicks: boolean;
 }
 
-const settings: KeyboardManagerSettings = {
-  enabled: false,
-  debugging: false,
-  distanceFromTextField: 10,
-  autoToolbar: true,
-  overrideKeyboardAppearance: false,
-  keyboardAppearance: 'default',
-  resignOnTouchOutside: false,
-  playInputClicks: false,
-};
+// Accepted and kept for nothing to read: there is no native manager to hand them to.
+const accept = (_value?: unknown) => {};
 
 export const keyboardManager = {
-  setEnable(value: boolean) {
-    settings.enabled = value;
-  },
-  setEnableDebugging(value: boolean) {
-    settings.debugging = value;
-  },
-  setKeyboardDistanceFromTextField(points: number) {
-    settings.distanceFromTextField = points;
-  },
-  setEnableAutoToolbar(value: boolean) {
-    settings.autoToolbar = value;
-  },
-  setOverrideKeyboardAppearance(value: boolean) {
-    settings.overrideKeyboardAppearance = value;
-  },
-  setKeyboardAppearance(value: KeyboardAppearance) {
-    settings.keyboardAppearance = value;
-  },
-  setShouldResignOnTouchOutside(value: boolean) {
-    settings.resignOnTouchOutside = value;
-  },
-  setShouldPlayInputClicks(value: boolean) {
-    settings.playInputClicks = value;
-  },
+  setEnable: accept as (value: boolean) => void,
+  setEnableDebugging: accept as (value: boolean) => void,
+  setKeyboardDistanceFromTextField: accept as (points: number) => void,
+  setEnableAutoToolbar: accept as (value: boolean) => void,
+  setOverrideKeyboardAppearance: accept as (value: boolean) => void,
+  setKeyboardAppearance: accept as (value: KeyboardAppearance) => void,
+  setShouldResignOnTouchOutside: accept as (value: boolean) => void,
+  setShouldPlayInputClicks: accept as (value: boolean) => void,
   /** Closes any open keyboard. */
   resignFirstResponder() {
     Keyboard.dismiss();
   },
 };
-
-export function getKeyboardSettings(): Readonly<KeyboardManagerSettings> {
-  return { ...settings };
-}

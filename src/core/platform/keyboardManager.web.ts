@@ -1,4 +1,4 @@
-import type { KeyboardAppearance, KeyboardManagerSettings } from './keyboardManager';
+import type { KeyboardAppearance } from './keyboardManager';
 
 export type { KeyboardAppearance, KeyboardManagerSettings } from './keyboardManager';
 
@@ -16,16 +16,3 @@ export const keyboardManager = {
   setShouldPlayInputClicks: noop as (value: boolean) => void,
   resignFirstResponder: () => {},
 };
-
-export function getKeyboardSettings(): Readonly<KeyboardManagerSettings> {
-  return {
-    enabled: false,
-    debugging: false,
-    distanceFromTextField: 10,
-    autoToolbar: false,
-    overrideKeyboardAppearance: false,
-    keyboardAppearance: 'default',
-    resignOnTouchOutside: false,
-    playInputClicks: false,
-  };
-}

@@ -1,13 +1,11 @@
 import {
   AuthorizationStatus,
   getInitialNotification,
-  getIsHeadless,
   getMessaging,
   getToken,
   hasPermission,
   onMessage,
   onNotificationOpenedApp,
-  onTokenRefresh,
   requestPermission,
   setBackgroundMessageHandler,
   subscribeToTopic,
@@ -84,10 +82,6 @@ export async function getColdStartPush(): Promise<PushMessage | null> {
   return message ? asMessage(message) : null;
 }
 
-export function onPushTokenRefresh(listener: (token: string) => unknown): () => void {
-  return onTokenRefresh(messaging(), listener);
-}
-
 // Firebase keeps a single background handler, so the layer installs one and fans out to its listeners:
 // each screen can add and remove its own without taking another's.
 const backgroundListeners = new Set<PushListener>();
@@ -123,10 +117,4 @@ export function onBackgroundPush(listener: PushListener): () => void {
  */
 export function registerPushHeadlessTask(): void {
   messaging();
-}
-
-/** Whether iOS launched the app in the background for a message (nothing should render then). */
-export async function isPushHeadless(): Promise<boolean> {
-  if (Platform.OS !== 'ios') return false;
-  return getIsHeadless(messaging());
 }

@@ -33,10 +33,6 @@ export async function getColdStartPush(): Promise<PushMessage | null> {
   return null;
 }
 
-export function onPushTokenRefresh(_listener: (token: string) => unknown): () => void {
-  return noop;
-}
-
 export function installBackgroundPushHandler(): void {}
 
 export function onBackgroundPush(_listener: PushListener): () => void {
@@ -44,7 +40,3 @@ export function onBackgroundPush(_listener: PushListener): () => void {
 }
 
 export function registerPushHeadlessTask(): void {}
-
-export async function isPushHeadless(): Promise<boolean> {
-  return false;
-}

@@ -1,6 +1,6 @@
 import { NativeModules } from 'react-native';
 
-import type * as Fakes from '../../../test-utils/platformFakes';
+import type * as Fakes from '../../../test-utils/fakes/platformFakes';
 import type * as PermissionLayer from './notificationPermission';
 
 type Own = { checkPermission: () => Promise<unknown> } | undefined;
@@ -13,7 +13,7 @@ function load(own: Own) {
   let layer!: typeof PermissionLayer;
   let fakes!: typeof Fakes;
   jest.isolateModules(() => {
-    fakes = require('../../../test-utils/platformFakes');
+    fakes = require('../../../test-utils/fakes/platformFakes');
     layer = jest.requireActual('./notificationPermission');
   });
   delete modules.NotificationNativeModule;

@@ -23,10 +23,7 @@ describe('reachability on the phone', () => {
     ],
     [{ type: 'unknown' }, UNKNOWN],
     [null, UNKNOWN],
-  ])('reads the platform state %j as %j', async (state, expected) => {
-    jest.mocked(NetInfo.fetch).mockResolvedValueOnce(state as never);
-    await expect(phoneLayer.fetchReachability()).resolves.toEqual(expected);
-
+  ])('reads the platform state %j as %j', (state, expected) => {
     const listener = jest.fn();
     phoneLayer.addReachabilityListener(listener);
     const platformListener = jest.mocked(NetInfo.addEventListener).mock.lastCall?.[0];
@@ -79,8 +76,11 @@ describe('reachability in the browser', () => {
     expect(listener).toHaveBeenCalledTimes(2);
   });
 
-  it('knows nothing when the browser gives no online flag', async () => {
+  it('knows nothing when the browser gives no online flag', () => {
     online = undefined;
-    await expect(webLayer.fetchReachability()).resolves.toEqual(UNKNOWN);
+    const listener = jest.fn();
+    webLayer.addReachabilityListener(listener);
+    jest.runAllTimers();
+    expect(listener).toHaveBeenCalledWith(UNKNOWN);
   });
 });

@@ -15,7 +15,3 @@ const toReachability = (state: NetInfoState | null | undefined): Reachability =>
 export function addReachabilityListener(listener: (state: Reachability) => void): () => void {
   return NetInfo.addEventListener((state) => listener(toReachability(state)));
 }
-
-export async function fetchReachability(): Promise<Reachability> {
-  return toReachability(await NetInfo.fetch());
-}

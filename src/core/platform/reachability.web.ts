@@ -23,7 +23,3 @@ export function addReachabilityListener(listener: (state: Reachability) => void)
     target?.removeEventListener('offline', tell);
   };
 }
-
-export async function fetchReachability(): Promise<Reachability> {
-  return current();
-}

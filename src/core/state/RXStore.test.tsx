@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import { createAppStore } from './createAppStore';
 import { dispatch } from './dispatch';
-import { createMemoryCredentials, createMemoryStorage } from './memoryStores';
+import { createMemoryCredentials, createMemoryStorage } from '../../../test-utils/fakes/memoryStores';
 import { RXStore } from './RXStore';
 import { onSetShowFloatingGiftState } from './slices';
 

@@ -5,7 +5,7 @@ import type { ServerCart } from '../models';
 import { createAppStore } from './createAppStore';
 import { CREDENTIAL_KEYS } from './credentials';
 import { HIDDEN, maskSecrets, TOO_DEEP } from './logger';
-import { createMemoryCredentials, createMemoryStorage } from './memoryStores';
+import { createMemoryCredentials, createMemoryStorage } from '../../../test-utils/fakes/memoryStores';
 import { addListToCart, onSetToken, type ProductInCart } from './slices';
 
 const ACCESS = 'acc-Zq81fT';

@@ -3,7 +3,7 @@ import type { Persistor } from 'redux-persist';
 import type { Profile } from '../models';
 import { createAppStore } from './createAppStore';
 import { CREDENTIAL_KEYS } from './credentials';
-import { createMemoryCredentials, createMemoryStorage } from './memoryStores';
+import { createMemoryCredentials, createMemoryStorage } from '../../../test-utils/fakes/memoryStores';
 import type { KeyValueStorage } from './persistence';
 import { initialTree } from './rootReducer';
 import { onLogout, onSetAppProfile, onSetOtpBlock, onSetShowFloatingGiftState, onSetToken } from './slices';

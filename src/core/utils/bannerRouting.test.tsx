@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { openerFake, resetPlatformFakes } from '../../../test-utils/platformFakes';
+import { openerFake, resetPlatformFakes } from '../../../test-utils/fakes/platformFakes';
 import { navigationRef, type AppScreenName } from '../../navigation';
 import type { BannerItem } from '../models';
 import { handleClickBanner_BannerSlider } from './bannerRouting';

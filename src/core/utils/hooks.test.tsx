@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { reachabilityFake, resetPlatformFakes } from '../../../test-utils/platformFakes';
+import { reachabilityFake, resetPlatformFakes } from '../../../test-utils/fakes/platformFakes';
 import type { AppConfig } from '../models';
 import type { RootState } from '../state';
 import { useIsForeground, useNetWorkStatus, useSelector, useSettingOnlineSale } from './hooks';

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { openerFake, resetPlatformFakes } from '../../../test-utils/platformFakes';
+import { openerFake, resetPlatformFakes } from '../../../test-utils/fakes/platformFakes';
 import { URL as NodeURL } from 'node:url';
 
 import {

@@ -1,5 +1,5 @@
 import type * as PushModule from './push';
-import type * as Fakes from '../../../test-utils/platformFakes';
+import type * as Fakes from '../../../test-utils/fakes/platformFakes';
 
 // The cold-start message is kept per run, so every case loads the modules afresh (React and the test
 // renderer too, so the hooks run on the same React as the renderer; the pure entry adds no test hooks).
@@ -9,7 +9,7 @@ function freshRun() {
     require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native');
   const React = require('react') as typeof import('react');
   const { useKilledOpenedNotification } = require('./push') as typeof PushModule;
-  const { messagingFake } = require('../../../test-utils/platformFakes') as typeof Fakes;
+  const { messagingFake } = require('../../../test-utils/fakes/platformFakes') as typeof Fakes;
   function Host({ handler }: { handler: (message?: PushModule.PushMessageData) => unknown }) {
     useKilledOpenedNotification(handler);
     return null;

@@ -8,7 +8,7 @@ import {
   notificationPermissionFake,
   platformCalls,
   resetPlatformFakes,
-} from '../../../test-utils/platformFakes';
+} from '../../../test-utils/fakes/platformFakes';
 import { navigationRef } from '../../navigation';
 import { customerService, notificationService } from '../api/services';
 import { NotificationCategory } from '../models';

@@ -4,7 +4,8 @@ import { Platform } from 'react-native';
 
 import { customerService } from '../api/services/customerService';
 import { notificationService } from '../api/services/notificationService';
-import { NotificationType, PlatformOS } from '../models/enums';
+import { platformOSFor } from '../models/enumRules';
+import { NotificationType } from '../models/enums';
 import {
   getColdStartPush,
   getPushToken,
@@ -77,12 +78,6 @@ export async function unSubscribeTopic(topic: string): Promise<void> {
   }
 }
 
-function platformCode(): PlatformOS {
-  if (Platform.OS === 'ios') return PlatformOS.IOS;
-  if (Platform.OS === 'android') return PlatformOS.ANDROID;
-  return PlatformOS.WEB;
-}
-
 /**
  * The home screen's topic choice, read from the state when called. Nothing to do while a member topic is
  * held. A guest follows "broadcast_all"; a member registers the device (`registerPushDevice`).
@@ -117,7 +112,7 @@ export async function registerPushDevice(access_token: string): Promise<void> {
     const answer = await customerService.registerDeviceIDAnDeviceToken({
       register_id,
       device_id,
-      source: platformCode(),
+      source: platformOSFor(Platform.OS),
     });
     topic = typeof answer?.data === 'string' && answer.data !== '' ? answer.data : undefined;
   } catch (error) {

@@ -1,4 +1,4 @@
-import { messagingFake, resetPlatformFakes } from '../../../test-utils/platformFakes';
+import { messagingFake, resetPlatformFakes } from '../../../test-utils/fakes/platformFakes';
 import { customerService, notificationService } from '../api';
 import { attachDispatchTarget, onLogout, onSetToken, onUpdateNonReadTotal, store } from '../state';
 import { MessageType } from '../models';

@@ -1,4 +1,5 @@
 import { customerService } from '../api';
+import { shouldOpenPushSurvey } from '../models/customerRules';
 import { NotificationType } from '../models/enums';
 import { onBackgroundPush } from '../platform/messaging';
 import { dispatch, onGetPushNotification } from '../state';
@@ -44,7 +45,7 @@ export function markOpenedMessageRead(message: PushMessageData): void {
 async function hasUnreadSurveys(): Promise<boolean> {
   try {
     const profile = (await customerService.getProfile())?.data;
-    return !!profile?.name && Number(profile.nps_unread_count) > 0;
+    return shouldOpenPushSurvey(profile);
   } catch {
     return false;
   }

@@ -1,4 +1,4 @@
-import { analyticsFake, resetPlatformFakes } from '../../../test-utils/platformFakes';
+import { analyticsFake, resetPlatformFakes } from '../../../test-utils/fakes/platformFakes';
 import { Tracking_Action_Type } from '../api';
 import { trackingEvents } from './tracking';
 

@@ -1,4 +1,4 @@
-import { object, string } from 'yup';
+import { object, string, type StringSchema } from 'yup';
 
 // Shared field rules. A pattern tests only a non-empty value, so an empty field shows just its "required" text.
 
@@ -26,10 +26,12 @@ export const passwordField = () =>
   string().required(requiredError).matches(passwordRegex, { message: passwordError, excludeEmptyString: true });
 
 /** An e-mail field; without a required text an empty value passes. */
-export const emailField = (required?: string) => {
+export function emailField(): StringSchema<string | undefined>;
+export function emailField(required: string): StringSchema<string>;
+export function emailField(required?: string): StringSchema<string | undefined> {
   const rule = string().matches(emailRegex, { message: emailError, excludeEmptyString: true });
   return required === undefined ? rule : rule.required(required);
-};
+}
 
 export const loginSchema = object({
   phoneNumber: phoneField(),

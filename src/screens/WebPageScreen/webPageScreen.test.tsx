@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { openerFake, resetPlatformFakes } from '../../../test-utils/platformFakes';
+import { openerFake, resetPlatformFakes } from '../../../test-utils/fakes/platformFakes';
 import { APP_SCREEN, navigate, navigationRef } from '../../navigation/routes';
 import { canLoadInWebPage, frameSandbox, webPageAddress, webShopHomePage } from './webPageAddress';
 import { WebViewSc } from './WebViewSc';

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { messagingFake, resetPlatformFakes } from '../../../test-utils/platformFakes';
+import { messagingFake, resetPlatformFakes } from '../../../test-utils/fakes/platformFakes';
 import { renderWithProviders } from '../../../test-utils';
 import { GlobalAlert, globalAlertRef } from '../../components';
 import { customerService } from '../../core/api';

@@ -13,7 +13,7 @@ import {
   renderAddressRoute,
   resetShopper,
   toasts,
-} from './addressTestKit';
+} from '../../../test-utils/screens/addressTestKit';
 
 jest.mock('react-native-flash-message', () => {
   const actual = jest.requireActual('react-native-flash-message');

@@ -12,7 +12,7 @@ import {
   updateSession,
 } from '../../core/state';
 import { goBack } from '../../navigation/routes';
-import { currentRoute, renderRoutes, signInAs, storeRestored } from '../member/memberTestKit';
+import { currentRoute, renderRoutes, signInAs, storeRestored } from '../../../test-utils/screens/memberTestKit';
 import { Cart } from './Cart';
 import { CartContainer } from './CartContainer';
 

@@ -11,7 +11,7 @@ import type { PaymentOption, ServerCart } from '../../core/models';
 import { clearCartCheckout, onSetDeliverySelectedID, store, updatePrice, updateSession } from '../../core/state';
 import { APP_SCREEN, navigationRef } from '../../navigation/routes';
 import { CheckOut } from './CheckOut';
-import { COD, dispatchToTestStore, GUEST_ADDRESS } from './checkoutTestData';
+import { COD, dispatchToTestStore, GUEST_ADDRESS } from '../../../test-utils/screens/checkoutTestData';
 
 jest.mock('../../components', () => ({ ...jest.requireActual('../../components'), showErrorToast: jest.fn() }));
 

@@ -28,7 +28,13 @@ import {
 } from '../../components';
 import { SuccessMessage } from '../../components/ToastBodies';
 import { cartService, homeService, MESSAGE_SHOW, MIN_PRICE_ODER, Tracking_Action_Type } from '../../core/api';
-import { getMinOrderTotal, type PaymentOption, type TaxInformation } from '../../core/models';
+import {
+  getCheckoutBanner,
+  getMinOrderTotal,
+  taxInfoFromCheck,
+  type PaymentOption,
+  type TaxInformation,
+} from '../../core/models';
 import { copyToClipboard } from '../../core/platform';
 import {
   apiErrorText,
@@ -174,8 +180,7 @@ export function CheckOut() {
     void shipping.load(deliverySelected ?? undefined, session_id);
     try {
       const { data } = await homeService.getBannerVoucherCheckout();
-      const entry = (Array.isArray(data) ? data : []).find((item) => item.key === 'checkout');
-      if (alive.current) setBanner(entry?.value?.sub_banner_img ?? '');
+      if (alive.current) setBanner(getCheckoutBanner(Array.isArray(data) ? data : []) ?? '');
     } catch (error) {
       logFailure('getBannerVoucherCheckout', error);
     }
@@ -234,15 +239,9 @@ export function CheckOut() {
       globalLoading.hide();
       if (!alive.current) return;
       if (!data) throw new Error('no data');
-      if (data.isOk && data.Object) {
-        vatForm.current?.showForm({
-          tax_code: data.Object.MaSoThue,
-          company: data.Object.TenChinhThuc,
-          address: data.Object.DiaChiGiaoDichChinh,
-          contact_email: '',
-          customer_name: '',
-        });
-      } else showErrorToast('Mã số thuế không hợp lệ');
+      const found = taxInfoFromCheck(data);
+      if (found) vatForm.current?.showForm({ ...found, contact_email: '', customer_name: '' });
+      else showErrorToast('Mã số thuế không hợp lệ');
     } catch (error) {
       globalLoading.hide();
       logFailure('checkVAT', error);

@@ -18,7 +18,7 @@ import {
 } from '../../core/state';
 import { APP_SCREEN, navigationRef } from '../../navigation/routes';
 import { CheckOut } from './CheckOut';
-import { COD, dispatchToTestStore, GUEST_ADDRESS } from './checkoutTestData';
+import { COD, dispatchToTestStore, GUEST_ADDRESS } from '../../../test-utils/screens/checkoutTestData';
 
 jest.mock('../../components', () => ({ ...jest.requireActual('../../components'), showErrorToast: jest.fn() }));
 

@@ -12,7 +12,7 @@ import {
 } from '../../core/state';
 import { APP_SCREEN, navigate } from '../../navigation/routes';
 import { EMPTY_TAX_INFORMATION } from './checkoutRules';
-import { COD, dispatchToTestStore, GUEST_ADDRESS } from './checkoutTestData';
+import { COD, dispatchToTestStore, GUEST_ADDRESS } from '../../../test-utils/screens/checkoutTestData';
 import { placingRetries, submitOrder } from './submitOrder';
 
 jest.mock('../../navigation/routes', () => ({ ...jest.requireActual('../../navigation/routes'), navigate: jest.fn() }));

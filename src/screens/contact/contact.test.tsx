@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { openerFake, resetPlatformFakes } from '../../../test-utils/platformFakes';
+import { openerFake, resetPlatformFakes } from '../../../test-utils/fakes/platformFakes';
 import { renderWithProviders } from '../../../test-utils';
 import { Contact } from './Contact';
 

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { analyticsFake, openerFake } from '../../../test-utils/platformFakes';
+import { analyticsFake, openerFake } from '../../../test-utils/fakes/platformFakes';
 import { buildConfig } from '../../core/config';
 import type { Profile } from '../../core/models';
 import { onLogout, onSetAppProfile, store } from '../../core/state';

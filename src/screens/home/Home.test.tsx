@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { resetPlatformFakes } from '../../../test-utils/platformFakes';
+import { resetPlatformFakes } from '../../../test-utils/fakes/platformFakes';
 import { renderOnStack } from '../../../test-utils/routeStack';
 import { homeService, miniGameService, type ApiResult } from '../../core/api';
 import type {

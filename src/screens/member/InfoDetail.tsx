@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { date, object, string } from 'yup';
+import { date, string } from 'yup';
 
 import { DownIcon, images, OpacityIcon, RadioCheckIcon, RadioUncheckIcon } from '../../assets';
 import {
@@ -26,7 +26,7 @@ import { BLANK_IMAGE, customerService, type ProfileUpdate } from '../../core/api
 import { Sex, type Profile } from '../../core/models';
 import { pictureFilePart } from '../../core/platform';
 import { dispatch, onSetAppProfile } from '../../core/state';
-import { apiErrorText, emailError, emailRegex, sizes, useSelector } from '../../core/utils';
+import { apiErrorText, profileSchema, sizes, useSelector } from '../../core/utils';
 import { BIRTHDAY_ERROR, FormInput } from '../account';
 
 const REQUIRED = 'Nội dung không được để trống';
@@ -40,9 +40,9 @@ export interface ProfileForm {
   gender: string;
 }
 
-const schema = object({
+// The e-mail rule is the shared profile rule; the name and the birthday are this form's own.
+const schema = profileSchema.shape({
   name: string().required(REQUIRED),
-  email: string().required(REQUIRED).matches(emailRegex, { message: emailError, excludeEmptyString: true }),
   birthDay: date().max(new Date(), BIRTHDAY_ERROR).optional(),
 });
 

@@ -6,7 +6,13 @@ import { store } from '../../core/state';
 import { goBack } from '../../navigation/routes';
 import { MEMBER_MENU } from './memberMenu';
 import { BARCODE_RENEW_MS, Member, pointsExpiryLine } from './Member';
-import { currentRoute, PROFILE, renderRoutes, signInAs, storeRestored } from './memberTestKit';
+import {
+  currentRoute,
+  PROFILE,
+  renderRoutes,
+  signInAs,
+  storeRestored,
+} from '../../../test-utils/screens/memberTestKit';
 
 jest.mock('react-native-flash-message', () => {
   const actual = jest.requireActual('react-native-flash-message');

@@ -1,5 +1,4 @@
 import { useFocusEffect } from '@react-navigation/native';
-import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { Animated, Image, ImageBackground, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -7,7 +6,13 @@ import { CompletedShippingIcon, images, ShippingIcon, Vf3Icon, WaitAcceptIcon, W
 import { AppText, Barcode128, COLORS, customerSurveyPopup, SvgIcon } from '../../components';
 import { customerService, PHONE_SUPPORT } from '../../core/api';
 import { buildConfig } from '../../core/config';
-import type { Profile } from '../../core/models';
+import {
+  getLoyaltyPoints,
+  getLoyaltyPointsExpiry,
+  getRewardProgram,
+  getSurveyToOpen,
+  type Profile,
+} from '../../core/models';
 import { getRunningUpdateLabel } from '../../core/platform';
 import { dispatch, onSetAppProfile, store } from '../../core/state';
 import { barcodeDataGenOdoo, callNumber, openExternalLink, sizes, useSelector } from '../../core/utils';
@@ -22,8 +27,6 @@ export const BARCODE_RENEW_MS = 60_000;
 const signIn = () => navigate(APP_SCREEN.LOGIN, { fromInApp: true });
 
 /** Whether the configuration's flag reads as on: true, a non-zero number or a non-empty text. */
-const isOn = (flag: unknown) =>
-  flag === true || (typeof flag === 'number' && flag !== 0) || (typeof flag === 'string' && flag !== '');
 
 /** Loads the member's profile, stores it, and opens the survey the profile says is waiting. */
 export async function loadMemberProfile(): Promise<void> {
@@ -31,18 +34,14 @@ export async function loadMemberProfile(): Promise<void> {
   const profile = answer?.data as Profile | undefined;
   if (!profile?.name) return;
   dispatch(onSetAppProfile(profile));
-  const survey = profile.nps_data?.[0];
-  if (Number(profile.nps_unread_count ?? 0) > 0 && survey)
-    customerSurveyPopup.show(survey.comment_id, survey.order_code, survey.store_id);
+  const survey = getSurveyToOpen(profile);
+  if (survey) customerSurveyPopup.show(survey.comment_id, survey.order_code, survey.store_id);
 }
 
 /** "HSD: DD/MM/YYYY" under the points, only for points left with a readable expiry. */
 export function pointsExpiryLine(profile: Profile | undefined): string | undefined {
-  const points = profile?.score?.QZO;
-  const remaining = Number(points?.remaining ?? 0);
-  if (!remaining || !points?.expired_at) return undefined;
-  const expiry = dayjs(points.expired_at);
-  return expiry.isValid() ? `HSD: ${expiry.format('DD/MM/YYYY')}` : undefined;
+  const expiry = getLoyaltyPointsExpiry(profile);
+  return expiry === undefined ? undefined : `HSD: ${expiry}`;
 }
 
 function MemberCard({ profile, reloading, onReload }: { profile?: Profile; reloading: boolean; onReload: () => void }) {
@@ -84,7 +83,7 @@ function MemberCard({ profile, reloading, onReload }: { profile?: Profile; reloa
           <View style={styles.points}>
             <Image source={images.quenzoIconOranges} style={styles.pointsIcon} />
             <AppText fontWeight="700" style={styles.pointsText} testID="member-points">
-              {`${Number(profile?.score?.QZO?.remaining ?? 0)} điểm`}
+              {`${getLoyaltyPoints(profile)} điểm`}
             </AppText>
           </View>
           {expiry ? (
@@ -209,7 +208,7 @@ function OrderShortcuts() {
 export function Member() {
   const appState = useSelector((state) => state.appReducer);
   const isMember = !!appState.access_token;
-  const rewardProgram = appState.appConfig?.mobile?.reward_program;
+  const rewardProgram = getRewardProgram(appState.appConfig);
   const [updateLabel, setUpdateLabel] = useState<string | undefined>();
   const [reloading, setReloading] = useState(false);
   const [, setTick] = useState(0);
@@ -278,7 +277,7 @@ export function Member() {
         </ImageBackground>
         <View style={styles.body}>
           <OrderShortcuts />
-          {rewardProgram && isOn(rewardProgram.enable) ? (
+          {rewardProgram ? (
             <TouchableOpacity
               style={[styles.section, styles.reward]}
               onPress={asMember(() => navigate(APP_SCREEN.CAMPAIGN_CODE))}
@@ -286,7 +285,7 @@ export function Member() {
               testID="member-reward"
             >
               <Vf3Icon />
-              <AppText style={styles.rowTitle}>{rewardProgram.name ?? ''}</AppText>
+              <AppText style={styles.rowTitle}>{rewardProgram.name}</AppText>
             </TouchableOpacity>
           ) : null}
           <View style={styles.section}>

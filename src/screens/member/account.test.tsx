@@ -2,12 +2,20 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { messagingFake } from '../../../test-utils/platformFakes';
+import { messagingFake } from '../../../test-utils/fakes/platformFakes';
 import { customerService, type ProfileUpdate } from '../../core/api';
 import { store, updateSession } from '../../core/state';
 import { InfoDetail, saveProfile, profileForm } from './InfoDetail';
 import { confirmDeleteAccount, confirmLogout, InfoMenu } from './InfoMenu';
-import { currentRoute, failure, PROFILE, renderRoutes, signInAs, storeRestored, toasts } from './memberTestKit';
+import {
+  currentRoute,
+  failure,
+  PROFILE,
+  renderRoutes,
+  signInAs,
+  storeRestored,
+  toasts,
+} from '../../../test-utils/screens/memberTestKit';
 
 jest.mock('react-native-flash-message', () => {
   const actual = jest.requireActual('react-native-flash-message');

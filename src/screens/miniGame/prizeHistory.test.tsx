@@ -6,7 +6,7 @@ import { miniGameService, refreshSession, type ApiResult, type RefreshOutcome } 
 import type { LixiPlayer, SpinGamePrize } from '../../core/models';
 import { onSetToken } from '../../core/state';
 import { APP_SCREEN, navigate, navigationRef } from '../../navigation/routes';
-import { renderGameStack, settle, toastTexts } from './gameTesting';
+import { renderGameStack, settle, toastTexts } from '../../../test-utils/screens/gameTesting';
 import { GameHistory } from './GameHistory';
 import { LixiHistory } from './LixiHistory';
 

@@ -3,10 +3,10 @@ import { showMessage } from 'react-native-flash-message';
 
 import type { TestStore } from '../../../test-utils/overlayTesting';
 import { customerUrl, refreshSession, type RefreshOutcome } from '../../core/api';
-import { facebookSdkFake } from '../../../test-utils/platformFakes';
+import { facebookSdkFake } from '../../../test-utils/fakes/platformFakes';
 import { dispatch, onSetCurrentGameInfo, onSetGameLixiInfo, onSetToken } from '../../core/state';
 import { APP_SCREEN, navigate, navigationRef } from '../../navigation/routes';
-import { renderGameStack, settle, toastTexts } from './gameTesting';
+import { renderGameStack, settle, toastTexts } from '../../../test-utils/screens/gameTesting';
 import { LixiGame } from './LixiGame';
 import { MiniGame } from './MiniGame';
 import { SHARE_SUCCESS_MESSAGE } from './webGameBridge';

@@ -4,10 +4,17 @@ import { customerService, miniGameService, notificationService } from '../../cor
 import { NotificationCategory, type NotificationItem } from '../../core/models';
 import { onSetMinOrderGameInfo } from '../../core/state';
 import { APP_SCREEN } from '../../navigation/routes';
-import { messagingFake } from '../../../test-utils/platformFakes';
+import { messagingFake } from '../../../test-utils/fakes/platformFakes';
 import { DetailNotification } from './DetailNotification';
 import { notificationCode } from './notificationCode';
-import { currentRoute, failure, makeStore, notification, renderScreen, type TestStore } from './notificationTesting';
+import {
+  currentRoute,
+  failure,
+  makeStore,
+  notification,
+  renderScreen,
+  type TestStore,
+} from '../../../test-utils/screens/notificationTesting';
 
 let show: jest.SpyInstance;
 let activate: jest.SpyInstance;

@@ -13,7 +13,7 @@ import {
   notification,
   renderScreen,
   type TestStore,
-} from './notificationTesting';
+} from '../../../test-utils/screens/notificationTesting';
 
 const { GENERAL, PERSONAL, PROMOTION, ORDER } = NotificationCategory;
 

@@ -4,7 +4,14 @@ import { showMessage } from 'react-native-flash-message';
 
 import { cartService, customerService, productService } from '../../core/api';
 import type { Order, OrderProduct } from '../../core/models';
-import { currentRoute, failure, renderRoutes, signInAs, storeRestored, toasts } from '../member/memberTestKit';
+import {
+  currentRoute,
+  failure,
+  renderRoutes,
+  signInAs,
+  storeRestored,
+  toasts,
+} from '../../../test-utils/screens/memberTestKit';
 import { billRows, buildShownLines, getStatusBanner, OderDetail, orderLinePrice } from './OderDetail';
 import { cardQuantity } from './OderItem';
 import { OderList, placePage } from './OderList';

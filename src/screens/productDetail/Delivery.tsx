@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CarIcon, OptionsPayIcon, SecurityIcon } from '../../assets';
 import { AppText, COLORS } from '../../components';
+import { getDeliveryPolicy } from '../../core/models';
 import { sizes, useSelector } from '../../core/utils';
 
 function Row({ icon, children }: { icon: ReactNode; children: ReactNode }) {
@@ -16,18 +17,18 @@ function Row({ icon, children }: { icon: ReactNode; children: ReactNode }) {
 
 /** The delivery, exchange and payment notes the shop sets in the app configuration. */
 export function Delivery() {
-  const policy = useSelector((state) => state.appReducer.appConfig?.system_settings?.delivery_policy);
+  const policy = getDeliveryPolicy(useSelector((state) => state.appReducer.appConfig));
   return (
     <View style={styles.panel} testID="delivery">
       <Row icon={<CarIcon />}>
         <AppText fontWeight="500" style={styles.line}>
-          {policy?.free_shipping ?? ''}
+          {policy.free_shipping}
         </AppText>
       </Row>
       <View style={styles.rule} />
       <Row icon={<SecurityIcon />}>
         <AppText fontWeight="500" style={styles.line}>
-          {policy?.exchange ?? ''}
+          {policy.exchange}
         </AppText>
       </Row>
       <View style={styles.rule} />

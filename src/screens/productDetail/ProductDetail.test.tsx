@@ -4,7 +4,7 @@ import { showMessage } from 'react-native-flash-message';
 import { renderWithProviders } from '../../../test-utils';
 import { productService } from '../../core/api';
 import type { Product, ProductVariant } from '../../core/models';
-import { clipboardFake } from '../../core/platform/clipboardFakes';
+import { clipboardFake } from '../../../test-utils/fakes/clipboardFakes';
 import { attachDispatchTarget, onSetAppConfig, store } from '../../core/state';
 import { ProductDetail } from './ProductDetail';
 

@@ -36,7 +36,13 @@ import {
   type BottomSheetHandle,
 } from '../../components';
 import { BLANK_IMAGE, MESSAGE_SHOW, PRODUCT_ITEM_WIDTH, productService } from '../../core/api';
-import type { OptionEntry, Product, ProductVariant, VariantSelection } from '../../core/models';
+import {
+  getPromotionSnippets,
+  type OptionEntry,
+  type Product,
+  type ProductVariant,
+  type VariantSelection,
+} from '../../core/models';
 import { copyToClipboard } from '../../core/platform';
 import { dispatch, onAddFavorite, onRemoveFavorite } from '../../core/state';
 import {
@@ -149,7 +155,8 @@ export function ProductDetail({ route }: ProductDetailProps) {
   const currentVariant = route?.params?.currentVariant;
   const path = productPathOf(item);
   const codes = useSelector((state) => state.appReducer.productConfig.optionsConfig);
-  const promotions = useSelector((state) => state.appReducer.appConfig?.system_settings?.promotion ?? []);
+  const appConfig = useSelector((state) => state.appReducer.appConfig);
+  const promotions = useMemo(() => getPromotionSnippets(appConfig), [appConfig]);
   const favourites = useSelector((state) => state.favoriteReducer.listFavorite);
   const onlineSale = useSettingOnlineSale();
   const [connected, reachable] = useNetWorkStatus();

@@ -258,3 +258,37 @@ describe('loading a product', () => {
     expect(productPathOf(item)).toBe(path);
   });
 });
+
+describe('promotion snippets, as the web shop writes them', () => {
+  it.each([
+    [
+      'a copy button with further attributes',
+      '<p>Nhập mã <b>SALE10</b><span class="copy-content" data-code="SALE10">Sao chép</span> ngay</p>',
+      '<p>Nhập mã <b>SALE10</b> ngay</p>',
+    ],
+    ['in any letter case', 'Mã<SPAN CLASS="Copy-Content">copy</Span>!', 'Mã!'],
+    ['every copy button', 'a<span class="copy-content">1</span>b<span class="copy-content">2</span>c', 'abc'],
+    ['other spans stay', '<span class="code">SALE10</span>', '<span class="code">SALE10</span>'],
+    [
+      'only up to the closing tag on the same line',
+      '<span class="copy-content">x\n</span>y',
+      '<span class="copy-content">x\n</span>y',
+    ],
+  ])('removes %s', (_case, html, cleaned) => {
+    expect(removeCopyButton(html)).toBe(cleaned);
+  });
+
+  it.each([
+    ['<span data-code="SALE10">x</span>', 'SALE10'],
+    ['<span data-code=" TET2025 ">x</span>', 'TET2025'],
+    ["<span data-code='VIP'>x</span>", 'VIP'],
+    ['<i data-code="FIRST"></i><i data-code="SECOND"></i>', 'FIRST'],
+    ['<i data-code="sale10"></i>', undefined],
+    ['<i data-code="sale10"></i><i data-code="OK1"></i>', 'OK1'],
+    ['<i data-code="SALE-10"></i>', undefined],
+    ['<p>Không có mã</p>', undefined],
+    ['', undefined],
+  ])('takes the code of %s: %p', (html, code) => {
+    expect(extractPromoCodes(html)).toBe(code);
+  });
+});

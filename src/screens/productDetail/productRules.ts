@@ -6,6 +6,7 @@ import {
   getAvailableStock,
   getDiscountPercent,
   isSimpleProduct,
+  isVariantSellable,
   ProductStatusType,
   type MediaFile,
   type OptionEntry,
@@ -14,6 +15,7 @@ import {
   type ProductVariant,
   type VariantSelection,
 } from '../../core/models';
+import { checkSumTotalInventoryVariants } from '../../core/utils';
 
 export type OptionCodes = ProductConfig['optionsConfig'];
 
@@ -87,14 +89,14 @@ const byBestSeller = (variants: ProductVariant[]) =>
     .map(({ variant }) => variant);
 
 function defaultVariantOf(product: Product): ProductVariant | Product | undefined {
-  const variants = product.variants ?? [];
   if (product.thumbnail) {
-    const candidates = variants.filter((variant) => variant.images?.[0]?.thumbnail === product.thumbnail);
+    const candidates = (product.variants ?? []).filter(
+      (variant) => variant.images?.[0]?.thumbnail === product.thumbnail,
+    );
     const chosen = byBestSeller(candidates).find(hasStock);
     if (chosen) return chosen;
   }
-  if (isSimpleProduct(product)) return hasStock(product) ? product : undefined;
-  return byBestSeller(variants).find(hasStock);
+  return checkSumTotalInventoryVariants(product);
 }
 
 /**
@@ -214,17 +216,11 @@ export interface FooterInputs {
   onlineSale: boolean;
 }
 
-/** Whether the selection can be sold online: active, with stock above 0 (absent stock is 0). */
-export function isSellableOnline(selection: VariantSelection | undefined): boolean {
-  if (!selection?.info) return false;
-  const status = (selection.info as { status?: number }).status;
-  return getAvailableStock(selection.pricing?.inventory) > 0 && status === ProductStatusType.ACTIVE;
-}
-
 /** The footer's actions, from shop stock, online stock, the online-sale switch and the sales channel. */
 export function footerKindOf({ product, selection, onlineSale }: FooterInputs): FooterKind {
   const shopStock = !!product.has_offline_inventory && product.exclusive_channel !== 'online';
-  const sellable = isSellableOnline(selection);
+  const info = selection?.info as Pick<ProductVariant, 'status'> | undefined;
+  const sellable = !!info && isVariantSellable({ status: info.status, inventory: selection?.pricing?.inventory });
   const storeOnly = product.exclusive_channel === 'store';
   if (shopStock) {
     if (!sellable) return 'onlyInStore';

@@ -5,8 +5,8 @@ import { renderWithProviders } from '../../../test-utils';
 import { oderService } from '../../core/api';
 import type { MediaFile } from '../../core/models';
 import type { PickerAsset } from '../../core/platform';
-import { imagePickerFake, resetPickerFakes } from '../../core/platform/imagePickerFakes';
-import { toasts } from '../member/memberTestKit';
+import { imagePickerFake, resetPickerFakes } from '../../../test-utils/fakes/imagePickerFakes';
+import { toasts } from '../../../test-utils/screens/memberTestKit';
 import { ImagePreviewPicker } from './ImagePreviewPicker';
 
 jest.mock('react-native-flash-message', () => {

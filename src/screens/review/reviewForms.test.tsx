@@ -3,7 +3,14 @@ import { showMessage } from 'react-native-flash-message';
 
 import { oderService } from '../../core/api';
 import type { Order, OrderProduct, Review } from '../../core/models';
-import { currentRoute, failure, renderRoutes, signInAs, storeRestored, toasts } from '../member/memberTestKit';
+import {
+  currentRoute,
+  failure,
+  renderRoutes,
+  signInAs,
+  storeRestored,
+  toasts,
+} from '../../../test-utils/screens/memberTestKit';
 import { CreateRattingReview } from './CreateRattingReview';
 import { EditReview } from './EditReview';
 import { applyReviewChange, buildOrderReviewForm, editValuesOf, ReviewField, toggleSample } from './reviewForm';

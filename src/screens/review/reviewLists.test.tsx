@@ -4,7 +4,7 @@ import { FlatList } from 'react-native';
 import { customerService, oderService, productService } from '../../core/api';
 import type { Review } from '../../core/models';
 import { navigate } from '../../navigation/routes';
-import { failure, renderRoutes, signInAs, storeRestored } from '../member/memberTestKit';
+import { failure, renderRoutes, signInAs, storeRestored } from '../../../test-utils/screens/memberTestKit';
 import { MyRatting } from './MyRatting';
 import { MyRattingReviewInOder } from './MyRattingReviewInOder';
 import { ProductReviewList } from './ProductReviewList';

@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
-import { openerFake, resetPlatformFakes } from '../../../test-utils/platformFakes';
+import { openerFake, resetPlatformFakes } from '../../../test-utils/fakes/platformFakes';
 import { AppHtmlRender } from '../../components';
 import { APP_SCREEN, goBack, navigate, navigationRef } from '../../navigation/routes';
 import { SupportCustomer } from './SupportCustomer';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { State } from 'react-native-gesture-handler';
 
-import { openerFake, resetPlatformFakes } from '../../../../test-utils/platformFakes';
+import { openerFake, resetPlatformFakes } from '../../../../test-utils/fakes/platformFakes';
 import { renderOnStack } from '../../../../test-utils/routeStack';
 import { SOCIAL_URL } from '../../../core/api';
 import { attachDispatchTarget, onLogout, onSetShowFloatingGiftState, onSetToken, store } from '../../../core/state';

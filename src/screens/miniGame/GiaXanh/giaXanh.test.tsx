@@ -6,7 +6,7 @@ import { miniGameService, type ApiResult } from '../../../core/api';
 import type { SpinGame, SpinGameDetail, SpinGamePlayResult } from '../../../core/models';
 import { onSetMinOrderGameInfo, onSetToken } from '../../../core/state';
 import { APP_SCREEN, navigate, navigationRef } from '../../../navigation/routes';
-import { renderGameStack, settle, toastTexts } from '../gameTesting';
+import { renderGameStack, settle, toastTexts } from '../../../../test-utils/screens/gameTesting';
 import { GameGuide } from './GameGuide';
 import { GiaXanhGame } from './GiaXanhGame';
 import { carouselStartIndex } from './giaXanhRules';

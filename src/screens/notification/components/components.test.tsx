@@ -4,9 +4,14 @@ import { Provider } from 'react-redux';
 
 import { MessageType, NotificationCategory } from '../../../core/models';
 import { onMarkReadSingleLocal } from '../../../core/state';
-import { messagingFake } from '../../../../test-utils/platformFakes';
+import { messagingFake } from '../../../../test-utils/fakes/platformFakes';
 import { APP_SCREEN } from '../../../navigation/routes';
-import { makeStore, notification, renderScreen, type TestStore } from '../notificationTesting';
+import {
+  makeStore,
+  notification,
+  renderScreen,
+  type TestStore,
+} from '../../../../test-utils/screens/notificationTesting';
 import { Empty } from './Empty';
 import { EnableNotification } from './EnableNotification';
 import { rowFor } from '../Message';

@@ -7,10 +7,10 @@ import { Text } from 'react-native';
 import FlashMessage, { showMessage } from 'react-native-flash-message';
 import { Provider } from 'react-redux';
 
-import { makeTestStore, type TestStore } from '../../../test-utils/overlayTesting';
-import { ToastMessageComponent } from '../../components/CustomFlashMessage';
-import { RXStore } from '../../core/state';
-import { navigationRef } from '../../navigation/routes';
+import { makeTestStore, type TestStore } from '../overlayTesting';
+import { ToastMessageComponent } from '../../src/components/CustomFlashMessage';
+import { RXStore } from '../../src/core/state';
+import { navigationRef } from '../../src/navigation/routes';
 
 const Stack = createStackNavigator();
 

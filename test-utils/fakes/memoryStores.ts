@@ -1,5 +1,5 @@
-import type { CredentialStore } from '../platform/secureStore';
-import type { KeyValueStorage } from './persistence';
+import type { CredentialStore } from '../../src/core/platform/secureStore';
+import type { KeyValueStorage } from '../../src/core/state/persistence';
 
 // In-memory stand-ins for the device storage and the credential store, for tests that need a
 // restart: build two stores over the same pair.

@@ -8,13 +8,13 @@ import { View } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 import { Provider } from 'react-redux';
 
-import { GlobalAlert, globalAlertRef, ToastMessageComponent } from '../../components';
-import type { ApiResult } from '../../core/api';
-import type { NotificationItem } from '../../core/models';
-import { onSetToken, RXStore } from '../../core/state';
-import { createAppStore } from '../../core/state/createAppStore';
-import { createMemoryCredentials, createMemoryStorage } from '../../core/state/memoryStores';
-import { APP_SCREEN, navigationRef, type AppScreenName } from '../../navigation/routes';
+import { GlobalAlert, globalAlertRef, ToastMessageComponent } from '../../src/components';
+import type { ApiResult } from '../../src/core/api';
+import type { NotificationItem } from '../../src/core/models';
+import { onSetToken, RXStore } from '../../src/core/state';
+import { createAppStore } from '../../src/core/state/createAppStore';
+import { createMemoryCredentials, createMemoryStorage } from '../fakes/memoryStores';
+import { APP_SCREEN, navigationRef, type AppScreenName } from '../../src/navigation/routes';
 
 const Stack = createStackNavigator();
 const Blank = () => <View />;
@@ -70,7 +70,7 @@ export function renderScreen(
   return { ...result, store };
 }
 
-export { currentRoute } from '../../../test-utils/overlayTesting';
+export { currentRoute } from '../overlayTesting';
 
 export const ok = <T,>(data: T): ApiResult<T> => ({ code: 200, status: true, data, msg: null });
 

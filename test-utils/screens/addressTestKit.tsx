@@ -4,7 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { renderWithProviders } from '../../../test-utils';
+import { renderWithProviders } from '..';
 
 import {
   attachDispatchTarget,
@@ -15,11 +15,11 @@ import {
   onUpdateListDeliveryInfo,
   store,
   type DeliveryInfo,
-} from '../../core/state';
-import { TypeAddress } from '../../core/models';
-import { navigate, navigationRef, type RootStackParamList } from '../../navigation/routes';
-import { AddAddressEditor } from './AddAddressEditor';
-import { Address } from './Address';
+} from '../../src/core/state';
+import { TypeAddress } from '../../src/core/models';
+import { navigate, navigationRef, type RootStackParamList } from '../../src/navigation/routes';
+import { AddAddressEditor } from '../../src/screens/address/AddAddressEditor';
+import { Address } from '../../src/screens/address/Address';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

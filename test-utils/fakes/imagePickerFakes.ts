@@ -1,9 +1,9 @@
 // Recording fakes of the picture layers (camera permission, image picker, app settings), for Jest only:
 // jest.setup.ts puts each `module` in place of its layer. A test queues the answers the platform gives,
 // reads the calls in order from `pickerCalls`, and calls resetPickerFakes() in beforeEach.
-import type * as AppSettingsLayer from './appSettings';
-import type * as CameraPermissionLayer from './cameraPermission';
-import type * as ImagePickerLayer from './imagePicker';
+import type * as AppSettingsLayer from '../../src/core/platform/appSettings';
+import type * as CameraPermissionLayer from '../../src/core/platform/cameraPermission';
+import type * as ImagePickerLayer from '../../src/core/platform/imagePicker';
 
 type CameraPermissionStatus = CameraPermissionLayer.CameraPermissionStatus;
 type PickerAsset = ImagePickerLayer.PickerAsset;

@@ -1,5 +1,5 @@
-import type { PaymentOption } from '../../core/models';
-import { attachDispatchTarget, store, type DeliveryInfo } from '../../core/state';
+import type { PaymentOption } from '../../src/core/models';
+import { attachDispatchTarget, store, type DeliveryInfo } from '../../src/core/state';
 
 // Shared by the checkout's tests only.
 

@@ -1,18 +1,18 @@
-import type * as AnalyticsLayer from '../src/core/platform/analytics';
-import type * as MessagingLayer from '../src/core/platform/messaging';
-import type * as PermissionLayer from '../src/core/platform/notificationPermission';
-import type * as OpenerLayer from '../src/core/platform/opener';
-import type * as ReachabilityLayer from '../src/core/platform/reachability';
-import type * as AppRegistryLayer from '../src/core/platform/appRegistry';
-import type * as CrashReportingLayer from '../src/core/platform/crashReporting';
-import type * as FacebookSdkLayer from '../src/core/platform/facebookSdk';
-import type * as GesturesLayer from '../src/core/platform/gestures';
-import type * as ImageCacheLayer from '../src/core/platform/imageCache';
-import type * as IncomingLinksLayer from '../src/core/platform/incomingLinks';
-import type * as KeyboardManagerLayer from '../src/core/platform/keyboardManager';
-import type * as SplashLayer from '../src/core/platform/splash';
-import type * as UpdatesLayer from '../src/core/platform/updates';
-import * as updatesTypes from '../src/core/platform/updates.types';
+import type * as AnalyticsLayer from '../../src/core/platform/analytics';
+import type * as MessagingLayer from '../../src/core/platform/messaging';
+import type * as PermissionLayer from '../../src/core/platform/notificationPermission';
+import type * as OpenerLayer from '../../src/core/platform/opener';
+import type * as ReachabilityLayer from '../../src/core/platform/reachability';
+import type * as AppRegistryLayer from '../../src/core/platform/appRegistry';
+import type * as CrashReportingLayer from '../../src/core/platform/crashReporting';
+import type * as FacebookSdkLayer from '../../src/core/platform/facebookSdk';
+import type * as GesturesLayer from '../../src/core/platform/gestures';
+import type * as ImageCacheLayer from '../../src/core/platform/imageCache';
+import type * as IncomingLinksLayer from '../../src/core/platform/incomingLinks';
+import type * as KeyboardManagerLayer from '../../src/core/platform/keyboardManager';
+import type * as SplashLayer from '../../src/core/platform/splash';
+import type * as UpdatesLayer from '../../src/core/platform/updates';
+import * as updatesTypes from '../../src/core/platform/updates.types';
 
 type PushListener = MessagingLayer.PushListener;
 type PushMessage = MessagingLayer.PushMessage;
@@ -94,7 +94,6 @@ const messagingCalls = recorder('messaging');
 const foreground = listenerSet<PushListener>();
 const opened = listenerSet<PushListener>();
 const background = listenerSet<PushListener>();
-const tokenRefresh = listenerSet<(token: string) => unknown>();
 const topics = new Set<string>();
 
 const messagingModule: typeof MessagingLayer = {
@@ -130,10 +129,6 @@ const messagingModule: typeof MessagingLayer = {
     messagingCalls.record('getColdStartPush');
     return messagingFake.coldStartMessage;
   },
-  onPushTokenRefresh(listener) {
-    messagingCalls.record('onPushTokenRefresh');
-    return tokenRefresh.add(listener);
-  },
   installBackgroundPushHandler() {
     messagingCalls.record('installBackgroundPushHandler');
   },
@@ -143,10 +138,6 @@ const messagingModule: typeof MessagingLayer = {
   },
   registerPushHeadlessTask() {
     messagingCalls.record('registerPushHeadlessTask');
-  },
-  async isPushHeadless() {
-    messagingCalls.record('isPushHeadless');
-    return false;
   },
 };
 
@@ -163,16 +154,14 @@ export const messagingFake = {
   emitForeground: (message: PushMessage) => emitTo(foreground.set, message),
   emitOpened: (message: PushMessage) => emitTo(opened.set, message),
   emitBackground: (message: PushMessage) => emitTo(background.set, message),
-  emitTokenRefresh: (token: string) => emitTo(tokenRefresh.set, token),
   listenerCounts: () => ({
     foreground: foreground.set.size,
     opened: opened.set.size,
     background: background.set.size,
-    tokenRefresh: tokenRefresh.set.size,
   }),
   reset() {
     messagingCalls.reset();
-    for (const set of [foreground.set, opened.set, background.set, tokenRefresh.set]) set.clear();
+    for (const set of [foreground.set, opened.set, background.set]) set.clear();
     topics.clear();
     messagingFake.permission = 'authorized';
     messagingFake.token = 'fake-push-token';
@@ -240,10 +229,6 @@ const reachabilityModule: typeof ReachabilityLayer = {
     reachabilityCalls.record('addReachabilityListener');
     return reachabilityListeners.add(listener);
   },
-  async fetchReachability() {
-    reachabilityCalls.record('fetchReachability');
-    return reachabilityFake.state;
-  },
 };
 
 export const reachabilityFake = {
@@ -303,7 +288,6 @@ export const splashFake = { module: splashModule, ...splashCalls };
 
 // --- crash reporting ---
 const crashCalls = recorder('crashReporting');
-let crashEnabled = false;
 const crashReportingModule: typeof CrashReportingLayer = {
   envelopeUrlOf: () => undefined,
   captureException(error, fatal) {
@@ -311,9 +295,7 @@ const crashReportingModule: typeof CrashReportingLayer = {
   },
   initCrashReporting(options) {
     crashCalls.record('initCrashReporting', options);
-    crashEnabled = !!options.dsn;
   },
-  isCrashReportingEnabled: () => crashEnabled,
   wrapWithCrashReporting(Root) {
     crashCalls.record('wrapWithCrashReporting');
     return Root;
@@ -324,7 +306,6 @@ export const crashReportingFake = {
   ...crashCalls,
   reset() {
     crashCalls.reset();
-    crashEnabled = false;
   },
 };
 
@@ -346,16 +327,6 @@ const keyboardManagerModule: typeof KeyboardManagerLayer = {
     setShouldPlayInputClicks: keyboardSetter<boolean>('setShouldPlayInputClicks'),
     resignFirstResponder: () => keyboardCalls.record('resignFirstResponder'),
   },
-  getKeyboardSettings: () => ({
-    enabled: false,
-    debugging: false,
-    distanceFromTextField: 10,
-    autoToolbar: true,
-    overrideKeyboardAppearance: false,
-    keyboardAppearance: 'default',
-    resignOnTouchOutside: false,
-    playInputClicks: false,
-  }),
 };
 export const keyboardManagerFake = { module: keyboardManagerModule, ...keyboardCalls };
 
@@ -368,13 +339,10 @@ export const gesturesFake = { module: gesturesModule, ...gestureCalls };
 
 // --- image cache ---
 const imageCacheCalls = recorder('imageCache');
-let imageCacheSettings: ImageCacheLayer.ImageCacheSettings | undefined;
 const imageCacheModule: typeof ImageCacheLayer = {
   configureImageCache(settings) {
     imageCacheCalls.record('configureImageCache', settings);
-    imageCacheSettings = { ...settings };
   },
-  getImageCacheSettings: () => imageCacheSettings,
   async clearImageCache() {
     imageCacheCalls.record('clearImageCache');
   },
@@ -391,19 +359,15 @@ export const imageCacheFake = {
   reset() {
     imageCacheCalls.reset();
     imageCacheFake.cacheBytes = 0;
-    imageCacheSettings = undefined;
   },
 };
 
 // --- Facebook SDK ---
 const facebookCalls = recorder('facebookSdk');
-let facebookInitialised = false;
 const facebookSdkModule: typeof FacebookSdkLayer = {
   initFacebookSdk() {
     facebookCalls.record('initFacebookSdk');
-    facebookInitialised = true;
   },
-  isFacebookSdkInitialised: () => facebookInitialised,
   async shareLinkOnFacebook(url) {
     facebookCalls.record('shareLinkOnFacebook', url);
     return facebookSdkFake.shareAnswer;
@@ -416,7 +380,6 @@ export const facebookSdkFake = {
   shareAnswer: true,
   reset() {
     facebookCalls.reset();
-    facebookInitialised = false;
     facebookSdkFake.shareAnswer = true;
   },
 };

@@ -5,11 +5,11 @@ import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { showMessage } from 'react-native-flash-message';
 
-import { renderWithProviders } from '../../../test-utils';
-import { GlobalAlert, globalAlertRef } from '../../components';
-import type { Profile } from '../../core/models';
-import { attachDispatchTarget, onLogout, onSetAppProfile, onSetToken, store } from '../../core/state';
-import { navigate, navigationRef, type AppScreenName, type RootStackParamList } from '../../navigation/routes';
+import { renderWithProviders } from '..';
+import { GlobalAlert, globalAlertRef } from '../../src/components';
+import type { Profile } from '../../src/core/models';
+import { attachDispatchTarget, onLogout, onSetAppProfile, onSetToken, store } from '../../src/core/state';
+import { navigate, navigationRef, type AppScreenName, type RootStackParamList } from '../../src/navigation/routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
