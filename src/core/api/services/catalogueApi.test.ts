@@ -418,6 +418,58 @@ describe('reshaped answers', () => {
     expect(detail).toMatchObject({ sku: 'P1', name: 'Áo', extra: { kept: true } });
   });
 
+  it('keeps only the landing blocks, banners and products that are records', async () => {
+    const banner = { image: { id: 1, resized_image: 'https://img.example.vn/b.jpg' }, target_type: 1 };
+    const product = { sku: 'P1', name: 'Áo', images: [{ id: 2 }] };
+    const blocks = [
+      null,
+      { type: 1, title: 'Băng', image_list: [null, banner, 'x'] },
+      { type: 2, title: 'Trượt', image_list: 'x', product_groups: null },
+      'html',
+      {
+        type: 3,
+        title: 'Nhóm',
+        product_groups: [
+          null,
+          {
+            name: 'Mới',
+            images: [null],
+            catalog_product: { path: 'moi', products: [null, { ...product, images: 7 }] },
+          },
+          { name: 'Cũ', catalog_product: 'moi' },
+        ],
+      },
+    ];
+    standIn.cannedOnce(200, { data: { config: blocks, seo: { title: 'Trang chủ' } } });
+
+    const { data } = await services.homeService.getLandingPageWithConfig('trang-chu-app');
+
+    expect(data).toEqual({
+      seo: { title: 'Trang chủ' },
+      config: [
+        { type: 1, title: 'Băng', image_list: [banner] },
+        { type: 2, title: 'Trượt', image_list: [], product_groups: [] },
+        {
+          type: 3,
+          title: 'Nhóm',
+          product_groups: [
+            { name: 'Mới', images: [], catalog_product: { path: 'moi', products: [{ ...product, images: [] }] } },
+            { name: 'Cũ' },
+          ],
+        },
+      ],
+    });
+  });
+
+  it.each([
+    ['config as text', { config: 'x' }, { config: [] }],
+    ['data as a list', [{ type: 1 }], undefined],
+    ['data as null', null, undefined],
+  ])('reads a landing page with %s', async (_label, body, expected) => {
+    standIn.cannedOnce(200, { data: body });
+    expect((await services.homeService.getLandingPageWithConfig('trang-chu-app')).data).toEqual(expected);
+  });
+
   it('rejects a product detail whose body has no data', async () => {
     standIn.cannedOnce(200, { error: 'gone' });
     await expect(services.productService.getDetailProduct(PRODUCT_PATH)).rejects.toThrow();

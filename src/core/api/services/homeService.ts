@@ -1,7 +1,9 @@
-import type { AppConfig, ConfigEntry, HomeConfig, LandingPageConfig, TaxCodeCheck } from '../../models/content';
+import type { AppConfig, ConfigEntry, HomeConfig, TaxCodeCheck } from '../../models/content';
+import { decodeLandingPage } from '../../models/recordDecoders';
 import type { CategoryMenuItem } from '../../models/catalogue';
 import { appUrl } from '../apiConstants';
 import { apiClient } from '../client';
+import { decoded } from './decoded';
 import { encodePath, encodeSegment } from './pathEncoding';
 import type { QueryRecord } from './types';
 
@@ -14,7 +16,7 @@ export const homeService = {
   getHomeConfig: async () => apiClient.get<HomeConfig>(`${appUrl}api//home/content`),
 
   getLandingPageWithConfig: async (path: string, query?: QueryRecord) =>
-    apiClient.get<LandingPageConfig>(`${appUrl}api/landing-page/${encodePath(path)}`, { params: query }),
+    decoded(apiClient.get(`${appUrl}api/landing-page/${encodePath(path)}`, { params: query }), decodeLandingPage),
 
   getListCategoryMenu: async (path: string, query?: QueryRecord) =>
     apiClient.get<CategoryMenu>(`${appUrl}api/app/menu/${encodePath(path)}`, { params: query }),

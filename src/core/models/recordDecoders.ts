@@ -1,0 +1,99 @@
+// One decoder per server record, used where each reply is received and where the stored tree is restored.
+import type { ServerCart, ServerCartGift, ServerCartItem, ServerCartRead } from './cart';
+import type { MediaFile, Product, ProductVariant } from './catalogue';
+import type { BannerItem, LandingBlock, LandingPageConfig, ProductGroup } from './content';
+import { isRecord, readRecord, type JsonRecord } from './decode';
+
+const media = (record: JsonRecord) => record as MediaFile;
+
+function decodeVariant(record: JsonRecord): ProductVariant {
+  return readRecord(record).list('options').list('images', media).record('current_price').record('inventory').done();
+}
+
+/** A catalogue product: its lists hold records only, its nested parts are records or absent. */
+export function decodeProduct(record: JsonRecord): Product {
+  return readRecord(record)
+    .list('images', media)
+    .list('variants', decodeVariant)
+    .record('current_price')
+    .record('inventory')
+    .record('range_sale_price')
+    .list('tags')
+    .record('frame', (frame) => readRecord(frame).record('image').done())
+    .list('reviewImages', media)
+    .list('suggest_promotions')
+    .list('related_products', decodeProduct)
+    .done();
+}
+
+function decodeCartItem(record: JsonRecord): ServerCartItem {
+  return readRecord(record)
+    .numbers('quantity', 'price', 'sale_price', 'discount_price', 'discount_quantity', 'discount_type_coupon')
+    .record('combo')
+    .record('ckc')
+    .done();
+}
+
+function decodeCartGift(record: JsonRecord): ServerCartGift {
+  return readRecord(record).numbers('quantity', 'price', 'discount_price').done();
+}
+
+const decodeCkcCandidate = (record: JsonRecord) =>
+  readRecord(record).record('inventory').numbers('discount_price').done();
+
+const decodeCkcProgram = (record: JsonRecord) =>
+  readRecord(record)
+    .list('received', (entry) => readRecord(entry).list('received_barcode', decodeCkcCandidate).done())
+    .done();
+
+/** A priced cart as a cart write or read answers it; nothing when the answer holds no cart record. */
+export function decodeServerCart(value: unknown): ServerCart | undefined {
+  if (!isRecord(value)) return undefined;
+  return readRecord(value)
+    .list('items', decodeCartItem)
+    .list('gift_items', decodeCartGift)
+    .numbers(
+      'sub_total',
+      'discount_total',
+      'discount_coupon',
+      'pre_total',
+      'loyalty_point',
+      'discount_type_coupon',
+      'sub_total_after_combo',
+      'cross_max_quantity',
+    )
+    .record('list_ckc_item', decodeCkcProgram)
+    .record('suggest_ckc', (suggestion) =>
+      readRecord(suggestion).numbers('amount_react_to_ckc').record('list_react_to_ckc', decodeCkcProgram).done(),
+    )
+    .done();
+}
+
+/** The cart read: its cart decoded, or absent when it is not a record. */
+export function decodeCartRead(value: unknown): ServerCartRead | undefined {
+  if (!isRecord(value)) return undefined;
+  return readRecord(value)
+    .record('cart', (cart) => decodeServerCart(cart))
+    .done();
+}
+
+function decodeBanner(record: JsonRecord): BannerItem {
+  return readRecord(record).record('image').list('promotions').record('category').done();
+}
+
+function decodeProductGroup(record: JsonRecord): ProductGroup {
+  return readRecord(record)
+    .list('images', media)
+    .record('catalog_product', (catalog) => readRecord(catalog).list('products', decodeProduct).done())
+    .done();
+}
+
+function decodeLandingBlock(record: JsonRecord): LandingBlock {
+  return readRecord(record).list('image_list', decodeBanner).list('product_groups', decodeProductGroup).done();
+}
+
+/** The landing page: blocks that are records, each with lists of records; nothing when it is not a record. */
+export function decodeLandingPage(value: unknown): LandingPageConfig | undefined {
+  if (!isRecord(value)) return undefined;
+  return readRecord(value).list('config', decodeLandingBlock).done();
+}
