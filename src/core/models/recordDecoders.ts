@@ -1,7 +1,8 @@
 // One decoder per server record, used where each reply is received and where the stored tree is restored.
 import type { ServerCart, ServerCartGift, ServerCartItem, ServerCartRead } from './cart';
 import type { MediaFile, Product, ProductVariant } from './catalogue';
-import type { BannerItem, LandingBlock, LandingPageConfig, ProductGroup } from './content';
+import type { AppConfig, BannerItem, LandingBlock, LandingPageConfig, ProductGroup, ScheduledPopup } from './content';
+import type { Profile } from './customer';
 import { isRecord, readRecord, type JsonRecord } from './decode';
 
 const media = (record: JsonRecord) => record as MediaFile;
@@ -96,4 +97,64 @@ function decodeLandingBlock(record: JsonRecord): LandingBlock {
 export function decodeLandingPage(value: unknown): LandingPageConfig | undefined {
   if (!isRecord(value)) return undefined;
   return readRecord(value).list('config', decodeLandingBlock).done();
+}
+
+/** A scheduled popup: its picture, category and frequency are records or absent. */
+export function decodeScheduledPopup(record: JsonRecord): ScheduledPopup {
+  return readRecord(record)
+    .record('image')
+    .record('category')
+    .list('promotion_news')
+    .record('display_frequency')
+    .done();
+}
+
+/** The popup list's page: its `data` holds popup records only; nothing when it is not a record. */
+export function decodePopupPage(value: unknown): { data?: ScheduledPopup[]; [key: string]: unknown } | undefined {
+  if (!isRecord(value)) return undefined;
+  return readRecord(value).list('data', decodeScheduledPopup).done();
+}
+
+/**
+ * The app configuration: its nested parts are records or absent and its lists hold records only; nothing when
+ * it is not a record (a reply without one changes nothing). Amounts are left as sent: the readers count them.
+ */
+export function decodeAppConfig(value: unknown): AppConfig | undefined {
+  if (!isRecord(value)) return undefined;
+  const version = (entry: JsonRecord) => readRecord(entry).record('android').record('ios').done();
+  return readRecord(value)
+    .record('mobile', (mobile) => readRecord(mobile).record('version', version).record('reward_program').done())
+    .record('web')
+    .record('system_settings', (settings) =>
+      readRecord(settings)
+        .record('cms_service', (cms) =>
+          readRecord(cms)
+            .list('payments', (payment) => readRecord(payment).record('promotion').done())
+            .done(),
+        )
+        .record('cart_service')
+        .list('promotion')
+        .record('delivery_policy')
+        .record('size_guide', (guide) => readRecord(guide).record('value').done())
+        .record('nps_content')
+        .done(),
+    )
+    .done();
+}
+
+function decodeShippingInfo(record: JsonRecord) {
+  return readRecord(record)
+    .record('address', (address) => readRecord(address).record('city').record('district').record('ward').done())
+    .done();
+}
+
+/** A member's profile: its picture, points and addresses are records or absent; nothing when not a record. */
+export function decodeProfile(value: unknown): Profile | undefined {
+  if (!isRecord(value)) return undefined;
+  return readRecord(value)
+    .record('avatar')
+    .record('score', (score) => readRecord(score).record('QZO').done())
+    .list('nps_data')
+    .list('shipping_info', decodeShippingInfo)
+    .done();
 }

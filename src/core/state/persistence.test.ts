@@ -410,6 +410,33 @@ describe('a damaged "root"', () => {
       (t) => [t.notificationReducer.readedIDTypeGeneral, t.notificationReducer.readedIDTypePromo],
       [[12, '13'], [4]],
     ],
+    [
+      'popups and their parts that are not records',
+      {
+        schedulePopupReducer: {
+          listPopup: [null, { id: 1, image: 'x', display_frequency: { value: 2 } }],
+          currentPopup: 'x',
+        },
+      },
+      (t) => [t.schedulePopupReducer.listPopup, t.schedulePopupReducer.currentPopup],
+      [[{ id: 1, display_frequency: { value: 2 } }], undefined],
+    ],
+    [
+      'a profile, configuration and option names with entries that are not records or texts',
+      {
+        appReducer: {
+          profile: { id: 7, name: 'Lan', shipping_info: [null, { id: 3, address: 'x' }] },
+          appConfig: { system_settings: { cms_service: { payments: [null, { id: 1, type: 'COD' }] } } },
+          productConfig: { optionsConfig: { size: [null, 'size'], color: ['color', 4] } },
+        },
+      },
+      (t) => [t.appReducer.profile, t.appReducer.appConfig, t.appReducer.productConfig],
+      [
+        { id: 7, name: 'Lan', shipping_info: [{ id: 3 }] },
+        { system_settings: { cms_service: { payments: [{ id: 1, type: 'COD' }] } } },
+        { optionsConfig: { size: ['size'], color: ['color'] } },
+      ],
+    ],
   ])('drops the stored entries the app cannot read: %s', async (_name, root, pick, expected) => {
     const { disk, keychain } = signedInDevice(root);
     const { store } = await boot(disk.storage, keychain.credentials);

@@ -1,7 +1,13 @@
 import { createTransform, type PersistConfig, type PersistedState } from 'redux-persist';
 
 import { isRecord, readRecord, recordsOf } from '../models/decode';
-import { decodeProduct, decodeServerCart } from '../models/recordDecoders';
+import {
+  decodeAppConfig,
+  decodeProduct,
+  decodeProfile,
+  decodeScheduledPopup,
+  decodeServerCart,
+} from '../models/recordDecoders';
 import type { CredentialStore } from '../platform/secureStore';
 import { readTokens, type StoredTokens } from './credentials';
 import { initialTree, PERSISTED_KEYS, type PersistedKey, type TreeState } from './rootReducer';
@@ -119,6 +125,7 @@ const STORED_LISTS: Partial<Record<PersistedKey, Record<string, ((record: Json) 
   searchReducer: { histories: 'records' },
   favoriteReducer: { listFavorite: decodeProduct },
   notificationReducer: { readedIDTypeGeneral: 'ids', readedIDTypePromo: 'ids' },
+  schedulePopupReducer: { listPopup: decodeScheduledPopup },
 };
 
 function conformEntries(slice: Json, key: PersistedKey): Json {
@@ -138,20 +145,52 @@ function conformEntries(slice: Json, key: PersistedKey): Json {
   return out;
 }
 
-// Records the app reads beyond the initial state's fields: the cart snapshot (the badge sums its lines at
-// launch) goes through the same decoder as a cart answer; stored time points that name no moment are absent.
+/** A stored record the initial state lacks, through the decoder of its reply: absent when it is not one. */
+function decodeStored(out: Json, where: string, field: string, decode: (value: unknown) => unknown) {
+  const value = out[field];
+  if (value === undefined || value === null) return;
+  const record = decode(value);
+  if (record === undefined) {
+    console.warn(`Stored ${where}.${field} has the wrong type; starting it afresh`);
+    delete out[field];
+  } else out[field] = record;
+}
+
+const texts = (list: unknown) => (Array.isArray(list) ? list.filter((entry) => typeof entry === 'string') : list);
+
+// Records the app reads beyond the initial state's fields go through the decoder of the reply they came in
+// (the badge sums the cart snapshot's lines at launch); stored time points that name no moment are absent.
 function conformRecords(slice: Json, key: PersistedKey): Json {
   const out: Json = { ...slice };
-  if (key === 'cartReducer' && out.price !== undefined && out.price !== null) {
-    const price = decodeServerCart(out.price);
-    if (!price) console.warn(`Stored ${key}.price has the wrong type; starting it afresh`);
-    if (price) out.price = price;
-    else delete out.price;
+  switch (key) {
+    case 'cartReducer':
+      decodeStored(out, key, 'price', decodeServerCart);
+      break;
+    case 'appReducer': {
+      decodeStored(out, key, 'profile', decodeProfile);
+      decodeStored(out, key, 'appConfig', decodeAppConfig);
+      const config = out.productConfig;
+      const options = isRecord(config) ? config.optionsConfig : undefined;
+      if (isRecord(config) && isRecord(options)) {
+        out.productConfig = {
+          ...config,
+          optionsConfig: { ...options, size: texts(options.size), color: texts(options.color) },
+        };
+      }
+      break;
+    }
+    case 'schedulePopupReducer':
+      decodeStored(out, key, 'currentPopup', (value) => (isRecord(value) ? decodeScheduledPopup(value) : undefined));
+      if ('lastTimeShow' in out) out.lastTimeShow = toIsoTime(out.lastTimeShow);
+      break;
+    case 'blockTimeReducer':
+      if (isRecord(out.otp)) {
+        out.otp = { ...out.otp, createAt: toIsoTime(out.otp.createAt), expireAt: toIsoTime(out.otp.expireAt) };
+      }
+      break;
+    default:
+      break;
   }
-  if (key === 'blockTimeReducer' && isRecord(out.otp)) {
-    out.otp = { ...out.otp, createAt: toIsoTime(out.otp.createAt), expireAt: toIsoTime(out.otp.expireAt) };
-  }
-  if (key === 'schedulePopupReducer' && 'lastTimeShow' in out) out.lastTimeShow = toIsoTime(out.lastTimeShow);
   return conformEntries(out, key);
 }
 

@@ -470,6 +470,40 @@ describe('reshaped answers', () => {
     expect((await services.homeService.getLandingPageWithConfig('trang-chu-app')).data).toEqual(expected);
   });
 
+  it('keeps only the popups, and their parts, that are records', async () => {
+    const popup = { id: 3, image: { id: 1 }, link_type: 1, start_time: '2024-01-01', display_frequency: { value: 2 } };
+    standIn.cannedOnce(200, {
+      data: { data: [null, { ...popup, category: 'ao', promotion_news: null }, 7], pagination: { total: 3 } },
+    });
+    expect((await services.popupService.getListPopup()).data).toEqual({
+      data: [{ ...popup, promotion_news: [] }],
+      pagination: { total: 3 },
+    });
+  });
+
+  it('keeps only the configuration parts and payment options that are records', async () => {
+    const payment = { id: 1, name: 'Tiền mặt', type: 'COD' };
+    standIn.cannedOnce(200, {
+      data: {
+        system_maintenance: 0,
+        mobile: 'x',
+        system_settings: {
+          cms_service: { payments: [null, payment, 'VNPAY', { ...payment, id: 2, promotion: 'x' }] },
+          cart_service: { min_total: '300000' },
+          promotion: { html: '' },
+        },
+      },
+    });
+    expect((await services.homeService.getAppConfig()).data).toEqual({
+      system_maintenance: 0,
+      system_settings: {
+        cms_service: { payments: [payment, { ...payment, id: 2 }] },
+        cart_service: { min_total: '300000' },
+        promotion: [],
+      },
+    });
+  });
+
   it('rejects a product detail whose body has no data', async () => {
     standIn.cannedOnce(200, { error: 'gone' });
     await expect(services.productService.getDetailProduct(PRODUCT_PATH)).rejects.toThrow();

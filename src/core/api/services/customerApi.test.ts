@@ -698,4 +698,35 @@ describe('edge cases', () => {
     await call(services);
     expect(onlyExchange(standIn).request.url).toBe(url);
   });
+
+  it('keeps only the profile parts and saved addresses that are records', async () => {
+    tree('member');
+    const address = { id: 7, receiver_name: 'Lan', address: { city: { name: 'Hà Nội', code: 1 }, district: 'x' } };
+    standIn.cannedOnce(200, {
+      data: {
+        id: 1001,
+        name: 'Lan',
+        avatar: 'x',
+        score: { QZO: 5 },
+        nps_data: 'x',
+        shipping_info: [null, address, 'x'],
+      },
+    });
+    expect((await services.customerService.getProfile()).data).toEqual({
+      id: 1001,
+      name: 'Lan',
+      score: {},
+      nps_data: [],
+      shipping_info: [{ id: 7, receiver_name: 'Lan', address: { city: { name: 'Hà Nội', code: 1 } } }],
+    });
+  });
+
+  it.each([
+    ['null', null],
+    ['text', 'Lan'],
+  ])('gives no profile for a reply whose data is %s', async (_label, data) => {
+    tree('member');
+    standIn.cannedOnce(200, { data });
+    expect((await services.customerService.getProfile()).data).toBeUndefined();
+  });
 });

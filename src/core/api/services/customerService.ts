@@ -3,7 +3,6 @@ import type {
   CampaignCode,
   GameVoucherHistory,
   OtpSession,
-  Profile,
   ShippingInfo,
   VoucherGroup,
 } from '../../models/customer';
@@ -12,7 +11,9 @@ import type { Identifier } from '../../models/common';
 import type { MediaFile, Review } from '../../models/catalogue';
 import type { Order } from '../../models/cart';
 import { appUrl, customerUrl } from '../apiConstants';
+import { decodeProfile } from '../../models/recordDecoders';
 import { apiClient } from '../client';
+import { decoded } from './decoded';
 import type { PagedResult } from '../types';
 import { encodeSegment } from './pathEncoding';
 import { uploadPicture } from './uploads';
@@ -96,10 +97,11 @@ export const customerService = {
   changePassword: async (body: PasswordChange) =>
     apiClient.post(`${customerUrl}api/v1/accounts/me/change-password`, body, { headers: bearer() }),
 
-  getProfile: async () => apiClient.get<Profile>(`${customerUrl}api/v1/accounts/me`, { headers: bearer() }),
+  getProfile: async () =>
+    decoded(apiClient.get(`${customerUrl}api/v1/accounts/me`, { headers: bearer() }), decodeProfile),
 
   updateProfile: async (body: ProfileUpdate) =>
-    apiClient.patch<Profile>(`${customerUrl}api/v1/accounts/me/`, body, { headers: bearer() }),
+    decoded(apiClient.patch(`${customerUrl}api/v1/accounts/me/`, body, { headers: bearer() }), decodeProfile),
 
   /** Resolves with nothing when the upload fails; the profile is then saved without a new picture. */
   upLoadToS3: (form: FormData): Promise<MediaFile | undefined> =>

@@ -1,5 +1,5 @@
-import type { AppConfig, ConfigEntry, HomeConfig, TaxCodeCheck } from '../../models/content';
-import { decodeLandingPage } from '../../models/recordDecoders';
+import type { ConfigEntry, HomeConfig, TaxCodeCheck } from '../../models/content';
+import { decodeAppConfig, decodeLandingPage } from '../../models/recordDecoders';
 import type { CategoryMenuItem } from '../../models/catalogue';
 import { appUrl } from '../apiConstants';
 import { apiClient } from '../client';
@@ -21,7 +21,7 @@ export const homeService = {
   getListCategoryMenu: async (path: string, query?: QueryRecord) =>
     apiClient.get<CategoryMenu>(`${appUrl}api/app/menu/${encodePath(path)}`, { params: query }),
 
-  getAppConfig: async () => apiClient.get<AppConfig>(`${appUrl}api/app/common/settings`),
+  getAppConfig: async () => decoded(apiClient.get(`${appUrl}api/app/common/settings`), decodeAppConfig),
 
   getBannerVoucherCheckout: async () => apiClient.get<ConfigEntry[]>(`${appUrl}api/config?code=home`),
 
