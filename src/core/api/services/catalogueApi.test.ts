@@ -504,6 +504,48 @@ describe('reshaped answers', () => {
     });
   });
 
+  describe('products with entries that are not records', () => {
+    const sent = { sku: 'P1', name: 'Áo', images: [null, { id: 2 }], variants: [null, { sku: 'P1-M', images: 'x' }] };
+    const read = { sku: 'P1', name: 'Áo', images: [{ id: 2 }], variants: [{ sku: 'P1-M', images: [] }] };
+
+    it.each<[string, unknown, (s: Services) => Promise<unknown>, unknown]>([
+      [
+        'a search listing',
+        { product: { data: [null, sent, 'P2'], pagination: { total: 3, to: 3 } } },
+        async (s) => (await s.productService.getListProductInSearch({ page: 1, is_mobile_app: true })).data,
+        [read],
+      ],
+      [
+        'a category listing',
+        { category: { data: { products: [sent, 7] }, pagination: { total: 2, to: 2 } } },
+        async (s) => (await s.productService.getListProductInCategory('nu', { page: 1, is_mobile_app: true }))?.data,
+        [read],
+      ],
+      [
+        'the cart lines read by sku, which keeps each entry in its place',
+        [null, sent, 'P2'],
+        async (s) => (await s.productService.getParentProductWithListVariantSKU(['A', 'P1', 'P2'])).data,
+        [null, read, null],
+      ],
+      [
+        'a product read by sku',
+        sent,
+        async (s) => (await s.productService.getParentProductWithVariantSKU('P1')).data,
+        read,
+      ],
+      [
+        'a product read by sku answered with text',
+        'P1',
+        async (s) => (await s.productService.getParentProductWithVariantSKU('P1')).data,
+        undefined,
+      ],
+      ['a product detail', sent, (s) => s.productService.getDetailProduct(PRODUCT_PATH), read],
+    ])('%s keeps only the records', async (_label, data, call, expected) => {
+      standIn.cannedOnce(200, { data });
+      expect(await call(services)).toEqual(expected);
+    });
+  });
+
   it('rejects a product detail whose body has no data', async () => {
     standIn.cannedOnce(200, { error: 'gone' });
     await expect(services.productService.getDetailProduct(PRODUCT_PATH)).rejects.toThrow();
