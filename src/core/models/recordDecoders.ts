@@ -1,9 +1,9 @@
 // One decoder per server record, used where each reply is received and where the stored tree is restored.
-import type { ServerCart, ServerCartGift, ServerCartItem, ServerCartRead } from './cart';
-import type { MediaFile, Product, ProductVariant } from './catalogue';
+import type { CartCoupon, Order, ServerCart, ServerCartGift, ServerCartItem, ServerCartRead } from './cart';
+import type { MediaFile, Product, ProductVariant, Review } from './catalogue';
 import type { AppConfig, BannerItem, LandingBlock, LandingPageConfig, ProductGroup, ScheduledPopup } from './content';
-import type { Profile } from './customer';
-import { isRecord, readRecord, type JsonRecord } from './decode';
+import type { NotificationItem, Profile, VoucherGroup } from './customer';
+import { isRecord, readRecord, recordsOf, type JsonRecord } from './decode';
 
 const media = (record: JsonRecord) => record as MediaFile;
 
@@ -158,3 +158,58 @@ export function decodeProfile(value: unknown): Profile | undefined {
     .list('shipping_info', decodeShippingInfo)
     .done();
 }
+
+/** A page of a list reply: its `data` holds records only, each through `entry`; nothing when not a record. */
+export function decodeListPage<T>(entry: (record: JsonRecord) => T) {
+  return (value: unknown): ({ data: T[]; [key: string]: unknown } & JsonRecord) | undefined =>
+    isRecord(value) ? readRecord(value).list('data', entry).done() : undefined;
+}
+
+/** A list reply of records: not a list is empty, an entry that is not a record is dropped. */
+export const decodeRecordList =
+  <T>(entry: (record: JsonRecord) => T) =>
+  (value: unknown): T[] =>
+    recordsOf(value, entry);
+
+const withAttributes = (info: JsonRecord) => readRecord(info).list('attributes').done();
+
+/** An order: its lines and gifts are records, each with its options' record. */
+export function decodeOrder(record: JsonRecord): Order {
+  return readRecord(record)
+    .record('shipping_info')
+    .list('order_products', (line) =>
+      readRecord(line).record('product_info', withAttributes).record('ckc').record('combo').done(),
+    )
+    .list('gift_items', (gift) => readRecord(gift).record('product_info', withAttributes).done())
+    .done();
+}
+
+/** A review: its pictures, author, product and reply are records or absent. */
+export function decodeReview(record: JsonRecord): Review {
+  return readRecord(record)
+    .list('reviewImages', media)
+    .record('customer', (customer) => readRecord(customer).record('avatar').done())
+    .record('product', (product) => readRecord(product).list('images', media).done())
+    .record('relevantProduct', (product) => readRecord(product).list('options').list('images', media).done())
+    .record('reply')
+    .done();
+}
+
+/** A notification: its campaign, order and code records are records or absent. */
+export function decodeNotification(record: JsonRecord): NotificationItem {
+  return readRecord(record)
+    .record('campaign', (campaign) => readRecord(campaign).record('image').done())
+    .record('order')
+    .list('template_data')
+    .done();
+}
+
+/** A member's coupon of the cart back end: its promotion is a record or absent. */
+export const decodeCoupon = (record: JsonRecord): CartCoupon => readRecord(record).record('promotion').done();
+
+/** A group of the member's codes: its codes are records. */
+export const decodeVoucherGroup = (record: JsonRecord): VoucherGroup => readRecord(record).list('coupons').done();
+
+/** A won game voucher: its game and campaign are records or absent. */
+export const decodeGameVoucher = (record: JsonRecord) =>
+  readRecord(record).record('game_id').record('campaign_id').done<JsonRecord>();

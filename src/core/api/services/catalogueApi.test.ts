@@ -546,6 +546,15 @@ describe('reshaped answers', () => {
     });
   });
 
+  it('keeps only the product reviews, and their parts, that are records', async () => {
+    const review = { id: 1, rating: 5, product: { name: 'Áo', images: [null] }, relevantProduct: 'x' };
+    standIn.cannedOnce(200, { data: { data: [null, review], pagination: { total: 2, to: 2 } } });
+    expect((await services.productService.getReviewProduct('P1')).data).toEqual({
+      data: [{ id: 1, rating: 5, product: { name: 'Áo', images: [] } }],
+      pagination: { total: 2, to: 2 },
+    });
+  });
+
   it('rejects a product detail whose body has no data', async () => {
     standIn.cannedOnce(200, { error: 'gone' });
     await expect(services.productService.getDetailProduct(PRODUCT_PATH)).rejects.toThrow();

@@ -1,4 +1,7 @@
+import type { JsonRecord } from '../../models/decode';
+import { decodeListPage } from '../../models/recordDecoders';
 import type { ApiResult } from '../types';
+import type { ListPage } from './types';
 
 /** The call's result with its `data` decoded once, where the reply is received. */
 export async function decoded<T>(
@@ -8,3 +11,9 @@ export async function decoded<T>(
   const result = await pending;
   return { ...result, data: decode(result.data) };
 }
+
+/** The decoder of a page of records, each through `entry`; nothing when the page is not a record. */
+export const pageOf =
+  <T>(entry: (record: JsonRecord) => T) =>
+  (value: unknown) =>
+    decodeListPage(entry)(value) as ListPage<T> | undefined;

@@ -1,16 +1,16 @@
 import sortBy from 'lodash/sortBy';
 
-import type { FilterData, Product, ProductVariant, Review, StoreStock } from '../../models/catalogue';
+import type { FilterData, Product, ProductVariant, StoreStock } from '../../models/catalogue';
 import type { Identifier } from '../../models/common';
 import { appUrl } from '../apiConstants';
 import { recordsOf } from '../../models/decode';
-import { decodeProduct } from '../../models/recordDecoders';
+import { decodeProduct, decodeReview } from '../../models/recordDecoders';
 import { apiClient, isRecord } from '../client';
 import type { PagedResult, Pagination } from '../types';
-import { decoded } from './decoded';
+import { decoded, pageOf } from './decoded';
 import type { CategoryMenu } from './homeService';
 import { encodePath, encodeQueryValue } from './pathEncoding';
-import type { ListPage, QueryRecord } from './types';
+import type { QueryRecord } from './types';
 
 /** The query of the two product listings; keys without a choice stay absent. */
 export type ProductListQuery = {
@@ -119,7 +119,10 @@ export const productService = {
   },
 
   getReviewProduct: async (sku: string, query?: QueryRecord) =>
-    apiClient.get<ListPage<Review>>(`${appUrl}api/rating-review?sku=${encodeQueryValue(sku)}`, { params: query }),
+    decoded(
+      apiClient.get(`${appUrl}api/rating-review?sku=${encodeQueryValue(sku)}`, { params: query }),
+      pageOf(decodeReview),
+    ),
 
   tracking_view_detail: async (sku: string) => apiClient.post(`${appUrl}api/app/products/add_view_count`, { sku }),
 };
