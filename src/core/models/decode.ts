@@ -23,6 +23,11 @@ export function recordsOf<T = JsonRecord>(value: unknown, entry?: (record: JsonR
   return entry ? records.map(entry) : (records as T[]);
 }
 
+/** The texts of a list: a value that is not a list gives an empty list, an entry that is not text is dropped. */
+export function textsOf(value: unknown): string[] {
+  return Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : [];
+}
+
 /** One record's member readers. Each works on a copy, so unknown members pass through as received. */
 export interface RecordReader {
   /** Members that are numbers when present: anything else but null (read as absent already) is made absent. */

@@ -1,7 +1,15 @@
 // One decoder per server record, used where each reply is received and where the stored tree is restored.
 import type { CartCoupon, Order, ServerCart, ServerCartGift, ServerCartItem, ServerCartRead } from './cart';
-import type { MediaFile, Product, ProductVariant, Review } from './catalogue';
-import type { AppConfig, BannerItem, LandingBlock, LandingPageConfig, ProductGroup, ScheduledPopup } from './content';
+import type { CategoryMenuItem, MediaFile, Product, ProductVariant, Review, StoreInfo, StoreStock } from './catalogue';
+import type {
+  AppConfig,
+  BannerItem,
+  LandingBlock,
+  LandingPageConfig,
+  ProductGroup,
+  PromotionNews,
+  ScheduledPopup,
+} from './content';
 import type { NotificationItem, Profile, VoucherGroup } from './customer';
 import { isRecord, readRecord, recordsOf, type JsonRecord } from './decode';
 
@@ -213,3 +221,27 @@ export const decodeVoucherGroup = (record: JsonRecord): VoucherGroup => readReco
 /** A won game voucher: its game and campaign are records or absent. */
 export const decodeGameVoucher = (record: JsonRecord) =>
   readRecord(record).record('game_id').record('campaign_id').done<JsonRecord>();
+
+/** A menu entry: its picture is a record or absent, its children are entries. */
+export function decodeMenuItem(record: JsonRecord): CategoryMenuItem {
+  return readRecord(record).record('image').list('children', decodeMenuItem).done();
+}
+
+/** A menu: its `items` are menu entries only; nothing when it is not a record. */
+export function decodeCategoryMenu(value: unknown): ({ items: CategoryMenuItem[] } & JsonRecord) | undefined {
+  return isRecord(value) ? readRecord(value).list('items', decodeMenuItem).done() : undefined;
+}
+
+const openingTime = (time: JsonRecord) => readRecord(time).record('open').record('close').done();
+
+/** A shop of the shop list: its address, place and hours are records or absent. */
+export const decodeStoreInfo = (record: JsonRecord): StoreInfo =>
+  readRecord(record).record('address').record('location').record('opening_time', openingTime).done();
+
+/** A shop's stock of one sku: its hours are a record or absent. */
+export const decodeStoreStock = (record: JsonRecord): StoreStock =>
+  readRecord(record).record('opening_time', openingTime).done();
+
+/** A promotion article: its banner is a record or absent, its programmes are records. */
+export const decodePromotionNews = (record: JsonRecord): PromotionNews =>
+  readRecord(record).record('banner').list('promotion_program').done();

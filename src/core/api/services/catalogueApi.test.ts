@@ -546,6 +546,60 @@ describe('reshaped answers', () => {
     });
   });
 
+  it.each<[string, unknown, (s: Services) => Promise<unknown>, unknown]>([
+    [
+      'a category menu, down to its children',
+      { items: [null, { id: 1, title: 'Nữ', image: 'x', children: [null, { id: 2, children: 'x' }] }, 'Nam'] },
+      async (s) => (await s.homeService.getListCategoryMenu('menu-trang-chu')).data,
+      { items: [{ id: 1, title: 'Nữ', children: [{ id: 2, children: [] }] }] },
+    ],
+    [
+      'the category tab’s menu',
+      { items: 'x' },
+      async (s) => (await s.productService.getMenuCategory('danh-muc-app')).data,
+      { items: [] },
+    ],
+    [
+      'the shop list',
+      { data: [null, { code: 'S1', address: 'x', opening_time: { open: 8, close: { hour: 22, minute: 0 } } }] },
+      async (s) => (await s.storeService.getListStore({ flag: 1 } as never)).data,
+      { data: [{ code: 'S1', opening_time: { close: { hour: 22, minute: 0 } } }] },
+    ],
+    [
+      'the stock by shop',
+      { data: [null, { name: 'Q1', quantity: 2, opening_time: 'x' }], pagination: { total: 1, to: 1 } },
+      (s) => s.productService.getListStoreInOfStock('P1-M'),
+      { data: [{ name: 'Q1', quantity: 2 }], pagination: { total: 1, to: 1 } },
+    ],
+    [
+      'the promotion articles',
+      { data: [null, { id: 4, banner: 'x', promotion_program: [null, { code: 'P' }] }] },
+      (s) => s.promotionService.getListPromotion(),
+      { data: [{ id: 4, promotion_program: [{ code: 'P' }] }], pagination: undefined },
+    ],
+    [
+      'one promotion article',
+      { id: 4, banner: { id: 1 }, promotion_program: 'x' },
+      async (s) => (await s.promotionService.getPromotionDetail(4)).data,
+      { id: 4, banner: { id: 1 }, promotion_program: [] },
+    ],
+    [
+      'the trending keywords',
+      ['áo', null, 7, 'quần'],
+      async (s) => (await s.searchService.getTrendingKeywords()).data,
+      ['áo', 'quần'],
+    ],
+    [
+      'the keyword suggestions',
+      { product: { data: [null, { name: 'Áo thun' }, { sku: 'P2' }] } },
+      (s) => s.searchService.getSuggestKeywords('áo'),
+      ['Áo thun'],
+    ],
+  ])('%s keeps only the records and texts', async (_label, data, call, expected) => {
+    standIn.cannedOnce(200, { data });
+    expect(await call(services)).toEqual(expected);
+  });
+
   it('keeps only the product reviews, and their parts, that are records', async () => {
     const review = { id: 1, rating: 5, product: { name: 'Áo', images: [null] }, relevantProduct: 'x' };
     standIn.cannedOnce(200, { data: { data: [null, review], pagination: { total: 2, to: 2 } } });

@@ -1,5 +1,5 @@
 import type { ConfigEntry, HomeConfig, TaxCodeCheck } from '../../models/content';
-import { decodeAppConfig, decodeLandingPage } from '../../models/recordDecoders';
+import { decodeAppConfig, decodeCategoryMenu, decodeLandingPage } from '../../models/recordDecoders';
 import type { CategoryMenuItem } from '../../models/catalogue';
 import { appUrl } from '../apiConstants';
 import { apiClient } from '../client';
@@ -19,7 +19,10 @@ export const homeService = {
     decoded(apiClient.get(`${appUrl}api/landing-page/${encodePath(path)}`, { params: query }), decodeLandingPage),
 
   getListCategoryMenu: async (path: string, query?: QueryRecord) =>
-    apiClient.get<CategoryMenu>(`${appUrl}api/app/menu/${encodePath(path)}`, { params: query }),
+    decoded(
+      apiClient.get(`${appUrl}api/app/menu/${encodePath(path)}`, { params: query }),
+      (data) => decodeCategoryMenu(data) as CategoryMenu | undefined,
+    ),
 
   getAppConfig: async () => decoded(apiClient.get(`${appUrl}api/app/common/settings`), decodeAppConfig),
 

@@ -4,7 +4,7 @@ import type { FilterData, Product, ProductVariant, StoreStock } from '../../mode
 import type { Identifier } from '../../models/common';
 import { appUrl } from '../apiConstants';
 import { recordsOf } from '../../models/decode';
-import { decodeProduct, decodeReview } from '../../models/recordDecoders';
+import { decodeCategoryMenu, decodeProduct, decodeReview, decodeStoreStock } from '../../models/recordDecoders';
 import { apiClient, isRecord } from '../client';
 import type { PagedResult, Pagination } from '../types';
 import { decoded, pageOf } from './decoded';
@@ -108,13 +108,18 @@ export const productService = {
     return { data: recordsOf(product.data, decodeProduct), pagination: product.pagination, filters: body?.filters };
   },
 
-  getMenuCategory: async (path: string) => apiClient.get<CategoryMenu>(`${appUrl}api/app/menu/${encodePath(path)}`),
+  getMenuCategory: async (path: string) =>
+    decoded(
+      apiClient.get(`${appUrl}api/app/menu/${encodePath(path)}`),
+      (data) => decodeCategoryMenu(data) as CategoryMenu | undefined,
+    ),
 
   /** The body's `data` itself; an empty list when the body has none. */
   getListStoreInOfStock: async (sku: string, query?: QueryRecord): Promise<StoreStockPage | never[]> => {
-    const result = await apiClient.get<StoreStockPage>(`${appUrl}api/v1/inventories/?sku=${encodeQueryValue(sku)}`, {
-      params: query,
-    });
+    const result = await decoded(
+      apiClient.get(`${appUrl}api/v1/inventories/?sku=${encodeQueryValue(sku)}`, { params: query }),
+      pageOf(decodeStoreStock),
+    );
     return result.data || [];
   },
 
