@@ -10,7 +10,7 @@ import type {
   PromotionNews,
   ScheduledPopup,
 } from './content';
-import type { NotificationItem, Profile, VoucherGroup } from './customer';
+import type { LixiPlayer, NotificationItem, Profile, SpinGameDetail, SpinGamePrize, VoucherGroup } from './customer';
 import { isRecord, readRecord, recordsOf, type JsonRecord } from './decode';
 
 const media = (record: JsonRecord) => record as MediaFile;
@@ -245,3 +245,35 @@ export const decodeStoreStock = (record: JsonRecord): StoreStock =>
 /** A promotion article: its banner is a record or absent, its programmes are records. */
 export const decodePromotionNews = (record: JsonRecord): PromotionNews =>
   readRecord(record).record('banner').list('promotion_program').done();
+
+/** The code game's detail: its pictures are records or absent, its wheel items are records. */
+export function decodeGameDetail(value: unknown): SpinGameDetail | undefined {
+  if (!isRecord(value)) return undefined;
+  return readRecord(value)
+    .record('spin_game', (game) =>
+      readRecord(game)
+        .record('background')
+        .record('popup')
+        .list('items', (item) => readRecord(item).record('image').done())
+        .done(),
+    )
+    .done();
+}
+
+/** A prize won in the code game: its item, picture and programme are records or absent. */
+export const decodeGamePrize = (record: JsonRecord): SpinGamePrize =>
+  readRecord(record)
+    .record('spin_game_item', (item) => readRecord(item).record('image').record('voucher_program').done())
+    .done();
+
+/** The lucky-money player: the prizes exchanged are records, each with its picture and programme. */
+export function decodeLixiPlayer(value: unknown): LixiPlayer | undefined {
+  if (!isRecord(value)) return undefined;
+  return readRecord(value)
+    .list('exchanged_items', (item) =>
+      readRecord(item)
+        .record('prize', (prize) => readRecord(prize).record('prize_image').record('prize_program').done())
+        .done(),
+    )
+    .done();
+}

@@ -763,6 +763,24 @@ describe('edge cases', () => {
         async (s) => (await s.customerService.getListVoucherGameHistories()).data,
         [{ id: 1, description: 'QZ50' }],
       ],
+      [
+        'the code game’s detail',
+        { spin_game: { status: 'RUNNING', background: 'x', items: [null, { image: { id: 1 } }, { image: 'x' }] } },
+        async (s) => (await s.miniGameService.getGameDetail(32)).data,
+        { spin_game: { status: 'RUNNING', items: [{ image: { id: 1 } }, {}] } },
+      ],
+      [
+        'the code game’s prizes',
+        [null, { code: 'QZ1', spin_game_item: { name: 'Voucher', image: 'x' } }],
+        async (s) => (await s.miniGameService.getVoucherInGameHistory(32)).data,
+        [{ code: 'QZ1', spin_game_item: { name: 'Voucher' } }],
+      ],
+      [
+        'the lucky-money prizes',
+        { exchanged_items: [null, { code: 'L1', prize: { description: 'Lì xì', prize_program: 'x' } }] },
+        async (s) => (await s.miniGameService.getVoucherInGameLixi(33)).data,
+        { exchanged_items: [{ code: 'L1', prize: { description: 'Lì xì' } }] },
+      ],
     ])('%s keeps only the records', async (_label, data, call, expected) => {
       tree('member');
       standIn.cannedOnce(200, { data });
