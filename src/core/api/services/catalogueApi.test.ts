@@ -584,6 +584,12 @@ describe('reshaped answers', () => {
       { id: 4, banner: { id: 1 }, promotion_program: [] },
     ],
     [
+      'the checkout banner entries',
+      [null, { key: 'checkout', value: { sub_banner_img: 'https://img.example.vn/c.jpg' } }, 'home'],
+      async (s) => (await s.homeService.getBannerVoucherCheckout()).data,
+      [{ key: 'checkout', value: { sub_banner_img: 'https://img.example.vn/c.jpg' } }],
+    ],
+    [
       'the trending keywords',
       ['áo', null, 7, 'quần'],
       async (s) => (await s.searchService.getTrendingKeywords()).data,

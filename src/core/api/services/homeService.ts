@@ -1,5 +1,5 @@
 import type { ConfigEntry, HomeConfig, TaxCodeCheck } from '../../models/content';
-import { decodeAppConfig, decodeCategoryMenu, decodeLandingPage } from '../../models/recordDecoders';
+import { decodeAppConfig, decodeCategoryMenu, decodeLandingPage, decodeRecordList } from '../../models/recordDecoders';
 import type { CategoryMenuItem } from '../../models/catalogue';
 import { appUrl } from '../apiConstants';
 import { apiClient } from '../client';
@@ -26,7 +26,11 @@ export const homeService = {
 
   getAppConfig: async () => decoded(apiClient.get(`${appUrl}api/app/common/settings`), decodeAppConfig),
 
-  getBannerVoucherCheckout: async () => apiClient.get<ConfigEntry[]>(`${appUrl}api/config?code=home`),
+  getBannerVoucherCheckout: async () =>
+    decoded(
+      apiClient.get(`${appUrl}api/config?code=home`),
+      decodeRecordList((entry) => entry as ConfigEntry),
+    ),
 
   checkVAT: async (tax_code: string) =>
     apiClient.get<TaxCodeCheck>(`${appUrl}api/app/common/validate-taxcode/${encodeSegment(tax_code)}`),
