@@ -5,7 +5,7 @@ import http from 'node:http';
 import { after, before, test } from 'node:test';
 
 import { BASE_URL, launchBrowser, openPhonePage, screenshot } from './browser.mjs';
-import { SAMPLE_PASSWORD, SAMPLE_PHONE, standinCall } from './shop.mjs';
+import { closePopup, SAMPLE_PASSWORD, SAMPLE_PHONE, standinCall } from './shop.mjs';
 
 let browser;
 before(async () => {
@@ -132,6 +132,127 @@ test('a damaged stored tree (wrong types, a profile 10,000 levels deep) still op
   // The next save wrote a tree the app can read again.
   const saved = JSON.parse(await page.evaluate(() => localStorage.getItem('root')));
   assert.deepEqual(saved.cartReducer.listProductInCart, []);
+  assert.deepEqual(problems, []);
+  await context.close();
+});
+
+/** A finger's tap: at the centre of the element, once it is scrolled to and shown whole inside the screen. */
+async function tap(page, locator) {
+  await locator.waitFor({ state: 'visible', timeout: 15_000 });
+  await locator.scrollIntoViewIfNeeded();
+  const box = await locator.boundingBox();
+  const { width, height } = page.viewportSize();
+  assert.ok(
+    box && box.x >= 0 && box.y >= 0 && box.x + box.width <= width && box.y + box.height <= height,
+    'shown whole',
+  );
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** The home page is drawn: its tab bar and the first block of the landing page. */
+async function homeDraws(page) {
+  await page.getByTestId('app-root').waitFor({ timeout: 20_000 });
+  await page.getByTestId('tab-HOME').waitFor({ timeout: 20_000 });
+  await page.getByTestId('banner-carousel').waitFor({ timeout: 20_000 });
+}
+
+/** Puts `root` into the page's storage before its first load only, as a device that saved it would hold it. */
+const seedRootOnce = (context, root) =>
+  context.addInitScript((stored) => {
+    if (!sessionStorage.getItem('seeded')) {
+      localStorage.setItem('root', stored);
+      sessionStorage.setItem('seeded', '1');
+    }
+  }, root);
+
+for (const [name, root] of [
+  ['a cart snapshot whose lines hold null', '{"cartReducer":{"price":{"items":[null],"gift_items":[]}}}'],
+  [
+    'a block end a date cannot hold',
+    '{"blockTimeReducer":{"otp":{"createAt":"2024-05-01T03:00:00.125Z","expireAt":1e308}}}',
+  ],
+]) {
+  test(`a stored record with ${name} opens the app, and again after a reload`, async () => {
+    const { page, problems, context } = await openPhonePage(browser);
+    await seedRootOnce(context, root);
+    await page.goto(BASE_URL(), { waitUntil: 'load' });
+    await homeDraws(page);
+    await closePopup(page);
+    await screenshot(page, `hardening-stored-${name.replaceAll(' ', '-')}`);
+    await page.reload({ waitUntil: 'load' });
+    await homeDraws(page);
+    await closePopup(page);
+    await tap(page, page.getByTestId('home-cart'));
+    await page.getByText('Giỏ hàng của bạn').waitFor({ timeout: 20_000 });
+    await screenshot(page, `hardening-stored-${name.replaceAll(' ', '-')}-cart`);
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+}
+
+/** Answers every request of `method` to a path ending in `suffix` with the stand-in's reply, `change`d. */
+const changeReplies = (context, method, suffix, change) =>
+  context.route(
+    (url) => url.pathname.endsWith(suffix),
+    async (route) => {
+      if (route.request().method() !== method) return route.fallback();
+      const response = await route.fetch();
+      const body = await response.json();
+      return route.fulfill({ response, json: change(body) });
+    },
+  );
+
+const PRODUCT = { path: 'ao-thun-nu-co-tron-basic-qzw001', color: 11, size: 102 };
+
+for (const [name, items] of [
+  ['lines led by null', (held) => [null, ...held]],
+  ['lines as text', () => 'x'],
+]) {
+  test(`a cart write answered with ${name} keeps the product page drawn, and the app opens after a reload`, async () => {
+    const { page, problems, context } = await openPhonePage(browser);
+    await changeReplies(context, 'PUT', '/cart/carts', (body) => ({
+      ...body,
+      data: { ...body.data, items: items(body.data.items) },
+    }));
+    await page.goto(new URL(`productDetail/${PRODUCT.path}`, BASE_URL()).href, { waitUntil: 'load' });
+    await page.getByTestId('app-root').waitFor({ timeout: 20_000 });
+    await closePopup(page, { timeout: 4_000 });
+    await page.getByTestId('product-name').waitFor({ timeout: 15_000 });
+    const detail = page.getByTestId('product-detail');
+    await tap(page, detail.getByTestId(`color-${PRODUCT.color}`).first());
+    await tap(page, detail.getByTestId(`size-${PRODUCT.size}`).first());
+    await tap(page, page.getByTestId('footer-add'));
+    await tap(page, page.getByTestId('sheet-add'));
+    await page.getByText('Đã thêm sản phẩm vào giỏ hàng').waitFor({ timeout: 15_000 });
+    await page.getByTestId('product-name').waitFor();
+    await screenshot(page, `hardening-cart-write-${name.replaceAll(' ', '-')}`);
+
+    // What the answer left in the saved tree must open the app again.
+    await context.unroute((url) => url.pathname.endsWith('/cart/carts'));
+    await page.reload({ waitUntil: 'load' });
+    await page.getByTestId('product-name').waitFor({ timeout: 20_000 });
+    await screenshot(page, `hardening-cart-write-${name.replaceAll(' ', '-')}-reloaded`);
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+}
+
+test('a landing page whose banner lists start with null still draws the home page', async () => {
+  const { page, problems, context } = await openPhonePage(browser);
+  await changeReplies(context, 'GET', '/landing-page/trang-chu-app', (body) => ({
+    ...body,
+    data: {
+      ...body.data,
+      config: body.data.config.map((block) =>
+        block.image_list ? { ...block, image_list: [null, ...block.image_list] } : block,
+      ),
+    },
+  }));
+  await page.goto(BASE_URL(), { waitUntil: 'load' });
+  await homeDraws(page);
+  await closePopup(page);
+  await page.getByTestId('single-banner-banner-vong-quay').waitFor({ timeout: 20_000 });
+  await screenshot(page, 'hardening-landing-null-banner');
   assert.deepEqual(problems, []);
   await context.close();
 });

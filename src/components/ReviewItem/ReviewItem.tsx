@@ -8,7 +8,7 @@ import { BLANK_AVATAR } from '../../core/api/appConstants';
 import { canEditReview } from '../../core/models/catalogueRules';
 import { LabelSampleReview } from '../../core/models/enums';
 import { type Review } from '../../core/models/catalogue';
-import { formatDateTime } from '../../core/utils/dates';
+import { printTime } from '../../core/utils/dates';
 import { getVariantName, renderNameOptions } from '../../core/utils/variants';
 import { sizes } from '../../core/metrics/sizes';
 import { useSelector } from '../../core/utils/hooks';
@@ -88,7 +88,10 @@ export function ReviewItem({ reviewItem, edit, myReview, disableProduct }: Revie
             ))}
           </ScrollView>
         ) : null}
-        <AppText fontSize="12" style={styles.date}>{`Đã đánh giá ngày : ${formatDateTime(review.created_at)}`}</AppText>
+        <AppText
+          fontSize="12"
+          style={styles.date}
+        >{`Đã đánh giá ngày : ${printTime(review.created_at, 'DD/MM/YYYY')}`}</AppText>
         {review.reply?.comment ? (
           <View style={styles.reply}>
             <View style={styles.head}>
@@ -99,7 +102,7 @@ export function ReviewItem({ reviewItem, edit, myReview, disableProduct }: Revie
             </View>
             <AppText style={styles.comment}>{review.reply.comment}</AppText>
             <AppText fontSize="12" style={styles.date}>
-              {`Đã trả lời ngày : ${formatDateTime(review.reply.created_at)}`}
+              {`Đã trả lời ngày : ${printTime(review.reply.created_at, 'DD/MM/YYYY')}`}
             </AppText>
           </View>
         ) : null}

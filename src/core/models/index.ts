@@ -10,3 +10,5 @@ export * from './catalogueRules';
 export * from './cartRules';
 export * from './customerRules';
 export * from './contentRules';
+export * from './decode';
+export * from './recordDecoders';

@@ -183,6 +183,24 @@ describe('time points across a restart', () => {
     expect(toMillis(otp.expireAt)).toBe(expireAt);
   });
 
+  it.each([
+    ['far past the last moment a date can hold', 1e308],
+    ['before the first', -8.7e15],
+    ['as text', '+275760-09-13T00:00:00.001Z'],
+  ])('reads a stored block end %s as absent, and saves again', async (_name, expireAt) => {
+    const disk = createMemoryStorage({
+      root: JSON.stringify({ blockTimeReducer: { otp: { createAt: '2024-05-01T03:00:00.125Z', expireAt } } }),
+    });
+    const app = await boot(disk.storage, createMemoryCredentials().credentials);
+    expect(app.store.getState().blockTimeReducer.otp).toEqual({ createAt: '2024-05-01T03:00:00.125Z' });
+    app.store.dispatch(onSetShowFloatingGiftState());
+    app.store.dispatch(onSetAppProfile(profile));
+    await settle(app);
+    expect(JSON.parse(disk.entries.get('root') ?? '').blockTimeReducer.otp).toEqual({
+      createAt: '2024-05-01T03:00:00.125Z',
+    });
+  });
+
   it('keeps the last popup showing as the same moment', async () => {
     const lastTimeShow = '2024-05-01T03:00:00.125Z';
     const disk = createMemoryStorage({
@@ -331,6 +349,99 @@ describe('a damaged "root"', () => {
       expect(pick(store.getState())).toEqual(expected);
     },
   );
+
+  const line = (sku: string) => ({
+    info: { sku, name: 'Áo', images: [{ id: 1 }] },
+    pricing: { current_price: { price: 199000 }, inventory: { available: 3 } },
+    quantity: 1,
+    defaultImage: '',
+  });
+
+  it.each<[string, Record<string, unknown>, (state: ReturnType<typeof initialTree>) => unknown, unknown]>([
+    [
+      'a cart snapshot whose lines hold null',
+      { cartReducer: { price: { items: [null], gift_items: [] } } },
+      (t) => t.cartReducer.price,
+      { items: [], gift_items: [] },
+    ],
+    [
+      'a cart snapshot whose lines and gifts hold text and unreadable amounts',
+      {
+        cartReducer: {
+          price: {
+            items: ['QZA001', { sku: 'QZA001', quantity: 'hai' }],
+            gift_items: [7, { sku: 'G1' }],
+            sub_total: '9',
+          },
+        },
+      },
+      (t) => t.cartReducer.price,
+      { items: [{ sku: 'QZA001' }], gift_items: [{ sku: 'G1' }] },
+    ],
+    [
+      'cart lines that are not records or stand for no product',
+      {
+        cartReducer: {
+          listProductInCart: [null, 'QZA001', { quantity: 2, info: null }, line('QZA002')],
+          listProductInCartWithCombo: [null, { comboID: 'c1', products: [null, line('QZA002')] }],
+        },
+      },
+      (t) => [t.cartReducer.listProductInCart, t.cartReducer.listProductInCartWithCombo],
+      [[line('QZA002')], [{ comboID: 'c1', products: [line('QZA002')] }]],
+    ],
+    [
+      'favourites and their pictures that are not records',
+      { favoriteReducer: { listFavorite: [null, { sku: 'A1', images: [null, { id: 2 }], variants: 'x' }] } },
+      (t) => t.favoriteReducer.listFavorite,
+      [{ sku: 'A1', images: [{ id: 2 }], variants: [] }],
+    ],
+    [
+      'addresses and search history entries that are not records',
+      {
+        deliveryReducer: { listDelivery: [null, { id: 3, name: 'Lan' }], listAnonymousDelivery: ['x'] },
+        searchReducer: { histories: [null, { label: 'áo', id: '1' }, 'quần'] },
+      },
+      (t) => [t.deliveryReducer.listDelivery, t.deliveryReducer.listAnonymousDelivery, t.searchReducer.histories],
+      [[{ id: 3, name: 'Lan' }], [], [{ label: 'áo', id: '1' }]],
+    ],
+    [
+      'read marks that are not ids',
+      { notificationReducer: { readedIDTypeGeneral: [12, null, { id: 3 }, '13'], readedIDTypePromo: [[1], 4] } },
+      (t) => [t.notificationReducer.readedIDTypeGeneral, t.notificationReducer.readedIDTypePromo],
+      [[12, '13'], [4]],
+    ],
+    [
+      'popups and their parts that are not records',
+      {
+        schedulePopupReducer: {
+          listPopup: [null, { id: 1, image: 'x', display_frequency: { value: 2 } }],
+          currentPopup: 'x',
+        },
+      },
+      (t) => [t.schedulePopupReducer.listPopup, t.schedulePopupReducer.currentPopup],
+      [[{ id: 1, display_frequency: { value: 2 } }], undefined],
+    ],
+    [
+      'a profile, configuration and option names with entries that are not records or texts',
+      {
+        appReducer: {
+          profile: { id: 7, name: 'Lan', shipping_info: [null, { id: 3, address: 'x' }] },
+          appConfig: { system_settings: { cms_service: { payments: [null, { id: 1, type: 'COD' }] } } },
+          productConfig: { optionsConfig: { size: [null, 'size'], color: ['color', 4] } },
+        },
+      },
+      (t) => [t.appReducer.profile, t.appReducer.appConfig, t.appReducer.productConfig],
+      [
+        { id: 7, name: 'Lan', shipping_info: [{ id: 3 }] },
+        { system_settings: { cms_service: { payments: [{ id: 1, type: 'COD' }] } } },
+        { optionsConfig: { size: ['size'], color: ['color'] } },
+      ],
+    ],
+  ])('drops the stored entries the app cannot read: %s', async (_name, root, pick, expected) => {
+    const { disk, keychain } = signedInDevice(root);
+    const { store } = await boot(disk.storage, keychain.credentials);
+    expect(pick(store.getState())).toEqual(expected);
+  });
 
   it('drops a slice nested deeper than the app writes, and opens, saves and logs as usual', async () => {
     // Written as text: the record is too deep for JSON.stringify itself.

@@ -1,5 +1,13 @@
 import { createTransform, type PersistConfig, type PersistedState } from 'redux-persist';
 
+import { isRecord, readRecord, recordsOf } from '../models/decode';
+import {
+  decodeAppConfig,
+  decodeProduct,
+  decodeProfile,
+  decodeScheduledPopup,
+  decodeServerCart,
+} from '../models/recordDecoders';
 import type { CredentialStore } from '../platform/secureStore';
 import { readTokens, type StoredTokens } from './credentials';
 import { initialTree, PERSISTED_KEYS, type PersistedKey, type TreeState } from './rootReducer';
@@ -15,10 +23,6 @@ export interface KeyValueStorage {
 export const ROOT_KEY = 'root';
 
 type Json = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Json {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 function withoutTokens<T extends Json>(state: T): T {
   const rest: Json = { ...state };
@@ -100,32 +104,102 @@ function conform(stored: Json, initial: Json, where: string): Json {
   return out;
 }
 
-// Fields that start absent, so the initial state cannot say their kind, but whose stored form the app reads
-// as a record with these lists (the cart badge sums the snapshot's lines at launch).
-const OPTIONAL_SHAPES: Partial<Record<PersistedKey, Record<string, Json>>> = {
-  cartReducer: { price: { items: [], gift_items: [] } },
+/** A stored cart line: a record whose `info` (the product it stands for) is a record too. */
+function decodeStoredLine(line: Json): Json | undefined {
+  if (!isRecord(line.info)) return undefined;
+  return readRecord(line).record('info', decodeProduct).record('pricing').record('parentVariant', decodeProduct).done();
+}
+
+const isId = (value: unknown) => typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
+
+/**
+ * The entries of each stored list, by slice and field: `records` lists keep only records, each through its
+ * decoder (which may drop it); `ids` lists keep only texts and numbers.
+ */
+const STORED_LISTS: Partial<Record<PersistedKey, Record<string, ((record: Json) => unknown) | 'records' | 'ids'>>> = {
+  cartReducer: {
+    listProductInCart: decodeStoredLine,
+    listProductInCartWithCombo: (group) => readRecord(group).list('products').done(),
+  },
+  deliveryReducer: { listDelivery: 'records', listAnonymousDelivery: 'records' },
+  searchReducer: { histories: 'records' },
+  favoriteReducer: { listFavorite: decodeProduct },
+  notificationReducer: { readedIDTypeGeneral: 'ids', readedIDTypePromo: 'ids' },
+  schedulePopupReducer: { listPopup: decodeScheduledPopup },
 };
 
-function conformOptional(slice: Json, key: PersistedKey): Json {
-  const shapes = OPTIONAL_SHAPES[key];
-  if (!shapes) return slice;
+function conformEntries(slice: Json, key: PersistedKey): Json {
+  const lists = STORED_LISTS[key];
+  if (!lists) return slice;
   const out: Json = { ...slice };
-  for (const [field, shape] of Object.entries(shapes)) {
-    const value = out[field];
-    if (value === undefined || value === null) continue;
-    if (!isRecord(value)) {
-      console.warn(`Stored ${key}.${field} has the wrong type; starting it afresh`);
-      delete out[field];
-    } else out[field] = conform(value, shape, `${key}.${field}`);
+  for (const [field, entry] of Object.entries(lists)) {
+    const list = out[field];
+    if (!Array.isArray(list)) continue;
+    const kept =
+      entry === 'ids'
+        ? list.filter(isId)
+        : recordsOf(list, entry === 'records' ? undefined : entry).filter((item) => item !== undefined);
+    if (kept.length !== list.length) console.warn(`Stored ${key}.${field} held unreadable entries; dropping them`);
+    out[field] = kept;
   }
   return out;
+}
+
+/** A stored record the initial state lacks, through the decoder of its reply: absent when it is not one. */
+function decodeStored(out: Json, where: string, field: string, decode: (value: unknown) => unknown) {
+  const value = out[field];
+  if (value === undefined || value === null) return;
+  const record = decode(value);
+  if (record === undefined) {
+    console.warn(`Stored ${where}.${field} has the wrong type; starting it afresh`);
+    delete out[field];
+  } else out[field] = record;
+}
+
+const texts = (list: unknown) => (Array.isArray(list) ? list.filter((entry) => typeof entry === 'string') : list);
+
+// Records the app reads beyond the initial state's fields go through the decoder of the reply they came in
+// (the badge sums the cart snapshot's lines at launch); stored time points that name no moment are absent.
+function conformRecords(slice: Json, key: PersistedKey): Json {
+  const out: Json = { ...slice };
+  switch (key) {
+    case 'cartReducer':
+      decodeStored(out, key, 'price', decodeServerCart);
+      break;
+    case 'appReducer': {
+      decodeStored(out, key, 'profile', decodeProfile);
+      decodeStored(out, key, 'appConfig', decodeAppConfig);
+      const config = out.productConfig;
+      const options = isRecord(config) ? config.optionsConfig : undefined;
+      if (isRecord(config) && isRecord(options)) {
+        out.productConfig = {
+          ...config,
+          optionsConfig: { ...options, size: texts(options.size), color: texts(options.color) },
+        };
+      }
+      break;
+    }
+    case 'schedulePopupReducer':
+      decodeStored(out, key, 'currentPopup', (value) => (isRecord(value) ? decodeScheduledPopup(value) : undefined));
+      if ('lastTimeShow' in out) out.lastTimeShow = toIsoTime(out.lastTimeShow);
+      break;
+    case 'blockTimeReducer':
+      if (isRecord(out.otp)) {
+        out.otp = { ...out.otp, createAt: toIsoTime(out.otp.createAt), expireAt: toIsoTime(out.otp.expireAt) };
+      }
+      break;
+    default:
+      break;
+  }
+  return conformEntries(out, key);
 }
 
 /**
  * Reads "root" and the two credential-store entries together. A slice that is not a record starts
  * from its initial state, and so does one nested deeper than the app ever writes (the next save could
  * not walk it either); a field of the wrong type takes its initial value, a missing one gets it from the
- * initial state; the tokens come only from the credential store.
+ * initial state; list entries and the cart snapshot are decoded as a reply would be; the tokens come only
+ * from the credential store.
  */
 export async function restoreTree(
   storage: KeyValueStorage,
@@ -143,7 +217,7 @@ export async function restoreTree(
       console.warn(`Stored ${key} is nested too deep; starting it afresh`);
     } else if (isRecord(slice)) {
       const start = initial[key] as unknown as Json;
-      restored[key] = { ...start, ...conformOptional(conform(slice, start, key), key) };
+      restored[key] = { ...start, ...conformRecords(conform(slice, start, key), key) };
     }
   }
   const app = isRecord(restored.appReducer) ? withoutTokens(restored.appReducer) : { ...initial.appReducer };

@@ -15,7 +15,19 @@ describe('time point readers', () => {
     expect(toIsoTime(value)).toBe('2024-05-01T03:00:00.125Z');
   });
 
-  it.each([undefined, null, '', 'soon', NaN, new Date('nope'), {}])('read %p as no moment', (value) => {
+  it.each<unknown>([
+    undefined,
+    null,
+    '',
+    'soon',
+    NaN,
+    new Date('nope'),
+    {},
+    1e308,
+    -1e308,
+    8.64e15 + 1,
+    { valueOf: () => 1e20 },
+  ])('read %p as no moment', (value) => {
     expect(toMillis(value)).toBeUndefined();
     expect(toTimePoint(value)).toBeUndefined();
     expect(toIsoTime(value)).toBeUndefined();

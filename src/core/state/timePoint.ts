@@ -4,7 +4,13 @@
  */
 export type TimePoint = Date | number | string;
 
-/** Milliseconds since the epoch for a Date, a number, ISO text or any object whose value is a number. */
+// The widest span a Date can hold: 100,000,000 days either side of the epoch.
+const MAX_TIME_MS = 8.64e15;
+
+/**
+ * Milliseconds since the epoch for a Date, a number, ISO text or any object whose value is a number; nothing
+ * for a moment a Date cannot hold, which could be neither printed nor stored.
+ */
 export function toMillis(value: unknown): number | undefined {
   let millis: number;
   if (value instanceof Date) millis = value.getTime();
@@ -12,7 +18,7 @@ export function toMillis(value: unknown): number | undefined {
   else if (typeof value === 'string') millis = value.trim() === '' ? NaN : Date.parse(value);
   else if (value !== null && typeof value === 'object') millis = Number((value as { valueOf(): unknown }).valueOf());
   else return undefined;
-  return Number.isFinite(millis) ? millis : undefined;
+  return Number.isFinite(millis) && Math.abs(millis) <= MAX_TIME_MS ? millis : undefined;
 }
 
 /** The same moment as a Date, or nothing when the value denotes no moment. */

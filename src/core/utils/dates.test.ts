@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
-import { formatDateTime } from './dates';
+import { formatDateTime, printTime } from './dates';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -47,5 +47,28 @@ describe('formatDateTime', () => {
     it.each([['not a date'], [null], [undefined], [NaN]])('prints "Invalid Date" for %j, never today', (value) => {
       expect(formatDateTime(value as never)).toBe('Invalid Date');
     });
+  });
+});
+
+describe('printTime', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.setSystemTime(moment.toDate());
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it.each<[string, unknown, string]>([
+    ['ISO text with an offset', '2024-07-03T09:05:00+07:00', '03/07/2024 09:05'],
+    ['UTC ISO text', '2024-07-03T02:05:00.000Z', '03/07/2024 09:05'],
+    ['milliseconds', moment.valueOf(), '03/07/2024 09:05'],
+    ['absent', undefined, ''],
+    ['null', null, ''],
+    ['empty text', '', ''],
+    ['a number past the last moment a date can hold', 1e308, ''],
+    ['a year past it', '+275760-09-14T00:00:00Z', ''],
+    ['text that is no date', 'hôm qua', ''],
+    ['a record', { at: 1 }, ''],
+  ])('prints %s as %j, never today', (_name, value, expected) => {
+    expect(printTime(value, 'DD/MM/YYYY HH:mm')).toBe(expected);
   });
 });

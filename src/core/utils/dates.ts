@@ -14,3 +14,14 @@ export function formatDateTime(date: DateInput, pattern = 'dd/mm/yyyy'): string 
   const value = date === undefined ? dayjs(null) : dayjs(date);
   return value.format(FORMATS.get(pattern));
 }
+
+/**
+ * A received or stored time in the phone's local time, in a date-library format; "" when it is absent or names
+ * no moment a Date can hold, so a missing time never prints today nor "Invalid Date".
+ */
+export function printTime(value: unknown, format: string): string {
+  if (typeof value !== 'string' && typeof value !== 'number' && !(value instanceof Date)) return '';
+  if (value === '') return '';
+  const parsed = dayjs(value);
+  return parsed.isValid() ? parsed.format(format) : '';
+}

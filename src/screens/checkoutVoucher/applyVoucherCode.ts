@@ -4,11 +4,11 @@ import { apiErrorText, handleMessageCodeAddVoucher, isNoAnswer, logFailure } fro
 
 export const VOUCHER_UNUSABLE = 'Mã giảm giá không khả dụng';
 
+/** `cart`: the cart as the server priced it, absent when the answer held none. */
 export type VoucherOutcome =
-  | { ok: true; cart: ServerCart }
-  /** The server priced the cart, but the code takes nothing off. */
-  | { ok: false; cart: ServerCart; message: string }
-  | { ok: false; cart?: undefined; message: string };
+  | { ok: true; cart?: ServerCart }
+  /** The code takes nothing off, or the server refused it. */
+  | { ok: false; cart?: ServerCart; message: string };
 
 /** Why a coupon was refused: the network note, the coupon table's text for its status, else the server's own. */
 export function voucherFailureText(error: unknown): string {

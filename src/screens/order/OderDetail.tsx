@@ -1,5 +1,4 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import {
   Image,
@@ -45,6 +44,7 @@ import {
   groupComboInOrderDetail,
   lineSeparationProductInOderDetail,
   NO_COMBO_NAME,
+  printTime,
   renderNameOptions,
   sizes,
   type OrderComboRecord,
@@ -477,7 +477,7 @@ export function OderDetail() {
             </View>
             <View style={[styles.between, styles.spaced]}>
               <AppText>Thời gian đặt hàng</AppText>
-              <AppText testID="order-time">{dayjs(order.created_at).format('DD/MM/YYYY HH:mm')}</AppText>
+              <AppText testID="order-time">{printTime(order.created_at, 'DD/MM/YYYY HH:mm')}</AppText>
             </View>
           </Card>
           <Card title="Địa chỉ nhận hàng">

@@ -208,6 +208,17 @@ describe('the order detail', () => {
     ]);
   });
 
+  it.each<[string, unknown, string]>([
+    ['its own time', '2027-01-01T10:00:00+07:00', '01/01/2027 10:00'],
+    ['nothing, not today, without a time', undefined, ''],
+    ['nothing for a time a date cannot hold', 1e308, ''],
+  ])('prints the order time as %s', async (_name, created_at, shown) => {
+    signInAs();
+    getOderDetail.mockResolvedValue(ok(order({ created_at: created_at as string })));
+    renderRoutes({ ODER_DETAIL: OderDetail }, 'ODER_DETAIL', { oderID: 9 });
+    expect((await screen.findByTestId('order-time')).props.children).toBe(shown);
+  });
+
   it('shows each line with its own quantity', async () => {
     signInAs();
     getOderDetail.mockResolvedValue(

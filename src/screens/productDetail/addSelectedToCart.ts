@@ -64,7 +64,7 @@ export async function addSelectedToCart({
   }
   const total = serverQuantityOf(sku) + quantity;
   await trackingEvents(Tracking_Action_Type.ADD_TO_CART, sku);
-  let cart: ServerCart;
+  let cart: ServerCart | undefined;
   try {
     const result = await cartService.updateCart({ sku, quantity: total });
     cart = result.data;

@@ -135,6 +135,17 @@ describe('ReviewItem', () => {
     expect(screen.queryByLabelText('Sửa đánh giá') !== null).toBe(shown);
   });
 
+  it.each<[string, unknown, string]>([
+    ['its own day', '2026-12-20T03:00:00.000Z', 'Đã đánh giá ngày : 20/12/2026'],
+    ['nothing without one', undefined, 'Đã đánh giá ngày : '],
+    ['nothing for a time a date cannot hold', 1e308, 'Đã đánh giá ngày : '],
+  ])('review date: %s', (_name, created_at, text) => {
+    renderWithProviders(<ReviewItem reviewItem={review({ created_at: created_at as string })} disableProduct />, {
+      store,
+    });
+    expect(screen.getByText(text)).toBeOnTheScreen();
+  });
+
   it.each([
     [[{ id: 1, option_code: 'color', value: 'den', label: 'Đen' }], 'Màu sắc: Đen'],
     [[{ id: 2, option_code: 'size', value: 'M', label: 'M' }], 'Kích thước: M'],

@@ -322,8 +322,8 @@ describe('cart session and member id', () => {
 
     const { request } = onlyExchange(standIn);
     expect(request.headers.quenzo).toBe('');
-    expect(result.data.session_id).toMatch(/\S/);
-    expect(result.data.session_id).not.toBe(SESSION);
+    expect(result.data?.session_id).toMatch(/\S/);
+    expect(result.data?.session_id).not.toBe(SESSION);
   });
 
   it('sends an empty customer id for a member whose profile has no phone number', async () => {
@@ -385,6 +385,57 @@ describe('cart session and member id', () => {
     await services.cartService.getSessionIdByPhone('09/../x?y');
 
     expect(onlyExchange(standIn).request.url).toBe('/cart/carts/09%2F..%2Fx%3Fy');
+  });
+});
+
+describe('cart answers the app cannot read as they are', () => {
+  beforeEach(() => standIn.clear());
+
+  const LINE = { sku: 'QZW001-TRG-S', name: 'Áo thun', quantity: 2, price: 199000, sale_price: 149000 };
+  const GIFT = { sku: 'QZW061', quantity: 1, price: 99000, discount_price: 0 };
+  const write = async (s: Services) => (await s.cartService.updateCart({ sku: LINE.sku, quantity: 2 })).data;
+  const read = async (s: Services) => (await s.cartService.getCartInfoWithSession(SESSION)).data?.cart;
+
+  it.each<[string, unknown, (s: Services) => Promise<unknown>, unknown]>([
+    [
+      'a write whose lines hold null and text',
+      { items: [null, LINE, 'QZA001', [LINE]], gift_items: [null, GIFT] },
+      write,
+      { items: [LINE], gift_items: [GIFT] },
+    ],
+    ['a write whose lines are text', { items: 'x', gift_items: {} }, write, { items: [], gift_items: [] }],
+    [
+      'a write whose amounts are not numbers',
+      { items: [{ ...LINE, quantity: 'hai', price: '199.000đ' }], sub_total: 'NaN', discount_coupon: 0 },
+      write,
+      { items: [{ sku: LINE.sku, name: LINE.name, sale_price: LINE.sale_price }], discount_coupon: 0 },
+    ],
+    [
+      'a write whose offer parts are not records',
+      { items: [{ ...LINE, combo: 'Combo hè', ckc: 5 }], list_ckc_item: [null], suggest_ckc: 'x' },
+      write,
+      { items: [LINE] },
+    ],
+    [
+      'a cart read whose lines hold null',
+      { session_id: SESSION, cart: { session_id: SESSION, items: [null, LINE], gift_items: null } },
+      read,
+      { session_id: SESSION, items: [LINE], gift_items: [] },
+    ],
+  ])('%s keeps only what it can read', async (_name, data, call, expected) => {
+    tree('guest');
+    standIn.cannedOnce(200, { data });
+    expect(await call(services)).toEqual(expected);
+  });
+
+  it.each([
+    ['null', null],
+    ['text', 'x'],
+    ['a list', [LINE]],
+  ])('gives no cart for a write answered with %s as its data', async (_name, data) => {
+    tree('guest');
+    standIn.cannedOnce(200, { data });
+    expect(await write(services)).toBeUndefined();
   });
 });
 

@@ -1,9 +1,11 @@
 import type { RawAxiosRequestHeaders } from 'axios';
 
 import type { OrderRequest } from '../../models/requests';
-import type { ServerCart, ServerCartGift, ServerCartRead, ShipFeeConfig, ShipFeeQuote } from '../../models/cart';
+import type { ServerCartGift, ShipFeeConfig, ShipFeeQuote } from '../../models/cart';
+import { decodeCartRead, decodeServerCart } from '../../models/recordDecoders';
 import { cartUrl } from '../apiConstants';
 import { apiClient } from '../client';
+import { decoded } from './decoded';
 import { encodeSegment } from './pathEncoding';
 import { bearerIfHeld, cartSession, heldGiftItems, heldProfile } from './sessionHeaders';
 
@@ -70,27 +72,30 @@ export const cartService = {
       const heldGifts = heldGiftItems();
       if (heldGifts !== undefined) payload.gift_items = heldGifts;
     }
-    return apiClient.put<ServerCart>(`${cartUrl}carts`, payload, { headers: memberCart() });
+    return decoded(apiClient.put(`${cartUrl}carts`, payload, { headers: memberCart() }), decodeServerCart);
   },
 
   updateGift: async (body: GiftOfferChoice) =>
-    apiClient.put<ServerCart>(`${cartUrl}carts`, withMember(body), { headers: memberCart() }),
+    decoded(apiClient.put(`${cartUrl}carts`, withMember(body), { headers: memberCart() }), decodeServerCart),
 
   deleteGift: async (body: GiftOfferRemoval) =>
-    apiClient.delete<ServerCart>(`${cartUrl}carts`, { data: { ...body }, headers: memberCart() }),
+    decoded(apiClient.delete(`${cartUrl}carts`, { data: { ...body }, headers: memberCart() }), decodeServerCart),
 
   deleteItemInCart: async (sku: string, combo_name?: string | null) =>
-    apiClient.delete<ServerCart>(`${cartUrl}carts`, {
-      data: combo_name ? { sku, combo_name } : { sku },
-      headers: memberCart(),
-    }),
+    decoded(
+      apiClient.delete(`${cartUrl}carts`, {
+        data: combo_name ? { sku, combo_name } : { sku },
+        headers: memberCart(),
+      }),
+      decodeServerCart,
+    ),
 
   /** Sends the headers given (the picker names the cart session it serves), plus a signed-in member's bearer. */
   updateVoucher: async (headers: RawAxiosRequestHeaders, body: CouponUpdate) =>
-    apiClient.put<ServerCart>(`${cartUrl}carts`, body, { headers: { ...bearerIfHeld(), ...headers } }),
+    decoded(apiClient.put(`${cartUrl}carts`, body, { headers: { ...bearerIfHeld(), ...headers } }), decodeServerCart),
 
   getCartInfoWithSession: async (session_id?: string) =>
-    apiClient.get<ServerCartRead>(`${cartUrl}carts`, { headers: memberCart(session_id) }),
+    decoded(apiClient.get(`${cartUrl}carts`, { headers: memberCart(session_id) }), decodeCartRead),
 
   /** Null data, or data without `session_id`, when the member has no cart. */
   getSessionIdByPhone: async (phone: string) =>

@@ -418,6 +418,203 @@ describe('reshaped answers', () => {
     expect(detail).toMatchObject({ sku: 'P1', name: 'Áo', extra: { kept: true } });
   });
 
+  it('keeps only the landing blocks, banners and products that are records', async () => {
+    const banner = { image: { id: 1, resized_image: 'https://img.example.vn/b.jpg' }, target_type: 1 };
+    const product = { sku: 'P1', name: 'Áo', images: [{ id: 2 }] };
+    const blocks = [
+      null,
+      { type: 1, title: 'Băng', image_list: [null, banner, 'x'] },
+      { type: 2, title: 'Trượt', image_list: 'x', product_groups: null },
+      'html',
+      {
+        type: 3,
+        title: 'Nhóm',
+        product_groups: [
+          null,
+          {
+            name: 'Mới',
+            images: [null],
+            catalog_product: { path: 'moi', products: [null, { ...product, images: 7 }] },
+          },
+          { name: 'Cũ', catalog_product: 'moi' },
+        ],
+      },
+    ];
+    standIn.cannedOnce(200, { data: { config: blocks, seo: { title: 'Trang chủ' } } });
+
+    const { data } = await services.homeService.getLandingPageWithConfig('trang-chu-app');
+
+    expect(data).toEqual({
+      seo: { title: 'Trang chủ' },
+      config: [
+        { type: 1, title: 'Băng', image_list: [banner] },
+        { type: 2, title: 'Trượt', image_list: [], product_groups: [] },
+        {
+          type: 3,
+          title: 'Nhóm',
+          product_groups: [
+            { name: 'Mới', images: [], catalog_product: { path: 'moi', products: [{ ...product, images: [] }] } },
+            { name: 'Cũ' },
+          ],
+        },
+      ],
+    });
+  });
+
+  it.each([
+    ['config as text', { config: 'x' }, { config: [] }],
+    ['data as a list', [{ type: 1 }], undefined],
+    ['data as null', null, undefined],
+  ])('reads a landing page with %s', async (_label, body, expected) => {
+    standIn.cannedOnce(200, { data: body });
+    expect((await services.homeService.getLandingPageWithConfig('trang-chu-app')).data).toEqual(expected);
+  });
+
+  it('keeps only the popups, and their parts, that are records', async () => {
+    const popup = { id: 3, image: { id: 1 }, link_type: 1, start_time: '2024-01-01', display_frequency: { value: 2 } };
+    standIn.cannedOnce(200, {
+      data: { data: [null, { ...popup, category: 'ao', promotion_news: null }, 7], pagination: { total: 3 } },
+    });
+    expect((await services.popupService.getListPopup()).data).toEqual({
+      data: [{ ...popup, promotion_news: [] }],
+      pagination: { total: 3 },
+    });
+  });
+
+  it('keeps only the configuration parts and payment options that are records', async () => {
+    const payment = { id: 1, name: 'Tiền mặt', type: 'COD' };
+    standIn.cannedOnce(200, {
+      data: {
+        system_maintenance: 0,
+        mobile: 'x',
+        system_settings: {
+          cms_service: { payments: [null, payment, 'VNPAY', { ...payment, id: 2, promotion: 'x' }] },
+          cart_service: { min_total: '300000' },
+          promotion: { html: '' },
+        },
+      },
+    });
+    expect((await services.homeService.getAppConfig()).data).toEqual({
+      system_maintenance: 0,
+      system_settings: {
+        cms_service: { payments: [payment, { ...payment, id: 2 }] },
+        cart_service: { min_total: '300000' },
+        promotion: [],
+      },
+    });
+  });
+
+  describe('products with entries that are not records', () => {
+    const sent = { sku: 'P1', name: 'Áo', images: [null, { id: 2 }], variants: [null, { sku: 'P1-M', images: 'x' }] };
+    const read = { sku: 'P1', name: 'Áo', images: [{ id: 2 }], variants: [{ sku: 'P1-M', images: [] }] };
+
+    it.each<[string, unknown, (s: Services) => Promise<unknown>, unknown]>([
+      [
+        'a search listing',
+        { product: { data: [null, sent, 'P2'], pagination: { total: 3, to: 3 } } },
+        async (s) => (await s.productService.getListProductInSearch({ page: 1, is_mobile_app: true })).data,
+        [read],
+      ],
+      [
+        'a category listing',
+        { category: { data: { products: [sent, 7] }, pagination: { total: 2, to: 2 } } },
+        async (s) => (await s.productService.getListProductInCategory('nu', { page: 1, is_mobile_app: true }))?.data,
+        [read],
+      ],
+      [
+        'the cart lines read by sku, which keeps each entry in its place',
+        [null, sent, 'P2'],
+        async (s) => (await s.productService.getParentProductWithListVariantSKU(['A', 'P1', 'P2'])).data,
+        [null, read, null],
+      ],
+      [
+        'a product read by sku',
+        sent,
+        async (s) => (await s.productService.getParentProductWithVariantSKU('P1')).data,
+        read,
+      ],
+      [
+        'a product read by sku answered with text',
+        'P1',
+        async (s) => (await s.productService.getParentProductWithVariantSKU('P1')).data,
+        undefined,
+      ],
+      ['a product detail', sent, (s) => s.productService.getDetailProduct(PRODUCT_PATH), read],
+    ])('%s keeps only the records', async (_label, data, call, expected) => {
+      standIn.cannedOnce(200, { data });
+      expect(await call(services)).toEqual(expected);
+    });
+  });
+
+  it.each<[string, unknown, (s: Services) => Promise<unknown>, unknown]>([
+    [
+      'a category menu, down to its children',
+      { items: [null, { id: 1, title: 'Nữ', image: 'x', children: [null, { id: 2, children: 'x' }] }, 'Nam'] },
+      async (s) => (await s.homeService.getListCategoryMenu('menu-trang-chu')).data,
+      { items: [{ id: 1, title: 'Nữ', children: [{ id: 2, children: [] }] }] },
+    ],
+    [
+      'the category tab’s menu',
+      { items: 'x' },
+      async (s) => (await s.productService.getMenuCategory('danh-muc-app')).data,
+      { items: [] },
+    ],
+    [
+      'the shop list',
+      { data: [null, { code: 'S1', address: 'x', opening_time: { open: 8, close: { hour: 22, minute: 0 } } }] },
+      async (s) => (await s.storeService.getListStore({ flag: 1 } as never)).data,
+      { data: [{ code: 'S1', opening_time: { close: { hour: 22, minute: 0 } } }] },
+    ],
+    [
+      'the stock by shop',
+      { data: [null, { name: 'Q1', quantity: 2, opening_time: 'x' }], pagination: { total: 1, to: 1 } },
+      (s) => s.productService.getListStoreInOfStock('P1-M'),
+      { data: [{ name: 'Q1', quantity: 2 }], pagination: { total: 1, to: 1 } },
+    ],
+    [
+      'the promotion articles',
+      { data: [null, { id: 4, banner: 'x', promotion_program: [null, { code: 'P' }] }] },
+      (s) => s.promotionService.getListPromotion(),
+      { data: [{ id: 4, promotion_program: [{ code: 'P' }] }], pagination: undefined },
+    ],
+    [
+      'one promotion article',
+      { id: 4, banner: { id: 1 }, promotion_program: 'x' },
+      async (s) => (await s.promotionService.getPromotionDetail(4)).data,
+      { id: 4, banner: { id: 1 }, promotion_program: [] },
+    ],
+    [
+      'the checkout banner entries',
+      [null, { key: 'checkout', value: { sub_banner_img: 'https://img.example.vn/c.jpg' } }, 'home'],
+      async (s) => (await s.homeService.getBannerVoucherCheckout()).data,
+      [{ key: 'checkout', value: { sub_banner_img: 'https://img.example.vn/c.jpg' } }],
+    ],
+    [
+      'the trending keywords',
+      ['áo', null, 7, 'quần'],
+      async (s) => (await s.searchService.getTrendingKeywords()).data,
+      ['áo', 'quần'],
+    ],
+    [
+      'the keyword suggestions',
+      { product: { data: [null, { name: 'Áo thun' }, { sku: 'P2' }] } },
+      (s) => s.searchService.getSuggestKeywords('áo'),
+      ['Áo thun'],
+    ],
+  ])('%s keeps only the records and texts', async (_label, data, call, expected) => {
+    standIn.cannedOnce(200, { data });
+    expect(await call(services)).toEqual(expected);
+  });
+
+  it('keeps only the product reviews, and their parts, that are records', async () => {
+    const review = { id: 1, rating: 5, product: { name: 'Áo', images: [null] }, relevantProduct: 'x' };
+    standIn.cannedOnce(200, { data: { data: [null, review], pagination: { total: 2, to: 2 } } });
+    expect((await services.productService.getReviewProduct('P1')).data).toEqual({
+      data: [{ id: 1, rating: 5, product: { name: 'Áo', images: [] } }],
+      pagination: { total: 2, to: 2 },
+    });
+  });
+
   it('rejects a product detail whose body has no data', async () => {
     standIn.cannedOnce(200, { error: 'gone' });
     await expect(services.productService.getDetailProduct(PRODUCT_PATH)).rejects.toThrow();

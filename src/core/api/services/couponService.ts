@@ -1,7 +1,8 @@
-import type { CartCoupon } from '../../models/cart';
 import type { Identifier } from '../../models/common';
 import { cartUrl } from '../apiConstants';
+import { decodeCoupon, decodeRecordList } from '../../models/recordDecoders';
 import { apiClient } from '../client';
+import { decoded } from './decoded';
 import { bearerIfHeld, cartSession } from './sessionHeaders';
 
 export type MyCouponQuery = {
@@ -16,8 +17,8 @@ export type MyCouponQuery = {
 export const couponService = {
   /** A member's own coupons; the bearer goes along while one is signed in. */
   myCoupon: async (query: MyCouponQuery) =>
-    apiClient.get<CartCoupon[]>(`${cartUrl}carts/my-coupons`, {
-      params: query,
-      headers: { ...cartSession(), ...bearerIfHeld() },
-    }),
+    decoded(
+      apiClient.get(`${cartUrl}carts/my-coupons`, { params: query, headers: { ...cartSession(), ...bearerIfHeld() } }),
+      decodeRecordList(decodeCoupon),
+    ),
 };

@@ -698,4 +698,124 @@ describe('edge cases', () => {
     await call(services);
     expect(onlyExchange(standIn).request.url).toBe(url);
   });
+
+  describe('lists whose entries are not records', () => {
+    const line = { sku: 'A', quantity: 1, product_info: { attributes: [null, { option_code: 'size', label: 'M' }] } };
+    const order = { id: 9, code: 'QZ9', order_products: [null, line, 'B'], gift_items: 'x', shipping_info: 3 };
+    const readOrder = {
+      id: 9,
+      code: 'QZ9',
+      order_products: [{ ...line, product_info: { attributes: [{ option_code: 'size', label: 'M' }] } }],
+      gift_items: [],
+    };
+    const review = { id: 1, reviewImages: [null, { id: 2 }], customer: { name: 'Lan', avatar: 'x' }, reply: 'x' };
+    const readReview = { id: 1, reviewImages: [{ id: 2 }], customer: { name: 'Lan' } };
+    const page = (data: unknown) => ({ data, pagination: { total: 3, to: 3 } });
+
+    it.each<[string, unknown, (s: Services) => Promise<unknown>, unknown]>([
+      [
+        'a page of orders',
+        page([null, order]),
+        async (s) => (await s.customerService.getListOder({ page: 1 } as never)).data,
+        page([readOrder]),
+      ],
+      ['an order', order, async (s) => (await s.customerService.getOderDetail(9)).data, readOrder],
+      ['an order answered with text', 'QZ9', async (s) => (await s.customerService.getOderDetail(9)).data, undefined],
+      [
+        'a page of the member’s reviews',
+        page([review, 7]),
+        async (s) => (await s.customerService.getListMyReview()).data,
+        page([readReview]),
+      ],
+      [
+        'a page of an order’s reviews',
+        page('x'),
+        async (s) => (await s.oderService.getListReviewInOder(9)).data,
+        page([]),
+      ],
+      [
+        'a page of notifications',
+        page([null, { id: 5, campaign: { title: 'Sale', image: 'x' }, order: 'x' }]),
+        async (s) => (await s.notificationService.getListNotification({ page: 1 })).data,
+        page([{ id: 5, campaign: { title: 'Sale' } }]),
+      ],
+      [
+        'one notification',
+        { id: 5, campaign: 'x', template_data: 'x' },
+        (s) => s.notificationService.showNotification(5),
+        { id: 5, template_data: [] },
+      ],
+      [
+        'the member’s coupons',
+        [null, { code: 'QZ10', promotion: 'x' }],
+        async (s) => (await s.couponService.myCoupon({})).data,
+        [{ code: 'QZ10' }],
+      ],
+      [
+        'the member’s code groups',
+        [null, { name: 'Online', coupons: [null, { code: 'A1' }] }],
+        async (s) => (await s.customerService.getListMyVoucher()).data,
+        [{ name: 'Online', coupons: [{ code: 'A1' }] }],
+      ],
+      [
+        'a page of won game vouchers',
+        page([null, { id: 1, description: 'QZ50', game_id: 'x' }]),
+        async (s) => (await s.customerService.getListVoucherGameHistories()).data,
+        [{ id: 1, description: 'QZ50' }],
+      ],
+      [
+        'the code game’s detail',
+        { spin_game: { status: 'RUNNING', background: 'x', items: [null, { image: { id: 1 } }, { image: 'x' }] } },
+        async (s) => (await s.miniGameService.getGameDetail(32)).data,
+        { spin_game: { status: 'RUNNING', items: [{ image: { id: 1 } }, {}] } },
+      ],
+      [
+        'the code game’s prizes',
+        [null, { code: 'QZ1', spin_game_item: { name: 'Voucher', image: 'x' } }],
+        async (s) => (await s.miniGameService.getVoucherInGameHistory(32)).data,
+        [{ code: 'QZ1', spin_game_item: { name: 'Voucher' } }],
+      ],
+      [
+        'the lucky-money prizes',
+        { exchanged_items: [null, { code: 'L1', prize: { description: 'Lì xì', prize_program: 'x' } }] },
+        async (s) => (await s.miniGameService.getVoucherInGameLixi(33)).data,
+        { exchanged_items: [{ code: 'L1', prize: { description: 'Lì xì' } }] },
+      ],
+    ])('%s keeps only the records', async (_label, data, call, expected) => {
+      tree('member');
+      standIn.cannedOnce(200, { data });
+      expect(await call(services)).toEqual(expected);
+    });
+  });
+
+  it('keeps only the profile parts and saved addresses that are records', async () => {
+    tree('member');
+    const address = { id: 7, receiver_name: 'Lan', address: { city: { name: 'Hà Nội', code: 1 }, district: 'x' } };
+    standIn.cannedOnce(200, {
+      data: {
+        id: 1001,
+        name: 'Lan',
+        avatar: 'x',
+        score: { QZO: 5 },
+        nps_data: 'x',
+        shipping_info: [null, address, 'x'],
+      },
+    });
+    expect((await services.customerService.getProfile()).data).toEqual({
+      id: 1001,
+      name: 'Lan',
+      score: {},
+      nps_data: [],
+      shipping_info: [{ id: 7, receiver_name: 'Lan', address: { city: { name: 'Hà Nội', code: 1 } } }],
+    });
+  });
+
+  it.each([
+    ['null', null],
+    ['text', 'Lan'],
+  ])('gives no profile for a reply whose data is %s', async (_label, data) => {
+    tree('member');
+    standIn.cannedOnce(200, { data });
+    expect((await services.customerService.getProfile()).data).toBeUndefined();
+  });
 });

@@ -3,16 +3,23 @@ import type {
   CampaignCode,
   GameVoucherHistory,
   OtpSession,
-  Profile,
   ShippingInfo,
   VoucherGroup,
 } from '../../models/customer';
 import type { DeviceRegistration, RegisterRequest } from '../../models/requests';
 import type { Identifier } from '../../models/common';
-import type { MediaFile, Review } from '../../models/catalogue';
-import type { Order } from '../../models/cart';
+import type { MediaFile } from '../../models/catalogue';
 import { appUrl, customerUrl } from '../apiConstants';
-import { apiClient } from '../client';
+import {
+  decodeGameVoucher,
+  decodeOrder,
+  decodeProfile,
+  decodeRecordList,
+  decodeReview,
+  decodeVoucherGroup,
+} from '../../models/recordDecoders';
+import { apiClient, isRecord } from '../client';
+import { decoded, pageOf } from './decoded';
 import type { PagedResult } from '../types';
 import { encodeSegment } from './pathEncoding';
 import { uploadPicture } from './uploads';
@@ -96,10 +103,11 @@ export const customerService = {
   changePassword: async (body: PasswordChange) =>
     apiClient.post(`${customerUrl}api/v1/accounts/me/change-password`, body, { headers: bearer() }),
 
-  getProfile: async () => apiClient.get<Profile>(`${customerUrl}api/v1/accounts/me`, { headers: bearer() }),
+  getProfile: async () =>
+    decoded(apiClient.get(`${customerUrl}api/v1/accounts/me`, { headers: bearer() }), decodeProfile),
 
   updateProfile: async (body: ProfileUpdate) =>
-    apiClient.patch<Profile>(`${customerUrl}api/v1/accounts/me/`, body, { headers: bearer() }),
+    decoded(apiClient.patch(`${customerUrl}api/v1/accounts/me/`, body, { headers: bearer() }), decodeProfile),
 
   /** Resolves with nothing when the upload fails; the profile is then saved without a new picture. */
   upLoadToS3: (form: FormData): Promise<MediaFile | undefined> =>
@@ -128,36 +136,46 @@ export const customerService = {
   deleteAccount: async () => apiClient.delete(`${customerUrl}api/v1/accounts/me/delete`, { headers: bearer() }),
 
   getListOder: async (query: OrderListQuery) =>
-    apiClient.get<ListPage<Order>>(`${customerUrl}api/v1/orders`, { params: query, headers: bearer() }),
+    decoded(apiClient.get(`${customerUrl}api/v1/orders`, { params: query, headers: bearer() }), pageOf(decodeOrder)),
 
   getOderDetail: async (order_id: Identifier) =>
-    apiClient.get<Order>(`${customerUrl}api/v1/orders/${encodeSegment(order_id)}`, { headers: bearer() }),
+    decoded(apiClient.get(`${customerUrl}api/v1/orders/${encodeSegment(order_id)}`, { headers: bearer() }), (data) =>
+      isRecord(data) ? decodeOrder(data) : undefined,
+    ),
 
   /** The member's reviews live on the main back end. */
   getListMyReview: async (query?: QueryRecord) =>
-    apiClient.get<ListPage<Review>>(`${appUrl}/api/rating-review/my-reviews`, { params: query, headers: bearer() }),
+    decoded(
+      apiClient.get(`${appUrl}/api/rating-review/my-reviews`, { params: query, headers: bearer() }),
+      pageOf(decodeReview),
+    ),
 
   activeVoucherManyTimes: async (code: string) =>
     apiClient.post(`${customerUrl}api/voucher_programs/${encodeSegment(code)}/active`, {}, { headers: bearer() }),
 
   getListVoucherGameHistories: async (query?: QueryRecord): Promise<PagedResult<GameVoucherHistory>> => {
-    const result = await apiClient.get<ListPage<GameVoucherHistory>>(`${customerUrl}api/v1/game-histories`, {
-      params: query,
-      headers: bearer(),
-    });
-    return { data: result.data?.data, pagination: result.data?.pagination };
+    const result = await decoded(
+      apiClient.get(`${customerUrl}api/v1/game-histories`, { params: query, headers: bearer() }),
+      pageOf((record) => decodeGameVoucher(record) as GameVoucherHistory),
+    );
+    return { data: result.data?.data ?? [], pagination: result.data?.pagination };
   },
 
   getListMyVoucher: async (): Promise<{ data: VoucherGroup[] }> => {
-    const result = await apiClient.get<VoucherGroup[]>(`${customerUrl}api/v1/codes`, { headers: bearer() });
-    return { data: result.data || [] };
+    const result = await decoded(
+      apiClient.get(`${customerUrl}api/v1/codes`, { headers: bearer() }),
+      decodeRecordList(decodeVoucherGroup),
+    );
+    return { data: result.data };
   },
 
   /** The campaign screen reads the code list from `data.data`. */
   getCampaignCode: async (): Promise<{ data: ListPage<CampaignCode> }> => {
-    const result = await apiClient.get<ListPage<CampaignCode>>(`${customerUrl}api/v1/codes/rewards`, {
-      headers: bearer(),
-    });
-    return { data: result.data };
+    const result = await decoded(
+      apiClient.get(`${customerUrl}api/v1/codes/rewards`, { headers: bearer() }),
+      pageOf((record) => record as CampaignCode),
+    );
+    // Read as `data.data` by the screen, which asks `?.` of each step.
+    return { data: result.data as ListPage<CampaignCode> };
   },
 };

@@ -1,7 +1,10 @@
-import type { GameInfo, LixiPlayer, SpinGameDetail, SpinGamePlayResult, SpinGamePrize } from '../../models/customer';
+import type { GameInfo, SpinGamePlayResult, SpinGamePrize } from '../../models/customer';
 import type { Identifier } from '../../models/common';
 import { customerUrl } from '../apiConstants';
+import { recordsOf } from '../../models/decode';
+import { decodeGameDetail, decodeGamePrize, decodeLixiPlayer } from '../../models/recordDecoders';
 import { apiClient } from '../client';
+import { decoded } from './decoded';
 import type { PagedResult, Pagination } from '../types';
 import { encodeSegment } from './pathEncoding';
 import { bearerIfHeld } from './sessionHeaders';
@@ -23,7 +26,10 @@ export const miniGameService = {
     apiClient.get<GameInfo>(`${customerUrl}api/v1/lucky-game/available`, { headers: bearerIfHeld() }),
 
   getGameDetail: async (id: Identifier) =>
-    apiClient.get<SpinGameDetail>(`${customerUrl}api/v1/spin-games/${encodeSegment(id)}`, { headers: bearerIfHeld() }),
+    decoded(
+      apiClient.get(`${customerUrl}api/v1/spin-games/${encodeSegment(id)}`, { headers: bearerIfHeld() }),
+      decodeGameDetail,
+    ),
 
   /** A refused code rejects with its reason in the error body's `message`. */
   submitCodeGameGiaXanh: async (id: Identifier, code: string) =>
@@ -37,11 +43,12 @@ export const miniGameService = {
       params: query,
       headers: bearerIfHeld(),
     });
-    return { data: result.data, pagination: result.data?.pagination };
+    return { data: recordsOf(result.data, decodeGamePrize), pagination: result.data?.pagination };
   },
 
   getVoucherInGameLixi: async (game_id: Identifier) =>
-    apiClient.get<LixiPlayer>(`${customerUrl}api/v1/lucky-game/${encodeSegment(game_id)}/player/`, {
-      headers: bearerIfHeld(),
-    }),
+    decoded(
+      apiClient.get(`${customerUrl}api/v1/lucky-game/${encodeSegment(game_id)}/player/`, { headers: bearerIfHeld() }),
+      decodeLixiPlayer,
+    ),
 };

@@ -2,11 +2,12 @@ import type { Identifier } from '../../models/common';
 import type { MessageType, NotificationCategory, NotificationReadStatus } from '../../models/enums';
 import type { NotificationItem } from '../../models/customer';
 import { getCategoryParam } from '../../models/enumRules';
+import { decodeNotification } from '../../models/recordDecoders';
 import { customerUrl } from '../apiConstants';
-import { apiClient } from '../client';
+import { apiClient, isRecord } from '../client';
+import { decoded, pageOf } from './decoded';
 import { encodeQueryValue, encodeSegment } from './pathEncoding';
 import { bearerIfHeld, bearerWith } from './sessionHeaders';
-import type { ListPage } from './types';
 
 export type NotificationListQuery = {
   page?: number;
@@ -21,19 +22,18 @@ const MARK_READ = 'api/v1/notifications/bulk-mark-read';
 
 export const notificationService = {
   getListNotification: async (query?: NotificationListQuery) =>
-    apiClient.get<ListPage<NotificationItem>>(`${customerUrl}api/v1/notifications`, {
-      params: query,
-      headers: bearerIfHeld(),
-    }),
+    decoded(
+      apiClient.get(`${customerUrl}api/v1/notifications`, { params: query, headers: bearerIfHeld() }),
+      pageOf(decodeNotification),
+    ),
 
   /** The notification itself, not the envelope. Without a push token the request carries none. */
   showNotification: async (id: Identifier, device_token?: string | null): Promise<NotificationItem> => {
     const token = device_token ? `?device_token=${encodeQueryValue(device_token)}` : '';
-    const result = await apiClient.get<NotificationItem>(
-      `${customerUrl}api/v1/notifications/${encodeSegment(id)}${token}`,
-      { headers: bearerIfHeld() },
-    );
-    return result.data;
+    const result = await apiClient.get<unknown>(`${customerUrl}api/v1/notifications/${encodeSegment(id)}${token}`, {
+      headers: bearerIfHeld(),
+    });
+    return (isRecord(result.data) ? decodeNotification(result.data) : result.data) as NotificationItem;
   },
 
   /** Sign-in passes the token it has just received: the guest's read marks go up before it is stored. */

@@ -1,18 +1,21 @@
 import type { Identifier } from '../../models/common';
-import type { MediaFile, Review } from '../../models/catalogue';
+import type { MediaFile } from '../../models/catalogue';
 import type { OrderReviewRequest, ReviewUpdateInput } from '../../models/requests';
 import { appUrl } from '../apiConstants';
+import { decodeReview } from '../../models/recordDecoders';
 import { apiClient } from '../client';
+import { decoded, pageOf } from './decoded';
 import { encodeSegment } from './pathEncoding';
 import { uploadPicture } from './uploads';
 import { bearer } from './sessionHeaders';
-import type { ListPage, QueryRecord } from './types';
+import type { QueryRecord } from './types';
 
 export const oderService = {
   getListReviewInOder: async (order_id: Identifier, query?: QueryRecord) =>
-    apiClient.get<ListPage<Review>>(`${appUrl}api//rating-review/order/${encodeSegment(order_id)}`, {
-      params: query,
-    }),
+    decoded(
+      apiClient.get(`${appUrl}api//rating-review/order/${encodeSegment(order_id)}`, { params: query }),
+      pageOf(decodeReview),
+    ),
 
   /** A picture of a review; resolves with nothing when the upload fails, so the caller can count what came back. */
   upLoadFile: (form: FormData): Promise<MediaFile | undefined> =>

@@ -1,10 +1,9 @@
-import type { ScheduledPopup } from '../../models/content';
+import { decodePopupPage } from '../../models/recordDecoders';
 import { appUrl } from '../apiConstants';
 import { apiClient } from '../client';
+import { decoded } from './decoded';
 
 export const popupService = {
   getListPopup: async () =>
-    apiClient.get<{ data: ScheduledPopup[]; [key: string]: unknown }>(
-      `${appUrl}api/app/v1/popup?platform=2&per_page=1000`,
-    ),
+    decoded(apiClient.get(`${appUrl}api/app/v1/popup?platform=2&per_page=1000`), decodePopupPage),
 };

@@ -1,13 +1,16 @@
 import sortBy from 'lodash/sortBy';
 
-import type { FilterData, Product, ProductVariant, Review, StoreStock } from '../../models/catalogue';
+import type { FilterData, Product, ProductVariant, StoreStock } from '../../models/catalogue';
 import type { Identifier } from '../../models/common';
 import { appUrl } from '../apiConstants';
+import { recordsOf } from '../../models/decode';
+import { decodeCategoryMenu, decodeProduct, decodeReview, decodeStoreStock } from '../../models/recordDecoders';
 import { apiClient, isRecord } from '../client';
 import type { PagedResult, Pagination } from '../types';
+import { decoded, pageOf } from './decoded';
 import type { CategoryMenu } from './homeService';
 import { encodePath, encodeQueryValue } from './pathEncoding';
-import type { ListPage, QueryRecord } from './types';
+import type { QueryRecord } from './types';
 
 /** The query of the two product listings; keys without a choice stay absent. */
 export type ProductListQuery = {
@@ -50,9 +53,8 @@ function sortVariantsByStock(variants: ProductVariant[]): ProductVariant[] {
   });
 }
 
-function listOrEmpty<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
-}
+/** One product read by sku: nothing when the answer holds no product record. */
+const productOrAbsent = (value: unknown) => (isRecord(value) ? decodeProduct(value) : undefined);
 
 export const productService = {
   getDetailProduct: async (path: string, query?: QueryRecord): Promise<Product> => {
@@ -61,22 +63,27 @@ export const productService = {
     });
     const product: unknown = result.data;
     if (!isRecord(product)) throw new Error('Product detail without data');
-    const variants = listOrEmpty<ProductVariant>(product.variants);
-    return { ...(product as Product), variants: sortVariantsByStock(variants) };
+    const decodedProduct = decodeProduct(product);
+    return { ...decodedProduct, variants: sortVariantsByStock(decodedProduct.variants ?? []) };
   },
 
   getDetailProductWithSKU: async (sku: string, query?: QueryRecord) =>
-    apiClient.get<ProductVariant>(`${appUrl}api/app/products/cartitems?sku=${encodeQueryValue(sku)}`, {
-      params: query,
-    }),
+    decoded(
+      apiClient.get(`${appUrl}api/app/products/cartitems?sku=${encodeQueryValue(sku)}`, { params: query }),
+      (data) => productOrAbsent(data) as ProductVariant | undefined,
+    ),
 
   getParentProductWithVariantSKU: async (sku: string, query?: QueryRecord) =>
-    apiClient.get<Product>(`${appUrl}api/app/products/get-product-by-sku?sku=${encodeQueryValue(sku)}`, {
-      params: query,
-    }),
+    decoded(
+      apiClient.get(`${appUrl}api/app/products/get-product-by-sku?sku=${encodeQueryValue(sku)}`, { params: query }),
+      productOrAbsent,
+    ),
 
+  /** One entry per sku asked, in order: an entry that is not a product record stays in its place as null. */
   getParentProductWithListVariantSKU: async (skus: string[]) =>
-    apiClient.get<(Product | null)[]>(`${appUrl}api/app/products/cart`, { params: { 'skus[]': skus } }),
+    decoded(apiClient.get(`${appUrl}api/app/products/cart`, { params: { 'skus[]': skus } }), (data) =>
+      Array.isArray(data) ? data.map((entry): Product | null => (isRecord(entry) ? decodeProduct(entry) : null)) : data,
+    ),
 
   getListProductInCategory: async (
     path: string,
@@ -90,7 +97,7 @@ export const productService = {
     const category = body?.category;
     if (!isRecord(category)) throw new Error('Category listing without category');
     const list = isRecord(category.data) ? category.data.products : undefined;
-    return { data: listOrEmpty<Product>(list), pagination: category.pagination, filters: body?.filters };
+    return { data: recordsOf(list, decodeProduct), pagination: category.pagination, filters: body?.filters };
   },
 
   getListProductInSearch: async (query: ProductListQuery): Promise<PagedResult<Product>> => {
@@ -98,21 +105,29 @@ export const productService = {
     const body: ListingBody | undefined = isRecord(result.data) ? result.data : undefined;
     const product = body?.product;
     if (!isRecord(product)) throw new Error('Search listing without products');
-    return { data: listOrEmpty<Product>(product.data), pagination: product.pagination, filters: body?.filters };
+    return { data: recordsOf(product.data, decodeProduct), pagination: product.pagination, filters: body?.filters };
   },
 
-  getMenuCategory: async (path: string) => apiClient.get<CategoryMenu>(`${appUrl}api/app/menu/${encodePath(path)}`),
+  getMenuCategory: async (path: string) =>
+    decoded(
+      apiClient.get(`${appUrl}api/app/menu/${encodePath(path)}`),
+      (data) => decodeCategoryMenu(data) as CategoryMenu | undefined,
+    ),
 
   /** The body's `data` itself; an empty list when the body has none. */
   getListStoreInOfStock: async (sku: string, query?: QueryRecord): Promise<StoreStockPage | never[]> => {
-    const result = await apiClient.get<StoreStockPage>(`${appUrl}api/v1/inventories/?sku=${encodeQueryValue(sku)}`, {
-      params: query,
-    });
+    const result = await decoded(
+      apiClient.get(`${appUrl}api/v1/inventories/?sku=${encodeQueryValue(sku)}`, { params: query }),
+      pageOf(decodeStoreStock),
+    );
     return result.data || [];
   },
 
   getReviewProduct: async (sku: string, query?: QueryRecord) =>
-    apiClient.get<ListPage<Review>>(`${appUrl}api/rating-review?sku=${encodeQueryValue(sku)}`, { params: query }),
+    decoded(
+      apiClient.get(`${appUrl}api/rating-review?sku=${encodeQueryValue(sku)}`, { params: query }),
+      pageOf(decodeReview),
+    ),
 
   tracking_view_detail: async (sku: string) => apiClient.post(`${appUrl}api/app/products/add_view_count`, { sku }),
 };

@@ -1,21 +1,26 @@
 import type { PromotionNews } from '../../models/content';
 import { appUrl, customerUrl } from '../apiConstants';
-import { apiClient } from '../client';
+import { decodePromotionNews } from '../../models/recordDecoders';
+import { apiClient, isRecord } from '../client';
+import { decoded, pageOf } from './decoded';
 import type { PagedResult } from '../types';
 import { encodeSegment } from './pathEncoding';
 import { bearer } from './sessionHeaders';
-import type { ListPage, QueryRecord } from './types';
+import type { QueryRecord } from './types';
 
 export const promotionService = {
   getListPromotion: async (query?: QueryRecord): Promise<PagedResult<PromotionNews>> => {
-    const result = await apiClient.get<ListPage<PromotionNews>>(`${appUrl}api/app/v1/promotion_news`, {
-      params: query,
-    });
-    return { data: result.data?.data, pagination: result.data?.pagination };
+    const result = await decoded(
+      apiClient.get(`${appUrl}api/app/v1/promotion_news`, { params: query }),
+      pageOf(decodePromotionNews),
+    );
+    return { data: result.data?.data ?? [], pagination: result.data?.pagination };
   },
 
   getPromotionDetail: async (id: string | number) =>
-    apiClient.get<PromotionNews>(`${appUrl}api/app/v1/promotion_news/${encodeSegment(id)}`),
+    decoded(apiClient.get(`${appUrl}api/app/v1/promotion_news/${encodeSegment(id)}`), (data) =>
+      isRecord(data) ? decodePromotionNews(data) : undefined,
+    ),
 
   /** The code handed to the member for the till. */
   getCodeInPromotionDetail: async (code: string) =>

@@ -1,6 +1,8 @@
 import type { Product } from '../../models/catalogue';
 import { appUrl } from '../apiConstants';
+import { textsOf } from '../../models/decode';
 import { apiClient } from '../client';
+import { decoded } from './decoded';
 
 interface SearchBody {
   product?: { data?: Product[] };
@@ -13,8 +15,8 @@ export const searchService = {
       params: { search, sort_by: 'relevant', per_page: 10, page: 1 },
     });
     const products = result.data?.product?.data;
-    return Array.isArray(products) ? products.map((product) => product?.name) : [];
+    return Array.isArray(products) ? textsOf(products.map((product: Product | null) => product?.name)) : [];
   },
 
-  getTrendingKeywords: async () => apiClient.get<string[]>(`${appUrl}api/app/products/keywords/trend`),
+  getTrendingKeywords: async () => decoded(apiClient.get(`${appUrl}api/app/products/keywords/trend`), textsOf),
 };

@@ -1,7 +1,8 @@
 import type { StoreFlag, StoreRegion } from '../../models/enums';
-import type { StoreInfo } from '../../models/catalogue';
 import { appUrl } from '../apiConstants';
+import { decodeListPage, decodeStoreInfo } from '../../models/recordDecoders';
 import { apiClient } from '../client';
+import { decoded } from './decoded';
 
 export type StoreListQuery = {
   flag: StoreFlag;
@@ -12,5 +13,5 @@ export type StoreListQuery = {
 
 export const storeService = {
   getListStore: async (query: StoreListQuery) =>
-    apiClient.get<{ data: StoreInfo[]; [key: string]: unknown }>(`${appUrl}api/v1/stores`, { params: query }),
+    decoded(apiClient.get(`${appUrl}api/v1/stores`, { params: query }), decodeListPage(decodeStoreInfo)),
 };
