@@ -299,9 +299,12 @@ test('the member orders with a voucher and a tax invoice', async () => {
   await context.close();
 });
 
-/** The page's problems, less the browser's line for each request a test cuts off on purpose. */
-const problemsBesidesCutOff = (problems) =>
-  problems.filter((line) => !/^console\.error: Failed to load resource: net::ERR_/.test(line));
+/** The page's problems, less the browser's line for each request a test fails on purpose. */
+const problemsBesidesBroken = (problems) =>
+  problems.filter(
+    (line) =>
+      !/^console\.error: Failed to load resource: (net::ERR_|the server responded with a status of 5)/.test(line),
+  );
 
 /**
  * Records in the page when a text first shows, so a test can tell a toast that came too early from one that
@@ -374,7 +377,9 @@ test.describe('a lost status answer decides nothing', () => {
     const frame = page.frameLocator('[data-testid="payment-page"]');
     await frame.getByText('Thanh toán đơn hàng').first().waitFor({ timeout: 15_000 });
     const code = (await frame.locator('dd').first().innerText()).trim();
-    await failNextRequest('GET', `/cart/orders/${code}/status`, 'dropped');
+    // A busy server's answer (the browser would quietly repeat a GET whose connection was only dropped); the
+    // stand-in names a route by its pattern.
+    await failNextRequest('GET', '/cart/orders/:order_no/status', 'server-error');
     await frame.getByRole('button', { name: 'Thanh toán', exact: true }).click();
     await page.getByText('Thanh toán đặt hàng thành công').waitFor({ timeout: 15_000 });
     await screenshot(page, 'vnpay-status-lost-once');
@@ -382,7 +387,7 @@ test.describe('a lost status answer decides nothing', () => {
     assert.equal(await orderStatus(code), 'IN_PROGRESS');
     await openPath(page, '/cart/');
     await page.getByTestId('empty-cart').waitFor({ timeout: 15_000 });
-    assert.deepEqual(problemsBesidesCutOff(problems), []);
+    assert.deepEqual(problemsBesidesBroken(problems), []);
     await context.close();
   });
 
@@ -408,7 +413,7 @@ test.describe('a lost status answer decides nothing', () => {
     assert.equal(await page.getByText('Thanh toán đặt hàng thành công').count(), 0);
     assert.equal(await orderStatus(code), 'IN_PROGRESS');
     assert.deepEqual(cartWrites, [], 'no new cart for an order that may be paid');
-    assert.deepEqual(problemsBesidesCutOff(problems), []);
+    assert.deepEqual(problemsBesidesBroken(problems), []);
     await context.close();
   });
 });
@@ -437,6 +442,6 @@ test('an order whose answer was lost is sent again with the same cart and shows 
   assert.equal(sessions.length, 2);
   assert.ok(sessions[0], 'the cart session was sent');
   assert.equal(sessions[1], sessions[0], 'the retry names the same cart session');
-  assert.deepEqual(problemsBesidesCutOff(problems), []);
+  assert.deepEqual(problemsBesidesBroken(problems), []);
   await context.close();
 });
