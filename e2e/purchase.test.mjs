@@ -298,3 +298,150 @@ test('the member orders with a voucher and a tax invoice', async () => {
   assert.deepEqual(problems, []);
   await context.close();
 });
+
+/** The page's problems, less the browser's line for each request a test fails on purpose. */
+const problemsBesidesBroken = (problems) =>
+  problems.filter(
+    (line) =>
+      !/^console\.error: Failed to load resource: (net::ERR_|the server responded with a status of 5)/.test(line),
+  );
+
+/**
+ * Records in the page when a text first shows, so a test can tell a toast that came too early from one that
+ * came at the right step.
+ */
+const watchFor = (page, text) =>
+  page.addInitScript((wanted) => {
+    window.__firstSeen = {};
+    const holds = (node) => (node.textContent ?? '').includes(wanted);
+    new MutationObserver((changes) => {
+      if (window.__firstSeen[wanted]) return;
+      const shown = changes.some((change) =>
+        change.type === 'characterData' ? holds(change.target) : [...change.addedNodes].some(holds),
+      );
+      if (shown) window.__firstSeen[wanted] = Date.now();
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  }, text);
+
+test.describe('a VNPay payment counts only for the order being paid', () => {
+  // Orders of the sample data, none of them the one being paid.
+  for (const [what, other] of [
+    ['an order paid by VNPay', 'QZ24005005'],
+    ['an order on its way', 'QZ24005003'],
+    ['a cash order in progress', 'QZ24005002'],
+  ]) {
+    test(`a "00" return naming ${what} changes nothing; paying the order itself does`, async () => {
+      const { page, problems, context } = await openPhonePage(browser);
+      await watchFor(page, 'Thanh toán đặt hàng thành công');
+      await guestAtCheckout(page);
+      await page.getByTestId('checkout-order').click();
+      const frame = page.frameLocator('[data-testid="payment-page"]');
+      await frame.getByText('Thanh toán đơn hàng').first().waitFor({ timeout: 15_000 });
+      const code = (await frame.locator('dd').first().innerText()).trim();
+      const link = await page.getByTestId('payment-page').getAttribute('src');
+      const before = await orderStatus(other);
+
+      // The page moves to the return address with another order's code.
+      const paymentFrame = page.frames().find((entry) => entry.url() === link);
+      const back = new URL(`/vnpay/return?vnp_ResponseCode=00&vnp_TxnRef=${other}`, link).href;
+      await paymentFrame.goto(back);
+      await frame.getByText(other).waitFor();
+      await screenshot(page, `vnpay-other-order-${other}`);
+      assert.equal(await orderStatus(code), 'WAIT_PAYMENT');
+
+      // The view is still the one paying this order: its own page pays it.
+      await paymentFrame.goto(link);
+      await frame.getByText(code).waitFor();
+      const paidAt = await page.evaluate(() => Date.now());
+      await frame.getByRole('button', { name: 'Thanh toán', exact: true }).click();
+      await page.getByText('Thanh toán đặt hàng thành công').waitFor({ timeout: 15_000 });
+      const seen = await page.evaluate(() => window.__firstSeen['Thanh toán đặt hàng thành công']);
+      assert.ok(seen >= paidAt, 'no success before the order itself was paid');
+      assert.equal(await orderStatus(code), 'IN_PROGRESS');
+      assert.equal(await orderStatus(other), before);
+      await screenshot(page, `vnpay-other-order-${other}-paid`);
+      // The frame's own moves sit in the page's history, so the cart is opened by its button.
+      await page.getByTestId('home-cart').click();
+      await page.getByTestId('empty-cart').waitFor({ timeout: 15_000 });
+      assert.deepEqual(problems, []);
+      await context.close();
+    });
+  }
+});
+
+test.describe('a lost status answer decides nothing', () => {
+  test('the status read lost once is read again, and the paid order succeeds', async () => {
+    const { page, problems, context } = await openPhonePage(browser);
+    await guestAtCheckout(page);
+    await page.getByTestId('checkout-order').click();
+    const frame = page.frameLocator('[data-testid="payment-page"]');
+    await frame.getByText('Thanh toán đơn hàng').first().waitFor({ timeout: 15_000 });
+    const code = (await frame.locator('dd').first().innerText()).trim();
+    // A busy server's answer (the browser would quietly repeat a GET whose connection was only dropped); the
+    // stand-in names a route by its pattern.
+    await failNextRequest('GET', '/cart/orders/:order_no/status', 'server-error');
+    await frame.getByRole('button', { name: 'Thanh toán', exact: true }).click();
+    await page.getByText('Thanh toán đặt hàng thành công').waitFor({ timeout: 15_000 });
+    await screenshot(page, 'vnpay-status-lost-once');
+    assert.equal(await page.getByText('Thanh toán thất bại').count(), 0);
+    assert.equal(await orderStatus(code), 'IN_PROGRESS');
+    await openPath(page, '/cart/');
+    await page.getByTestId('empty-cart').waitFor({ timeout: 15_000 });
+    assert.deepEqual(problemsBesidesBroken(problems), []);
+    await context.close();
+  });
+
+  test('a status that cannot be read is being checked, and the guest gets no second cart', async () => {
+    const { page, problems, context } = await openPhonePage(browser);
+    await guestAtCheckout(page);
+    await page.route('**/cart/orders/*/status', (route) => route.abort('connectionreset'));
+    const cartWrites = [];
+    page.on('request', (request) => {
+      if (request.method() === 'PUT' && /\/cart\/carts$/.test(new URL(request.url()).pathname))
+        cartWrites.push(request.url());
+    });
+    await page.getByTestId('checkout-order').click();
+    const frame = page.frameLocator('[data-testid="payment-page"]');
+    await frame.getByText('Thanh toán đơn hàng').first().waitFor({ timeout: 15_000 });
+    const code = (await frame.locator('dd').first().innerText()).trim();
+    await frame.getByRole('button', { name: 'Thanh toán', exact: true }).click();
+    await page.getByTestId('payment-checking').waitFor();
+    await screenshot(page, 'vnpay-status-checking');
+    await page.getByText('Thanh toán đang được kiểm tra').waitFor({ timeout: 20_000 });
+    await screenshot(page, 'vnpay-status-still-checking');
+    assert.equal(await page.getByText('Thanh toán thất bại').count(), 0);
+    assert.equal(await page.getByText('Thanh toán đặt hàng thành công').count(), 0);
+    assert.equal(await orderStatus(code), 'IN_PROGRESS');
+    assert.deepEqual(cartWrites, [], 'no new cart for an order that may be paid');
+    assert.deepEqual(problemsBesidesBroken(problems), []);
+    await context.close();
+  });
+});
+
+test('an order whose answer was lost is sent again with the same cart and shows the one order', async () => {
+  const { page, problems, context } = await openPhonePage(browser);
+  await guestAtCheckout(page);
+  await choosePayment(page, 'Thanh toán khi nhận hàng (COD)');
+  const before = (await ordersFor(GUEST.phone)).length;
+  const sessions = [];
+  // The server places the order, but its answer never reaches the phone.
+  await page.route('**/cart/orders', async (route) => {
+    if (route.request().method() !== 'POST') return route.continue();
+    sessions.push(route.request().postDataJSON().session_id);
+    if (sessions.length > 1) return route.continue();
+    await route.fetch();
+    return route.abort('connectionreset');
+  });
+  await page.getByTestId('checkout-order').click();
+  await page.getByTestId('end-oder').waitFor({ timeout: 20_000 });
+  const code = (await page.getByTestId('end-oder').innerText()).match(/QZ[\w-]+/)?.[0];
+  await screenshot(page, 'checkout-order-answer-lost-placed');
+  const orders = await ordersFor(GUEST.phone);
+  assert.equal(orders.length, before + 1, 'one order');
+  assert.equal(orders.at(-1).order_no, code);
+  assert.equal(sessions.length, 2);
+  assert.ok(sessions[0], 'the cart session was sent');
+  assert.equal(sessions[1], sessions[0], 'the retry names the same cart session');
+  assert.deepEqual(problemsBesidesBroken(problems), []);
+  await context.close();
+});

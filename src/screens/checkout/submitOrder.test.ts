@@ -139,6 +139,18 @@ describe('submitOrder', () => {
     },
   );
 
+  it('an order whose try timed out late in the bound is not sent again', async () => {
+    let now = 1_000_000;
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+    const send = jest.spyOn(cartService, 'commitOder').mockImplementation(async () => {
+      now += 19_500;
+      throw Object.assign(new Error('timeout of 15000ms exceeded'), { code: 'ECONNABORTED' });
+    });
+    await order(COD);
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(showErrorToast).toHaveBeenCalledWith('Vui lòng kiểm tra kết nối Internet của thiết bị.');
+  });
+
   it('a refusal is not sent again', async () => {
     const send = jest.spyOn(cartService, 'commitOder').mockRejectedValue(refusal({ message: 'Coupon invalid' }));
     await order(COD);

@@ -23,6 +23,8 @@ const serverCode = (error: unknown) =>
 /** Pauses before sending the same order again after a try that got no answer at all. */
 export const placingRetries = {
   pausesMs: [1000, 2000] as readonly number[],
+  /** No new try once this long has gone by: a request that timed out has already taken most of it. */
+  withinMs: 20_000,
   pause: (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms)),
 };
 
@@ -31,11 +33,12 @@ export const placingRetries = {
  * the server may have placed the order already, and it answers a repeated cart session with that order.
  */
 async function sendPlacing<T>(endpoint: string, send: () => Promise<T>): Promise<T> {
+  const started = Date.now();
   for (const ms of placingRetries.pausesMs) {
     try {
       return await send();
     } catch (error) {
-      if (!isNoAnswer(error)) throw error;
+      if (!isNoAnswer(error) || Date.now() - started + ms > placingRetries.withinMs) throw error;
       logFailure(endpoint, error);
       await placingRetries.pause(ms);
     }

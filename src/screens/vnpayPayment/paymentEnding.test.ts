@@ -215,6 +215,18 @@ describe('a status read that fails decides nothing', () => {
     expect(cart().session_id).toBe('closed-session');
   });
 
+  it('reads no more once a slow read has used up the time', async () => {
+    let now = 1_000_000;
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+    const reads = jest.spyOn(cartService, 'getOrderStatus').mockImplementation(async () => {
+      now += 11_500;
+      throw Object.assign(new Error('timeout of 15000ms exceeded'), { code: 'ECONNABORTED' });
+    });
+    await handlePaymentResponse(result('00'), guest);
+    expect(reads).toHaveBeenCalledTimes(1);
+    expect(showErrorToast).toHaveBeenCalledWith(STILL_CHECKING_TEXT);
+  });
+
   it('a member whose payment is being checked finds the order in the history, the cart left alone', async () => {
     jest.spyOn(cartService, 'getOrderStatus').mockRejectedValue(noAnswer());
     await handlePaymentResponse(result('00'), member);

@@ -30,9 +30,10 @@ export type PaymentState = 'paid' | 'waiting' | 'unpaid' | 'unknown';
 
 const PAID: readonly string[] = [OderStatus.PROCESSING, OderStatus.SHIPPING, OderStatus.SUCCESS];
 
-/** Pauses between reads of the order's state; no read starts once the last pause is over. */
+/** Pauses between reads of the order's state; no read starts after the last pause, nor once the time is up. */
 export const paymentChecks = {
   pausesMs: [1000, 2000, 3000] as readonly number[],
+  withinMs: 12_000,
   pause: (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms)),
 };
 
@@ -56,9 +57,11 @@ async function readOnce(orderNo: string): Promise<PaymentState> {
  */
 export async function readPaymentState(orderNo: string, expectPaid: boolean): Promise<PaymentState> {
   if (!orderNo) return 'unknown';
+  const started = Date.now();
   let state = await readOnce(orderNo);
   for (const ms of paymentChecks.pausesMs) {
     if (state === 'paid' || state === 'unpaid' || (state === 'waiting' && !expectPaid)) break;
+    if (Date.now() - started + ms > paymentChecks.withinMs) break;
     await paymentChecks.pause(ms);
     state = await readOnce(orderNo);
   }
