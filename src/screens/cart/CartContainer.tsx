@@ -80,6 +80,7 @@ export function CartContainer({ onOder, onCallBackAfterRefresh }: CartContainerP
       const reading = readCart(data, held);
       if (reading.kind === 'empty') {
         globalLoading.hide();
+        markCartKnown();
         // The server holds nothing: the stale snapshot goes too, so no badge or gift carries over.
         dispatch(clearCart({ sessionGone: true }));
         return;
@@ -102,6 +103,7 @@ export function CartContainer({ onOder, onCallBackAfterRefresh }: CartContainerP
       if (!isLatest()) return;
       globalLoading.hide();
       if ((error as { response?: { status?: number } })?.response?.status === 404) {
+        markCartKnown();
         dispatch(clearCart({ sessionGone: true }));
         return;
       }
