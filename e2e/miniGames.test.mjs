@@ -212,7 +212,7 @@ test('the code game: a win whose answer is cut short still shows its prize, read
   await page.getByTestId('gia-xanh-code-card').waitFor({ timeout: 15_000 });
 
   // The server stores the prize, but its answer arrives cut in half.
-  await failNextRequest('GET', '/customer/api/v1/spin-games/32/play/QZGAMEMU1', 'malformed-json');
+  await failNextRequest('GET', '/customer/api/v1/spin-games/:id/play/:code', 'malformed-json');
   await page.getByTestId('gia-xanh-code').fill('QZGAMEMU1');
   await page.getByTestId('gia-xanh-play').click();
   await page.getByTestId('congratulations-award').waitFor({ timeout: 10_000 });
