@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { BASE_URL, launchBrowser, openPhonePage, screenshot } from './browser.mjs';
-import { closePopup } from './shop.mjs';
+import { closePopup, failNextRequest, ordersFor, SAMPLE_PHONE, signIn } from './shop.mjs';
 
 // Two plain products and the striped shirt + khaki trousers combo; sizes M (option 102).
 const PRODUCTS = [
@@ -149,6 +149,72 @@ test('a shopper fills the cart, changes it, takes the gift and empties most of i
 
   assert.deepEqual(
     problems.filter((entry) => !/VirtualizedLists should never be nested/.test(entry)),
+    [],
+  );
+  await context.close();
+});
+
+test('a quantity change whose answer or reading is lost: the stepper, the total and the order agree', async () => {
+  const { page, problems, context } = await openPhonePage(browser);
+  const tee = PRODUCTS[0];
+  await page.goto(BASE_URL(), { waitUntil: 'load' });
+  await page.getByTestId('app-root').waitFor({ timeout: 20_000 });
+  await closePopupIfShown(page);
+  await signIn(page);
+  await addFromPage(page, tee);
+  await page.getByTestId('top-cart').click();
+  await line(page, tee.sku).waitFor({ timeout: 15_000 });
+  await loadingGone(page);
+  const start = Number(await quantityOf(page, tee.sku));
+  const total = () => page.getByTestId('cart-sub-total').innerText();
+
+  // The server takes the change, but its answer is cut short: the phone reads the cart back.
+  await failNextRequest('PUT', '/cart/carts', 'malformed-json');
+  let before = await total();
+  await page.getByTestId(`cart-plus-${tee.sku}`).click();
+  await waitQuantity(page, tee.sku, String(start + 1));
+  await page.waitForFunction(
+    (shown) => document.querySelector('[data-testid="cart-sub-total"]')?.textContent !== shown,
+    before,
+  );
+  await loadingGone(page);
+  assert.equal(await page.getByText('Có lỗi xảy ra').count(), 0);
+  await screenshot(page, 'cart-answer-lost-read-back');
+
+  // The change is answered, but the reading after it meets a busy server: no stepper is left behind the total.
+  await failNextRequest('GET', '/cart/carts', 'server-error');
+  before = await total();
+  await page.getByTestId(`cart-plus-${tee.sku}`).click();
+  await page.getByText('Thử lại', { exact: true }).waitFor({ timeout: 10_000 });
+  await line(page, tee.sku).waitFor({ state: 'detached' });
+  assert.notEqual(await total(), before);
+  assert.equal(await page.getByTestId('cart-buy').getAttribute('aria-disabled'), 'true');
+  await loadingGone(page);
+  await screenshot(page, 'cart-reading-failed');
+  await page.getByText('Thử lại', { exact: true }).click();
+  await waitQuantity(page, tee.sku, String(start + 2));
+  await loadingGone(page);
+  await screenshot(page, 'cart-reading-retried');
+
+  // The checkout shows the same count, and the order placed holds it.
+  await page.getByTestId('cart-buy').click();
+  const checkout = page.getByTestId('checkout-scroll');
+  await checkout.waitFor({ timeout: 15_000 });
+  await page.getByTestId('checkout-ship-fee').getByText(/\d đ/).waitFor({ timeout: 15_000 });
+  const row = checkout.getByTestId('checkout-line').filter({ hasText: 'Áo thun nữ cổ tròn basic' });
+  await row.getByText(`x${start + 2}`, { exact: true }).waitFor();
+  await page.getByTestId('checkout-payments').getByText('Thanh toán khi nhận hàng (COD)').click();
+  await screenshot(page, 'cart-reading-retried-checkout');
+  const placedBefore = (await ordersFor(SAMPLE_PHONE)).length;
+  await page.getByTestId('checkout-order').click();
+  await page.getByTestId('end-oder').waitFor({ timeout: 15_000 });
+  const orders = await ordersFor(SAMPLE_PHONE);
+  assert.equal(orders.length, placedBefore + 1);
+  assert.equal(orders.at(-1).lines.find((entry) => entry.sku === tee.sku)?.quantity, start + 2);
+
+  // Only the armed failure is logged by the browser.
+  assert.deepEqual(
+    problems.filter((entry) => !/VirtualizedLists should never be nested|status of 500/.test(entry)),
     [],
   );
   await context.close();

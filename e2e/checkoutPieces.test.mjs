@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { BASE_URL, launchBrowser, openPhonePage, screenshot } from './browser.mjs';
-import { closePopup, openPath, signIn, toastShows } from './shop.mjs';
+import { closePopup, failNextRequest, openPath, signIn, toastShows } from './shop.mjs';
 
 // A plain tee at 149.000đ, size M.
 const TEE = { path: 'ao-thun-nu-co-tron-basic-qzw001', color: 11, size: 102 };
@@ -165,4 +165,43 @@ test('the invoice form and the minimum-order notice, on their review page', asyn
   await screenshot(page, 'checkout-forms-03-min-order');
   await page.getByText('Đã hiểu').click();
   await page.getByTestId('min-order-popup').waitFor({ state: 'detached' });
+});
+
+test('a failed shipping quote is told with a retry that asks again, and the order waits for the fee', async () => {
+  const { page, problems } = await openPhonePage(browser);
+  await openApp(page);
+  await signIn(page);
+  await addTee(page);
+  await openPath(page, '/cart/');
+  await top(page, 'delivery-row').waitFor({ timeout: 15_000 });
+  await top(page, 'cart-buy').waitFor();
+  await loadingGone(page);
+
+  // The checkout's quote meets a busy server.
+  await failNextRequest('POST', '/cart/orders/ship-fee', 'server-error');
+  await top(page, 'cart-buy').click();
+  await toastShows(page, 'Máy chủ đang bận, vui lòng thử lại sau');
+  const shipping = top(page, 'checkout-shipping');
+  const retry = shipping.getByTestId('checkout-shipping-retry');
+  await retry.waitFor();
+  const order = top(page, 'checkout-order');
+  assert.equal(await order.getAttribute('aria-disabled'), 'true');
+  assert.equal((await shipping.getByTestId('checkout-ship-fee').innerText()).trim(), 'đ');
+  await screenshot(page, 'checkout-shipping-01-quote-failed');
+
+  // "Thử lại" asks again; the fee shows and the order can go.
+  await retry.click();
+  await shipping.getByTestId('checkout-ship-fee').getByText(/\d đ/).waitFor({ timeout: 10_000 });
+  assert.equal(await retry.count(), 0);
+  assert.notEqual(await order.getAttribute('aria-disabled'), 'true');
+  await top(page, 'checkout-payments').getByText('Thanh toán khi nhận hàng (COD)').click();
+  await page.waitForTimeout(300);
+  await screenshot(page, 'checkout-shipping-02-quote-retried');
+  await order.click();
+  await top(page, 'end-oder').getByText('Đặt hàng thành công').waitFor({ timeout: 15_000 });
+  // Only the armed failure is logged by the browser.
+  assert.deepEqual(
+    problems.filter((line) => !/status of 500/.test(line)),
+    [],
+  );
 });

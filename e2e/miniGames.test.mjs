@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { BASE_URL, launchBrowser, openPhonePage, screenshot } from './browser.mjs';
+import { failNextRequest } from './shop.mjs';
 
 const MEMBER_PHONE = '0912345678';
 const MEMBER_PASSWORD = process.env.STANDIN_MEMBER_PASSWORD || 'Quenzo2024';
@@ -197,6 +198,30 @@ test('the code game: a winning code shows its prize and history, a used code is 
   await page.getByText('Thể lệ chương trình', { exact: true }).first().waitFor();
   await page.getByText('Mỗi mã chỉ dùng một lần.').waitFor();
   await screenshot(page, 'mini-games-code-rules');
+
+  assert.deepEqual(unexpected(problems), []);
+  await context.close();
+});
+
+test('the code game: a win whose answer is cut short still shows its prize, read from the history', async () => {
+  const { page, problems, context } = await openHome();
+  await page.getByTestId('shortcut-code-game').click();
+  await signIn(page);
+  await page.getByTestId('home-screen').waitFor({ timeout: 15_000 });
+  await page.getByTestId('shortcut-code-game').click();
+  await page.getByTestId('gia-xanh-code-card').waitFor({ timeout: 15_000 });
+
+  // The server stores the prize, but its answer arrives cut in half.
+  await failNextRequest('GET', '/customer/api/v1/spin-games/:id/play/:code', 'malformed-json');
+  await page.getByTestId('gia-xanh-code').fill('QZGAMEMU1');
+  await page.getByTestId('gia-xanh-play').click();
+  await page.getByTestId('congratulations-award').waitFor({ timeout: 10_000 });
+  assert.equal(await page.getByTestId('congratulations-award').innerText(), 'Mũ lưỡi trai Quenzo');
+  assert.equal(await page.getByText('Có lỗi xảy ra').count(), 0);
+  await page.waitForTimeout(600);
+  await screenshot(page, 'mini-games-code-won-answer-lost');
+  await page.getByTestId('congratulations-confirm').click();
+  await page.getByTestId('prize-card-GIFT-MU-8821').waitFor({ timeout: 10_000 });
 
   assert.deepEqual(unexpected(problems), []);
   await context.close();

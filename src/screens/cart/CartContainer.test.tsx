@@ -16,6 +16,7 @@ import {
 } from '../../core/state';
 import { navigationRef } from '../../navigation/routes';
 import { CartContainer } from './CartContainer';
+import { markCartKnown, settleAfterFailedWrite } from './cartWrites';
 
 jest.mock('../../components', () => ({ ...jest.requireActual('../../components'), showToast: jest.fn() }));
 
@@ -33,7 +34,7 @@ const shirt = {
 } as unknown as Product;
 const noAnswer = Object.assign(new Error('timeout'), { code: 'ECONNABORTED' });
 
-async function openCart() {
+async function openCart(onBuy?: () => void) {
   attachDispatchTarget(store.dispatch);
   store.dispatch(clearCartCheckout());
   store.dispatch(addListProductInCartWithCombo([]));
@@ -43,7 +44,7 @@ async function openCart() {
     <SafeAreaProvider>
       <Provider store={store}>
         <NavigationContainer ref={navigationRef}>
-          <CartContainer />
+          <CartContainer onOder={onBuy} />
         </NavigationContainer>
       </Provider>
     </SafeAreaProvider>,
@@ -91,5 +92,77 @@ describe('the cart body after a failed first reading', () => {
     await settle();
     expect(screen.getByTestId(`cart-line-${line.sku}`)).toBeTruthy();
     expect(screen.queryByText('Thử lại')).toBeNull();
+  });
+});
+
+describe('the cart body keeps its lines and totals from one reading', () => {
+  const twoShirts = { ...cart, items: [{ ...line, quantity: 2 }], sub_total: 778000 } as unknown as ServerCart;
+  const shown = () => screen.getByTestId(`cart-quantity-${line.sku}`).props.children;
+  const total = () => screen.getByTestId('cart-sub-total').props.children;
+
+  beforeEach(() => {
+    markCartKnown();
+    jest.spyOn(productService, 'getParentProductWithListVariantSKU').mockResolvedValue({ data: [shirt] } as never);
+  });
+
+  it('after a write the server took but whose reading failed, shows the error view, not one old stepper beside the new total', async () => {
+    const read = jest.spyOn(cartService, 'getCartInfoWithSession').mockResolvedValue({ data: { cart } } as never);
+    const buy = jest.fn();
+    await openCart(buy);
+    expect(shown()).toBe('1');
+
+    // The write's answer holds two shirts; the reading it starts meets a busy server.
+    read.mockRejectedValueOnce({ response: { status: 500, data: { error: { message: 'Máy chủ đang bận' } } } });
+    await act(async () => store.dispatch(updatePrice(twoShirts)));
+    await settle();
+    await settle();
+    expect(screen.queryByTestId(`cart-quantity-${line.sku}`)).toBeNull();
+    expect(screen.getByText('Thử lại')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('cart-buy'));
+    expect(buy).not.toHaveBeenCalled();
+
+    read.mockResolvedValue({ data: { cart: twoShirts } } as never);
+    fireEvent.press(screen.getByText('Thử lại'));
+    await settle();
+    await settle();
+    expect([shown(), total()]).toEqual(['2', '778.000']);
+    fireEvent.press(screen.getByTestId('cart-buy'));
+    expect(buy).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes the totals of a reading that finds the server cart changed since the stored answer', async () => {
+    jest.spyOn(cartService, 'getCartInfoWithSession').mockResolvedValue({ data: { cart: twoShirts } } as never);
+    await openCart();
+    await settle();
+    await settle();
+    expect([shown(), total()]).toEqual(['2', '778.000']);
+    expect(store.getState().cartReducer.price?.items[0]?.quantity).toBe(2);
+  });
+
+  it('shows no lines to buy from while a failed write could not be read back, until a reading answers', async () => {
+    const read = jest.spyOn(cartService, 'getCartInfoWithSession').mockResolvedValue({ data: { cart } } as never);
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+    try {
+      await openCart();
+      read.mockRejectedValue(noAnswer);
+      const settling = settleAfterFailedWrite();
+      for (let i = 0; i < 4; i += 1) {
+        await settle();
+        await act(async () => jest.advanceTimersByTime(2000));
+      }
+      expect(await settling).toBe(false);
+      await settle();
+      expect(screen.queryByTestId(`cart-quantity-${line.sku}`)).toBeNull();
+      expect(screen.getByText('Thử lại')).toBeTruthy();
+
+      read.mockResolvedValue({ data: { cart: twoShirts } } as never);
+      fireEvent.press(screen.getByText('Thử lại'));
+      await settle();
+      await settle();
+      await settle();
+      expect([shown(), total()]).toEqual(['2', '778.000']);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -1,17 +1,26 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { images } from '../../assets';
 import { AppText, COLORS, globalLoading, SystemError } from '../../components';
 import { cartService } from '../../core/api';
 import type { CkcProgram, CkcSuggestion, Product, ServerCartItem } from '../../core/models';
-import { clearCart, dispatch, store, updateSession } from '../../core/state';
+import { clearCart, dispatch, store, updatePrice, updateSession } from '../../core/state';
 import { formatMoney, sizes, useNetWorkStatus, useSelector } from '../../core/utils';
 import { APP_SCREEN, navigate } from '../../navigation/routes';
 import { afterCommit } from './afterCommit';
-import { amount, offerGiftLine, readCart, type CartGroup, type CartLine } from './cartDisplay';
+import {
+  amount,
+  displayAgrees,
+  offerGiftLine,
+  readCart,
+  sameCartFigures,
+  type CartGroup,
+  type CartLine,
+} from './cartDisplay';
 import { CartButton } from './CartButton';
 import { logFailure, toastError, toastFailure } from './cartToasts';
+import { isCartKnown, markCartKnown, subscribeCartKnown } from './cartWrites';
 import { ChangeOption, type ChangeOptionHandle } from './ChangeOption';
 import { CKC_Component } from './CKC_Component';
 import { ComboItem } from './ComboItem';
@@ -38,6 +47,7 @@ export function CartContainer({ onOder, onCallBackAfterRefresh }: CartContainerP
   const [blocked, setBlocked] = useState(false);
   // The last reading failed: with no lines drawn yet, the error view and its retry stand in for them.
   const [failed, setFailed] = useState(false);
+  const known = useSyncExternalStore(subscribeCartKnown, isCartKnown);
   const sheet = useRef<ChangeOptionHandle>(null);
   // Readings are tagged: only the latest one's answers are kept, and only it ends the loading.
   const readTag = useRef(0);
@@ -70,11 +80,17 @@ export function CartContainer({ onOder, onCallBackAfterRefresh }: CartContainerP
       const reading = readCart(data, held);
       if (reading.kind === 'empty') {
         globalLoading.hide();
+        markCartKnown();
         // The server holds nothing: the stale snapshot goes too, so no badge or gift carries over.
         dispatch(clearCart({ sessionGone: true }));
         return;
       }
       if (reading.sessionChanged) dispatch(updateSession(reading.sessionChanged));
+      markCartKnown();
+      // The totals come from the same reading as the lines: a cart that changed on the server since the
+      // stored answer (one whose write answer was lost, say) replaces it, and the next reading draws it.
+      const cart = data?.cart;
+      if (cart && !sameCartFigures(cart, store.getState().cartReducer.price)) dispatch(updatePrice(cart));
       setOffer(reading.offer);
       void calSuggestCKC(data?.cart?.suggest_ckc);
       setBlocked(reading.blocked);
@@ -87,6 +103,7 @@ export function CartContainer({ onOder, onCallBackAfterRefresh }: CartContainerP
       if (!isLatest()) return;
       globalLoading.hide();
       if ((error as { response?: { status?: number } })?.response?.status === 404) {
+        markCartKnown();
         dispatch(clearCart({ sessionGone: true }));
         return;
       }
@@ -102,8 +119,12 @@ export function CartContainer({ onOder, onCallBackAfterRefresh }: CartContainerP
     onCallBackAfterRefresh?.();
   };
 
+  // Lines drawn from an older reading than the totals, or a cart not known since a write: neither is shown
+  // to buy from; the error view's retry reads the cart again.
+  const stale = !known || (failed && !displayAgrees(groups, price?.items));
+
   const onBuy = () => {
-    if (blocked) return;
+    if (blocked || stale) return;
     if (!connected || !reachable) return toastError('Kiểm tra kết nối mạng', 1000);
     onOder?.();
   };
@@ -151,14 +172,14 @@ export function CartContainer({ onOder, onCallBackAfterRefresh }: CartContainerP
   return (
     <View style={styles.fill}>
       <FlatList
-        data={groups}
+        data={stale ? [] : groups}
         keyExtractor={(group, index) => `${group.comboName ?? ''}-${index}`}
         renderItem={({ item }) => <ComboItem prodItem={item} session_id={session_id} onChangeOptions={openSheet} />}
         ItemSeparatorComponent={Separator}
         ListHeaderComponent={header}
         ListFooterComponent={offerShown ? <CKC_Component listCKC={offer} gift={gift} /> : null}
-        ListEmptyComponent={failed ? <SystemError onRetry={() => void handleCheckCart()} /> : null}
-        contentContainerStyle={failed && groups.length === 0 ? styles.grow : undefined}
+        ListEmptyComponent={failed || stale ? <SystemError onRetry={() => void handleCheckCart()} /> : null}
+        contentContainerStyle={(failed && groups.length === 0) || stale ? styles.grow : undefined}
         refreshControl={<RefreshControl refreshing={false} onRefresh={() => void onRefresh()} />}
         testID="cart-list"
       />
@@ -186,7 +207,7 @@ export function CartContainer({ onOder, onCallBackAfterRefresh }: CartContainerP
         <CartButton
           title="Mua hàng"
           onPress={onBuy}
-          disabled={blocked}
+          disabled={blocked || stale}
           greyWhenDisabled
           style={styles.buy}
           testID="cart-buy"

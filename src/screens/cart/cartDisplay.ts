@@ -169,3 +169,52 @@ export function freeShippingText(missing: number, hasLines: boolean): string {
 /** The delivery row's text: street, then the area from ward to province. */
 export const deliveryText = (address: { fullAddress?: string; address?: string } | null | undefined) =>
   address ? `${address.fullAddress ?? ''}, ${(address.address ?? '').split(', ').reverse().join(', ')}` : undefined;
+
+/** Each sku's total over a set of lines, offer lines included: what the steppers and the checkout count. */
+function quantitiesBySku(lines: readonly { sku?: string; quantity?: unknown }[]): Map<string, number> {
+  const totals = new Map<string, number>();
+  for (const line of lines) {
+    if (!line?.sku) continue;
+    totals.set(line.sku, (totals.get(line.sku) ?? 0) + amount(line.quantity));
+  }
+  return totals;
+}
+
+const sameTotals = (left: Map<string, number>, right: Map<string, number>) =>
+  left.size === right.size && [...left].every(([sku, total]) => right.get(sku) === total);
+
+/**
+ * Whether the drawn lines count what the stored cart counts, sku by sku. When they do not, the lines come
+ * from an older reading than the totals, and showing both would contradict itself.
+ */
+export function displayAgrees(
+  groups: readonly CartGroup[] | null | undefined,
+  items: readonly ServerCartItem[] | null | undefined,
+): boolean {
+  if (!Array.isArray(items)) return true;
+  const drawn = (groups ?? []).flatMap((group) => group?.products ?? []);
+  return sameTotals(quantitiesBySku(drawn), quantitiesBySku(items));
+}
+
+/** Whether two cart answers show the same figures: the same lines and the same amounts. */
+export function sameCartFigures(
+  left: Partial<ServerCart> | null | undefined,
+  right: Partial<ServerCart> | null | undefined,
+): boolean {
+  const lines = (cart: Partial<ServerCart> | null | undefined) =>
+    (Array.isArray(cart?.items) ? cart.items : []).map((item) => [
+      item?.sku,
+      amount(item?.quantity),
+      item?.combo?.name ?? '',
+      item?.ckc?.id ?? '',
+      amount(item?.discount_price),
+    ]);
+  const figures = (cart: Partial<ServerCart> | null | undefined) => [
+    amount(cart?.sub_total),
+    amount(cart?.discount_total),
+    amount(cart?.discount_coupon),
+    amount(cart?.pre_total),
+    cart?.coupon ?? '',
+  ];
+  return JSON.stringify([lines(left), figures(left)]) === JSON.stringify([lines(right), figures(right)]);
+}

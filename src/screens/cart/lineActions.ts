@@ -5,7 +5,7 @@ import { trackingEvents } from '../../core/utils';
 import { APP_SCREEN, navigate } from '../../navigation/routes';
 import { countSkuOccurrences, type CartLine } from './cartDisplay';
 import { logFailure, toastFailure, toastSuccess } from './cartToasts';
-import { rereadCart, storeCartAnswer } from './cartWrites';
+import { rereadCart, settleAfterFailedWrite, storeCartAnswer } from './cartWrites';
 
 export enum DeleteMode {
   Other = 'Other',
@@ -30,16 +30,27 @@ export async function updateLineQuantity(_change: QuantityChange, line: CartLine
   try {
     const { data } = await cartService.updateCart({ sku, quantity });
     storeCartAnswer(data);
-    const local = localLineOf(sku);
-    const total = countSkuOccurrences(data?.items, sku);
-    if (local && total > 0) dispatch(groupItemInCart({ ...local, quantity: total }));
+    followServerTotal(sku, data?.items);
     // The overlay stays up: the cart body's reading, which the new snapshot starts, hides it.
     return true;
   } catch (error) {
+    // The answer may be what was lost, not the change: the cart is read back, so the stepper, the totals
+    // and the checkout show what the server holds.
+    const known = await settleAfterFailedWrite();
     globalLoading.hide();
+    const items = store.getState().cartReducer.price?.items;
+    if (known) followServerTotal(sku, items);
+    if (known && countSkuOccurrences(items, sku) === quantity) return true;
     toastFailure('updateCart', error, 'Có lỗi xảy ra');
     return false;
   }
+}
+
+/** The local line of a sku takes the server's total for it, not one unit, so it cannot drift from the cart. */
+function followServerTotal(sku: string, items: Parameters<typeof countSkuOccurrences>[0]) {
+  const local = localLineOf(sku);
+  const total = countSkuOccurrences(items, sku);
+  if (local && total > 0) dispatch(groupItemInCart({ ...local, quantity: total }));
 }
 
 /** Deletes a line: `Other` from the stepper's confirm, `Bath` from the swipe. */

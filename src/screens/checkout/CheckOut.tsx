@@ -323,7 +323,9 @@ export function CheckOut() {
           <View style={styles.shipRow}>
             <SvgIcon type="MaterialIcons" name="delivery-dining" size={sizes._24sdp} style={styles.red} />
             <AppText style={styles.grow}>Giao hàng tận nơi được kiểm tra hàng</AppText>
-            <AppText style={styles.red}>{shipFeeText}</AppText>
+            <AppText style={styles.red} testID="checkout-ship-fee">
+              {shipFeeText}
+            </AppText>
           </View>
           {shipping.state === 'failed' ? (
             <TouchableOpacity

@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import {
   Image,
   ImageBackground,
@@ -47,6 +47,7 @@ import {
   printTime,
   renderNameOptions,
   sizes,
+  useAlive,
   type OrderComboRecord,
   type SplitLine,
 } from '../../core/utils';
@@ -372,13 +373,7 @@ export function OderDetail() {
   const [failed, setFailed] = useState(false);
   const [cancelShown, setCancelShown] = useState(false);
   const [cancelling, setCancelling] = useState(false);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
+  const alive = useAlive();
 
   const load = useCallback(async () => {
     if (oderID == null || oderID === '') return;
@@ -398,7 +393,7 @@ export function OderDetail() {
       }
       setFailed(true);
     }
-  }, [oderID]);
+  }, [oderID, alive]);
 
   useEffect(() => {
     void Promise.resolve().then(load);

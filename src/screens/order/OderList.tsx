@@ -5,7 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AppText, COLORS, ListProduct, SystemError, type ListPagination } from '../../components';
 import { customerService } from '../../core/api';
 import type { Order } from '../../core/models';
-import { sizes, useSelector } from '../../core/utils';
+import { sizes, useAlive, useSelector } from '../../core/utils';
 import { OderItem } from './OderItem';
 
 interface ListState {
@@ -28,13 +28,7 @@ export function OderList({ filter }: { filter: string | null }) {
   const [state, setState] = useState<ListState>({ pages: [], failed: false });
   const [page, setPage] = useState(1);
   const [loading, setLoading] = useState(false);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
+  const alive = useAlive();
 
   const fetchPage = useCallback(
     async (wanted: number, { quiet = false } = {}) => {
@@ -64,7 +58,7 @@ export function OderList({ filter }: { filter: string | null }) {
         if (alive.current && !quiet) setLoading(false);
       }
     },
-    [phone, filter],
+    [phone, filter, alive],
   );
 
   // The page shown is read again each time the screen gains focus (back from an order's detail).

@@ -57,6 +57,7 @@ import {
   logFailure,
   sizes,
   useNetWorkStatus,
+  useRequestTags,
   useSelector,
   useSettingOnlineSale,
 } from '../../core/utils';
@@ -179,16 +180,16 @@ export function ProductDetail({ route }: ProductDetailProps) {
   const request = useMemo(() => ({ path, currentVariant, codes, attempt }), [path, currentVariant, codes, attempt]);
   const [answered, setAnswered] = useState<typeof request>();
   const [loads, setLoads] = useState(0);
-  const latest = useRef<object>(request);
+  const tags = useRequestTags();
   const loading = !!request.path && answered !== request;
 
   useEffect(() => {
-    latest.current = request;
+    const tag = tags.next();
     if (!request.path) return;
     scroll.current?.scrollTo({ y: 0, animated: false });
     productService.getDetailProduct(request.path, { is_mobile_app: true }).then(
       (loaded) => {
-        if (latest.current !== request) return;
+        if (!tags.isLatest(tag)) return;
         const defaults = selectDefaultVariant(loaded, request.codes);
         setProduct(loaded);
         // Without a variant in stock the product itself is chosen and the colour and size stay as they were.
@@ -202,14 +203,14 @@ export function ProductDetail({ route }: ProductDetailProps) {
         setAnswered(request);
       },
       (error: unknown) => {
-        if (latest.current !== request) return;
+        if (!tags.isLatest(tag)) return;
         logFailure('getDetailProduct', error);
         setFailed(true);
         setAnswered(request);
         showErrorToast(apiErrorText(error, 'Lỗi thông tin sản phẩm'));
       },
     );
-  }, [request]);
+  }, [request, tags]);
   const retry = () => setAttempt((count) => count + 1);
 
   useEffect(() => {

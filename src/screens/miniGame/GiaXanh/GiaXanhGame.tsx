@@ -24,12 +24,18 @@ import {
   detailFailureText,
   EMPTY_CODE_TEXT,
   GAME_ENDED_TEXT,
+  isUsedCodeRefusal,
+  playOutcomeUnknown,
   playRefusalText,
+  prizeCodesOf,
   prizePictures,
+  prizeWonSince,
   RULES_TITLE,
 } from './giaXanhRules';
 import { PreviewGiftModal } from './PreviewGiftModal';
 import { PrizeCarousel } from './PrizeCarousel';
+
+const HISTORY_ATTEMPTS = 2;
 
 /** The code-entry prize game: a play code of the running game, sent for the prize it wins. */
 export function GiaXanhGame() {
@@ -46,6 +52,9 @@ export function GiaXanhGame() {
   const errorModal = useRef<ErrorModalHandle>(null);
   const alive = useAlive();
   const inFlight = useRef(false);
+  // Codes whose play got no readable answer, with the prize codes held before that play: the server may
+  // have stored a prize for them, which its history then shows.
+  const unsure = useRef(new Map<string, ReadonlySet<string>>());
 
   // A notification that hands over another code while the game is open replaces the box.
   const paramCode = params?.code;
@@ -79,6 +88,31 @@ export function GiaXanhGame() {
     );
   }, [gameId, alive, signedIn]);
 
+  /** The prize codes the member's history holds now (asked twice at most); nothing when it cannot be read. */
+  const heldPrizeCodes = async (id: Identifier): Promise<ReadonlySet<string> | undefined> => {
+    for (let attempt = 0; attempt < HISTORY_ATTEMPTS; attempt += 1) {
+      try {
+        return prizeCodesOf((await miniGameService.getVoucherInGameHistory(id)).data);
+      } catch (error) {
+        logFailure('getVoucherInGameHistory', error);
+      }
+    }
+    return undefined;
+  };
+
+  /** The prize a play stored although its answer was lost, read from the history. */
+  const storedPrize = async (id: Identifier, before: ReadonlySet<string>) => {
+    try {
+      return prizeWonSince(before, (await miniGameService.getVoucherInGameHistory(id)).data);
+    } catch (error) {
+      logFailure('getVoucherInGameHistory', error);
+      return undefined;
+    }
+  };
+
+  const showPrize = (award: string) =>
+    congratulations.current?.show(award, game?.popup?.optimized_original_image ?? '', gameId);
+
   const playGiaXanhCode = async () => {
     if (inFlight.current || !hasGameId(gameId)) return;
     const typed = code.trim();
@@ -87,18 +121,30 @@ export function GiaXanhGame() {
     setPlaying(true);
     globalLoading.show();
     try {
-      const result = await miniGameService.submitCodeGameGiaXanh(gameId, typed);
-      globalLoading.hide();
-      if (!alive.current) return;
-      congratulations.current?.show(
-        result.data?.award_value ?? '',
-        game?.popup?.optimized_original_image ?? '',
-        gameId,
-      );
-    } catch (error) {
-      globalLoading.hide();
-      logFailure('submitCodeGameGiaXanh', error);
-      if (alive.current) gameErrorToast(playRefusalText(error));
+      // What the history held before this play tells a prize it stores from the older ones.
+      const before = unsure.current.get(typed) ?? (await heldPrizeCodes(gameId));
+      try {
+        const result = await miniGameService.submitCodeGameGiaXanh(gameId, typed);
+        unsure.current.delete(typed);
+        globalLoading.hide();
+        if (alive.current) showPrize(result.data?.award_value ?? '');
+      } catch (error) {
+        logFailure('submitCodeGameGiaXanh', error);
+        const lost = playOutcomeUnknown(error);
+        // A lost answer, or "used" for a code whose earlier answer was lost: the history says whether it won.
+        if (before && (lost || (isUsedCodeRefusal(error) && unsure.current.has(typed)))) {
+          const prize = await storedPrize(gameId, before);
+          if (prize) {
+            unsure.current.delete(typed);
+            globalLoading.hide();
+            if (alive.current) showPrize(prize.spin_game_item?.name ?? '');
+            return;
+          }
+        }
+        if (lost && before) unsure.current.set(typed, before);
+        globalLoading.hide();
+        if (alive.current) gameErrorToast(playRefusalText(error));
+      }
     } finally {
       inFlight.current = false;
       if (alive.current) setPlaying(false);

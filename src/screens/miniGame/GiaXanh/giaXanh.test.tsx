@@ -18,6 +18,7 @@ jest.mock('react-native-flash-message', () => {
 
 const getDetail = jest.spyOn(miniGameService, 'getGameDetail');
 const submit = jest.spyOn(miniGameService, 'submitCodeGameGiaXanh');
+const history = jest.spyOn(miniGameService, 'getVoucherInGameHistory');
 
 const ok = <T,>(data: T) => ({ code: 200, status: true, data, msg: null }) as ApiResult<T>;
 const refusal = (message: string, text?: string) =>
@@ -31,6 +32,23 @@ const garbled = () =>
     response: { status: 200, data: '{"data":{"spin_g' },
   });
 const offline = () => Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' });
+const serverBusy = () =>
+  Object.assign(new Error('Request failed'), {
+    code: 'ERR_BAD_RESPONSE',
+    response: { status: 500, data: { message: 'CHAOS_SERVER_ERROR', error: { message: 'Máy chủ đang bận' } } },
+  });
+
+const OLD_PRIZE = {
+  code: 'GAME20-OLD1',
+  created_at: '2026-12-01T00:00:00Z',
+  spin_game_item: { name: 'Voucher 20.000đ' },
+};
+const NEW_PRIZE = {
+  code: 'GAME50-K2M4',
+  created_at: '2027-01-01T12:00:00Z',
+  spin_game_item: { name: 'Voucher 50.000đ' },
+};
+const prizes = (...list: object[]) => ({ data: list }) as never;
 
 const NOW = Date.parse('2027-01-01T12:00:00Z');
 const detail = (game: object = {}) =>
@@ -73,6 +91,7 @@ beforeEach(() => {
   jest.useFakeTimers({ now: NOW, doNotFake: ['setImmediate', 'nextTick'] });
   getDetail.mockReset().mockResolvedValue(detail());
   submit.mockReset();
+  history.mockReset().mockResolvedValue(prizes(OLD_PRIZE));
   (showMessage as jest.Mock).mockClear();
 });
 afterEach(() => {
@@ -200,5 +219,50 @@ describe('playing a code', () => {
     expect(screen.getByTestId('gia-xanh-code').props.value).toBe('NOTI-1');
     act(() => navigationRef.setParams({ code: 'NOTI-2' }));
     expect(screen.getByTestId('gia-xanh-code').props.value).toBe('NOTI-2');
+  });
+
+  describe('when the answer of a play is lost', () => {
+    it.each([
+      ['no answer', offline()],
+      ['a reply cut short', garbled()],
+      ['a server error', serverBusy()],
+    ])('after %s, shows the prize the history holds for it, without a toast', async (_case, failure) => {
+      history.mockResolvedValueOnce(prizes(OLD_PRIZE)).mockResolvedValueOnce(prizes(NEW_PRIZE, OLD_PRIZE));
+      submit.mockRejectedValueOnce(failure);
+      await openGame();
+      await play('QZGAME50A');
+      expect(screen.getByTestId('congratulations-award').props.children).toBe('Voucher 50.000đ');
+      expect(toastTexts()).toEqual([]);
+    });
+
+    it('with nothing new in the history, tells the failure; a retry refused as used then shows the prize', async () => {
+      // Held before the play; read again at once after it (the prize not there yet); then on the retry.
+      history
+        .mockResolvedValueOnce(prizes(OLD_PRIZE))
+        .mockResolvedValueOnce(prizes(OLD_PRIZE))
+        .mockResolvedValue(prizes(NEW_PRIZE, OLD_PRIZE));
+      submit
+        .mockRejectedValueOnce(garbled())
+        .mockRejectedValueOnce(refusal('MIN_ORDER_GAME_PLAY_CODE_USED', 'Mã dự thưởng đã được sử dụng'));
+      await openGame();
+      await play('QZGAME50A');
+      expect(toastTexts()).toEqual(['Có lỗi xảy ra']);
+      expect(screen.queryByTestId('congratulations-award')).toBeNull();
+
+      await play();
+      expect(screen.getByTestId('congratulations-award').props.children).toBe('Voucher 50.000đ');
+      expect(toastTexts()).toEqual(['Có lỗi xảy ra']);
+    });
+
+    it('still calls a code used when its history holds nothing new', async () => {
+      submit
+        .mockRejectedValueOnce(offline())
+        .mockRejectedValueOnce(refusal('MIN_ORDER_GAME_PLAY_CODE_USED', 'Mã dự thưởng đã được sử dụng'));
+      await openGame();
+      await play('QZGAMEUSED');
+      await play();
+      expect(toastTexts()).toEqual(['Vui lòng kiểm tra kết nối Internet của thiết bị.', 'Mã code đã được sử dụng']);
+      expect(screen.queryByTestId('congratulations-award')).toBeNull();
+    });
   });
 });

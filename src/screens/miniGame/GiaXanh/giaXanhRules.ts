@@ -1,4 +1,4 @@
-import type { SpinGame } from '../../../core/models';
+import type { SpinGame, SpinGamePrize } from '../../../core/models';
 import { apiErrorText, GENERIC_ERROR_TEXT } from '../../../core/utils';
 
 export const GAME_ENDED_TEXT = 'Chương trình đã kết thúc';
@@ -13,7 +13,6 @@ export const PLAY_REFUSAL_TEXT: Readonly<Record<string, string>> = {
   MIN_ORDER_GAME_PLAY_CODE_NOT_FOUND: 'Mã code không hợp lệ',
 };
 
-/** What a failed play says: the game's text for a known refusal, else the network note or the server's own. */
 /**
  * Why the game could not be loaded: the programme's end only for a refusal; a reply that came with a success
  * status but could not be read says nothing of the programme.
@@ -23,6 +22,7 @@ export function detailFailureText(error: unknown): string {
   return apiErrorText(error, typeof status === 'number' && status >= 400 ? GAME_ENDED_TEXT : GENERIC_ERROR_TEXT);
 }
 
+/** What a failed play says: the game's text for a known refusal, else the network note or the server's own. */
 export function playRefusalText(error: unknown): string {
   const code = (error as { response?: { data?: { message?: unknown } } } | null)?.response?.data?.message;
   if (typeof code === 'string' && Object.prototype.hasOwnProperty.call(PLAY_REFUSAL_TEXT, code)) {
@@ -40,4 +40,30 @@ export function carouselStartIndex(count: number): number {
 export function prizePictures(game: Pick<SpinGame, 'items'> | undefined): string[] {
   const items = Array.isArray(game?.items) ? game.items : [];
   return items.map((item) => item?.image?.optimized_original_image ?? '');
+}
+
+const USED_CODE = 'MIN_ORDER_GAME_PLAY_CODE_USED';
+
+/**
+ * A failed play whose outcome is not known: no answer, a success whose body was cut short, or a server
+ * error. The server may have stored the prize all the same.
+ */
+export function playOutcomeUnknown(error: unknown): boolean {
+  const status = (error as { response?: { status?: unknown } } | null)?.response?.status;
+  return typeof status !== 'number' || status < 400 || status >= 500;
+}
+
+export const isUsedCodeRefusal = (error: unknown): boolean =>
+  (error as { response?: { data?: { message?: unknown } } } | null)?.response?.data?.message === USED_CODE;
+
+/** The prize codes a history answer holds. */
+export function prizeCodesOf(list: unknown): Set<string> {
+  const prizes = Array.isArray(list) ? (list as (Partial<SpinGamePrize> | null)[]) : [];
+  return new Set(prizes.flatMap((prize) => (typeof prize?.code === 'string' ? [prize.code] : [])));
+}
+
+/** The first prize of a history answer that was not held before the play: the one that play won. */
+export function prizeWonSince(before: ReadonlySet<string>, list: unknown): SpinGamePrize | undefined {
+  const prizes = Array.isArray(list) ? (list as (SpinGamePrize | null)[]) : [];
+  return prizes.find((prize): prize is SpinGamePrize => typeof prize?.code === 'string' && !before.has(prize.code));
 }
