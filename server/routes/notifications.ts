@@ -165,7 +165,7 @@ export function notificationRoutes(app: FastifyInstance, ctx: StandInContext) {
         category: body.category,
         title: body.title,
         description,
-        campaign: { title: body.title, description, image: mediaFile(`notify-${id}`, 'banner/notify.svg') },
+        campaign: { title: body.title, description, image: mediaFile(`notify-${id}`, 'banner/notify/square.svg') },
         content: body.content ?? `<h3>${escapeHtml(body.title)}</h3><p>${escapeHtml(description)}</p>`,
         created_at: new Date(ctx.state.now()).toISOString(),
         template_data: code ? [{ code }] : [],
