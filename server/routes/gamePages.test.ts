@@ -88,7 +88,9 @@ describe('a turn of the game pages', () => {
     '%s draws a prize once a day, once more after a share, and keeps it in the history',
     async (_, id, history, codes, slices) => {
       const { access_token } = await signIn(standIn);
-      const before = codes((await standIn.call('GET', history, { token: access_token })).json().data);
+      const held = async () =>
+        codes(((await standIn.call('GET', history, { token: access_token })).json() as { data: unknown }).data);
+      const before = await held();
 
       const first = await play(access_token, id);
       expect(first).toEqual({ name: expect.any(String), code: expect.any(String), slice: 0, slices });
@@ -98,8 +100,7 @@ describe('a turn of the game pages', () => {
       expect(second).toMatchObject({ slice: 1 });
       expect(await play(access_token, id)).toMatchObject({ status: 400 });
 
-      const after = codes((await standIn.call('GET', history, { token: access_token })).json().data);
-      expect(after).toEqual([(second as { code: string }).code, (first as { code: string }).code, ...before]);
+      expect(await held()).toEqual([(second as { code: string }).code, (first as { code: string }).code, ...before]);
     },
   );
 

@@ -23,6 +23,7 @@ import {
   str,
   newToken,
 } from '../lib';
+import { trackingRoutes } from './tracking';
 
 const CART = '/cart/';
 const CUSTOMER = '/customer/';
@@ -187,6 +188,7 @@ export function restock(state: StandInState, order: Order) {
 }
 
 export function orderRoutes(app: FastifyInstance, ctx: StandInContext) {
+  trackingRoutes(app, ctx);
   app.post<{ Body: OrderRequest }>(`${CART}orders`, { schema: { body: ORDER_REQUEST } }, async (request) => {
     const order = placeOrder(ctx.state, request.body, 'COD');
     return { data: { order_no: order.code, id: order.id } };
