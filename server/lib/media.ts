@@ -181,7 +181,29 @@ const COLOUR = /^#[0-9A-Fa-f]{6}$/;
  */
 export const BANNER_SHAPES: Record<string, number> = { wide: 1 / 2, slide: 11 / 25, news: 2 / 3, square: 1 };
 
+// A square banner is often cut to a circle (the prize row of the code game) or shown small (a notification
+// thumbnail): its words stand centred and large, under the garment, all within the inner circle.
+function squareBanner(text: BannerText, width: number): string {
+  const from = COLOUR.test(text.from) ? text.from : '#C92127';
+  const to = COLOUR.test(text.to) ? text.to : '#1F1F1F';
+  const garment = SHAPES[text.shape] ?? SHAPES['ao-thun']!;
+  const titleSize = Math.min(104, Math.floor(1150 / Math.max(1, Array.from(text.title).length)));
+  const font = 'font-family="Arial, Helvetica, sans-serif" fill="#FFFFFF" text-anchor="middle"';
+  return svg(
+    width,
+    '0 0 750 750',
+    1,
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>` +
+      `<rect width="750" height="750" fill="url(#g)"/>` +
+      `<g transform="translate(270 90) scale(0.7)"><path d="${garment.body}" fill="#FFFFFF" opacity=".88"/></g>` +
+      `<text x="375" y="${410 + Math.round(titleSize / 3)}" ${font} font-size="${titleSize}" font-weight="700">${escapeHtml(text.title)}</text>` +
+      `<text x="375" y="${480 + Math.round(titleSize / 3)}" ${font} font-size="40">${escapeHtml(text.subtitle)}</text>` +
+      `<text x="375" y="660" ${font} font-size="28" font-weight="700" letter-spacing="8">QUENZO</text>`,
+  );
+}
+
 function banner(text: BannerText, width: number, shape = 'wide'): string {
+  if (shape === 'square') return squareBanner(text, width);
   const from = COLOUR.test(text.from) ? text.from : '#C92127';
   const to = COLOUR.test(text.to) ? text.to : '#1F1F1F';
   const garment = SHAPES[text.shape] ?? SHAPES['ao-thun']!;
