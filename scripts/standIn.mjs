@@ -28,6 +28,7 @@ export function standInConfig(port, signingKey) {
     CUSTOMER_URL: `${base}/customer/`,
     LIXI_URL: `${frames}/lixi/`,
     VNPAY_RETURN_URL: `${frames}/vnpay/return`,
+    TRACKING_ORDER_URL: `${base}/tracking?id=`,
     NEXT_PUBLIC_CART_SECRET_KEY: signingKey,
     ANDROID_UPDATE_VERSION_CODE: process.env.ANDROID_UPDATE_VERSION_CODE || '1',
     IOS_UPDATE_VERSION_CODE: process.env.IOS_UPDATE_VERSION_CODE || '1',

@@ -174,20 +174,57 @@ export interface BannerText {
 
 const COLOUR = /^#[0-9A-Fa-f]{6}$/;
 
-function banner(text: BannerText, width: number): string {
+/**
+ * Height over width of each banner shape, named after the box that draws it: the plain banner (a single banner
+ * or a block's banner, which keep the picture's own shape), the home carousel's slide, the promotion news card
+ * and the square boxes (popups, notification thumbnails, prize pictures).
+ */
+export const BANNER_SHAPES: Record<string, number> = { wide: 1 / 2, slide: 11 / 25, news: 2 / 3, square: 1 };
+
+// A square banner is often cut to a circle (the prize row of the code game) or shown small (a notification
+// thumbnail): its words stand centred and large, under the garment, all within the inner circle.
+function squareBanner(text: BannerText, width: number): string {
   const from = COLOUR.test(text.from) ? text.from : '#C92127';
   const to = COLOUR.test(text.to) ? text.to : '#1F1F1F';
-  const shape = SHAPES[text.shape] ?? SHAPES['ao-thun']!;
+  const garment = SHAPES[text.shape] ?? SHAPES['ao-thun']!;
+  const titleSize = Math.min(104, Math.floor(1150 / Math.max(1, Array.from(text.title).length)));
+  const font = 'font-family="Arial, Helvetica, sans-serif" fill="#FFFFFF" text-anchor="middle"';
   return svg(
     width,
-    '0 0 750 375',
-    0.5,
+    '0 0 750 750',
+    1,
     `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>` +
-      `<rect width="750" height="375" fill="url(#g)"/>` +
-      `<g transform="translate(560 70) scale(0.6)"><path d="${shape.body}" fill="#FFFFFF" opacity=".88"/></g>` +
-      `<text x="48" y="170" font-family="Arial, Helvetica, sans-serif" font-size="46" font-weight="700" fill="#FFFFFF">${escapeHtml(text.title)}</text>` +
-      `<text x="48" y="228" font-family="Arial, Helvetica, sans-serif" font-size="24" fill="#FFFFFF">${escapeHtml(text.subtitle)}</text>` +
-      `<text x="48" y="330" font-family="Arial, Helvetica, sans-serif" font-size="24" font-weight="700" fill="#FFFFFF" letter-spacing="6">QUENZO</text>`,
+      `<rect width="750" height="750" fill="url(#g)"/>` +
+      `<g transform="translate(270 90) scale(0.7)"><path d="${garment.body}" fill="#FFFFFF" opacity=".88"/></g>` +
+      `<text x="375" y="${410 + Math.round(titleSize / 3)}" ${font} font-size="${titleSize}" font-weight="700">${escapeHtml(text.title)}</text>` +
+      `<text x="375" y="${480 + Math.round(titleSize / 3)}" ${font} font-size="40">${escapeHtml(text.subtitle)}</text>` +
+      `<text x="375" y="660" ${font} font-size="28" font-weight="700" letter-spacing="8">QUENZO</text>`,
+  );
+}
+
+function banner(text: BannerText, width: number, shape = 'wide'): string {
+  if (shape === 'square') return squareBanner(text, width);
+  const from = COLOUR.test(text.from) ? text.from : '#C92127';
+  const to = COLOUR.test(text.to) ? text.to : '#1F1F1F';
+  const garment = SHAPES[text.shape] ?? SHAPES['ao-thun']!;
+  const ratio = BANNER_SHAPES[shape] ?? BANNER_SHAPES.wide!;
+  const height = Math.round(750 * ratio);
+  // The words keep the left half and the garment the right, whatever the height; a low banner draws both smaller.
+  const scale = Math.min(1, height / 375);
+  const drawing = 0.6 * scale;
+  const top = Math.round((height - 400 * drawing) / 2);
+  const title = Math.round(height / 2 - 18 * scale);
+  const y = (offset: number) => Math.round(title + offset * scale);
+  return svg(
+    width,
+    `0 0 750 ${height}`,
+    height / 750,
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>` +
+      `<rect width="750" height="${height}" fill="url(#g)"/>` +
+      `<g transform="translate(${Math.round(710 - 300 * drawing)} ${top}) scale(${drawing.toFixed(3)})"><path d="${garment.body}" fill="#FFFFFF" opacity=".88"/></g>` +
+      `<text x="48" y="${title}" font-family="Arial, Helvetica, sans-serif" font-size="${Math.round(46 * scale)}" font-weight="700" fill="#FFFFFF">${escapeHtml(text.title)}</text>` +
+      `<text x="48" y="${y(58)}" font-family="Arial, Helvetica, sans-serif" font-size="${Math.round(24 * scale)}" fill="#FFFFFF">${escapeHtml(text.subtitle)}</text>` +
+      `<text x="48" y="${height - Math.round(45 * scale)}" font-family="Arial, Helvetica, sans-serif" font-size="${Math.round(24 * scale)}" font-weight="700" fill="#FFFFFF" letter-spacing="6">QUENZO</text>`,
   );
 }
 
@@ -210,15 +247,17 @@ function poster(text: BannerText, width: number): string {
   );
 }
 
+// A promotion frame is laid over the bottom of a product picture (a card or the product page), so it is a band
+// of that width: nothing of it reaches the top corner where the card's tag chips sit.
 function frame(label: string, colour: string, width: number): string {
   const fill = COLOUR.test(colour) ? colour : '#C92127';
   return svg(
     width,
-    '0 0 300 400',
-    4 / 3,
-    `<rect x="4" y="4" width="292" height="392" fill="none" stroke="${fill}" stroke-width="8"/>` +
-      `<path d="M0 0 L120 0 L0 120 Z" fill="${fill}"/>` +
-      `<text x="14" y="44" transform="rotate(-45 44 44)" font-family="Arial, Helvetica, sans-serif" font-size="26" font-weight="700" fill="#FFFFFF">${escapeHtml(label)}</text>`,
+    '0 0 300 48',
+    48 / 300,
+    `<rect width="300" height="48" fill="${fill}" opacity=".92"/>` +
+      `<text x="16" y="32" font-family="Arial, Helvetica, sans-serif" font-size="22" font-weight="700" fill="#FFFFFF" letter-spacing="2">${escapeHtml(label)}</text>` +
+      `<text x="284" y="30" text-anchor="end" font-family="Arial, Helvetica, sans-serif" font-size="14" font-weight="700" fill="#FFFFFF" letter-spacing="4">QUENZO</text>`,
   );
 }
 
@@ -277,8 +316,11 @@ export function drawPicture(file: string, width: number, tables: PictureTables):
     case 'avatar':
       return parts.length === 2 && a && HEX.test(a) ? avatar(a, width) : null;
     case 'banner': {
-      const text = parts.length === 2 && a ? tables.banners[a] : undefined;
-      return text && Object.prototype.hasOwnProperty.call(tables.banners, a!) ? banner(text, width) : null;
+      // "banner/<name>.svg" is the plain banner; "banner/<name>/<shape>.svg" the same one for another box.
+      const shape = parts.length === 3 ? b : 'wide';
+      if (parts.length > 3 || !shape || !Object.prototype.hasOwnProperty.call(BANNER_SHAPES, shape)) return null;
+      const text = a ? tables.banners[a] : undefined;
+      return text && Object.prototype.hasOwnProperty.call(tables.banners, a!) ? banner(text, width, shape) : null;
     }
     case 'poster': {
       const text = parts.length === 2 && a ? tables.banners[a] : undefined;

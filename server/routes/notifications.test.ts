@@ -36,8 +36,8 @@ describe('pushing a notification into the running stand-in', () => {
     expect(await total('page=1&category=4')).toBe(0);
   });
 
-  it('escapes the title it writes into the default content', async () => {
-    const reply = await push({ category: 1, title: '<script>x</script>' });
+  it('escapes what it writes into the default content', async () => {
+    const reply = await push({ category: 1, title: 'A', description: '<script>x</script>' });
     expect((reply.json() as { data: { content: string } }).data.content).not.toContain('<script>');
   });
 
@@ -103,5 +103,20 @@ describe('the survey read mark', () => {
     expect((await mark({ type: 'nps' })).status).toBe(200);
     const { access_token } = await signIn(standIn);
     expect(await surveys(access_token)).toEqual({ unread: 1, listed: 1 });
+  });
+});
+
+describe('a notification body', () => {
+  // The app draws the title above the body, so a body that opens with it shows the title twice.
+  it('never restates the title, in the samples or in a pushed one', async () => {
+    const { access_token } = await signIn(standIn);
+    await push({ category: 1, title: 'Sale cuối tuần', description: 'Giảm đến 50%' });
+    const reply = await standIn.call('GET', '/customer/api/v1/notifications?page=1&per_page=100', {
+      token: access_token,
+    });
+    const list = (reply.json() as { data: { data: { title: string; content: string }[] } }).data.data;
+    expect(list.length).toBeGreaterThan(10);
+    const text = (html: string) => html.replace(/<[^>]*>/g, ' ').trim();
+    expect(list.filter((n) => text(n.content).startsWith(n.title)).map((n) => n.title)).toEqual([]);
   });
 });

@@ -165,8 +165,9 @@ export function notificationRoutes(app: FastifyInstance, ctx: StandInContext) {
         category: body.category,
         title: body.title,
         description,
-        campaign: { title: body.title, description, image: mediaFile(`notify-${id}`, 'banner/notify.svg') },
-        content: body.content ?? `<h3>${escapeHtml(body.title)}</h3><p>${escapeHtml(description)}</p>`,
+        campaign: { title: body.title, description, image: mediaFile(`notify-${id}`, 'banner/notify/square.svg') },
+        // The app shows the title above the body, so the body does not repeat it.
+        content: body.content ?? `<p>${escapeHtml(description)}</p>`,
         created_at: new Date(ctx.state.now()).toISOString(),
         template_data: code ? [{ code }] : [],
         is_apply_many_times_voucher: body.voucher_code ? 1 : 0,

@@ -24,6 +24,7 @@ import {
   str,
   newToken,
 } from '../lib';
+import { trackingRoutes } from './tracking';
 
 const CART = '/cart/';
 const CUSTOMER = '/customer/';
@@ -188,6 +189,7 @@ export function restock(state: StandInState, order: Order) {
 }
 
 export function orderRoutes(app: FastifyInstance, ctx: StandInContext) {
+  trackingRoutes(app, ctx);
   app.post<{ Body: OrderRequest }>(`${CART}orders`, { schema: { body: ORDER_REQUEST } }, async (request) => {
     checkNamedMember(ctx, request, [request.body.customer_id]);
     const order = placeOrder(ctx.state, request.body, 'COD');

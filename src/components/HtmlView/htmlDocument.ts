@@ -5,19 +5,28 @@ export interface WebviewHtmlRenderProps {
   content?: string;
 }
 
+/** The app's text font first; a page without it still draws in a plain sans-serif, never a serif. */
+export const HTML_FONT_STACK = "'BeVietnamPro-Regular', 'Be Vietnam Pro', Roboto, 'Helvetica Neue', Arial, sans-serif";
+const HTML_BOLD_STACK = "'BeVietnamPro-Bold', 'Be Vietnam Pro', Roboto, 'Helvetica Neue', Arial, sans-serif";
+
 // Tables never get wider than the page whatever widths the fragment sets; pictures scale down.
 const STYLE_SHEET = [
+  `body { font-family: ${HTML_FONT_STACK}; color: #333333; }`,
+  `h1, h2, h3, h4, h5, h6, b, strong { font-family: ${HTML_BOLD_STACK}; }`,
   'table { width: 100% !important; max-width: 100% !important; table-layout: fixed; }',
   'img { max-width: 100% !important; height: auto !important; }',
   'p { margin-bottom: 0.5em; font-size: 16px; }',
 ].join('\n');
 
-/** A complete page around a server HTML fragment; the fragment goes in as it came. */
-export function buildHtmlDocument(fragment: string | undefined): string {
+/**
+ * A complete page around a server HTML fragment; the fragment goes in as it came. `fontFaces` are the
+ * `@font-face` rules that bring the app's own font files into the page, where the platform can give them.
+ */
+export function buildHtmlDocument(fragment: string | undefined, fontFaces = ''): string {
   return (
     '<!DOCTYPE html><html><head><meta charset="utf-8">' +
     '<meta name="viewport" content="width=device-width, initial-scale=1.0">' +
-    `<style>${STYLE_SHEET}</style></head><body>${fragment ?? ''}</body></html>`
+    `<style>${fontFaces}${STYLE_SHEET}</style></head><body>${fragment ?? ''}</body></html>`
   );
 }
 

@@ -58,6 +58,8 @@ export function Input({
       </AppText>
       <View style={[styles.field, { borderColor }]} testID="input-field">
         <TextInput
+          // Placeholders stay lighter than typed text unless a form asks otherwise.
+          placeholderTextColor={COLORS.grayA}
           {...textInputProps}
           style={styles.textInput}
           onChangeText={(text) => onChangeText(text.trim())}

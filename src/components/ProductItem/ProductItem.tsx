@@ -123,12 +123,13 @@ function CardBody({ item, imageStyle, numberOfLinesName, ratio, onRatio }: CardB
           cachePolicy="memory-disk"
           testID="product-picture"
         />
-        <Tags tags={displayProductTags(item.tags)} />
         {isFrameShown(item.frame) ? (
           <View style={[styles.frame, box]} pointerEvents="none" testID="product-frame">
             <FrameImage url={item.frame?.image?.thumbnail ?? ''} itemWidth={imageStyle.width} />
           </View>
         ) : null}
+        {/* After the frame, so a frame picture that reaches the top corner never hides the chips. */}
+        <Tags tags={displayProductTags(item.tags)} />
         {ratio === undefined && probe ? (
           <Image source={{ uri: probe }} style={styles.probe} onLoad={measure} testID="product-probe" />
         ) : null}

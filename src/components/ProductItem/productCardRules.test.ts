@@ -41,9 +41,9 @@ describe('priceBlockOf', () => {
     expect(block).toEqual({ soldOut: true, ...(struck ? { struck } : {}) });
   });
 
-  it('a range: "min-max" on the first line, the struck list price on the second', () => {
+  it('a range: "minđ-maxđ" on the first line, the struck list price on the second', () => {
     const block = priceBlockOf(priced(350000, 199000, { min: 199000, max: 299000 }));
-    expect(block.range).toBe('199.000-299.000');
+    expect(block.range).toBe('199.000đ-299.000đ');
     expect(block.struck).toBeUndefined();
     expect(block.price).toEqual({ text: '350.000đ', struck: true });
     expect(block.badge).toBe('-43%');
@@ -59,7 +59,7 @@ describe('priceBlockOf', () => {
   it('a range without a selling price: the range, then sold out', () => {
     expect(priceBlockOf(priced(350000, 0, { min: 199000, max: 299000 }))).toEqual({
       soldOut: true,
-      range: '199.000-299.000',
+      range: '199.000đ-299.000đ',
     });
   });
 });

@@ -18,7 +18,7 @@ export interface ColorDot {
 
 /** What the two price lines of a card hold. */
 export interface PriceBlock {
-  /** First line: "min-max" in red when the range applies. */
+  /** First line: "minđ-maxđ" in red when the range applies. */
   range?: string;
   /** First line otherwise (or the second line's left side under a range): the struck list price. */
   struck?: string;
@@ -73,7 +73,8 @@ export function priceBlockOf(product: Partial<Product>): PriceBlock {
   const soldOut = sale === 0;
 
   const block: PriceBlock = { soldOut };
-  if (withRange && range) block.range = `${money(amountOf(range.min))}-${money(amountOf(range.max))}`;
+  // Each end of a range carries its currency sign, as every other amount on the card does.
+  if (withRange && range) block.range = `${money(amountOf(range.min))}đ-${money(amountOf(range.max))}đ`;
   else if (struckShown) block.struck = `${money(list)} đ`;
   if (soldOut) return block;
 

@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { EditReviewIcon } from '../../assets/icons/artwork/EditReviewIcon';
 import { ReviewRelyIcon } from '../../assets/icons/artwork/ReviewRelyIcon';
@@ -27,6 +27,8 @@ export interface ReviewItemProps {
   myReview?: boolean;
   /** Leave out the product strip. */
   disableProduct?: boolean;
+  /** Added to the card's own style: a list screen gives its side insets here, inside the white card. */
+  containerStyle?: StyleProp<ViewStyle>;
 }
 
 /** "Màu sắc: Đen, Kích thước: M", leaving out what the variant lacks. */
@@ -38,7 +40,7 @@ export function variantLineOf(review: Pick<Review, 'relevantProduct'>): string {
 }
 
 /** One review as a card. */
-export function ReviewItem({ reviewItem, edit, myReview, disableProduct }: ReviewItemProps) {
+export function ReviewItem({ reviewItem, edit, myReview, disableProduct, containerStyle }: ReviewItemProps) {
   const profileAvatar = useSelector((state) => state.appReducer.profile?.avatar?.link);
   if (!reviewItem) return <View />;
   const review = reviewItem;
@@ -51,7 +53,7 @@ export function ReviewItem({ reviewItem, edit, myReview, disableProduct }: Revie
     navigate(APP_SCREEN.PREVIEW_IMAGE, { currentIndex: 0, listImageInVariantSelect: pictures, listImageOther: [] });
 
   return (
-    <View style={styles.card} testID="review-item">
+    <View style={[styles.card, containerStyle]} testID="review-item">
       <View style={styles.head}>
         <LazyImage url={avatar} imageStyle={styles.avatar} resizeMode="cover" />
         <AppText fontSize="title_md" fontWeight="500" style={styles.name}>

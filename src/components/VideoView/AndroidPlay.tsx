@@ -30,8 +30,13 @@ function AndroidPlayer({ data }: { data?: MediaFile }) {
     created.volume = 1;
     if (Platform.OS === 'android') created.bufferOptions = ANDROID_BUFFER;
   });
-  return <VideoView player={player} style={StyleSheet.absoluteFill} nativeControls testID="android-play" />;
+  return <VideoView player={player} style={styles.fill} nativeControls testID="android-play" />;
 }
+
+// A sized box rather than edge offsets: a browser's video element keeps its own size under offsets alone.
+const styles = StyleSheet.create({
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+});
 
 /**
  * The product video off iOS. A pause removes the player (ending playback and buffering); a play makes a

@@ -57,6 +57,14 @@ describe('getTrackingOrderURL', () => {
     expect(getTrackingOrderURL(env)).toBe(expected);
   });
 
+  it.each([
+    ['PRODUCTION', 'http://127.0.0.1:8787/tracking?id='],
+    ['LOCAL', 'http://127.0.0.1:8787/tracking?id='],
+  ])('a configured tracking page wins over the web shop of ENV %j', (env, configured) => {
+    expect(getTrackingOrderURL(env, configured)).toBe(configured);
+    expect(getTrackingOrderLink('QZ 01', env, configured)).toBe(`${configured}QZ%2001`);
+  });
+
   it('puts the order code in the address encoded', () => {
     expect(getTrackingOrderLink('QZ 01&x=1', 'PRODUCTION')).toBe('https://quenzo.vn/tracking?id=QZ%2001%26x%3D1');
     expect(getTrackingOrderLink('', 'PRODUCTION')).toBeUndefined();

@@ -110,15 +110,26 @@ export const WEB_SHOP_BASE_URL: Readonly<Record<BuildEnvironment, string>> = {
   'DEV-Odoo': 'https://dev-odoo.quenzo.vn',
 };
 
-/** The order-tracking address without its order code; nothing for an unlisted environment. */
-export function getTrackingOrderURL(env: string = buildConfig.ENV): string | undefined {
+/**
+ * The order-tracking address without its order code: the build's own setting when it has one, else the web
+ * shop of the environment; nothing for an unlisted environment.
+ */
+export function getTrackingOrderURL(
+  env: string = buildConfig.ENV,
+  configured: string = buildConfig.TRACKING_ORDER_URL,
+): string | undefined {
+  if (configured) return configured;
   if (!Object.prototype.hasOwnProperty.call(WEB_SHOP_BASE_URL, env)) return undefined;
   return `${WEB_SHOP_BASE_URL[env as BuildEnvironment]}/tracking?id=`;
 }
 
 /** The order-tracking address of one order, the code percent-encoded. */
-export function getTrackingOrderLink(code: string, env: string = buildConfig.ENV): string | undefined {
-  const prefix = getTrackingOrderURL(env);
+export function getTrackingOrderLink(
+  code: string,
+  env: string = buildConfig.ENV,
+  configured: string = buildConfig.TRACKING_ORDER_URL,
+): string | undefined {
+  const prefix = getTrackingOrderURL(env, configured);
   return prefix && code ? prefix + encodeURIComponent(code) : undefined;
 }
 

@@ -241,7 +241,8 @@ export function AddAddressEditor() {
           <Switch
             value={values.setDefault}
             onValueChange={() => update({ setDefault: !values.setDefault })}
-            trackColor={{ true: COLORS.blue, false: COLORS.blue }}
+            // Off and on must read apart at a glance: grey when off, blue when on.
+            trackColor={{ true: COLORS.blue, false: COLORS.lineGray }}
             testID="address-default"
           />
         </View>

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { analyticsFake, openerFake } from '../../../test-utils/fakes/platformFakes';
+import { homeService } from '../../core/api';
 import { buildConfig } from '../../core/config';
 import type { Profile } from '../../core/models';
 import { onLogout, onSetAppProfile, store } from '../../core/state';
@@ -75,5 +76,42 @@ describe('EndOder', () => {
   ])('reports the purchase for %j as %s', async (params, itemId) => {
     await openWith(params, false);
     expect(analyticsFake.events()[0]).toEqual(['purchase', [{ item_id: itemId }]]);
+  });
+
+  describe('the suggestions under "Có thể bạn cũng thích"', () => {
+    const product = (sku: string, name: string) => ({
+      sku,
+      name,
+      current_price: { price: 100000, sale_price: 100000 },
+    });
+    const landing = (config: unknown[]) => {
+      jest
+        .spyOn(homeService, 'getHomeConfig')
+        .mockResolvedValue({ data: { landing_page: { app: { path: 'trang-chu-app' } } } } as never);
+      jest.spyOn(homeService, 'getLandingPageWithConfig').mockResolvedValue({ data: { config } } as never);
+    };
+    afterEach(() => jest.restoreAllMocks());
+
+    it('lists the products of the first product row of the home page', async () => {
+      landing([
+        { type: 2, platform: 'both', image_list: [] },
+        { type: 5, platform: 'both', product_groups: [{ catalog_product: { products: [product('A1', 'Áo thun')] } }] },
+        { type: 4, platform: 'both', product_groups: [{ catalog_product: { products: [product('B1', 'Quần')] } }] },
+      ]);
+      await openWith({ code: 'QZ100' }, false);
+      expect(screen.getByText('Có thể bạn cũng thích')).toBeTruthy();
+      expect(screen.getByText('Áo thun')).toBeTruthy();
+      expect(screen.queryByText('Quần')).toBeNull();
+    });
+
+    it.each([
+      ['a home page without product rows', () => landing([{ type: 2, platform: 'both', image_list: [] }])],
+      ['a failed read', () => jest.spyOn(homeService, 'getHomeConfig').mockRejectedValue(new Error('offline'))],
+    ])('leaves the heading out for %s', async (_, arrange) => {
+      arrange();
+      await openWith({ code: 'QZ100' }, false);
+      expect(screen.getByText('Đặt hàng thành công')).toBeTruthy();
+      expect(screen.queryByText('Có thể bạn cũng thích')).toBeNull();
+    });
   });
 });

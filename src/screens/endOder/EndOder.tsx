@@ -1,10 +1,17 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Heart1, Heart2, images } from '../../assets';
-import { AppText, COLORS, Header, MyStatusBar } from '../../components';
-import { PHONE_SUPPORT, Tracking_Action_Type } from '../../core/api';
+import { AppText, COLORS, Header, MyStatusBar, ProductItem } from '../../components';
+import {
+  homeService,
+  PHONE_SUPPORT,
+  PRODUCT_ITEM_HEIGHT,
+  PRODUCT_ITEM_WIDTH,
+  Tracking_Action_Type,
+} from '../../core/api';
+import type { Product } from '../../core/models';
 import {
   callNumber,
   getTrackingOrderLink,
@@ -14,16 +21,43 @@ import {
   useSelector,
 } from '../../core/utils';
 import { APP_SCREEN, navigate, type RootStackParamList } from '../../navigation/routes';
+import { blockKindOf } from '../home';
 
 export const END_ODER_TITLE = 'Đặt hàng thành công';
 
 const toTabs = () => navigate(APP_SCREEN.MAIN_APP);
+
+/** The products of the home page's first product row: what the shopper was just shown, suggested again. */
+export async function loadSuggestedProducts(): Promise<Product[]> {
+  const path = (await homeService.getHomeConfig()).data?.landing_page?.app?.path;
+  if (!path) return [];
+  const blocks = (await homeService.getLandingPageWithConfig(path, { is_mobile_app: true })).data?.config ?? [];
+  const row = blocks.find((block) => ['products', 'productsWithBanner'].includes(blockKindOf(block)));
+  return (row?.product_groups?.[0]?.catalog_product?.products ?? []).filter((product) => !!product.sku);
+}
+
+function useSuggestedProducts(): Product[] {
+  const [products, setProducts] = useState<Product[]>([]);
+  useEffect(() => {
+    let alive = true;
+    // Suggestions are extra: a failed read leaves the section out.
+    loadSuggestedProducts().then(
+      (found) => alive && setProducts(found),
+      () => undefined,
+    );
+    return () => {
+      alive = false;
+    };
+  }, []);
+  return products;
+}
 
 /** The confirmation after a cash-on-delivery order: back to shopping, or on to the order. */
 export function EndOder() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'END_ODER'>>();
   const code = params?.code ?? '';
   const isMember = useSelector((state) => Boolean(state.appReducer.profile));
+  const suggested = useSuggestedProducts();
 
   useEffect(() => {
     trackingEvents(Tracking_Action_Type.PURCHASE, code || END_ODER_TITLE).catch(() => undefined);
@@ -78,13 +112,29 @@ export function EndOder() {
             </TouchableOpacity>
           </View>
         </View>
-        <View style={styles.suggest}>
-          <Heart1 />
-          <AppText fontSize="title_md" fontWeight="500" style={styles.suggestTitle}>
-            Có thể bạn cũng thích
-          </AppText>
-          <Heart2 />
-        </View>
+        {suggested.length > 0 ? (
+          <View style={styles.suggest} testID="end-oder-suggested">
+            <View style={styles.suggestHead}>
+              <Heart1 />
+              <AppText fontSize="title_md" fontWeight="500" style={styles.suggestTitle}>
+                Có thể bạn cũng thích
+              </AppText>
+              <Heart2 />
+            </View>
+            <View style={styles.grid}>
+              {suggested.map((product) => (
+                <ProductItem
+                  key={product.sku}
+                  item={product}
+                  containerStyle={styles.card}
+                  imageStyle={styles.cardPicture}
+                />
+              ))}
+            </View>
+          </View>
+        ) : (
+          <View style={styles.rest} />
+        )}
       </ScrollView>
     </View>
   );
@@ -117,14 +167,17 @@ const styles = StyleSheet.create({
   red: { backgroundColor: COLORS.red },
   outlined: { borderWidth: sizes._1sdp, borderColor: COLORS.black },
   white: { color: COLORS.white },
-  suggest: {
-    flexGrow: 1,
+  suggest: { flexGrow: 1, backgroundColor: COLORS.white, marginTop: sizes._8sdp, paddingTop: sizes._16sdp },
+  suggestHead: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-start' },
+  rest: { flexGrow: 1, backgroundColor: COLORS.white, marginTop: sizes._8sdp },
+  grid: {
     flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'flex-start',
-    backgroundColor: COLORS.white,
-    marginTop: sizes._8sdp,
-    paddingTop: sizes._16sdp,
+    flexWrap: 'wrap',
+    paddingHorizontal: sizes._11sdp,
+    paddingTop: sizes._8sdp,
+    paddingBottom: sizes._24sdp,
   },
+  card: { width: PRODUCT_ITEM_WIDTH, marginVertical: sizes._6sdp, marginHorizontal: sizes._5sdp },
+  cardPicture: { width: PRODUCT_ITEM_WIDTH, height: PRODUCT_ITEM_HEIGHT, borderRadius: sizes._6sdp },
   suggestTitle: { marginHorizontal: sizes._8sdp },
 });

@@ -7,7 +7,7 @@ import { customerService } from '../../core/api';
 import { OderStatus, type Order, type Review } from '../../core/models';
 import { _screen_height, logFailure, sizes, usePagedList, useSelector } from '../../core/utils';
 import { OderItem } from '../order';
-import { emptyTextStyle, PagedReviewList, useReloadOnReturn } from './PagedReviewList';
+import { emptyTextStyle, PagedReviewList, useReloadOnReturn, reviewCardInset } from './PagedReviewList';
 
 /** Tab "Chưa đánh giá": the member's delivered orders still to rate. */
 export function MyOderNoRating() {
@@ -54,7 +54,7 @@ export function MyRattingList() {
       list={list}
       active={!!phone}
       keyExtractor={(review) => String(review.id)}
-      renderItem={({ item }) => <ReviewItem reviewItem={item} edit myReview />}
+      renderItem={({ item }) => <ReviewItem reviewItem={item} edit myReview containerStyle={reviewCardInset} />}
       testID="my-ratting-reviews"
       empty={
         <View style={styles.emptyReviews}>

@@ -7,7 +7,7 @@ import { oderService } from '../../core/api';
 import type { Identifier, Review } from '../../core/models';
 import { logFailure, usePagedList } from '../../core/utils';
 import type { RootStackParamList } from '../../navigation/routes';
-import { NO_MATCH, PagedReviewList, reviewKey } from './PagedReviewList';
+import { NO_MATCH, PagedReviewList, reviewKey, reviewCardInset } from './PagedReviewList';
 
 const IN_ORDER_QUERY = { page: 1, per_page: 100 };
 
@@ -34,7 +34,9 @@ export function MyRattingReviewInOder() {
         pages={false}
         spinnerColor={COLORS.red}
         keyExtractor={reviewKey}
-        renderItem={({ item }) => <ReviewItem reviewItem={item} edit myReview disableProduct />}
+        renderItem={({ item }) => (
+          <ReviewItem reviewItem={item} edit myReview disableProduct containerStyle={reviewCardInset} />
+        )}
         empty={NO_MATCH}
       />
     </View>

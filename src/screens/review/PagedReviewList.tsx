@@ -75,6 +75,9 @@ const styles = StyleSheet.create({
   spinner: { marginVertical: sizes._8sdp },
 });
 
+/** The screens' usual side insets, inside each review card of a list screen. */
+export const reviewCardInset = { paddingHorizontal: sizes._16sdp } as const;
+
 export const emptyTextStyle = { textAlign: 'center', color: COLORS.textPriceGray, marginTop: sizes._24sdp } as const;
 
 export const NO_MATCH = <AppText style={emptyTextStyle}>Không có đánh giá phù hợp</AppText>;

@@ -8,7 +8,7 @@ import type { Review } from '../../core/models';
 import { _screen_width, logFailure, sizes, usePagedList } from '../../core/utils';
 import type { RootStackParamList } from '../../navigation/routes';
 import { FilterRattingCmp } from '../productDetail';
-import { NO_MATCH, PagedReviewList, reviewKey } from './PagedReviewList';
+import { NO_MATCH, PagedReviewList, reviewKey, reviewCardInset } from './PagedReviewList';
 
 /** Route `PRODUCT_REVIEW_LIST`: every review of one product, with the star filter. */
 export function ProductReviewList() {
@@ -44,7 +44,9 @@ export function ProductReviewList() {
         list={list}
         active={!!sku}
         keyExtractor={reviewKey}
-        renderItem={({ item }) => <ReviewItem reviewItem={item} edit={false} disableProduct />}
+        renderItem={({ item }) => (
+          <ReviewItem reviewItem={item} edit={false} disableProduct containerStyle={reviewCardInset} />
+        )}
         empty={NO_MATCH}
       />
     </View>

@@ -14,10 +14,16 @@ export const COPIED_WITH_COLON = 'Đã sao chép mã: ';
 function CodeBox({ coupon }: { coupon: VoucherCode }) {
   const offline = coupon.type === VoucherType.OFFLINE;
   const used = coupon.number_used !== 0;
-  // A code already used or past its date cannot be shown at the till.
-  const usable = offline && !used && !isExpired(coupon.end_date);
+  const expired = isExpired(coupon.end_date);
+  // A code already used or past its date cannot be shown at the till, and is drawn as spent.
+  const spent = used ? 'Đã sử dụng' : expired ? 'Hết hạn' : undefined;
+  const usable = offline && !spent;
   return (
-    <View style={styles.box} testID={`voucher-code-${coupon.code}`}>
+    <View
+      style={[styles.box, spent ? styles.spentBox : null]}
+      testID={`voucher-code-${coupon.code}`}
+      accessibilityState={{ disabled: !!spent }}
+    >
       <VoucherGiftIcon />
       <View style={styles.lines}>
         <AppText numberOfLines={1}>
@@ -41,6 +47,13 @@ function CodeBox({ coupon }: { coupon: VoucherCode }) {
             Sao chép mã
           </AppText>
         </TouchableOpacity>
+        {spent ? (
+          <View style={styles.spentBadge} testID={`voucher-spent-${coupon.code}`}>
+            <AppText fontSize="label_md" style={styles.spentLabel}>
+              {spent}
+            </AppText>
+          </View>
+        ) : null}
         {usable ? (
           <TouchableOpacity
             style={styles.use}
@@ -148,5 +161,14 @@ const styles = StyleSheet.create({
     paddingVertical: sizes._4sdp,
   },
   useLabel: { color: COLORS.white, textAlign: 'center' },
+  spentBox: { borderColor: COLORS.lineGray, backgroundColor: COLORS.cultured, opacity: 0.6 },
+  spentBadge: {
+    marginTop: sizes._8sdp,
+    backgroundColor: COLORS.gray,
+    borderRadius: sizes._4sdp,
+    paddingHorizontal: sizes._8sdp,
+    paddingVertical: sizes._4sdp,
+  },
+  spentLabel: { color: COLORS.white, textAlign: 'center' },
   rule: { height: 1, backgroundColor: COLORS.brightGray },
 });

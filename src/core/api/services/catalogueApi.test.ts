@@ -663,6 +663,31 @@ describe('reshaped answers', () => {
   });
 });
 
+describe('a search word longer than the catalogue takes', () => {
+  // 300 characters, a two-unit character at the cut: the stand-in, like the catalogue, refuses words over 200.
+  const word = `${'áo thun '.repeat(24)}${'x'.repeat(7)}😀${'y'.repeat(100)}`;
+  const sent = () => new URL(onlyExchange(standIn).request.url, standIn.origin).searchParams.get('search');
+
+  it.each([
+    [
+      'the search listing',
+      (s: Services) => s.productService.getListProductInSearch({ page: 1, is_mobile_app: true, search: word }),
+    ],
+    ['the suggestions', (s: Services) => s.searchService.getSuggestKeywords(word)],
+  ])('%s asks with the word cut to 200 whole characters and gets an answer', async (_label, call) => {
+    expect(Array.from(word)).toHaveLength(300);
+    await expect(call(services)).resolves.toBeDefined();
+    expect(onlyExchange(standIn).answer.status).toBe(200);
+    expect(sent()).toBe(Array.from(word).slice(0, 200).join(''));
+  });
+
+  it('sends a word of 200 characters as it is', async () => {
+    const exact = 'q'.repeat(200);
+    await services.searchService.getSuggestKeywords(exact);
+    expect(sent()).toBe(exact);
+  });
+});
+
 describe('values placed into a path', () => {
   it.each([
     [

@@ -2,7 +2,7 @@ import sortBy from 'lodash/sortBy';
 
 import type { FilterData, Product, ProductVariant, StoreStock } from '../../models/catalogue';
 import type { Identifier } from '../../models/common';
-import { appUrl } from '../apiConstants';
+import { appUrl, searchWordForServer } from '../apiConstants';
 import { recordsOf } from '../../models/decode';
 import { decodeCategoryMenu, decodeProduct, decodeReview, decodeStoreStock } from '../../models/recordDecoders';
 import { apiClient, isRecord } from '../client';
@@ -101,7 +101,8 @@ export const productService = {
   },
 
   getListProductInSearch: async (query: ProductListQuery): Promise<PagedResult<Product>> => {
-    const result = await apiClient.get<ListingBody>(`${appUrl}api/app/products/search`, { params: query });
+    const params = typeof query.search === 'string' ? { ...query, search: searchWordForServer(query.search) } : query;
+    const result = await apiClient.get<ListingBody>(`${appUrl}api/app/products/search`, { params });
     const body: ListingBody | undefined = isRecord(result.data) ? result.data : undefined;
     const product = body?.product;
     if (!isRecord(product)) throw new Error('Search listing without products');

@@ -10,7 +10,7 @@ import { _screen_height, sizes } from '../../../core/metrics/sizes';
 import { useSelector } from '../../../core/utils/hooks';
 import { APP_SCREEN } from '../../../navigation/routes/appScreen';
 import { navigate } from '../../../navigation/routes/navigationRef';
-import { restingPoint } from './floatRules';
+import { FLOATING_HIT_SHAPES, hitBox, restingPoint } from './floatRules';
 
 export interface DragAndDropGifIconProps {
   /** "giaxanh" for the code-entry game; any other value stands for lucky money. */
@@ -34,34 +34,39 @@ export function DragAndDropGifIcon({ type_game }: DragAndDropGifIconProps) {
   const startX = useSharedValue(0);
   const startY = useSharedValue(0);
 
-  const pan = Gesture.Pan()
-    .minDistance(1)
-    .onStart(() => {
-      startX.value = x.value;
-      startY.value = y.value;
-      runOnJS(setDragging)(true);
-    })
-    .onUpdate((event) => {
-      x.value = startX.value + event.translationX;
-      y.value = startY.value + event.translationY;
-    })
-    .onEnd(() => {
-      runOnJS(setDragging)(false);
-      const rest = restingPoint({ x: x.value, y: y.value });
-      if (rest.moved) {
-        x.value = withSpring(rest.x);
-        y.value = withSpring(rest.y);
-      }
-    })
-    .withTestId('floating-game-pan');
-
-  const play = Gesture.Tap()
-    .maxDistance(1)
-    .runOnJS(true)
-    .onEnd((_event, success) => {
-      if (success) openFloatingGame(type_game, signedIn);
-    })
-    .withTestId('floating-game-tap');
+  // Each drawn shape takes the touch itself, with its own drag and tap: the box around the picture lets
+  // every other touch through to the screen below.
+  const dragAndTap = (index: number) => {
+    const suffix = index === 0 ? '' : `-${index}`;
+    const pan = Gesture.Pan()
+      .minDistance(1)
+      .onStart(() => {
+        startX.value = x.value;
+        startY.value = y.value;
+        runOnJS(setDragging)(true);
+      })
+      .onUpdate((event) => {
+        x.value = startX.value + event.translationX;
+        y.value = startY.value + event.translationY;
+      })
+      .onEnd(() => {
+        runOnJS(setDragging)(false);
+        const rest = restingPoint({ x: x.value, y: y.value });
+        if (rest.moved) {
+          x.value = withSpring(rest.x);
+          y.value = withSpring(rest.y);
+        }
+      })
+      .withTestId(`floating-game-pan${suffix}`);
+    const play = Gesture.Tap()
+      .maxDistance(1)
+      .runOnJS(true)
+      .onEnd((_event, success) => {
+        if (success) openFloatingGame(type_game, signedIn);
+      })
+      .withTestId(`floating-game-tap${suffix}`);
+    return Gesture.Race(pan, play);
+  };
 
   // Closing sets the flag off rather than flipping it, so a repeated tap cannot bring the icon back.
   const closeTap = Gesture.Tap()
@@ -73,31 +78,42 @@ export function DragAndDropGifIcon({ type_game }: DragAndDropGifIconProps) {
     .withTestId('floating-game-close');
 
   const moved = useAnimatedStyle(() => ({ transform: [{ translateX: x.value }, { translateY: y.value }] }));
+  const shapes = FLOATING_HIT_SHAPES[type_game === 'giaxanh' ? 'giaxanh' : 'lixi'];
 
   return (
-    <GestureDetector gesture={pan}>
-      <Animated.View style={[styles.icon, moved, { opacity: dragging ? 0.8 : 1 }]} testID="floating-game">
-        <GestureDetector gesture={play}>
-          <View accessibilityRole="button" accessibilityLabel="Chơi ngay" testID="floating-game-picture">
-            <Image
-              source={type_game === 'giaxanh' ? images.floatingGif : images.floatingLixi}
-              style={styles.picture}
-              resizeMode="contain"
-            />
-          </View>
-        </GestureDetector>
-        <GestureDetector gesture={closeTap}>
+    <Animated.View
+      style={[styles.icon, moved, { opacity: dragging ? 0.8 : 1 }]}
+      pointerEvents="box-none"
+      testID="floating-game"
+    >
+      <View pointerEvents="none">
+        <Image
+          source={type_game === 'giaxanh' ? images.floatingGif : images.floatingLixi}
+          style={styles.picture}
+          resizeMode="contain"
+        />
+      </View>
+      {shapes.map((shape, index) => (
+        <GestureDetector key={index} gesture={dragAndTap(index)}>
           <View
-            style={styles.close}
+            style={[styles.hit, hitBox(shape, ICON)]}
             accessibilityRole="button"
-            accessibilityLabel="Đóng"
-            testID="floating-game-close-button"
-          >
-            <Image source={images.closeGif} style={styles.closePicture} resizeMode="contain" />
-          </View>
+            accessibilityLabel="Chơi ngay"
+            testID={index === 0 ? 'floating-game-picture' : `floating-game-picture-${index}`}
+          />
         </GestureDetector>
-      </Animated.View>
-    </GestureDetector>
+      ))}
+      <GestureDetector gesture={closeTap}>
+        <View
+          style={styles.close}
+          accessibilityRole="button"
+          accessibilityLabel="Đóng"
+          testID="floating-game-close-button"
+        >
+          <Image source={images.closeGif} style={styles.closePicture} resizeMode="contain" />
+        </View>
+      </GestureDetector>
+    </Animated.View>
   );
 }
 
@@ -114,6 +130,7 @@ const styles = StyleSheet.create({
   holder: { position: 'absolute', top: _screen_height / 2, right: sizes._16sdp },
   icon: { width: ICON, height: ICON },
   picture: { width: ICON, height: ICON },
+  hit: { position: 'absolute' },
   close: {
     position: 'absolute',
     top: 0,
