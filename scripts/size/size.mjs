@@ -1,7 +1,7 @@
 // `npm run size`: the app's Android bytecode in its store form beside two blank Expo apps (one text; every
 // dependency of the app, imported as the app imports it), and the web start-up against the blank page.
 // A report, not a test: it fails only when a bundle holds what it must not. `npm run size -- --web` measures
-// only the web start-up.
+// only the web start-up; `--smoke` once each.
 import { execFileSync, spawn } from 'node:child_process';
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -13,7 +13,9 @@ import { ROOT, exportWeb, previewSigningKey, standInConfig, startStandIn } from 
 
 const SIZE_DIR = path.join(ROOT, 'scripts', 'size');
 const OUT = path.join(ROOT, 'dist', 'size');
-const RUNS = 5;
+// `--smoke` (CI) measures each page once: it checks that every measure still runs, its figures judged by no one.
+const smoke = process.argv.includes('--smoke');
+const RUNS = smoke ? 1 : 5;
 const port = Number(process.env.PORT || 8787);
 const webOnly = process.argv.includes('--web');
 
