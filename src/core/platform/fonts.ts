@@ -11,3 +11,6 @@ export function loadFontFiles(files: FontFiles): Promise<void> {
 export function useFontFiles(files: FontFiles): [boolean, Error | null] {
   return useFonts(files);
 }
+
+/** Phones load each font file natively: nothing to write ahead. */
+export function writeFontRules(_files: FontFiles): void {}
