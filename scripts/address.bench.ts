@@ -11,7 +11,8 @@ import { loadAdminUnits, type AdminUnitNode } from '../src/core/utils';
 
 // What a shopper types, letter by letter, without accents.
 const TYPED = ['p', 'ph', 'phu', 'phuo', 'phuon', 'phuong', 'phuongk', 'phuongki', 'phuongkim', 'kim ma', 'ha noi'];
-const ROUNDS = 20;
+// A smoke run (BENCH_SMOKE=1) only checks that the search still runs.
+const ROUNDS = process.env.BENCH_SMOKE === '1' ? 1 : 20;
 
 it('times a search keystroke over all wards', () => {
   const built = performance.now();

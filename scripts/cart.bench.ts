@@ -43,9 +43,11 @@ import {
   type OrderComboRecord,
 } from '../src/core/utils';
 
-const SIZES = [10, 100, 1000] as const;
-const MIN_SAMPLE_MS = 40;
-const SAMPLES = 5;
+// A smoke run (BENCH_SMOKE=1) only checks that every path still runs: small carts, one pass each.
+const SMOKE = process.env.BENCH_SMOKE === '1';
+const SIZES = SMOKE ? ([10, 20] as const) : ([10, 100, 1000] as const);
+const MIN_SAMPLE_MS = SMOKE ? 1 : 40;
+const SAMPLES = SMOKE ? 1 : 5;
 
 // A record shaped like the catalogue's: options, pictures, prices and stock.
 const variant = (sku: string): ProductVariant =>

@@ -1,7 +1,8 @@
 /**
  * Cost of the cart screen's display list for carts of 10, 100 and 1,000 lines, each with its ratio to the
  * 10-line cost: building the list from a cart read and its catalogue answer, and the first render of every
- * group of the list (all lines drawn, no windowing). Run with `npm run bench`.
+ * group of the list (all lines drawn, no windowing), in development React (rendering in a test needs its `act`). Run with
+ * `npm run bench`.
  */
 import { render } from '@testing-library/react-native';
 import { createElement } from 'react';
@@ -12,9 +13,11 @@ import type { Product, ServerCart, ServerCartItem } from '../src/core/models';
 import { attachDispatchTarget, clearCartCheckout, store, updatePrice, updateSession } from '../src/core/state';
 import { buildDisplayList, ComboItem } from '../src/screens';
 
-const SIZES = [10, 100, 1000] as const;
-const MIN_SAMPLE_MS = 40;
-const SAMPLES = 3;
+// A smoke run (BENCH_SMOKE=1) only checks that every path still runs: small carts, one pass each.
+const SMOKE = process.env.BENCH_SMOKE === '1';
+const SIZES = SMOKE ? ([10, 20] as const) : ([10, 100, 1000] as const);
+const MIN_SAMPLE_MS = SMOKE ? 1 : 40;
+const SAMPLES = SMOKE ? 1 : 3;
 
 const record = (sku: string): Product =>
   ({
@@ -112,7 +115,8 @@ it('times the display list and the first render of the cart list', async () => {
   }
   detach();
 
-  const header = ['path', ...SIZES.map((size) => `${size} lines`)];
+  // Rendering needs React's act, which only development React has: these figures include its checks.
+  const header = ['path (development React)', ...SIZES.map((size) => `${size} lines`)];
   const widths = header.map((_, column) => Math.max(...[header, ...rows].map((row) => row[column].length)));
   const format = (row: string[]) => row.map((cell, column) => cell.padEnd(widths[column])).join('  ');
   process.stdout.write(`\n${[format(header), ...rows.map(format)].join('\n')}\n\n`);

@@ -67,15 +67,20 @@ export function chaosNote(env = process.env) {
   return env.CHAOS ? `Chaos mode: CHAOS=${env.CHAOS} CHAOS_SEED=${env.CHAOS_SEED || 1}` : '';
 }
 
+/** The text fonts the home's first screen draws in (the others are fetched when text first uses them). */
+export const FIRST_SCREEN_FONTS = ['BeVietnamPro_400Regular', 'BeVietnamPro_500Medium', 'BeVietnamPro_700Bold'];
+
 /**
- * The text fonts are asked for only once the bundle has run; announcing them in the page lets the browser
- * fetch them beside the bundle. The export carries only the weights the app imports.
+ * The text fonts are asked for only once the bundle has run; announcing those of the first screen in the page
+ * lets the browser fetch them beside the bundle. Preloading every weight held the first screen's bytes back.
  */
 export function preloadTextFonts(dir) {
   const fonts = readdirSync(path.join(dir, 'assets'), { recursive: true })
     .map((name) => name.split(path.sep).join('/'))
     .filter((name) => name.includes('@expo-google-fonts/') && name.endsWith('.ttf'))
+    .filter((name) => FIRST_SCREEN_FONTS.includes(path.basename(name).split('.')[0]))
     .sort();
+  if (fonts.length !== FIRST_SCREEN_FONTS.length) throw new Error(`first screen fonts missing from the export`);
   const links = fonts.map(
     (name) => `<link rel="preload" href="/assets/${encodeURI(name)}" as="font" type="font/ttf" crossorigin>`,
   );

@@ -1,7 +1,7 @@
 // `npm run size`: the app's Android bytecode in its store form beside two blank Expo apps (one text; every
-// dependency of the app, imported as the app imports it), and the web start-up against the blank page.
+// dependency the app's phone code imports, imported as it imports them), and the web start-up against the blank page.
 // A report, not a test: it fails only when a bundle holds what it must not. `npm run size -- --web` measures
-// only the web start-up.
+// only the web start-up; `--smoke` once each.
 import { execFileSync, spawn } from 'node:child_process';
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -9,11 +9,14 @@ import path from 'node:path';
 
 import { launchBrowser } from '../../e2e/browser.mjs';
 import { TREE_SHAKING } from '../bundling.mjs';
+import { floorImports } from './floorImports.js';
 import { ROOT, exportWeb, previewSigningKey, standInConfig, startStandIn } from '../standIn.mjs';
 
 const SIZE_DIR = path.join(ROOT, 'scripts', 'size');
 const OUT = path.join(ROOT, 'dist', 'size');
-const RUNS = 5;
+// `--smoke` (CI) measures each page once: it checks that every measure still runs, its figures judged by no one.
+const smoke = process.argv.includes('--smoke');
+const RUNS = smoke ? 1 : 5;
 const port = Number(process.env.PORT || 8787);
 const webOnly = process.argv.includes('--web');
 
@@ -44,7 +47,7 @@ function androidFigures(outputDir) {
   return { bytes: statSync(bytecode).size, modules: map.sources };
 }
 
-// --- the blank app that imports every dependency ------------------------------------------------------
+// --- the floor: a blank app that imports the phone dependencies -----------------------------------------
 
 const SOURCE = /\.(ts|tsx|js|jsx)$/;
 // Tests, web twins and type declarations (which the bundle never loads).
@@ -55,31 +58,12 @@ function appSources() {
   return [path.join(ROOT, 'index.ts'), ...files];
 }
 
-const packageOf = (specifier) =>
-  specifier
-    .split('/')
-    .slice(0, specifier.startsWith('@') ? 2 : 1)
-    .join('/');
-
-/** For each dependency, the specifiers the app's phone code imports it by; the bare name when it names none. */
-export function dependencyImports(dependencies, sources) {
-  const named = new Map(dependencies.map((name) => [name, new Set()]));
-  const pattern = /(?:\bfrom\s+|\bimport\s*\(?\s*|\brequire\s*\(\s*)['"]([^'"./][^'"]*)['"]/g;
-  for (const source of sources) {
-    for (const [, specifier] of source.matchAll(pattern)) named.get(packageOf(specifier))?.add(specifier);
-  }
-  return [...named].map(([name, specifiers]) => ({
-    name,
-    specifiers: specifiers.size ? [...specifiers].sort() : [name],
-    unnamed: specifiers.size === 0,
-  }));
-}
-
-function writeBlankImports() {
+/** Writes the floor's imports: what the app's phone bundle (`phoneModules`, its source map's) imports. */
+function writeBlankImports(phoneModules) {
   const { dependencies } = JSON.parse(readFileSync(path.join(ROOT, 'package.json'), 'utf8'));
   const sources = appSources().map((file) => readFileSync(file, 'utf8'));
-  const imports = dependencyImports(Object.keys(dependencies), sources);
-  const specifiers = imports.flatMap((entry) => entry.specifiers);
+  const imports = floorImports(Object.keys(dependencies), sources, phoneModules);
+  const specifiers = imports.filter((entry) => entry.reached).flatMap((entry) => entry.specifiers);
   const lines = specifiers.map((specifier, index) => `import * as m${index} from '${specifier}';`);
   lines.push(`export const loaded = [${specifiers.map((_, index) => `m${index}`).join(', ')}];`, '');
   const file = path.join(SIZE_DIR, 'blank-deps', 'imports.generated.js');
@@ -205,10 +189,10 @@ async function startUps(browser, targets) {
 // --- the run ------------------------------------------------------------------------------------------
 
 async function measureAndroid() {
-  const imports = writeBlankImports();
   console.log('Exporting the app (with and without tree shaking) and the two blank apps for Android …');
   const app = androidFigures(await exportApp(ROOT, 'android', path.join(OUT, 'android-app'), TREE_SHAKING));
   const unshaken = androidFigures(await exportApp(ROOT, 'android', path.join(OUT, 'android-app-unshaken')));
+  const imports = writeBlankImports(unshaken.modules);
   const blankText = androidFigures(
     await exportApp(path.join(SIZE_DIR, 'blank-text'), 'android', path.join(OUT, 'android-blank-text'), TREE_SHAKING),
   );
@@ -222,32 +206,32 @@ async function measureAndroid() {
       bytes: app.bytes,
       size: kb(app.bytes),
       'vs blank text': ratio(app.bytes, blankText.bytes),
-      'vs blank deps': ratio(app.bytes, blankDeps.bytes),
+      'vs floor': ratio(app.bytes, blankDeps.bytes),
     },
     'app, no tree shaking': {
       bytes: unshaken.bytes,
       size: kb(unshaken.bytes),
       'vs blank text': ratio(unshaken.bytes, blankText.bytes),
-      'vs blank deps': ratio(unshaken.bytes, blankDeps.bytes),
+      'vs floor': ratio(unshaken.bytes, blankDeps.bytes),
     },
     'blank: one text': {
       bytes: blankText.bytes,
       size: kb(blankText.bytes),
       'vs blank text': '1.00 ×',
-      'vs blank deps': ratio(blankText.bytes, blankDeps.bytes),
+      'vs floor': ratio(blankText.bytes, blankDeps.bytes),
     },
-    'blank: every dependency': {
+    'blank: phone dependencies': {
       bytes: blankDeps.bytes,
       size: kb(blankDeps.bytes),
       'vs blank text': ratio(blankDeps.bytes, blankText.bytes),
-      'vs blank deps': '1.00 ×',
+      'vs floor': '1.00 ×',
     },
   });
   console.log(`Tree shaking cuts the app's bytecode by ${((1 - app.bytes / unshaken.bytes) * 100).toFixed(1)} %.`);
   console.log(`Icon fonts in the app: ${iconFamilies(app.modules).join(', ')}`);
-  const unnamed = imports.filter((entry) => entry.unnamed).map((entry) => entry.name);
+  const unreached = imports.filter((entry) => !entry.reached).map((entry) => entry.name);
   console.log(
-    `Dependencies the app's phone code never imports (the blank app takes their entry): ${unnamed.join(', ') || 'none'}`,
+    `Dependencies the app's phone bundle never reaches (the floor leaves them out): ${unreached.join(', ') || 'none'}`,
   );
 
   const problems = forbiddenModules(app.modules).concat(forbiddenModules(unshaken.modules));

@@ -23,7 +23,7 @@ function lazyScreen(name: string): ComponentType<any> {
       if (!component) throw new Error(`no screen named ${name}`);
       return component;
     },
-    createElement(View, { style: styles.loading }),
+    createElement(View, { style: styles.loading, testID: 'screen-loading' }),
     () => (deferredNow()?.screens as Screens | undefined)?.[name],
   );
   OnDemandScreen.displayName = name;

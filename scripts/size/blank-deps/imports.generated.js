@@ -8,73 +8,63 @@ import * as m5 from '@expo-google-fonts/roboto/400Regular';
 import * as m6 from '@expo-google-fonts/roboto/400Regular_Italic';
 import * as m7 from '@expo-google-fonts/roboto/500Medium';
 import * as m8 from '@expo-google-fonts/roboto/700Bold';
-import * as m9 from '@expo/metro-runtime';
-import * as m10 from '@expo/vector-icons/AntDesign';
-import * as m11 from '@expo/vector-icons/Entypo';
-import * as m12 from '@expo/vector-icons/EvilIcons';
-import * as m13 from '@expo/vector-icons/Feather';
-import * as m14 from '@expo/vector-icons/FontAwesome';
-import * as m15 from '@expo/vector-icons/FontAwesome5';
-import * as m16 from '@expo/vector-icons/Ionicons';
-import * as m17 from '@expo/vector-icons/MaterialIcons';
-import * as m18 from '@gorhom/bottom-sheet';
-import * as m19 from '@gorhom/portal';
-import * as m20 from '@hookform/resolvers/yup';
-import * as m21 from '@react-native-async-storage/async-storage';
-import * as m22 from '@react-native-community/datetimepicker';
-import * as m23 from '@react-native-community/netinfo';
-import * as m24 from '@react-native-community/slider';
-import * as m25 from '@react-native-firebase/analytics';
-import * as m26 from '@react-native-firebase/app';
-import * as m27 from '@react-native-firebase/messaging';
-import * as m28 from '@react-navigation/bottom-tabs';
-import * as m29 from '@react-navigation/drawer';
-import * as m30 from '@react-navigation/native';
-import * as m31 from '@react-navigation/stack';
-import * as m32 from '@reduxjs/toolkit';
-import * as m33 from 'axios';
-import * as m34 from 'dayjs';
-import * as m35 from 'expo';
-import * as m36 from 'expo-application';
-import * as m37 from 'expo-camera';
-import * as m38 from 'expo-clipboard';
-import * as m39 from 'expo-constants';
-import * as m40 from 'expo-font';
-import * as m41 from 'expo-image';
-import * as m42 from 'expo-image-picker';
-import * as m43 from 'expo-linear-gradient';
-import * as m44 from 'expo-linking';
-import * as m45 from 'expo-secure-store';
-import * as m46 from 'expo-splash-screen';
-import * as m47 from 'expo-status-bar';
-import * as m48 from 'expo-updates';
-import * as m49 from 'expo-video';
-import * as m50 from 'js-md5';
-import * as m51 from 'lodash';
-import * as m52 from 'lodash/debounce';
-import * as m53 from 'lodash/isEqual';
-import * as m54 from 'lodash/sortBy';
-import * as m55 from 'lodash/uniqBy';
-import * as m56 from 'react';
-import * as m57 from 'react-dom';
-import * as m58 from 'react-hook-form';
-import * as m59 from 'react-native';
-import * as m60 from 'react-native-flash-message';
-import * as m61 from 'react-native-gesture-handler';
-import * as m62 from 'react-native-gesture-handler/Swipeable';
-import * as m63 from 'react-native-pager-view';
-import * as m64 from 'react-native-reanimated';
-import * as m65 from 'react-native-render-html';
-import * as m66 from 'react-native-safe-area-context';
-import * as m67 from 'react-native-screens';
-import * as m68 from 'react-native-svg';
-import * as m69 from 'react-native-tab-view';
-import * as m70 from 'react-native-web';
-import * as m71 from 'react-native-webview';
-import * as m72 from 'react-native-worklets';
-import * as m73 from 'react-redux';
-import * as m74 from 'redux-persist';
-import * as m75 from 'yup';
+import * as m9 from '@expo/vector-icons/AntDesign';
+import * as m10 from '@expo/vector-icons/Entypo';
+import * as m11 from '@expo/vector-icons/EvilIcons';
+import * as m12 from '@expo/vector-icons/Feather';
+import * as m13 from '@expo/vector-icons/FontAwesome';
+import * as m14 from '@expo/vector-icons/FontAwesome5';
+import * as m15 from '@expo/vector-icons/Ionicons';
+import * as m16 from '@expo/vector-icons/MaterialIcons';
+import * as m17 from '@gorhom/bottom-sheet';
+import * as m18 from '@hookform/resolvers/yup';
+import * as m19 from '@react-native-async-storage/async-storage';
+import * as m20 from '@react-native-community/netinfo';
+import * as m21 from '@react-native-firebase/analytics';
+import * as m22 from '@react-native-firebase/messaging';
+import * as m23 from '@react-navigation/bottom-tabs';
+import * as m24 from '@react-navigation/drawer';
+import * as m25 from '@react-navigation/native';
+import * as m26 from '@react-navigation/stack';
+import * as m27 from '@reduxjs/toolkit';
+import * as m28 from 'axios';
+import * as m29 from 'dayjs';
+import * as m30 from 'expo';
+import * as m31 from 'expo-application';
+import * as m32 from 'expo-camera';
+import * as m33 from 'expo-clipboard';
+import * as m34 from 'expo-constants';
+import * as m35 from 'expo-font';
+import * as m36 from 'expo-image';
+import * as m37 from 'expo-image-picker';
+import * as m38 from 'expo-linear-gradient';
+import * as m39 from 'expo-linking';
+import * as m40 from 'expo-secure-store';
+import * as m41 from 'expo-splash-screen';
+import * as m42 from 'expo-updates';
+import * as m43 from 'expo-video';
+import * as m44 from 'js-md5';
+import * as m45 from 'lodash';
+import * as m46 from 'lodash/debounce';
+import * as m47 from 'lodash/isEqual';
+import * as m48 from 'lodash/sortBy';
+import * as m49 from 'lodash/uniqBy';
+import * as m50 from 'react';
+import * as m51 from 'react-hook-form';
+import * as m52 from 'react-native';
+import * as m53 from 'react-native-flash-message';
+import * as m54 from 'react-native-gesture-handler';
+import * as m55 from 'react-native-gesture-handler/Swipeable';
+import * as m56 from 'react-native-reanimated';
+import * as m57 from 'react-native-render-html';
+import * as m58 from 'react-native-safe-area-context';
+import * as m59 from 'react-native-screens';
+import * as m60 from 'react-native-svg';
+import * as m61 from 'react-native-tab-view';
+import * as m62 from 'react-native-webview';
+import * as m63 from 'react-redux';
+import * as m64 from 'redux-persist';
+import * as m65 from 'yup';
 export const loaded = [
   m0,
   m1,
@@ -142,14 +132,4 @@ export const loaded = [
   m63,
   m64,
   m65,
-  m66,
-  m67,
-  m68,
-  m69,
-  m70,
-  m71,
-  m72,
-  m73,
-  m74,
-  m75,
 ];

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type FlatListProps, type ListRenderItem } from 'react-native';
 
 import { renderSlot, type Slot } from '../shared/renderSlot';
@@ -74,43 +74,63 @@ export function ListProduct<T>({
 
   // The page last asked for, and the rows it was asked from: the same end report asks once.
   const asked = useRef<{ page: number; data: typeof data } | null>(null);
+  // The latest props, read by callbacks that stay the same from render to render: a list given new callbacks
+  // draws every row it holds again.
+  const latest = useRef({ data, pagination, currentPage, handleLoadMore, handleRefresh });
+  useLayoutEffect(() => {
+    latest.current = { data, pagination, currentPage, handleLoadMore, handleRefresh };
+  });
 
-  const onEndReached = () => {
-    if (!pagination || pagination.to === pagination.total) return;
-    const page = currentPage + 1;
-    if (asked.current && asked.current.page === page && asked.current.data === data) return;
-    asked.current = { page, data };
-    handleLoadMore?.(page);
-  };
+  const onEndReached = useCallback(() => {
+    const { pagination: paging, currentPage: current, data: rows, handleLoadMore: loadMore } = latest.current;
+    if (!paging || paging.to === paging.total) return;
+    const page = current + 1;
+    if (asked.current && asked.current.page === page && asked.current.data === rows) return;
+    asked.current = { page, data: rows };
+    loadMore?.(page);
+  }, []);
 
-  const onRefresh = () => {
-    asked.current = null;
-    handleRefresh();
-  };
+  const refreshControl = useMemo(
+    () => (
+      <RefreshControl
+        refreshing={false}
+        onRefresh={() => {
+          asked.current = null;
+          latest.current.handleRefresh();
+        }}
+        tintColor={COLORS.red_Text}
+        colors={[COLORS.red_Text]}
+      />
+    ),
+    [],
+  );
+
+  const rowKey = useCallback(
+    (item: T, index: number) => ((item as unknown) === filler ? `filler-${filler.id}` : keyExtractor(item, index)),
+    [filler, keyExtractor],
+  );
+  const header = useMemo(() => renderSlot(renderListHeader), [renderListHeader]);
+  const footer = useMemo(() => renderSlot(renderListFooter), [renderListFooter]);
+  const empty = useMemo(() => renderSlot(renderListEmpty), [renderListEmpty]);
 
   return (
     <View style={styles.container}>
       <FlatList<T>
         {...listProps}
         data={shown.rows}
-        keyExtractor={(item, index) =>
-          (item as unknown) === filler ? `filler-${filler.id}` : keyExtractor(item, index)
-        }
+        keyExtractor={rowKey}
         renderItem={renderItem}
-        ListHeaderComponent={renderSlot(renderListHeader)}
-        ListFooterComponent={renderSlot(renderListFooter)}
-        ListEmptyComponent={renderSlot(renderListEmpty)}
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={onRefresh}
-            tintColor={COLORS.red_Text}
-            colors={[COLORS.red_Text]}
-          />
-        }
+        ListHeaderComponent={header}
+        ListFooterComponent={footer}
+        ListEmptyComponent={empty}
+        refreshControl={refreshControl}
         onEndReached={onEndReached}
         showsVerticalScrollIndicator={false}
         initialNumToRender={10}
+        // Fewer screens' worth of rows kept drawn around the visible ones, mounted a few at a time: a long
+        // grid does not mount a whole page of cards in one task.
+        windowSize={7}
+        maxToRenderPerBatch={6}
         removeClippedSubviews
         onEndReachedThreshold={0.2}
       />

@@ -100,26 +100,22 @@ describe('ProductItem', () => {
     expect(screen.queryByTestId('product-frame') !== null).toBe(drawn);
   });
 
-  it('a square picture switches from cover to contain once measured; the probe goes away', async () => {
-    const getSize = jest
-      .spyOn(Image, 'getSize')
-      .mockImplementation(((_url: string, done: (w: number, h: number) => void) => done(400, 400)) as never);
+  it.each([
+    ['a square picture', { width: 400, height: 400 }, 'contain'],
+    ['a tall picture', { width: 400, height: 600 }, 'cover'],
+    ['a picture without a size', { width: 0, height: 0 }, 'cover'],
+  ])('%s is fitted by its own load, with no hidden second picture', async (_case, size, fit) => {
+    const getSize = jest.spyOn(Image, 'getSize');
     renderCard();
-    expect(await screen.findByTestId('product-picture')).toHaveProp('contentFit', 'cover');
-    await act(async () => fireEvent(screen.getByTestId('product-probe'), 'load', { nativeEvent: {} }));
-    expect(screen.getByTestId('product-picture')).toHaveProp('contentFit', 'contain');
+    const picture = await screen.findByTestId('product-picture');
+    expect(picture).toHaveProp('contentFit', 'cover');
+    expect([picture.props.placeholder].flat().filter(Boolean)).toEqual([]);
+    await act(async () =>
+      fireEvent(picture, 'load', { nativeEvent: { source: { url: 'x', ...size, mediaType: null } } }),
+    );
+    expect(screen.getByTestId('product-picture')).toHaveProp('contentFit', fit);
     expect(screen.queryByTestId('product-probe')).toBeNull();
-    getSize.mockRestore();
-  });
-
-  it('a failed measurement leaves the picture in cover', async () => {
-    const getSize = jest
-      .spyOn(Image, 'getSize')
-      .mockImplementation(((_url: string, _done: unknown, fail: (e: Error) => void) =>
-        fail(new Error('no picture'))) as never);
-    renderCard();
-    await act(async () => fireEvent(await screen.findByTestId('product-probe'), 'load', { nativeEvent: {} }));
-    expect(screen.getByTestId('product-picture')).toHaveProp('contentFit', 'cover');
+    expect(getSize).not.toHaveBeenCalled();
     getSize.mockRestore();
   });
 

@@ -1,6 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
-import { useState } from 'react';
+import { Image, type ImageLoadEventData } from 'expo-image';
+import { memo, useState } from 'react';
 import {
   Image as PlainImage,
   StyleSheet,
@@ -24,7 +24,6 @@ import { AppText } from '../AppText/AppText';
 import { RattingStar } from '../RattingStar/RattingStar';
 import { COLORS } from '../theme/colors';
 import { FrameImage } from './FrameImage';
-import { measurePictureRatio } from './pictureRatio';
 import { colorDotsOf, pictureResizeMode, priceBlockOf, productPictureUrl } from './productCardRules';
 import { Tags } from './Tags';
 
@@ -40,8 +39,11 @@ export interface ProductItemProps {
   onlineTagResizeMode?: 'contain' | 'cover';
 }
 
-/** The product card of every product list; a tap opens a further product page. */
-export function ProductItem({
+/**
+ * The product card of every product list; a tap opens a further product page. Memoised: a list that gets its
+ * next page draws only the new cards.
+ */
+export const ProductItem = memo(function ProductItem({
   item,
   numberOfLinesName = 2,
   containerStyle,
@@ -94,7 +96,7 @@ export function ProductItem({
       {onlineTag}
     </TouchableOpacity>
   );
-}
+});
 
 interface CardBodyProps {
   item: Partial<Product>;
@@ -106,10 +108,14 @@ interface CardBodyProps {
 
 function CardBody({ item, imageStyle, numberOfLinesName, ratio, onRatio }: CardBodyProps) {
   const picture = productPictureUrl(item);
-  const probe = item.thumbnail ? getResizedImageUrl(item.thumbnail) : undefined;
-  const measure = () => {
-    if (probe) measurePictureRatio(probe).then(onRatio, () => undefined);
-  };
+  // The thumbnail's shape decides the fit; the picture drawn is that thumbnail, so its own load tells its size
+  // (no hidden second picture to fetch, measure and draw again).
+  const measured = item.thumbnail ? picture : undefined;
+  const onLoad = measured
+    ? ({ source }: ImageLoadEventData) => {
+        if (source?.width > 0 && source?.height > 0) onRatio(source.height / source.width);
+      }
+    : undefined;
   const box = { width: imageStyle.width, height: imageStyle.height };
 
   return (
@@ -117,10 +123,10 @@ function CardBody({ item, imageStyle, numberOfLinesName, ratio, onRatio }: CardB
       <View style={box}>
         <Image
           source={{ uri: picture }}
-          placeholder={{ uri: picture }}
           style={[box, { borderRadius: imageStyle.borderRadius }]}
           contentFit={pictureResizeMode(ratio)}
           cachePolicy="memory-disk"
+          onLoad={onLoad}
           testID="product-picture"
         />
         {isFrameShown(item.frame) ? (
@@ -130,9 +136,6 @@ function CardBody({ item, imageStyle, numberOfLinesName, ratio, onRatio }: CardB
         ) : null}
         {/* After the frame, so a frame picture that reaches the top corner never hides the chips. */}
         <Tags tags={displayProductTags(item.tags)} />
-        {ratio === undefined && probe ? (
-          <Image source={{ uri: probe }} style={styles.probe} onLoad={measure} testID="product-probe" />
-        ) : null}
       </View>
       <View style={styles.nameBox}>
         <AppText numberOfLines={numberOfLinesName} style={styles.name}>
@@ -208,7 +211,6 @@ function ColorDots({ item, colorCodes }: { item: Partial<Product>; colorCodes: r
 const styles = StyleSheet.create({
   card: { borderRadius: sizes._6sdp, overflow: 'hidden' },
   frame: { position: 'absolute', left: 0, top: 0, justifyContent: 'flex-end' },
-  probe: { position: 'absolute', width: sizes._1sdp, height: sizes._1sdp, opacity: 0 },
   nameBox: { height: sizes._48sdp, justifyContent: 'flex-start', paddingTop: sizes._6sdp },
   name: { color: COLORS.brightBlack },
   starBox: { height: sizes._14sdp, marginBottom: sizes._4sdp },

@@ -6,3 +6,6 @@ export type FontFiles = Record<string, FontSource>;
 export function useFontFiles(files: FontFiles): [boolean, Error | null] {
   return useFonts(files);
 }
+
+/** Phones load each font file natively: nothing to write ahead. */
+export function writeFontRules(_files: FontFiles): void {}

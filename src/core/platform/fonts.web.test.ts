@@ -28,14 +28,15 @@ describe('useFontFiles on the web', () => {
     });
   });
 
-  it('is ready at once and registers each face once, kept invisible while it loads', () => {
+  it('is ready at once and registers each face once, kept invisible while it loads, fetching none itself', () => {
     const files = { 'Roboto-Regular': '/fonts/r.ttf', 'Roboto-Bold': '/fonts/b.ttf' };
     const { result, rerender } = renderHook(() => useFontFiles(files));
     expect(result.current).toEqual([true, null]);
     rerender({});
     expect(added).toEqual([
-      { family: 'Roboto-Regular', source: 'url("/fonts/r.ttf")', display: 'block', loads: 1 },
-      { family: 'Roboto-Bold', source: 'url("/fonts/b.ttf")', display: 'block', loads: 1 },
+      // The browser fetches a face when text first uses it: the first screen fetches only its own weights.
+      { family: 'Roboto-Regular', source: 'url("/fonts/r.ttf")', display: 'block', loads: 0 },
+      { family: 'Roboto-Bold', source: 'url("/fonts/b.ttf")', display: 'block', loads: 0 },
     ]);
   });
 });

@@ -14,22 +14,34 @@ function uriOf(source: FontSource): string | undefined {
   return undefined;
 }
 
+const faces = new Map<string, FontFace>();
 const loading = new Map<string, Promise<void>>();
 
-function loadFace(family: string, source: FontSource): Promise<void> {
-  let face = loading.get(family);
+/** The family's face, added to the page once; the browser fetches its file when text first uses it. */
+function faceOf(family: string, source: FontSource): FontFace | undefined {
+  let face = faces.get(family);
   if (!face) {
     const uri = uriOf(source);
-    if (!uri) return Promise.reject(new Error(`no file for the font ${family}`));
+    if (!uri) return undefined;
     // "block": text of a face still loading stays invisible, so it never shows in another font first.
-    const fontFace = new FontFace(family, `url(${JSON.stringify(uri)})`, { display: 'block' });
-    document.fonts.add(fontFace);
-    face = fontFace.load().then(() => undefined);
-    // A failed load may be tried again.
-    face.catch(() => loading.delete(family));
-    loading.set(family, face);
+    face = new FontFace(family, `url(${JSON.stringify(uri)})`, { display: 'block' });
+    document.fonts.add(face);
+    faces.set(family, face);
   }
   return face;
+}
+
+function loadFace(family: string, source: FontSource): Promise<void> {
+  let loaded = loading.get(family);
+  if (!loaded) {
+    const face = faceOf(family, source);
+    if (!face) return Promise.reject(new Error(`no file for the font ${family}`));
+    loaded = face.load().then(() => undefined);
+    // A failed load may be tried again.
+    loaded.catch(() => loading.delete(family));
+    loading.set(family, loaded);
+  }
+  return loaded;
 }
 
 /** Registers each font file under its family name. */
@@ -39,11 +51,40 @@ function loadFontFiles(files: FontFiles): Promise<void> {
 
 /**
  * [loaded, error] for the given font files. On the web the faces are registered at the first render and the
- * caller may draw at once: the browser keeps text of a face still loading invisible and draws it once the
- * face is in (a face that fails falls back to the system's). Waiting for the loads held the first screen back
- * a whole render.
+ * caller may draw at once: the browser fetches a face when text first uses it, keeps that text invisible
+ * while it loads and draws it once the face is in (a face that fails falls back to the system's). Waiting for
+ * the loads held the first screen back a whole render, and loading every face fetched weights the first
+ * screen never draws.
  */
 export function useFontFiles(files: FontFiles): [boolean, Error | null] {
-  useState(() => loadFontFiles(files).catch(() => {}));
+  useState(() => {
+    for (const [family, source] of Object.entries(files)) faceOf(family, source);
+  });
   return [true, null];
+}
+
+/**
+ * Writes the @font-face rules of `files` into expo-font's own style element, all at once, for the families it
+ * has none for yet. Its loader adds a family's rule when the family first draws, and each addition makes the
+ * browser read the whole sheet again and fetch again a file still loading; with every rule in place it adds
+ * none, and each file is fetched once, when a glyph first uses it.
+ */
+export function writeFontRules(files: FontFiles): void {
+  const id = 'expo-generated-fonts';
+  const existing = document.getElementById(id);
+  const style = existing instanceof HTMLStyleElement ? existing : document.createElement('style');
+  style.id = id;
+  const present = new Set(
+    [...(style.sheet?.cssRules ?? [])].map((rule) => (rule as CSSFontFaceRule).style?.fontFamily?.replace(/"/g, '')),
+  );
+  const rules = Object.entries(files)
+    .filter(([family]) => !present.has(family))
+    .map(([family, source]) => [family, uriOf(source)] as const)
+    .filter(([, uri]) => uri)
+    .map(
+      ([family, uri]) =>
+        `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(uri)});font-display:auto}`,
+    );
+  if (rules.length) style.appendChild(document.createTextNode(rules.join('')));
+  if (!style.parentNode) document.head.appendChild(style);
 }

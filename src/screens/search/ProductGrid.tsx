@@ -1,4 +1,5 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { ActivityIndicator, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { COLORS, ListProduct, ProductItem, _screen_width, sizes, type ListPagination } from '../../components';
 import { PRODUCT_ITEM_HEIGHT, PRODUCT_ITEM_WIDTH } from '../../core/api';
@@ -37,8 +38,29 @@ const ONLINE_TAG = { height: sizes._26sdp, width: PRODUCT_ITEM_WIDTH - sizes._4s
 const hasSku = (item: unknown): item is Product =>
   typeof (item as Product)?.sku === 'string' && !!(item as Product).sku;
 
+const gridKey = (item: Product, index: number) => (hasSku(item) ? item.sku : `blank-${index}`);
+
+// One function for every grid: a new one would draw every card of the list again at each page.
+const renderCell: ListRenderItem<Product> = ({ item }) =>
+  hasSku(item) ? (
+    <View style={styles.cell}>
+      <ProductItem item={item} imageStyle={IMAGE_STYLE} onlineTagStyle={ONLINE_TAG} onlineTagResizeMode="cover" />
+    </View>
+  ) : (
+    <View style={styles.cell} />
+  );
+
 /** Two columns of product cards; an odd list ends with a blank cell, and so does an entry without a sku. */
 export function ProductGrid({ products, page, pagination, loading, onLoadMore, onRefresh, testID }: ProductGridProps) {
+  const refresh = useCallback(() => onRefresh?.(), [onRefresh]);
+  const footer = useMemo(
+    () => (
+      <View style={styles.footer}>
+        {loading ? <ActivityIndicator color={COLORS.red} testID="grid-loading" /> : null}
+      </View>
+    ),
+    [loading],
+  );
   return (
     <View style={styles.grid} testID={testID}>
       <ListProduct<Product>
@@ -48,28 +70,11 @@ export function ProductGrid({ products, page, pagination, loading, onLoadMore, o
         currentPage={page}
         pagination={pagination}
         handleLoadMore={onLoadMore}
-        handleRefresh={() => onRefresh?.()}
-        keyExtractor={(item, index) => (hasSku(item) ? item.sku : `blank-${index}`)}
+        handleRefresh={refresh}
+        keyExtractor={gridKey}
         contentContainerStyle={styles.content}
-        renderItem={({ item }) =>
-          hasSku(item) ? (
-            <View style={styles.cell}>
-              <ProductItem
-                item={item}
-                imageStyle={IMAGE_STYLE}
-                onlineTagStyle={ONLINE_TAG}
-                onlineTagResizeMode="cover"
-              />
-            </View>
-          ) : (
-            <View style={styles.cell} />
-          )
-        }
-        renderListFooter={
-          <View style={styles.footer}>
-            {loading ? <ActivityIndicator color={COLORS.red} testID="grid-loading" /> : null}
-          </View>
-        }
+        renderItem={renderCell}
+        renderListFooter={footer}
       />
     </View>
   );

@@ -1,0 +1,2 @@
+// The benches of this project run as a production build does.
+process.env.NODE_ENV = 'production';
