@@ -16,6 +16,7 @@ export const ENV_KEYS = [
   'REQUEST_NOTIFICATION_UI_TIMEOUT',
   'PROMOTION_KEY',
   'VNPAY_RETURN_URL',
+  'GAME_HOSTS',
 ] as const;
 
 const extra = Object.fromEntries(ENV_KEYS.map((key) => [key, process.env[key] ?? '']));

@@ -12,6 +12,7 @@ export const ENV_KEYS = [
   'REQUEST_NOTIFICATION_UI_TIMEOUT',
   'PROMOTION_KEY',
   'VNPAY_RETURN_URL',
+  'GAME_HOSTS',
 ] as const;
 
 export type EnvKey = (typeof ENV_KEYS)[number];

@@ -34,7 +34,7 @@ export function isWebLink(url: unknown): url is string {
 // Characters a host may not hold once its escapes are decoded.
 const FORBIDDEN_HOST = /[\s#%/:<>?@[\\\]^|]/;
 
-interface WebLinkParts {
+export interface WebLinkParts {
   scheme: 'http' | 'https';
   host: string;
   /** Absent for the scheme's default port. */
@@ -109,6 +109,11 @@ function readWebLink(url: unknown): WebLinkParts | undefined {
   const name = scheme[1].toLowerCase() as WebLinkParts['scheme'];
   const standard = name === 'https' ? 443 : 80;
   return { scheme: name, host, port: port === standard ? undefined : port };
+}
+
+/** An http(s) link's scheme, host and port (absent for the default one) as a URL parser reads them. */
+export function webLinkParts(url: unknown): Readonly<WebLinkParts> | undefined {
+  return readWebLink(url);
 }
 
 /** The host of an http(s) link as a URL parser reads it, lower case; nothing for any other link. */
