@@ -17,6 +17,7 @@ export const ENV_KEYS = [
   'PROMOTION_KEY',
   'VNPAY_RETURN_URL',
   'TRACKING_ORDER_URL',
+  'GAME_HOSTS',
 ] as const;
 
 const extra = Object.fromEntries(ENV_KEYS.map((key) => [key, process.env[key] ?? '']));

@@ -45,6 +45,45 @@ const persisted = (page) =>
 // The browser logs every refused request (a wrong code or password is a 400); nothing else may show up.
 const unexpected = (problems) => problems.filter((line) => !/status of 400 \(Bad Request\)/.test(line));
 
+/**
+ * Watches every address the page shows (history steps included), the `Referer` of every request, the
+ * shopper's details the app sends and the one-time-password sessions and reset tokens the stand-in hands out,
+ * so a test can check that none of them ever reaches an address.
+ */
+function watchAddresses(page) {
+  const seen = new Set();
+  const secrets = new Set();
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) seen.add(frame.url());
+  });
+  page.on('request', (request) => {
+    const referer = request.headers().referer;
+    if (referer) seen.add(referer);
+    if (!/\/auth\/(register|forgot-password)$/.test(new URL(request.url()).pathname)) return;
+    // The shopper's own details as the app sends them: number, name, e-mail and birthday.
+    const body = request.postDataJSON() ?? {};
+    for (const key of ['phone_number', 'name', 'email', 'birthday']) if (body[key]) secrets.add(String(body[key]));
+  });
+  page.on('response', async (response) => {
+    if (!/\/auth\/(register|forgot-password)$|\/otps\/[^/]+\/validate$/.test(new URL(response.url()).pathname)) return;
+    const data = (await response.json().catch(() => undefined))?.data;
+    for (const value of [data?.session_id, data?.reset_password_token]) if (value) secrets.add(String(value));
+  });
+  /** Asserts that the address now, the history's state and every address seen hold none of `personal`. */
+  const clean = async (step, personal = []) => {
+    seen.add(page.url());
+    const historyState = await page.evaluate(() => JSON.stringify(window.history.state ?? null));
+    const addresses = [...seen].map((address) => decodeURIComponent(address));
+    const words = ['session_id', 'reset_password_token', 'registerData', ...secrets, ...personal];
+    for (const word of words) {
+      const holders = addresses.filter((address) => address.includes(word));
+      assert.deepEqual(holders, [], `${step}: no address holds ${word}`);
+      assert.ok(!historyState.includes(word), `${step}: the history's state holds no ${word}`);
+    }
+  };
+  return { clean, secrets };
+}
+
 async function typeCode(page, code) {
   await page.getByTestId('otp-hidden-input').fill(code);
   // The code settles 300 ms after the last change; only then is "Xác nhận" enabled for it.
@@ -59,6 +98,8 @@ test('registers a new phone number with the one-time password, changes the passw
   const phone = '0961234567';
   const password = 'Khang2024';
   const newPassword = 'Khang2025x';
+  const addresses = watchAddresses(page);
+  const personal = ['Đỗ Minh Khang', 'khang@example.com', phone, password];
 
   await openPath(page, '/login/');
   await page.getByTestId('sign-in-screen').waitFor({ timeout: 20_000 });
@@ -100,6 +141,9 @@ test('registers a new phone number with the one-time password, changes the passw
   await page.getByTestId('sign-up-confirm').click();
 
   await page.getByTestId('verify-otp-screen').waitFor({ timeout: 10_000 });
+  // The number, name, e-mail, birthday and the code session.
+  assert.equal(addresses.secrets.size, 5);
+  await addresses.clean('the code screen', personal);
   assert.equal(await page.getByTestId('otp-phone').innerText(), phone);
   assert.match(await page.getByTestId('otp-resend').innerText(), /^Gửi lại mã xác nhận sau 1[0-9]{2} giây$/);
   await typeCode(page, '000000');
@@ -115,6 +159,7 @@ test('registers a new phone number with the one-time password, changes the passw
   await screenshot(page, 'account-registered');
   await page.getByTestId('otp-shop-now').click();
   await page.getByTestId('home-screen').waitFor();
+  await addresses.clean('the registration done', personal);
   assert.ok(await accessToken(page), 'the new member is signed in');
 
   // The password went to the server only: not into the stored tree, the address bar or a log line.
@@ -189,6 +234,7 @@ test('the welcome screen leads to registration and to sign-in', async () => {
 test('recovers a password through the one-time password and signs in with the new one', async () => {
   const { page, problems, context } = await openApp();
   const newPassword = 'MinhMoi2025';
+  const addresses = watchAddresses(page);
   await openPath(page, '/login/');
   await page.getByTestId('sign-in-screen').waitFor({ timeout: 20_000 });
   await page.getByTestId('sign-in-forgot').click();
@@ -202,6 +248,9 @@ test('recovers a password through the one-time password and signs in with the ne
   await page.getByTestId('otp-confirm').click();
 
   await page.getByTestId('update-password-screen').waitFor({ timeout: 10_000 });
+  // The number, its session and the reset token; none of them is in an address.
+  assert.equal(addresses.secrets.size, 3);
+  await addresses.clean('the new-password screen');
   await page.getByTestId('update-password-new').fill(newPassword);
   await page.getByTestId('update-password-confirm').fill('KhacHan2025');
   await page.getByTestId('update-password-submit').click();
@@ -212,6 +261,8 @@ test('recovers a password through the one-time password and signs in with the ne
   await page.getByText('Đổi mật khẩu thành công').waitFor({ timeout: 10_000 });
   await screenshot(page, 'account-update-password-done');
   await page.getByTestId('password-changed-sign-in').click();
+  await page.getByTestId('sign-in-screen').waitFor();
+  await addresses.clean('back at sign-in');
 
   await signIn(page, OTHER_PHONE, newPassword);
   await page.getByTestId('home-screen').waitFor({ timeout: 10_000 });

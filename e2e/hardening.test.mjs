@@ -43,6 +43,7 @@ function reachParent(frame) {
   return frame.evaluate(() => {
     const tries = {
       storage: () => window.parent.localStorage.getItem('root'),
+      tokens: () => window.parent.sessionStorage.length,
       document: () => window.parent.document.title,
     };
     return Object.fromEntries(
@@ -64,7 +65,14 @@ test('the payment page comes from another origin and cannot read the app window'
   const frame = await (await frameElement.elementHandle()).contentFrame();
   await frame.getByText('Thanh toán đơn hàng').first().waitFor({ timeout: 20_000 });
   await screenshot(page, 'hardening-payment-frame');
-  assert.deepEqual(await reachParent(frame), { storage: 'SecurityError', document: 'SecurityError' });
+  assert.deepEqual(await reachParent(frame), {
+    storage: 'SecurityError',
+    tokens: 'SecurityError',
+    document: 'SecurityError',
+  });
+  // Its own origin stays, so its return report names the origin the app listens to.
+  assert.match(await frameElement.getAttribute('sandbox'), /allow-same-origin/);
+  assert.equal(await frame.evaluate(() => window.origin), new URL(link).origin);
   assert.deepEqual(problems, []);
   await context.close();
 });
@@ -105,6 +113,35 @@ test("a page of the app's own origin is framed without an origin of its own", as
   await screenshot(page, 'hardening-own-origin-frame');
   await context.close();
 });
+
+// The app's own host as written plainly and in the other spellings a browser reads as the same address.
+const OWN_HOST_SPELLINGS = [
+  ['plain', '127.0.0.1'],
+  ['short', '127.1'],
+  ['one number', '2130706433'],
+  ['hexadecimal', '0x7f.0.0.1'],
+  ['octal', '127.0.0.01'],
+  ['with a trailing dot', '127.0.0.1.'],
+  ['with escaped dots', '127%2e0%2e0%2e1'],
+];
+
+for (const [name, host] of OWN_HOST_SPELLINGS) {
+  test(`a page of the app's own origin (${name} host) is framed without an origin of its own`, async () => {
+    const own = new URL(BASE_URL());
+    const { page, context, frameElement } = await openWebPage(`http://${host}:${own.port}/?review=icons`);
+    assert.doesNotMatch(await frameElement.getAttribute('sandbox'), /allow-same-origin/);
+    const frame = await (await frameElement.elementHandle()).contentFrame();
+    await frame.waitForLoadState('load');
+    assert.equal(await frame.evaluate(() => window.origin), 'null');
+    assert.deepEqual(await reachParent(frame), {
+      storage: 'SecurityError',
+      tokens: 'SecurityError',
+      document: 'SecurityError',
+    });
+    await screenshot(page, `hardening-own-origin-frame-${host.replace(/[^0-9a-z]+/gi, '-')}`);
+    await context.close();
+  });
+}
 
 test('a damaged stored tree (wrong types, a profile 10,000 levels deep) still opens the app', async () => {
   const { page, problems, context } = await openPhonePage(browser);

@@ -122,12 +122,19 @@ test('the lucky wheel: a guest is sent to sign in, a member plays the page and t
   frame = await gameFrame(page);
   assert.equal(await frame.locator('#status').getAttribute('data-launched'), 'true');
 
-  // A share that went through earns a turn once a day; the page says which through the app.
+  // The browser's share page cannot say whether the member posted: the share is not confirmed, so the page
+  // is told nothing and grants no turn.
+  const askedShare = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === '/games/share') askedShare.push(request.url());
+  });
+  const sharePage = context.waitForEvent('page');
   await frame.getByRole('button', { name: 'Chia sẻ nhận lượt' }).click();
-  await toastShows(page, 'Bạn được tặng thêm 1 lượt quay');
-  await screenshot(page, 'mini-games-wheel-shared');
-  await frame.getByRole('button', { name: 'Chia sẻ nhận lượt' }).click();
-  await toastShows(page, 'Hết lượt chia sẻ nhận quà trong ngày');
+  await (await sharePage).close();
+  await toastShows(page, 'Chia sẻ không hợp lệ, vui lòng thử lại');
+  await screenshot(page, 'mini-games-wheel-share-unconfirmed');
+  assert.equal(await frame.locator('#share').innerText(), '');
+  assert.deepEqual(askedShare, []);
 
   // The same page from another origin gets no launch message, and what it posts changes nothing.
   await frame.goto(`${FOREIGN_ORIGIN}/games/lucky-wheel/`);

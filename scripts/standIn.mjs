@@ -29,6 +29,8 @@ export function standInConfig(port, signingKey) {
     LIXI_URL: `${frames}/lixi/`,
     VNPAY_RETURN_URL: `${frames}/vnpay/return`,
     TRACKING_ORDER_URL: `${base}/tracking?id=`,
+    // The preview's game pages are on its second loopback port; no other build lists a loopback host.
+    GAME_HOSTS: `127.0.0.1:${framePort(port)}`,
     NEXT_PUBLIC_CART_SECRET_KEY: signingKey,
     ANDROID_UPDATE_VERSION_CODE: process.env.ANDROID_UPDATE_VERSION_CODE || '1',
     IOS_UPDATE_VERSION_CODE: process.env.IOS_UPDATE_VERSION_CODE || '1',

@@ -1,10 +1,11 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { buildHtmlDocument, handleNavigation, type WebviewHtmlRenderProps } from './htmlDocument';
+import { buildFrameDocument, followLink, showsOwnDocument } from './frameDocument';
+import type { WebviewHtmlRenderProps } from './htmlDocument';
 
 // The browser preview: a sandboxed frame in which the fragment's scripts, forms and pop-ups cannot run.
 // Same origin only so that the page around it can see the shopper's link taps and apply the phone's link
-// rules; the web links it opens are opened by this page, not by the frame.
+// rules; the web links it opens are opened by this page, not by the frame, which never leaves its document.
 const SANDBOX = 'allow-same-origin';
 
 /** The page's own rules for the app's text fonts, so the frame draws its text in them too. */
@@ -26,26 +27,28 @@ export function appFontFaces(sheets: Iterable<CSSStyleSheet> = document.styleShe
 }
 
 export function WebviewHtmlRender({ content }: WebviewHtmlRenderProps) {
-  const html = useMemo(() => buildHtmlDocument(content, appFontFaces()), [content]);
+  const html = useMemo(() => buildFrameDocument(content, appFontFaces()), [content]);
   const frame = useRef<HTMLIFrameElement>(null);
+  // A new frame puts the document back should anything have moved the frame off it.
+  const [generation, setGeneration] = useState(0);
 
   const watchLinks = useCallback(() => {
+    if (!showsOwnDocument(frame.current)) {
+      setGeneration((value) => value + 1);
+      return;
+    }
     const doc = frame.current?.contentDocument;
-    doc?.addEventListener('click', (event) => {
-      const anchor = (event.target as Element | null)?.closest?.('a[href]');
-      const href = anchor?.getAttribute('href');
-      if (!anchor || !href || href.startsWith('#')) return;
-      event.preventDefault();
-      handleNavigation({ url: (anchor as HTMLAnchorElement).href });
-    });
+    doc?.addEventListener('click', (event) => followLink(event, doc), true);
   }, []);
 
   return (
     <iframe
+      key={generation}
       ref={frame}
       title="html"
       srcDoc={html}
       sandbox={SANDBOX}
+      referrerPolicy="no-referrer"
       onLoad={watchLinks}
       style={{ flex: 1, width: '100%', height: '100%', border: 0 }}
       data-testid="webview-html"

@@ -13,6 +13,7 @@ export const ENV_KEYS = [
   'PROMOTION_KEY',
   'VNPAY_RETURN_URL',
   'TRACKING_ORDER_URL',
+  'GAME_HOSTS',
 ] as const;
 
 export type EnvKey = (typeof ENV_KEYS)[number];

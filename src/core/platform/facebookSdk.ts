@@ -1,4 +1,4 @@
-import { Share } from 'react-native';
+import { Platform, Share } from 'react-native';
 
 // No Facebook SDK fits this build: initialisation has nothing to set up, and sharing a link goes
 // through the system share sheet, from which the shopper picks Facebook or any other app.
@@ -7,12 +7,17 @@ export function initFacebookSdk(): void {}
 
 const isWebLink = (url: string) => /^https?:\/\/[^\s]+$/i.test(url);
 
-/** Offers a web link for sharing; resolves with whether the shopper shared it. Other links are refused. */
+/**
+ * Offers a web link for sharing; resolves with whether the platform confirms the shopper shared it. Other
+ * links are refused.
+ */
 export async function shareLinkOnFacebook(contentUrl: string): Promise<boolean> {
   if (!isWebLink(contentUrl)) return false;
   try {
     const result = await Share.share({ url: contentUrl, message: contentUrl });
-    return result.action === Share.sharedAction;
+    // Only iOS tells a cancel from a share. Android's sheet answers "shared" whatever the shopper did, so
+    // there a share is never confirmed: a cancel must not earn the game's reward.
+    return Platform.OS === 'ios' && result.action === Share.sharedAction;
   } catch {
     return false;
   }

@@ -4,15 +4,17 @@ export function initFacebookSdk(): void {}
 
 const isWebLink = (url: string) => /^https?:\/\/[^\s]+$/i.test(url);
 
+/**
+ * Opens Facebook's share page for a web link. Resolves false every time: the page's window says nothing of
+ * whether the shopper posted or closed it, and a share that cannot be confirmed is not a share.
+ */
 export async function shareLinkOnFacebook(contentUrl: string): Promise<boolean> {
   if (!isWebLink(contentUrl) || typeof window === 'undefined') return false;
-  // "noopener" would make open() answer null even when the window opened, so every share would read as
-  // failed: the new window's way back to this one is cut by hand instead.
   const opened = window.open(
     `https://www.facebook.com/sharer/sharer.php?u=${encodeURIComponent(contentUrl)}`,
     '_blank',
   );
-  if (!opened) return false;
-  opened.opener = null;
-  return true;
+  // Cut by hand rather than with "noopener", which would hide whether the window opened at all.
+  if (opened) opened.opener = null;
+  return false;
 }

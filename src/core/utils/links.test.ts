@@ -125,6 +125,19 @@ describe('webLinkHost and webLinkOrigin', () => {
     'https://link.quenzo.vn#@evil.example',
     'https://quenzo.vn:443/',
     'http://127.0.0.1:08815/x',
+    // Every spelling of an IPv4 address is the one dotted form.
+    'http://127.1:8815/',
+    'http://2130706433:8815/',
+    'http://0x7f.0.0.1:8815/',
+    'http://0X7F.1/',
+    'http://127.0.0.01:8815/',
+    'http://0177.0.0.1/',
+    'http://127.0.0.1.:8815/',
+    'http://127%2e0%2e0%2e1:8815/',
+    'http://127.0.0.1%2e:8815/',
+    'http://0x/',
+    'http://127.0.0.09.example/',
+    'http://quenzo.vn./',
   ])('%s has the host and origin a URL parser gives', (link) => {
     expect(webLinkHost(link)).toBe(new NodeURL(link).hostname);
     expect(webLinkOrigin(link)).toBe(new NodeURL(link).origin);
@@ -140,6 +153,11 @@ describe('webLinkHost and webLinkOrigin', () => {
     'https://evil.example%40link.quenzo.vn/',
     'https://a b.vn/',
     'https://link.quenzo.vn/\nx',
+    'http://256.0.0.1/',
+    'http://1.2.3.4.5/',
+    'http://127.0.0.09/',
+    'http://127.16777216/',
+    'http://4294967296/',
     42,
   ])('%p has no host', (link) => {
     expect(webLinkHost(link)).toBeUndefined();

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { buildConfig } from '../config';
 import { openExternalURL } from '../platform/opener';
+import { platformUrlParser } from './platformUrlParser';
 
 // --- which outside links may be opened ---
 
@@ -33,22 +34,61 @@ export function isWebLink(url: unknown): url is string {
 // Characters a host may not hold once its escapes are decoded.
 const FORBIDDEN_HOST = /[\s#%/:<>?@[\\\]^|]/;
 
-interface WebLinkParts {
+export interface WebLinkParts {
   scheme: 'http' | 'https';
   host: string;
   /** Absent for the scheme's default port. */
   port?: number;
 }
 
+/** One part of a dotted IPv4 address: decimal, "0x" hexadecimal or "0" octal, as a browser reads it. */
+function ipv4Number(part: string): number | undefined {
+  if (/^0x[0-9a-f]*$/i.test(part)) return part.length === 2 ? 0 : parseInt(part.slice(2), 16);
+  if (/^0[0-9]+$/.test(part)) return /^[0-7]+$/.test(part) ? parseInt(part, 8) : undefined;
+  return /^[0-9]+$/.test(part) ? Number(part) : undefined;
+}
+
+/**
+ * A host whose last label is a number is an IPv4 address in any of its spellings ("127.1", "2130706433",
+ * "0x7f.0.0.1", "127.0.0.01", "127.0.0.1."): written out in the one dotted form a browser gives it, so each
+ * spelling is one origin. Null for such a host that is no address; other hosts come back as they are.
+ */
+function canonicalHost(host: string): string | null {
+  const labels = host.split('.');
+  if (labels.length > 1 && labels[labels.length - 1] === '') labels.pop();
+  const last = labels[labels.length - 1]!;
+  if (!/^[0-9]+$/.test(last) && !/^0x[0-9a-f]*$/i.test(last)) return host;
+  const numbers = labels.map(ipv4Number);
+  if (labels.length > 4 || numbers.some((value) => value === undefined)) return null;
+  const values = numbers as number[];
+  const tail = values.pop()!;
+  if (values.some((value) => value > 255) || tail >= 256 ** (4 - values.length)) return null;
+  const address = values.reduce((sum, value, index) => sum + value * 256 ** (3 - index), tail);
+  return [24, 16, 8, 0].map((shift) => Math.floor(address / 2 ** shift) % 256).join('.');
+}
+
+/** The browser's reading of an http(s) link, on the platform that has one. */
+function platformWebLink(link: string): WebLinkParts | undefined {
+  const parsed = platformUrlParser?.(link);
+  if (!parsed || (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') || !parsed.hostname) return undefined;
+  return {
+    scheme: parsed.protocol.slice(0, -1) as WebLinkParts['scheme'],
+    host: parsed.hostname,
+    port: parsed.port ? Number(parsed.port) : undefined,
+  };
+}
+
 /**
  * An http(s) link's scheme, host and port as a browser's URL parser reads them; nothing for any other link
- * or a malformed one. Read here rather than with React Native's URL class, which finds hosts by pattern:
- * backslashes end the address part like slashes, the last "@" ends the user part, escapes are decoded.
+ * or a malformed one. The browser's own parser reads them where there is one; on the phone they are read
+ * here rather than with React Native's URL class, which finds hosts by pattern: backslashes end the address
+ * part like slashes, the last "@" ends the user part, escapes are decoded, IPv4 spellings are written out.
  */
 function readWebLink(url: unknown): WebLinkParts | undefined {
   const link = cleanLink(url);
   const scheme = link ? /^(https?):/i.exec(link) : null;
   if (!link || !scheme) return undefined;
+  if (platformUrlParser) return platformWebLink(link);
   const rest = link.slice(scheme[0].length).replace(/^[/\\]*/, '');
   const end = rest.search(/[/\\?#]/);
   const authority = end < 0 ? rest : rest.slice(0, end);
@@ -63,9 +103,17 @@ function readWebLink(url: unknown): WebLinkParts | undefined {
     return undefined;
   }
   if (host === '' || (!host.startsWith('[') && FORBIDDEN_HOST.test(host))) return undefined;
+  const readHost = host.startsWith('[') ? host : canonicalHost(host);
+  if (readHost === null) return undefined;
+  host = readHost;
   const name = scheme[1].toLowerCase() as WebLinkParts['scheme'];
   const standard = name === 'https' ? 443 : 80;
   return { scheme: name, host, port: port === standard ? undefined : port };
+}
+
+/** An http(s) link's scheme, host and port (absent for the default one) as a URL parser reads them. */
+export function webLinkParts(url: unknown): Readonly<WebLinkParts> | undefined {
+  return readWebLink(url);
 }
 
 /** The host of an http(s) link as a URL parser reads it, lower case; nothing for any other link. */

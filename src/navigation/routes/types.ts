@@ -2,7 +2,6 @@ import type { LandingBlock } from '../../core/models/content';
 import type { MediaFile, OptionEntry, Product, Review, VariantSelection } from '../../core/models/catalogue';
 import type { OderType } from '../../core/models/enums';
 import type { Order, ServerCart, ServerCartGift } from '../../core/models/cart';
-import type { RegisterRequest } from '../../core/models/requests';
 import type { DeliveryInfo } from '../../core/state/slices/deliverySlice';
 import type { AppScreenName, ListAddressFromType, VerifyOTPType } from './appScreen';
 
@@ -43,17 +42,12 @@ export type RootStackParamList = EveryRoute<{
   SEARCH_PRODUCT: NoParams;
   WELCOME: NoParams;
   SIGN_UP: { fromInApp?: boolean } | undefined;
-  VERIFY_OTP:
-    // The registration travels without its password, which stays in memory (see the sign-up screen).
-    | {
-        phoneNumber?: string;
-        type?: VerifyOTPType;
-        session_id?: string;
-        registerData?: Omit<RegisterRequest, 'password'>;
-      }
-    | undefined;
+  // Only the flow travels: the phone number, the code session and the registration stay in memory, out of
+  // the web address (see the account screens).
+  VERIFY_OTP: { type?: VerifyOTPType } | undefined;
   FORGOT_PASSWORD: NoParams;
-  UPDATE_PASSWORD: { reset_password_token?: string; session_id?: string } | undefined;
+  // The reset token and its session stay in memory, out of the web address.
+  UPDATE_PASSWORD: NoParams;
   CHANGE_PASSWORD: NoParams;
   CART: NoParams;
   HOME: NoParams;

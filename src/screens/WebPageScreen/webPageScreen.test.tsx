@@ -69,6 +69,12 @@ describe('the browser preview frame', () => {
     ['a page of the app origin runs without one', 'http://127.0.0.1:8815/vnpay/pay', false],
     ['so does one written in capitals', 'HTTP://127.0.0.1:8815/', false],
     ['and one hiding the app host behind a backslash', 'http://127.0.0.1:8815\\@quenzo.vn/', false],
+    ['and the app host written short', 'http://127.1:8815/', false],
+    ['as one number', 'http://2130706433:8815/', false],
+    ['in hexadecimal', 'http://0x7f.0.0.1:8815/', false],
+    ['with an octal part', 'http://127.0.0.01:8815/', false],
+    ['with a trailing dot', 'http://127.0.0.1.:8815/', false],
+    ['with escaped dots', 'http://127%2e0%2e0%2e1:8815/', false],
   ])('%s', (_name, url, ownOrigin) => {
     const sandbox = frameSandbox(url, APP).split(' ');
     expect(sandbox).toEqual(expect.arrayContaining(['allow-scripts', 'allow-forms']));

@@ -11,6 +11,7 @@ import { APP_SCREEN, navigate, VerifyOTPType } from '../../navigation/routes';
 import { failureText, waitText } from './authFeedback';
 import { AuthScreen, authStyles, RedButton, TitledHeader, VersionFooter } from './authLayout';
 import { PhoneFormInput } from './FormInput';
+import { holdCodeCheck } from './heldCodeCheck';
 
 export const RESET_BLOCK_MS = 2 * 60 * 1000;
 
@@ -44,7 +45,8 @@ export async function requestPasswordReset(
     }
     dispatch(onSetOtpBlock(resetBlockFrom(Date.now())));
     if (!alive.current) return;
-    navigate(APP_SCREEN.VERIFY_OTP, { phoneNumber, type: VerifyOTPType.FORGOTPASSWORD, session_id: answer.session_id });
+    holdCodeCheck(phoneNumber, answer.session_id);
+    navigate(APP_SCREEN.VERIFY_OTP, { type: VerifyOTPType.FORGOTPASSWORD });
   } catch (error) {
     globalLoading.hide();
     failures.current += 1;

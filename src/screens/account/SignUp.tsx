@@ -33,6 +33,7 @@ import { APP_SCREEN, goBack, navigate, VerifyOTPType, type RootStackParamList } 
 import { failureText, waitText } from './authFeedback';
 import { AlertLines, AlertPicture, AuthScreen, authStyles, RedButton, VersionFooter } from './authLayout';
 import { FormInput, PhoneFormInput } from './FormInput';
+import { holdCodeCheck } from './heldCodeCheck';
 import { holdRegistration } from './pendingRegistration';
 
 export interface SignUpForm {
@@ -62,8 +63,8 @@ export function buildRegisterRequest(form: SignUpForm): RegisterRequest {
 }
 
 /**
- * Sends the registration; on a code sent, opens the code screen. The password stays in memory for that
- * screen and never goes into the route.
+ * Sends the registration; on a code sent, opens the code screen. The registration and its code session stay
+ * in memory for that screen and never go into the route.
  */
 export async function submitRegister(record: RegisterRequest, alive: { current: boolean }): Promise<void> {
   globalLoading.show();
@@ -77,12 +78,9 @@ export async function submitRegister(record: RegisterRequest, alive: { current: 
       showErrorToast(answer?.data?.duration ? waitText(answer.data.duration) : SYSTEM_ERROR);
       return;
     }
-    navigate(APP_SCREEN.VERIFY_OTP, {
-      phoneNumber: record.phone_number,
-      type: VerifyOTPType.REGISTER,
-      session_id,
-      registerData: holdRegistration(record),
-    });
+    holdRegistration(record);
+    holdCodeCheck(record.phone_number, session_id);
+    navigate(APP_SCREEN.VERIFY_OTP, { type: VerifyOTPType.REGISTER });
   } catch (error) {
     globalLoading.hide();
     if (alive.current) showErrorToast(failureText(error));

@@ -1,15 +1,14 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { showErrorToast } from '../../components';
 import { customerService } from '../../core/api';
 import { GENERIC_ERROR_TEXT, newPasswordSchema, useAlive } from '../../core/utils';
-import type { RootStackParamList } from '../../navigation/routes';
 import { failureText } from './authFeedback';
 import { AuthScreen, RedButton, TitledHeader } from './authLayout';
 import { NewPasswordFields } from './FormInput';
+import { dropPasswordReset, heldPasswordReset } from './heldCodeCheck';
 import { showPasswordChangedAlert } from './passwordChangedAlert';
 
 interface NewPasswordForm {
@@ -17,9 +16,8 @@ interface NewPasswordForm {
   confirmNewPassword: string;
 }
 
-/** Sets the new password with the reset token of the recovery code. */
+/** Sets the new password with the reset token of the recovery code, held in memory by the code screen. */
 export function UpdatePassword() {
-  const params = useRoute<RouteProp<RootStackParamList, 'UPDATE_PASSWORD'>>().params;
   const alive = useAlive();
   const [sending, setSending] = useState(false);
   const { control, handleSubmit } = useForm<NewPasswordForm>({
@@ -29,8 +27,7 @@ export function UpdatePassword() {
   });
 
   const reset = handleSubmit(async ({ newPassword }) => {
-    const session_id = params?.session_id ?? '';
-    const token = params?.reset_password_token ?? '';
+    const { session_id = '', reset_password_token: token = '' } = heldPasswordReset() ?? {};
     if (!session_id || !token) {
       showErrorToast(GENERIC_ERROR_TEXT);
       return;
@@ -39,6 +36,8 @@ export function UpdatePassword() {
     setSending(true);
     try {
       await customerService.restPassword({ password: newPassword, session_id }, token);
+      // The token is spent: nothing of the recovery stays in memory.
+      dropPasswordReset();
       if (alive.current) showPasswordChangedAlert({ showCloseButton: true });
     } catch (error) {
       if (alive.current) showErrorToast(failureText(error, GENERIC_ERROR_TEXT));

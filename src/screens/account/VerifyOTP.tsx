@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { images } from '../../assets';
@@ -22,6 +22,7 @@ import { GENERIC_ERROR_TEXT, useAlive } from '../../core/utils';
 import { APP_SCREEN, goBack, navigate, VerifyOTPType, type RootStackParamList } from '../../navigation/routes';
 import { failureText, waitText } from './authFeedback';
 import { AlertLines, AlertPicture, AuthScreen, RedButton, TitledHeader } from './authLayout';
+import { dropCodeCheck, heldCodeCheck, holdPasswordReset, renewCodeSession } from './heldCodeCheck';
 import { dropRegistration, heldRegistration } from './pendingRegistration';
 
 export const OTP_LENGTH = 6;
@@ -29,8 +30,6 @@ export const OTP_COUNTDOWN_S = 120;
 export const NO_SESSION_ERROR = 'Xác thực không thành công. Không có Session';
 export const OTP_SENT = 'Mã OTP đã được gửi';
 const CODE_SETTLE_MS = 300;
-
-type VerifyParams = NonNullable<RootStackParamList['VERIFY_OTP']>;
 
 async function pushToken(): Promise<string> {
   try {
@@ -58,11 +57,6 @@ function showWelcomeAlert() {
     false,
     false,
   );
-}
-
-/** The registration as the code check sends it: the held one with its password, else the route's. */
-function registration(params: VerifyParams): RegisterRequest | undefined {
-  return heldRegistration(params.phoneNumber) ?? (params.registerData as RegisterRequest | undefined);
 }
 
 /** A failure whose answer carried a success status: the request did its work, only its body was lost. */
@@ -99,15 +93,16 @@ async function signInNewMember(record: RegisterRequest | undefined, alive: { cur
 
 /** The six-character code check of a registration or a password recovery. */
 export function VerifyOTP() {
-  const params: VerifyParams = useRoute<RouteProp<RootStackParamList, 'VERIFY_OTP'>>().params ?? {};
-  const isRegister = params.type === VerifyOTPType.REGISTER;
+  const type = useRoute<RouteProp<RootStackParamList, 'VERIFY_OTP'>>().params?.type;
+  const isRegister = type === VerifyOTPType.REGISTER;
+  // The phone number and the session come from memory, held by the screen that asked for the code.
+  const [phoneNumber] = useState(() => heldCodeCheck()?.phoneNumber ?? '');
   const alive = useAlive();
   const [cells, setCells] = useState('');
   const [code, setCode] = useState('');
   const [, setPinReady] = useState(false);
   const [countdown, setCountdown] = useState(OTP_COUNTDOWN_S);
   const [resending, setResending] = useState(false);
-  const sessionId = useRef(params.session_id);
 
   // The code is what the cells held 300 ms after their last change.
   useEffect(() => {
@@ -124,11 +119,11 @@ export function VerifyOTP() {
 
   const confirmOtp = async () => {
     const device_token = await pushToken();
-    const session = sessionId.current;
-    const record = registration(params);
+    const session = heldCodeCheck()?.session_id;
+    const record = heldRegistration(phoneNumber);
     const body: OtpCheck = isRegister
       ? { otp: code, data: { ...(record as RegisterRequest), source: 'app' }, device_token }
-      : { otp: code, data: { phone_number: params.phoneNumber ?? '' } };
+      : { otp: code, data: { phone_number: phoneNumber } };
     if (!session) {
       showErrorToast(NO_SESSION_ERROR);
       return;
@@ -154,15 +149,13 @@ export function VerifyOTP() {
     }
     globalLoading.hide();
     if (!alive.current) return;
-    navigate(APP_SCREEN.UPDATE_PASSWORD, {
-      reset_password_token: answer?.reset_password_token ?? '',
-      session_id: session,
-    });
+    holdPasswordReset(answer?.reset_password_token ?? '', session);
+    navigate(APP_SCREEN.UPDATE_PASSWORD);
   };
 
   const sendAgain = (): Promise<{ data: OtpSession }> | undefined => {
-    if (!isRegister) return customerService.forgotPassword({ phone_number: params.phoneNumber ?? '' });
-    const record = heldRegistration(params.phoneNumber);
+    if (!isRegister) return customerService.forgotPassword({ phone_number: phoneNumber });
+    const record = heldRegistration(phoneNumber);
     return record ? customerService.register(record) : undefined;
   };
 
@@ -178,7 +171,7 @@ export function VerifyOTP() {
       const answer = (await request).data;
       if (!alive.current) return;
       if (answer?.session_id) {
-        sessionId.current = answer.session_id;
+        renewCodeSession(answer.session_id);
         showSuccessToast(OTP_SENT);
       } else {
         // Asked too soon: no code went out, and the code already sent stays the one to type.
@@ -199,14 +192,15 @@ export function VerifyOTP() {
       <TitledHeader
         title="Nhập mã xác thực"
         onBack={() => {
-          // Going back forgets the held password; a new registration holds it again.
+          // Going back forgets the held password and session; a new request holds them again.
           dropRegistration();
+          dropCodeCheck();
           goBack();
         }}
       />
       <AppText style={styles.hint}>Nhập mã OTP được gửi đến số điện thoại.</AppText>
       <AppText fontWeight="700" style={styles.phone} testID="otp-phone">
-        {params.phoneNumber}
+        {phoneNumber}
       </AppText>
       <View style={styles.cells}>
         <OTPInput autoFocus code={cells} setCode={setCells} maximumLength={OTP_LENGTH} setIsPinReady={setPinReady} />

@@ -23,6 +23,7 @@ import { NETWORK_ERROR_TEXT } from '../../core/utils';
 import { failureText } from './authFeedback';
 import { ChangePassword } from './ChangePassword';
 import { requestPasswordReset, secondsLeft } from './ForgotPassword';
+import { heldCodeCheck, heldPasswordReset, holdCodeCheck, holdPasswordReset } from './heldCodeCheck';
 import { heldRegistration } from './pendingRegistration';
 import { SignIn } from './SignIn';
 import { SignUp, submitRegister } from './SignUp';
@@ -131,20 +132,25 @@ describe('the text of a refused request', () => {
 });
 
 describe('registration keeps the password out of the route, the tree and the log', () => {
-  it('hands the code screen the record without its password', async () => {
+  it('hands the code screen only the flow; the record and its session stay in memory', async () => {
     const logged = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) => jest.spyOn(console, level));
     mountAccountStack();
     service.register.mockResolvedValue({ data: { session_id: 'session-1', duration: 120 } });
+    const record = { ...RECORD, email: 'khang@example.com', birthday: '1990-05-17' };
 
-    await act(() => submitRegister(RECORD, { current: true }));
+    await act(() => submitRegister(record, { current: true }));
 
     expect(navigationRef.getCurrentRoute()?.name).toBe(APP_SCREEN.VERIFY_OTP);
-    const route = navigationRef.getCurrentRoute()?.params as Record<string, unknown>;
-    expect(route.registerData).toEqual({ phone_number: RECORD.phone_number, name: RECORD.name, gender: Sex.NAM });
-    expect(JSON.stringify(navigationRef.getRootState())).not.toContain(PASSWORD);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ type: VerifyOTPType.REGISTER });
+    const routes = JSON.stringify(navigationRef.getRootState());
+    for (const secret of [PASSWORD, 'session-1', RECORD.phone_number, RECORD.name, record.email, record.birthday]) {
+      expect(routes).not.toContain(secret);
+    }
     expect(JSON.stringify(store.getState())).not.toContain(PASSWORD);
     for (const spy of logged) expect(JSON.stringify(spy.mock.calls)).not.toContain(PASSWORD);
-    expect(heldRegistration(RECORD.phone_number)?.password).toBe(PASSWORD);
+    expect(heldRegistration(RECORD.phone_number)).toEqual(record);
+    expect(heldCodeCheck()).toEqual({ phoneNumber: RECORD.phone_number, session_id: 'session-1' });
+    expect(screen.getByTestId('otp-phone').props.children).toBe(RECORD.phone_number);
     logged.forEach((spy) => spy.mockRestore());
   });
 
@@ -161,10 +167,11 @@ describe('registration keeps the password out of the route, the tree and the log
 });
 
 describe('the one-time-password screen', () => {
-  const openCheck = (params: Record<string, unknown>) => {
+  const openRecoveryCheck = (phoneNumber: string, session_id: string) => {
     jest.useFakeTimers();
     mountAccountStack();
-    act(() => navigate(APP_SCREEN.VERIFY_OTP, params));
+    holdCodeCheck(phoneNumber, session_id);
+    act(() => navigate(APP_SCREEN.VERIFY_OTP, { type: VerifyOTPType.FORGOTPASSWORD }));
   };
   const typeCode = (code: string) => {
     fireEvent.changeText(screen.getByTestId('otp-hidden-input'), code);
@@ -173,7 +180,7 @@ describe('the one-time-password screen', () => {
   const disabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled;
 
   it('counts the resend wait down and enables "Xác nhận" only for six characters', () => {
-    openCheck({ phoneNumber: '0933555777', type: VerifyOTPType.FORGOTPASSWORD, session_id: 'session-1' });
+    openRecoveryCheck('0933555777', 'session-1');
     expect(screen.getByText('Gửi lại mã xác nhận sau 120 giây')).toBeTruthy();
     act(() => jest.advanceTimersByTime(83_000));
     expect(screen.getByText('Gửi lại mã xác nhận sau 37 giây')).toBeTruthy();
@@ -188,7 +195,7 @@ describe('the one-time-password screen', () => {
   });
 
   it('a resend answered without a session shows the wait and keeps the session it had', async () => {
-    openCheck({ phoneNumber: '0933555777', type: VerifyOTPType.FORGOTPASSWORD, session_id: 'session-1' });
+    openRecoveryCheck('0933555777', 'session-1');
     act(() => jest.advanceTimersByTime(120_000));
     service.forgotPassword.mockResolvedValue({ data: { duration: 45 } });
     await act(async () => fireEvent.press(screen.getByTestId('otp-resend')));
@@ -201,10 +208,20 @@ describe('the one-time-password screen', () => {
       otp: '135790',
       data: { phone_number: '0933555777' },
     });
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({
-      reset_password_token: 'reset-1',
-      session_id: 'session-1',
-    });
+    expect(navigationRef.getCurrentRoute()?.name).toBe(APP_SCREEN.UPDATE_PASSWORD);
+    expect(JSON.stringify(navigationRef.getRootState())).not.toMatch(/reset-1|session-1|0933555777/);
+  });
+
+  it('a resend with a new session checks the code against that session', async () => {
+    openRecoveryCheck('0933555777', 'session-1');
+    act(() => jest.advanceTimersByTime(120_000));
+    service.forgotPassword.mockResolvedValue({ data: { session_id: 'session-2' } });
+    await act(async () => fireEvent.press(screen.getByTestId('otp-resend')));
+    expect(service.forgotPassword).toHaveBeenCalledWith({ phone_number: '0933555777' });
+    service.verifyOTP.mockResolvedValue({ data: { reset_password_token: 'reset-2' } });
+    typeCode('135790');
+    await act(async () => fireEvent.press(screen.getByTestId('otp-confirm')));
+    expect(service.verifyOTP.mock.calls[0]![0]).toBe('session-2');
   });
 
   it.each([
@@ -309,7 +326,8 @@ describe('setting a new password', () => {
 
   it('sends nothing without a reset token', async () => {
     mountAccountStack();
-    act(() => navigate(APP_SCREEN.UPDATE_PASSWORD, { reset_password_token: '', session_id: 'session-1' }));
+    holdPasswordReset('', 'session-1');
+    act(() => navigate(APP_SCREEN.UPDATE_PASSWORD));
     fill('update-password', { new: 'MinhMoi2025', confirm: 'MinhMoi2025' });
     await act(async () => fireEvent.press(screen.getByTestId('update-password-submit')));
     expect(toasts()).toEqual(['Có lỗi xảy ra']);
@@ -318,7 +336,8 @@ describe('setting a new password', () => {
 
   it('locks "Xác nhận" while the reset is on its way, so a second tap sends nothing', async () => {
     mountAccountStack();
-    act(() => navigate(APP_SCREEN.UPDATE_PASSWORD, { reset_password_token: 'reset-1', session_id: 'session-1' }));
+    holdPasswordReset('reset-1', 'session-1');
+    act(() => navigate(APP_SCREEN.UPDATE_PASSWORD));
     let answer: (value: unknown) => void = () => {};
     service.restPassword.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     fill('update-password', { new: 'MinhMoi2025', confirm: 'MinhMoi2025' });
@@ -328,6 +347,7 @@ describe('setting a new password', () => {
     expect(service.restPassword).toHaveBeenCalledWith({ password: 'MinhMoi2025', session_id: 'session-1' }, 'reset-1');
     await act(async () => answer({ data: { success: true } }));
     expect(screen.getByText('Đổi mật khẩu thành công')).toBeTruthy();
+    expect(heldPasswordReset()).toBeUndefined();
   });
 });
 

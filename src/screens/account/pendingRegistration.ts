@@ -1,15 +1,13 @@
 import type { RegisterRequest } from '../../core/models';
 
-// The password of a registration waiting for its one-time password. It lives only here, in memory: never in
-// route params (the navigation state is kept by the web preview's history and by state restoration), never
-// in the persisted tree, never in a log line.
+// A registration waiting for its one-time password, password, name, e-mail and birthday included. It lives
+// only here, in memory: never in route params (the web preview writes them into its address and history, and
+// state restoration keeps them), never in the persisted tree, never in a log line.
 let pending: RegisterRequest | undefined;
 
-/** Holds the registration while its code is checked; returns what may travel in route params. */
-export function holdRegistration(record: RegisterRequest): Omit<RegisterRequest, 'password'> {
+/** Holds the registration while its code is checked. */
+export function holdRegistration(record: RegisterRequest): void {
   pending = { ...record };
-  const { password: _password, ...shown } = record;
-  return shown;
 }
 
 /** The held registration of that phone number, password included, or nothing. */

@@ -17,6 +17,7 @@ import {
   buildGameShareLink,
   readWebAction,
   SHARE_SUCCESS_MESSAGE,
+  trustedGameOrigin,
   WEB_ACTION,
 } from './webGameBridge';
 
@@ -119,7 +120,8 @@ export function WebGameScreen({ kind }: { kind: WebGameKind }) {
     );
   }
 
-  const playable = ready && isWebLink(webUrl);
+  // A page off the build's game hosts is never opened: it would be handed the member's tokens.
+  const playable = ready && isWebLink(webUrl) && trustedGameOrigin(webUrl) !== undefined;
   return (
     <View style={styles.screen} testID="web-game">
       <MyStatusBar backgroundColor={COLORS.red} barStyle="light-content" />

@@ -1,6 +1,7 @@
 import {
   buildGameLaunchMessage,
   buildGameShareLink,
+  configuredGameHosts,
   isGameOrigin,
   MINI_GAME_LINK,
   readWebAction,
@@ -24,6 +25,8 @@ describe('readWebAction', () => {
 
 describe('the game origin', () => {
   const GAME = 'https://game.quenzo.vn/wheel/?campaign=1';
+  // The preview build lists its stand-in's second port; no other build lists a loopback host.
+  const PREVIEW = configuredGameHosts('127.0.0.1:8861', 'http://127.0.0.1:8861/lixi/');
 
   it.each([
     ['https://game.quenzo.vn/result', GAME, true],
@@ -35,23 +38,57 @@ describe('the game origin', () => {
     ['https://game.quenzo.vn@evil.example/', GAME, false],
     ['javascript:alert(1)//https://game.quenzo.vn', GAME, false],
     [undefined, GAME, false],
-    // Plain http only on this machine, as the preview's stand-in serves it.
-    ['http://127.0.0.1:8861/x', 'http://127.0.0.1:8861/games/lucky-wheel/', true],
-    ['http://localhost:8861/x', 'http://127.0.0.1:8861/games/lucky-wheel/', false],
     ['http://game.quenzo.vn/x', 'http://game.quenzo.vn/wheel/', false],
   ])('a page at %p belongs to the game at %p: %p', (page, game, expected) => {
     expect(isGameOrigin(page, game)).toBe(expected);
   });
 
   it.each([
-    ['https://game.quenzo.vn/a', 'https://game.quenzo.vn'],
-    ['http://localhost:3000/a', 'http://localhost:3000'],
-    ['http://[::1]:3000/a', 'http://[::1]:3000'],
-    ['http://game.quenzo.vn/a', undefined],
-    ['ftp://game.quenzo.vn/a', undefined],
-    ['', undefined],
-  ])('%p is trusted as %p', (url, origin) => {
-    expect(trustedGameOrigin(url)).toBe(origin);
+    ['http://127.0.0.1:8861/x', 'http://127.0.0.1:8861/games/lucky-wheel/', true],
+    ['http://127.1:8861/x', 'http://127.0.0.1:8861/games/lucky-wheel/', true],
+    ['http://localhost:8861/x', 'http://127.0.0.1:8861/games/lucky-wheel/', false],
+  ])('in the preview, a page at %p belongs to the game at %p: %p', (page, game, expected) => {
+    expect(isGameOrigin(page, game, PREVIEW)).toBe(expected);
+  });
+
+  it.each([
+    // A build that names no hosts: the retailer's own, https only, never this machine.
+    ['', '', 'https://game.quenzo.vn/a', 'https://game.quenzo.vn'],
+    ['', '', 'https://quenzo.vn/vong-quay', 'https://quenzo.vn'],
+    ['', '', 'https://QUENZO.VN:443/a', 'https://quenzo.vn'],
+    ['', '', 'https://evil.example/a', undefined],
+    ['', '', 'https://evilquenzo.vn/a', undefined],
+    ['', '', 'https://quenzo.vn.evil.example/a', undefined],
+    ['', '', 'http://game.quenzo.vn/a', undefined],
+    ['', '', 'http://localhost:3000/a', undefined],
+    ['', '', 'http://127.0.0.1:8861/a', undefined],
+    ['', '', 'http://[::1]:3000/a', undefined],
+    ['', '', 'ftp://game.quenzo.vn/a', undefined],
+    ['', '', '', undefined],
+    // Its https lucky-money page is a game page of the build; a plain http one opens nothing.
+    ['', 'https://lixi.example/tet/', 'https://lixi.example/tet/?x=1', 'https://lixi.example'],
+    ['', 'http://127.0.0.1:8861/lixi/', 'http://127.0.0.1:8861/lixi/', undefined],
+    // Named hosts replace the retailer's; "*." takes sub-domains, a port is matched when named.
+    ['games.example', '', 'https://games.example/a', 'https://games.example'],
+    ['games.example', '', 'https://quenzo.vn/a', undefined],
+    ['games.example', '', 'https://sub.games.example/a', undefined],
+    ['*.games.example', '', 'https://sub.games.example/a', 'https://sub.games.example'],
+    ['games.example:8443', '', 'https://games.example:8443/a', 'https://games.example:8443'],
+    ['games.example:8443', '', 'https://games.example/a', undefined],
+    // The preview's loopback page, on its one port only, and plain http only on a loopback host.
+    ['127.0.0.1:8861', '', 'http://127.0.0.1:8861/a', 'http://127.0.0.1:8861'],
+    ['127.0.0.1:8861', '', 'http://2130706433:8861/a', 'http://127.0.0.1:8861'],
+    ['127.0.0.1:8861', '', 'http://127.0.0.1:8862/a', undefined],
+    ['127.0.0.1:8861', '', 'http://localhost:8861/a', undefined],
+    ['games.example', '', 'http://games.example/a', undefined],
+    ['[::1]:3000', '', 'http://[::1]:3000/a', 'http://[::1]:3000'],
+  ])('with GAME_HOSTS %p and LIXI_URL %p, %p is trusted as %p', (setting, lixi, url, origin) => {
+    expect(trustedGameOrigin(url, configuredGameHosts(setting, lixi))).toBe(origin);
+  });
+
+  it("a build that names no hosts trusts the retailer's own", () => {
+    expect(trustedGameOrigin('https://game.quenzo.vn/wheel/')).toBe('https://game.quenzo.vn');
+    expect(trustedGameOrigin('https://games.example/wheel/')).toBeUndefined();
   });
 });
 

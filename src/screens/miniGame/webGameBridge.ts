@@ -1,6 +1,7 @@
 import { customerUrl } from '../../core/api';
 import type { Identifier } from '../../core/models';
-import { isWebLink, webLinkHost, webLinkOrigin } from '../../core/utils';
+import { buildConfig } from '../../core/config';
+import { isWebLink, webLinkOrigin, webLinkParts, type WebLinkParts } from '../../core/utils';
 import { DYNAMIC_LINK_HOST } from '../../navigation/linking';
 
 /** The texts a game page posts; any other text is ignored. */
@@ -32,20 +33,69 @@ export const SHARE_SUCCESS_MESSAGE = JSON.stringify({ share_facebook_success: 's
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
+/** The retailer's own game hosts: what a build that names none allows. */
+export const DEFAULT_GAME_HOSTS = 'quenzo.vn,*.quenzo.vn';
+
+/** One allowed host: the host as a URL parser reads it, any sub-domain of it, and a port when one is named. */
+interface GameHost {
+  host: string;
+  subDomains: boolean;
+  port?: number;
+}
+
+function readGameHost(entry: string): GameHost | undefined {
+  const subDomains = entry.startsWith('*.');
+  const parts = webLinkParts(`http://${subDomains ? entry.slice(2) : entry}/`);
+  if (!parts || /[/?#@\\]/.test(entry)) return undefined;
+  return { host: parts.host, subDomains, port: /:\d+$/.test(entry) ? (parts.port ?? 80) : undefined };
+}
+
 /**
- * The origin a game page may talk from: https, or plain http on this machine only (the preview's stand-in).
- * Nothing for any other address: such a page gets no tokens and is not listened to.
+ * The game hosts of the build (`GAME_HOSTS`, comma-separated); an empty setting means the retailer's own hosts
+ * and the host of an https lucky-money page (`LIXI_URL`), which is a game page of the build too.
  */
-export function trustedGameOrigin(webUrl: unknown): string | undefined {
-  const origin = webLinkOrigin(webUrl);
-  if (!origin) return undefined;
-  if (origin.startsWith('https://')) return origin;
-  return LOOPBACK_HOSTS.has(webLinkHost(webUrl) ?? '') ? origin : undefined;
+export function configuredGameHosts(
+  setting: string = buildConfig.GAME_HOSTS,
+  lixiPage: string = buildConfig.LIXI_URL,
+): readonly GameHost[] {
+  const named = setting.trim() ? setting : DEFAULT_GAME_HOSTS;
+  const entries = named.split(',').map((entry) => entry.trim().toLowerCase());
+  const lixi = webLinkParts(lixiPage);
+  if (lixi?.scheme === 'https') entries.push(lixi.port === undefined ? lixi.host : `${lixi.host}:${lixi.port}`);
+  return entries.map(readGameHost).filter((host): host is GameHost => host !== undefined);
+}
+
+function onGameHost({ scheme, host, port }: WebLinkParts, hosts: readonly GameHost[]): boolean {
+  const portNumber = port ?? (scheme === 'https' ? 443 : 80);
+  return hosts.some(
+    (allowed) =>
+      (host === allowed.host || (allowed.subDomains && host.endsWith(`.${allowed.host}`))) &&
+      (allowed.port === undefined || allowed.port === portNumber),
+  );
+}
+
+/**
+ * The origin a game page may talk from: a page on one of the build's game hosts, over https, or over plain
+ * http when that host is this machine (the preview's stand-in, listed only in the preview build). Nothing
+ * for any other address: such a page is not opened, gets no tokens and is not listened to.
+ */
+export function trustedGameOrigin(
+  webUrl: unknown,
+  hosts: readonly GameHost[] = configuredGameHosts(),
+): string | undefined {
+  const parts = webLinkParts(webUrl);
+  if (!parts || !onGameHost(parts, hosts)) return undefined;
+  if (parts.scheme === 'http' && !LOOPBACK_HOSTS.has(parts.host)) return undefined;
+  return webLinkOrigin(webUrl);
 }
 
 /** Whether a page address (or a message's origin) is the game's own origin. */
-export function isGameOrigin(pageUrl: unknown, gameUrl: unknown): boolean {
-  const game = trustedGameOrigin(gameUrl);
+export function isGameOrigin(
+  pageUrl: unknown,
+  gameUrl: unknown,
+  hosts: readonly GameHost[] = configuredGameHosts(),
+): boolean {
+  const game = trustedGameOrigin(gameUrl, hosts);
   return game !== undefined && webLinkOrigin(pageUrl) === game;
 }
 

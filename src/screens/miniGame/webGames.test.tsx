@@ -204,6 +204,17 @@ describe('the session', () => {
     expect(routeParams()).toEqual({ gameId: 40 });
   });
 
+  it.each([
+    ['an https page of another host', 'https://evil.example/wheel/'],
+    ['a loopback page in a build that lists none', 'http://127.0.0.1:8861/games/lucky-wheel/'],
+    ['a look-alike of the game host', 'https://game.quenzo.vn.evil.example/wheel/'],
+  ])('opens no page off the game hosts: %s', async (_, web_url) => {
+    await openGame('wheel', { game: { id: 31, web_url } });
+    expect(screen.queryByTestId('game-web-view')).toBeNull();
+    expect(screen.getByTestId('web-game-spinner').props.animating).toBe(false);
+    expect(mockPosted).toEqual([]);
+  });
+
   it('keeps the spinner area empty for a running game without a page', async () => {
     await openGame('wheel', { game: { id: 31 } });
     expect(screen.queryByTestId('game-web-view')).toBeNull();
