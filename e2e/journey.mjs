@@ -68,7 +68,9 @@ async function watchFailures(context) {
   await context.addInitScript((texts) => {
     window.__failuresSeen = [];
     const shownAt = new Map();
+    window.__failureScans = 0;
     const scan = () => {
+      window.__failureScans += 1;
       if (!document.body) return;
       const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
