@@ -119,11 +119,11 @@ async function watchFailures(context) {
 
 const TOAST_IDS = ['error-message', 'success-message'];
 
-/** The failures shown since `since` that count for a step on `screen`: toasts, and the screen's own texts. */
-async function failuresSince(page, since, screen) {
+/** The failures shown since `since` that count for a step on `screens`: toasts, and those screens' own texts. */
+async function failuresSince(page, since, screens) {
   const seen = await page.evaluate((from) => (window.__failuresSeen ?? []).filter((entry) => entry.at >= from), since);
   const counted = seen.filter(
-    (entry) => entry.ids.some((id) => TOAST_IDS.includes(id)) || (screen && entry.ids.includes(screen)),
+    (entry) => entry.ids.some((id) => TOAST_IDS.includes(id)) || entry.ids.some((id) => screens.includes(id)),
   );
   return [...new Set(counted.map((entry) => entry.text))];
 }
@@ -132,10 +132,10 @@ async function failuresSince(page, since, screen) {
  * The centre of the retry of an error view that belongs to the step's screen and is on top at its centre (screens
  * below keep theirs, hidden or covered), or null.
  */
-async function shownRetry(page, screen) {
-  if (!screen) return null;
+async function shownRetry(page, screens) {
+  if (!screens.length) return null;
   return page.evaluate((own) => {
-    const scopes = [...document.querySelectorAll(`[data-testid="${own}"]`)];
+    const scopes = own.flatMap((id) => [...document.querySelectorAll(`[data-testid="${id}"]`)]);
     for (const scope of scopes) {
       const walker = document.createTreeWalker(scope, NodeFilter.SHOW_TEXT);
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
@@ -151,7 +151,7 @@ async function shownRetry(page, screen) {
       }
     }
     return null;
-  }, screen);
+  }, screens);
 }
 
 /**
@@ -211,8 +211,9 @@ const stepLine = (entry, index) =>
 /**
  * Starts a journey on an opened page (`openShop`'s `prepare` must call `journey.watch` first). `step(title, run,
  * options)` runs `run`; under chaos a failed attempt must have shown its failure, then `retry` (default: `run`)
- * goes again. `options` is the retry itself, or `{ retry, screen }`: `screen` is the test id of the step's own
- * screen, whose error views (and their "Thử lại") count as shown; without it only toasts do.
+ * goes again. `options` is the retry itself, or `{ retry, screen }`: `screen` is the test id (or ids) of the
+ * step's own screens, where it works and where it lands, whose error views (and their "Thử lại") count as shown;
+ * without it only toasts do.
  */
 export function createJourney(name) {
   const steps = [];
@@ -230,7 +231,8 @@ export function createJourney(name) {
       return watchFailures(context);
     },
     async step(title, run, options = {}) {
-      const { retry = run, screen } = typeof options === 'function' ? { retry: options } : options;
+      const { retry = run, screen = [] } = typeof options === 'function' ? { retry: options } : options;
+      const screens = [screen].flat();
       const shown = [];
       for (let attempt = 1; ; attempt += 1) {
         const started = Date.now();
@@ -243,8 +245,8 @@ export function createJourney(name) {
           steps.push({ title, attempts: attempt, ...(shown.length ? { shown } : {}) });
           return;
         } catch (error) {
-          const seen = await failuresSince(page, started, screen);
-          const retryAt = await shownRetry(page, screen);
+          const seen = await failuresSince(page, started, screens);
+          const retryAt = await shownRetry(page, screens);
           const fault = error instanceof HiddenFault;
           if (fault || !CHAOS || attempt >= MAX_ATTEMPTS || (!seen.length && !retryAt)) {
             await screenshot(page, `journey-${slug}-failed`);
@@ -259,7 +261,7 @@ export function createJourney(name) {
             });
           }
           shown.push(...(seen.length ? seen : ['error view']));
-          console.log(`# ${name}: "${title}" attempt ${attempt} failed, shown: ${shown.at(-1)}`);
+          console.log(`${name}: "${title}" attempt ${attempt} failed, shown: ${shown.at(-1)}`);
           // A shopper who saw their screen's error view presses its retry before anything else.
           if (retryAt) {
             await screenshot(page, `journey-${slug}-step${steps.length + 1}-error-view`);

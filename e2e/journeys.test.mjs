@@ -186,9 +186,13 @@ test('a member writes a review of a delivered order and edits the profile', BOUN
         await form.getByTestId('review-save').click();
         await mine.getByText(comment).first().waitFor(LONG);
       },
-      async () => {
-        if (await visible(form.getByTestId('review-save'))) await form.getByTestId('review-save').click();
-        await mine.getByText(comment).first().waitFor(LONG);
+      {
+        retry: async () => {
+          if (await visible(form.getByTestId('review-save'))) await form.getByTestId('review-save').click();
+          await mine.getByText(comment).first().waitFor(LONG);
+        },
+        // The review goes to the member's own list, which may fail to load in its turn.
+        screen: ['create-review', 'my-ratting'],
       },
     );
     // Sent once, whatever was retried: one review per line on the server, and the list shows each once.
@@ -198,10 +202,14 @@ test('a member writes a review of a delivered order and edits the profile', BOUN
     assert.equal(await mine.getByText(comment).count(), lines, 'the list shows each review once');
 
     // Back to the member tab, then the account's profile.
-    await journey.step('back to the member tab', async () => {
-      await page.getByTestId('header-back').first().click();
-      await page.getByTestId('member-menu-3').waitFor(LONG);
-    });
+    await journey.step(
+      'back to the member tab',
+      async () => {
+        await page.getByTestId('header-back').first().click();
+        await page.getByTestId('member-menu-3').waitFor(LONG);
+      },
+      { retry: () => page.getByTestId('member-menu-3').waitFor(LONG), screen: 'member-screen' },
+    );
     const detail = page.getByTestId('info-detail');
     await journey.step(
       'open the profile',
@@ -210,18 +218,25 @@ test('a member writes a review of a delivered order and edits the profile', BOUN
         await page.getByTestId('account-menu-1').click(LONG);
         await detail.waitFor(LONG);
       },
-      async () => {
-        if (await visible(page.getByTestId('member-menu-3'))) await page.getByTestId('member-menu-3').click();
-        await page.getByTestId('account-menu-1').click(LONG);
-        await detail.waitFor(LONG);
+      {
+        retry: async () => {
+          if (await visible(page.getByTestId('member-menu-3'))) await page.getByTestId('member-menu-3').click();
+          await page.getByTestId('account-menu-1').click(LONG);
+          await detail.waitFor(LONG);
+        },
+        screen: ['info-menu', 'info-detail'],
       },
     );
     const email = 'thuha.hanh.trinh@example.com';
     await journey.step('change the e-mail', () => page.getByTestId('profile-email').fill(email));
-    await journey.step('save the profile', async () => {
-      await page.getByTestId('profile-save').click();
-      await page.getByText('Cập nhật thành công').first().waitFor(LONG);
-    });
+    await journey.step(
+      'save the profile',
+      async () => {
+        await page.getByTestId('profile-save').click();
+        await page.getByText('Cập nhật thành công').first().waitFor(LONG);
+      },
+      { screen: 'info-detail' },
+    );
     await screenshot(page, `journey-${journey.slug}-profile-saved`);
     const profileAfter = (await standinCall('GET', '/customer/api/v1/accounts/me', { token })).data;
     assert.equal(profileAfter.email, email);
@@ -308,10 +323,14 @@ async function findAndAddShirt(journey, page) {
       await page.getByText('Đã thêm sản phẩm vào giỏ hàng').first().waitFor(LONG);
     },
   );
-  await journey.step('open the cart', async () => {
-    if (await visible(page.getByTestId('top-cart'))) await page.getByTestId('top-cart').click();
-    await page.getByTestId(`cart-line-${SHIRT.sku}`).waitFor(LONG);
-  });
+  await journey.step(
+    'open the cart',
+    async () => {
+      if (await visible(page.getByTestId('top-cart'))) await page.getByTestId('top-cart').click();
+      await page.getByTestId(`cart-line-${SHIRT.sku}`).waitFor(LONG);
+    },
+    { screen: 'cart-list' },
+  );
 }
 
 async function chooseDivision(page, level, typed, id) {
@@ -343,11 +362,15 @@ async function checkoutWithNewAddress(journey, page, guest) {
     await page.getByTestId('address-save').click();
     await saved();
   };
-  await journey.step('type the delivery address', typeAddress, async () => {
-    // A failed save leaves the filled form open: the shopper presses save again.
-    if (!(await visible(page.getByTestId('address-save')))) return typeAddress();
-    await page.getByTestId('address-save').click();
-    await saved();
+  await journey.step('type the delivery address', typeAddress, {
+    retry: async () => {
+      // A failed save leaves the filled form open: the shopper presses save again.
+      if (!(await visible(page.getByTestId('address-save')))) return typeAddress();
+      await page.getByTestId('address-save').click();
+      await saved();
+    },
+    // The address is saved back on the cart.
+    screen: 'cart-list',
   });
   // What the shopper buys is what the stand-in holds: the shirt, once per add that was pressed.
   const lines = await cartMatchesServer(page);
@@ -368,7 +391,7 @@ async function checkoutWithNewAddress(journey, page, guest) {
         await page.getByTestId('checkout-order').waitFor(LONG);
         await page.getByTestId('checkout-shipping').getByText(/\d đ/).first().waitFor(LONG);
       },
-      screen: 'checkout-scroll',
+      screen: ['cart-list', 'checkout-scroll'],
     },
   );
   return { lines, total: async () => amountOf(await total.innerText()) };
@@ -638,10 +661,14 @@ test('a member reads a notification, activates its voucher and plays the code ga
       },
     );
     await screenshot(page, `journey-${journey.slug}-voucher`);
-    await journey.step('back to the list', async () => {
-      await page.getByTestId('header-back').last().click();
-      await row(game.id).waitFor(LONG);
-    });
+    await journey.step(
+      'back to the list',
+      async () => {
+        await page.getByTestId('header-back').last().click();
+        await row(game.id).waitFor(LONG);
+      },
+      { retry: () => row(game.id).waitFor(LONG), screen: 'message-screen' },
+    );
     await journey.step(
       'open the game notification and its game',
       async () => {
@@ -649,7 +676,7 @@ test('a member reads a notification, activates its voucher and plays the code ga
         await page.getByTestId('claim-reward').click(LONG);
         await page.getByTestId('gia-xanh-code-card').waitFor(LONG);
       },
-      { screen: 'detail-notification' },
+      { screen: ['detail-notification', 'gia-xanh-game'] },
     );
     const award = page.getByTestId('congratulations-award');
     const used = page.getByText(new RegExp(USED_CODE_TEXTS.join('|')));
@@ -667,6 +694,7 @@ test('a member reads a notification, activates its voucher and plays the code ga
         if (!(await visible(award)))
           throw new HiddenFault('the code is told as used: the win of a lost answer is not shown');
       },
+      { screen: 'gia-xanh-game' },
     );
     await screenshot(page, `journey-${journey.slug}-won`);
     assert.equal((await award.innerText()).trim(), PLAY.award, 'the prize shown is the one won');
