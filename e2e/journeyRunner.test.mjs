@@ -6,7 +6,7 @@ import { after, before, test } from 'node:test';
 import { launchBrowser, openPhonePage } from './browser.mjs';
 import { createJourney } from './journey.mjs';
 import { chaosRate } from './chaosRuns.mjs';
-import { failuresOf } from './runFiles.mjs';
+import { failuresOf, judgeRetry, runCode } from './runFiles.mjs';
 
 let browser;
 before(async () => {
@@ -170,4 +170,37 @@ test("a run's failures are read by file, each with its test and its error's firs
     ['pays with VNPay: register-vnpay: "pay" failed at attempt 1 (nothing shown)'],
     ['shows the toast: Timeout 10000ms exceeded.'],
   ]);
+});
+
+test('a file that passes only at its second run is flaky, and more than one fails the run', () => {
+  const first = (failed) => ({
+    code: failed.length ? 1 : 0,
+    pass: 10 - failed.length,
+    fail: failed.length,
+    failed,
+    failures: Object.fromEntries(failed.map((file) => [file, [`a test of ${file}: Timeout`]])),
+  });
+  const second = (failed) => ({ code: failed.length ? 1 : 0, pass: 0, fail: failed.length, failed });
+  for (const [name, firstFailed, secondFailed, flakyFiles, code] of [
+    ['one race', ['e2e/account.test.mjs'], [], ['e2e/account.test.mjs'], 0],
+    [
+      'two races',
+      ['e2e/account.test.mjs', 'e2e/miniGames.test.mjs'],
+      [],
+      ['e2e/account.test.mjs', 'e2e/miniGames.test.mjs'],
+      1,
+    ],
+    ['a fault', ['e2e/cart.test.mjs'], ['e2e/cart.test.mjs'], [], 1],
+    ['a race and a fault', ['e2e/cart.test.mjs', 'e2e/home.test.mjs'], ['e2e/cart.test.mjs'], ['e2e/home.test.mjs'], 1],
+  ]) {
+    const { run, flaky } = judgeRetry(first(firstFailed), second(secondFailed));
+    assert.deepEqual(
+      flaky.map((entry) => entry.file),
+      flakyFiles,
+      name,
+    );
+    for (const entry of flaky) assert.deepEqual(entry.firstFailure, [`a test of ${entry.file}: Timeout`], name);
+    assert.equal(run.fail, secondFailed.length, name);
+    assert.equal(runCode(run, flaky), code, name);
+  }
 });

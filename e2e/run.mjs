@@ -5,7 +5,7 @@ import path from 'node:path';
 import { chaosNote, exportWeb, previewSigningKey, standInConfig, startStandIn } from '../scripts/standIn.mjs';
 import { ARTIFACTS } from './browser.mjs';
 import { chaosRate, chaosSeeds, runChaosSeeds } from './chaosRuns.mjs';
-import { runFiles, testFiles } from './runFiles.mjs';
+import { judgeRetry, runCode, runFiles, testFiles } from './runFiles.mjs';
 
 const port = Number(process.env.E2E_PORT || 8799);
 const signingKey = previewSigningKey();
@@ -33,11 +33,7 @@ if (first.code !== 0 && first.failed.length > 0) {
   console.log(`# retrying once: ${first.failed.join(', ')}`);
   const retry = await runFiles(first.failed, { url: again.url, signingKey });
   await again.stop();
-  flaky = first.failed
-    .filter((file) => !retry.failed.includes(file))
-    .map((file) => ({ file, firstFailure: first.failures[file] ?? [] }));
-  const total = first.pass + first.fail;
-  run = { code: retry.code, pass: total - retry.fail, fail: retry.fail, failed: retry.failed };
+  ({ run, flaky } = judgeRetry(first, retry));
 }
 mkdirSync(ARTIFACTS, { recursive: true });
 writeFileSync(path.join(ARTIFACTS, 'flaky.json'), `${JSON.stringify(flaky, null, 2)}\n`);
@@ -47,9 +43,9 @@ for (const { file, firstFailure } of flaky) {
   console.log(`flaky: ${file} failed at first and passed again`);
   for (const line of firstFailure) console.log(`  first failure: ${line}`);
 }
-const tooFlaky = flaky.length > 1;
-if (tooFlaky) console.log(`${flaky.length} files needed a second run: the run fails (e2e/artifacts/flaky.json)`);
-const code = run.code !== 0 ? run.code : tooFlaky ? 1 : 0;
+if (flaky.length > 1)
+  console.log(`${flaky.length} files needed a second run: the run fails (e2e/artifacts/flaky.json)`);
+const code = runCode(run, flaky);
 if (!chaosFlag) process.exit(code);
 const seeds = chaosSeeds(chaosFlag.slice('--chaos='.length).split(',').filter(Boolean));
 const chaosPassed = await runChaosSeeds({ seeds, rate, port, signingKey, staticDir });

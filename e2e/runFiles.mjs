@@ -60,6 +60,21 @@ export function failuresOf(tap) {
   return failures;
 }
 
+/**
+ * A first run and the second run of its failed files, judged together: a file that failed and then passed is
+ * flaky (with its first failure), one that failed twice has failed. Answers the run as counted and the flaky files.
+ */
+export function judgeRetry(first, retry) {
+  const flaky = first.failed
+    .filter((file) => !retry.failed.includes(file))
+    .map((file) => ({ file, firstFailure: first.failures?.[file] ?? [] }));
+  const total = first.pass + first.fail;
+  return { run: { code: retry.code, pass: total - retry.fail, fail: retry.fail, failed: retry.failed }, flaky };
+}
+
+/** The exit code of a run: its own failure, else a failure when more than one file passed only at its second run. */
+export const runCode = (run, flaky) => (run.code !== 0 ? run.code : flaky.length > 1 ? 1 : 0);
+
 /** The e2e/*.test.mjs files, sorted, whose names pass `keep`. */
 export function testFiles(keep = () => true) {
   return readdirSync(path.join(ROOT, 'e2e'))
