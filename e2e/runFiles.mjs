@@ -23,13 +23,57 @@ export function runFiles(list, { url, signingKey, env = {}, args = [] }) {
     });
     child.on('exit', (exitCode) => {
       const count = (word) => Number(out.match(new RegExp(`^# ${word} (\\d+)$`, 'm'))?.[1] ?? 0);
-      const failed = [...out.matchAll(/^not ok [\s\S]*?location: '([^']+?\.test\.mjs):/gm)].map((m) =>
-        path.relative(ROOT, m[1]),
-      );
-      resolve({ code: exitCode ?? 1, pass: count('pass'), fail: count('fail'), failed: [...new Set(failed)] });
+      const failures = failuresOf(out);
+      resolve({
+        code: exitCode ?? 1,
+        pass: count('pass'),
+        fail: count('fail'),
+        failed: Object.keys(failures),
+        failures,
+      });
     });
   });
 }
+
+/**
+ * The failed tests of a TAP report by file: for each, lines "test name: first line of its error". Only the
+ * top-level tests count (a file's own failure, such as a hook's, is one of them too).
+ */
+export function failuresOf(tap) {
+  const failures = {};
+  const lines = tap.split('\n');
+  for (let at = 0; at < lines.length; at += 1) {
+    const head = lines[at].match(/^not ok \d+ - (.*)$/);
+    if (!head) continue;
+    let file = '';
+    let error = '';
+    for (at += 1; at < lines.length && lines[at] !== '  ...'; at += 1) {
+      const location = lines[at].match(/^  location: '([^']+?\.test\.mjs):/);
+      if (location) file = path.relative(ROOT, location[1]);
+      const single = lines[at].match(/^  error: (?!\|)['"]?(.*?)['"]?$/);
+      if (single && !error) error = single[1];
+      if (/^  error: \|/.test(lines[at]) && !error) error = (lines[at + 1] ?? '').trim();
+    }
+    if (!file) continue;
+    (failures[file] ??= []).push(`${head[1]}: ${error}`);
+  }
+  return failures;
+}
+
+/**
+ * A first run and the second run of its failed files, judged together: a file that failed and then passed is
+ * flaky (with its first failure), one that failed twice has failed. Answers the run as counted and the flaky files.
+ */
+export function judgeRetry(first, retry) {
+  const flaky = first.failed
+    .filter((file) => !retry.failed.includes(file))
+    .map((file) => ({ file, firstFailure: first.failures?.[file] ?? [] }));
+  const total = first.pass + first.fail;
+  return { run: { code: retry.code, pass: total - retry.fail, fail: retry.fail, failed: retry.failed }, flaky };
+}
+
+/** The exit code of a run: its own failure, else a failure when more than one file passed only at its second run. */
+export const runCode = (run, flaky) => (run.code !== 0 ? run.code : flaky.length > 1 ? 1 : 0);
 
 /** The e2e/*.test.mjs files, sorted, whose names pass `keep`. */
 export function testFiles(keep = () => true) {

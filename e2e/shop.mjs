@@ -13,10 +13,10 @@ export const OTP_CODE = process.env.STANDIN_OTP_CODE || '135790';
  * A signed call to the stand-in, as the app makes it; answers the whole reply body. It is never one that chaos
  * mode fails: the tests read the server's state through it.
  */
-export async function standinCall(method, path, { body, token } = {}) {
+export async function standinCall(method, path, { body, token, headers: extra = {} } = {}) {
   const timestamp = String(Date.now());
   const signature = createHash('md5').update(`${process.env.E2E_SIGNING_KEY}${timestamp}`).digest('hex');
-  const headers = { timestamp, signature, ...SET_UP_HEADERS };
+  const headers = { ...extra, timestamp, signature, ...SET_UP_HEADERS };
   if (body !== undefined) headers['content-type'] = 'application/json';
   if (token) headers.authorization = `Bearer ${token}`;
   const reply = await fetch(new URL(path, BASE_URL()), {

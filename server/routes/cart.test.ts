@@ -48,23 +48,27 @@ async function cartWith(lines: [string, number][]): Promise<{ session: string; c
 }
 
 describe('cart API answers every endpoint in the shapes the app reads', () => {
-  const shared: { session: string; token: string; orderNo: string } = { session: '', token: '', orderNo: '' };
-
-  beforeAll(async () => {
-    shared.token = (await signIn(standIn)).access_token;
-    // 2 shirts, shorts and 2 tees: 706.000đ, enough for the offer (500.000đ) but not the gift (800.000đ)
-    shared.session = (
+  // 2 shirts, shorts and 2 tees: 706.000đ, enough for the offer (500.000đ) but not the gift (800.000đ).
+  const mixedCart = async () =>
+    (
       await cartWith([
         [SHIRT, 2],
         [SHORTS, 1],
         [TEE, 2],
       ])
     ).session;
-  });
+  const placed = async () => {
+    const session = await mixedCart();
+    const reply = await standIn.call('POST', '/cart/orders', {
+      body: { ...ORDER_FORM, session_id: session, customer_id: '0912345678' },
+    });
+    expect(reply.status).toBe(200);
+    return { session, orderNo: (reply.json() as Json).data.order_no as string };
+  };
 
-  const cartShape = (cart: Json) => {
+  const cartShape = (cart: Json, session: string) => {
     expect(cart).toMatchObject({
-      session_id: shared.session,
+      session_id: session,
       coupon: expect.any(String),
       sub_total: expect.any(Number),
     });
@@ -94,21 +98,26 @@ describe('cart API answers every endpoint in the shapes the app reads', () => {
     }
   };
 
-  it.each<[string, string, string, () => { session?: string; body?: Json; unsigned?: boolean }, (data: any) => void]>([
+  type Call = { session?: string; body?: Json; unsigned?: boolean };
+  // Each row makes the cart or order it calls on, so any row runs alone (`-t`) as well as in the table.
+  it.each<[string, string, string, () => Promise<Call & { context?: Json }>, (data: any, context: Json) => void]>([
     [
       'server time',
       'GET',
       '/cart/common/timestamp',
-      () => ({ unsigned: true }),
+      async () => ({ unsigned: true }),
       (data) => expect(data.timestamp).toEqual(expect.any(Number)),
     ],
     [
       'quantity write',
       'PUT',
       '/cart/carts',
-      () => ({ session: shared.session, body: { sku: TEE, quantity: 3, customer_id: '0912345678' } }),
-      (data) => {
-        cartShape(data);
+      async () => {
+        const session = await mixedCart();
+        return { session, body: { sku: TEE, quantity: 3, customer_id: '0912345678' }, context: { session } };
+      },
+      (data, { session }) => {
+        cartShape(data, session);
         expect(data.loyalty_point).toBeGreaterThan(0);
         expect(data.list_ckc_item).toMatchObject({
           name: expect.any(String),
@@ -131,7 +140,7 @@ describe('cart API answers every endpoint in the shapes the app reads', () => {
       'offer choice',
       'PUT',
       '/cart/carts',
-      () => ({ session: shared.session, body: { is_ckc: true, quantity: 1, sku: CAP } }),
+      async () => ({ session: await mixedCart(), body: { is_ckc: true, quantity: 1, sku: CAP } }),
       (data) => {
         expect(data.items).toContainEqual(
           expect.objectContaining({ sku: CAP, quantity: 1, ckc: { id: 81 }, discount_price: 49000 }),
@@ -142,7 +151,12 @@ describe('cart API answers every endpoint in the shapes the app reads', () => {
       'offer removal',
       'DELETE',
       '/cart/carts',
-      () => ({ session: shared.session, body: { cart_info: true, sku: CAP, ckc_name: 'x' } }),
+      async () => {
+        const session = await mixedCart();
+        const chosen = await put(session, { is_ckc: true, quantity: 1, sku: CAP });
+        expect(chosen.body.data.items.some((line: Json) => line.ckc)).toBe(true);
+        return { session, body: { cart_info: true, sku: CAP, ckc_name: 'x' } };
+      },
       (data) => {
         expect(data.items.some((line: Json) => line.ckc)).toBe(false);
       },
@@ -151,7 +165,11 @@ describe('cart API answers every endpoint in the shapes the app reads', () => {
       'gift list',
       'PUT',
       '/cart/carts',
-      () => ({ session: shared.session, body: { sku: SHIRT, quantity: 3, gift_items: [{ sku: SCARF, quantity: 1 }] } }),
+      // A third shirt brings the cart past the gift's 800.000đ.
+      async () => ({
+        session: await mixedCart(),
+        body: { sku: SHIRT, quantity: 3, gift_items: [{ sku: SCARF, quantity: 1 }] },
+      }),
       (data) => {
         expect(data.gift_items).toEqual([
           expect.objectContaining({ sku: SCARF, quantity: 1, price: 189000, discount_price: 0 }),
@@ -162,7 +180,10 @@ describe('cart API answers every endpoint in the shapes the app reads', () => {
       'coupon',
       'PUT',
       '/cart/carts',
-      () => ({ session: shared.session, body: { coupon: ' giam10 ', payment_method: 1, auto_apply_coupon: false } }),
+      async () => ({
+        session: await mixedCart(),
+        body: { coupon: ' giam10 ', payment_method: 1, auto_apply_coupon: false },
+      }),
       (data) => {
         expect(data).toMatchObject({ coupon: 'GIAM10', discount_type_coupon: 0 });
         expect(data.discount_coupon).toBe(data.pre_total - data.sub_total);
@@ -172,7 +193,10 @@ describe('cart API answers every endpoint in the shapes the app reads', () => {
       'line removal',
       'DELETE',
       '/cart/carts',
-      () => ({ session: shared.session, body: { sku: SHORTS, combo_name: 'Combo áo thun và quần short nam' } }),
+      async () => ({
+        session: await mixedCart(),
+        body: { sku: SHORTS, combo_name: 'Combo áo thun và quần short nam' },
+      }),
       (data) => {
         expect(data.items.some((line: Json) => line.sku === SHORTS)).toBe(false);
       },
@@ -181,24 +205,32 @@ describe('cart API answers every endpoint in the shapes the app reads', () => {
       'cart read',
       'GET',
       '/cart/carts',
-      () => ({ session: shared.session }),
-      (data) => {
-        expect(data.session_id).toBe(shared.session);
-        cartShape(data.cart);
+      async () => {
+        const session = await mixedCart();
+        return { session, context: { session } };
+      },
+      (data, { session }) => {
+        expect(data.session_id).toBe(session);
+        cartShape(data.cart, session);
       },
     ],
     [
       'member cart session',
       'GET',
       '/cart/carts/0912345678',
-      () => ({}),
-      (data) => expect(data).toEqual({ session_id: shared.session }),
+      async () => {
+        // The member's cart last written.
+        const session = await mixedCart();
+        expect((await put(session, { customer_id: '0912345678' })).status).toBe(200);
+        return { context: { session } };
+      },
+      (data, { session }) => expect(data).toEqual({ session_id: session }),
     ],
     [
       'my coupons',
       'GET',
       `/cart/carts/my-coupons?customer_id=1001&phone=0912345678&session_id=`,
-      () => ({ session: shared.session }),
+      async () => ({ session: await mixedCart() }),
       (data) => {
         expect(data).toContainEqual({
           id: 401,
@@ -215,7 +247,7 @@ describe('cart API answers every endpoint in the shapes the app reads', () => {
       'shipping quote',
       'POST',
       '/cart/orders/ship-fee',
-      () => ({ session: shared.session, body: { city_id: '' } }),
+      async () => ({ session: await mixedCart(), body: { city_id: '' } }),
       (data) => {
         expect(data).toMatchObject({ ship_fee: expect.any(Number), addition_amount: 0 });
       },
@@ -224,7 +256,7 @@ describe('cart API answers every endpoint in the shapes the app reads', () => {
       'free-shipping configuration',
       'GET',
       '/cart//ship-fee-config',
-      () => ({}),
+      async () => ({}),
       (data) => {
         expect(data.config.conditions[0]).toMatchObject({
           property: 'group_condition',
@@ -236,29 +268,35 @@ describe('cart API answers every endpoint in the shapes the app reads', () => {
       'order placing',
       'POST',
       '/cart/orders',
-      () => ({ body: { ...ORDER_FORM, session_id: shared.session, customer_id: '0912345678' } }),
+      async () => ({ body: { ...ORDER_FORM, session_id: await mixedCart(), customer_id: '0912345678' } }),
       (data) => {
         expect(data.order_no).toMatch(/^QZ\d+$/);
-        shared.orderNo = data.order_no;
       },
     ],
     [
       'order cancelling',
       'PUT',
       '/cart/orders/cancel',
-      () => ({ body: { order_no: shared.orderNo, customer_id: '0912345678' }, token: shared.token }),
-      (data) => {
-        expect(data).toEqual({ order_no: shared.orderNo, order_status: 'CANCEL' });
+      async () => {
+        const { orderNo } = await placed();
+        // Cancelling needs the owner's bearer.
+        const token = (await signIn(standIn)).access_token;
+        return { body: { order_no: orderNo, customer_id: '0912345678' }, token, context: { orderNo } };
+      },
+      (data, { orderNo }) => {
+        expect(data).toEqual({ order_no: orderNo, order_status: 'CANCEL' });
       },
     ],
-  ])('%s: %s %s', async (_label, method, path, options, check) => {
-    const reply = await standIn.call(method, path, options());
+  ])('%s: %s %s', async (_label, method, path, setUp, check) => {
+    const { context = {}, ...options } = await setUp();
+    const reply = await standIn.call(method, path, options);
     expect(reply.status).toBe(200);
-    check((reply.json() as Json).data);
+    check((reply.json() as Json).data, context);
   });
 
   it('answers a cart read for a session it does not know with 404, which the app takes as "cart gone"', async () => {
-    const reply = await standIn.call('GET', '/cart/carts', { session: shared.session });
+    const { session } = await placed();
+    const reply = await standIn.call('GET', '/cart/carts', { session });
     expect(reply.status).toBe(404);
     expect(reply.json()).toMatchObject({ message: 'CART_NOT_FOUND', error: { message: expect.any(String) } });
   });

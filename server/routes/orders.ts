@@ -207,6 +207,8 @@ export function orderRoutes(app: FastifyInstance, ctx: StandInContext) {
           order_no: order.code,
           order_status: order.order_status,
           payment_type: order.payment_type,
+          total_price: order.total_price,
+          shipping_fee: order.shipping_fee,
           lines: order.order_products.map((line) => ({ sku: line.sku, quantity: line.quantity })),
         })),
     }),

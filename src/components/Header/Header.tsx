@@ -24,7 +24,7 @@ export function Header({ title, titleColor, leftIcon, customGoBack, rightIcon, s
   const onBack = customGoBack ?? goBack;
 
   return (
-    <View style={[styles.bar, style]}>
+    <View style={[styles.bar, style]} testID="screen-header">
       {leftIcon ?? (
         <TouchableOpacity
           onPress={() => onBack()}

@@ -32,7 +32,7 @@ export function HomeHeader() {
   const field = useRef<TextInput>(null);
 
   return (
-    <View>
+    <View testID="screen-header">
       <MyStatusBar backgroundColor={COLORS.red} barStyle="light-content" />
       <View style={styles.bar}>
         <View style={styles.search}>
