@@ -91,7 +91,7 @@ afterEach(() => {
 
 /** A guest's cart on the server, held by the app as checkout finds it. */
 async function guestCart(phone: string): Promise<string> {
-  const { GUEST_ADDRESS } = require('./checkoutTestData');
+  const { GUEST_ADDRESS } = require('../../../test-utils/screens/checkoutTestData');
   const reply = await standIn.call('PUT', '/cart/carts', { body: { sku: SHIRT, quantity: 1 } });
   const session: string = reply.data.session_id;
   state.store.dispatch(state.updateSession(session));
