@@ -15,7 +15,6 @@ function uriOf(source: FontSource): string | undefined {
 }
 
 const faces = new Map<string, FontFace>();
-const loading = new Map<string, Promise<void>>();
 
 /** The family's face, added to the page once; the browser fetches its file when text first uses it. */
 function faceOf(family: string, source: FontSource): FontFace | undefined {
@@ -29,24 +28,6 @@ function faceOf(family: string, source: FontSource): FontFace | undefined {
     faces.set(family, face);
   }
   return face;
-}
-
-function loadFace(family: string, source: FontSource): Promise<void> {
-  let loaded = loading.get(family);
-  if (!loaded) {
-    const face = faceOf(family, source);
-    if (!face) return Promise.reject(new Error(`no file for the font ${family}`));
-    loaded = face.load().then(() => undefined);
-    // A failed load may be tried again.
-    loaded.catch(() => loading.delete(family));
-    loading.set(family, loaded);
-  }
-  return loaded;
-}
-
-/** Registers each font file under its family name. */
-function loadFontFiles(files: FontFiles): Promise<void> {
-  return Promise.all(Object.entries(files).map(([family, source]) => loadFace(family, source))).then(() => undefined);
 }
 
 /**

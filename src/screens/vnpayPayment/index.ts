@@ -1,3 +1,3 @@
 export { VNPayPayment } from './VNPayPayment';
-export { handlePaymentResponse, isPaymentConfirmed, keepGuestCart, leavePayment } from './paymentEnding';
+export { handlePaymentResponse, keepGuestCart, leavePayment } from './paymentEnding';
 export { readPaymentReturn } from './paymentReturn';

@@ -68,11 +68,6 @@ export async function readPaymentState(orderNo: string, expectPaid: boolean): Pr
   return state;
 }
 
-/** A "00" on the return address is a success only once the server's order shows it paid by VNPay. */
-export async function isPaymentConfirmed(orderNo: string): Promise<boolean> {
-  return (await readPaymentState(orderNo, true)) === 'paid';
-}
-
 /**
  * Placing the order closed the guest's server cart; the lines still held go into a new one so the guest can
  * pay again. Lines the server refuses are left out (logged).
