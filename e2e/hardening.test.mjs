@@ -227,17 +227,20 @@ for (const [name, root] of [
   });
 }
 
-/** Answers every request of `method` to a path ending in `suffix` with the stand-in's reply, `change`d. */
-const changeReplies = (context, method, suffix, change) =>
-  context.route(
-    (url) => url.pathname.endsWith(suffix),
-    async (route) => {
-      if (route.request().method() !== method) return route.fallback();
-      const response = await route.fetch();
-      const body = await response.json();
-      return route.fulfill({ response, json: change(body) });
-    },
-  );
+/**
+ * Answers every request of `method` to a path ending in `suffix` with the stand-in's reply, `change`d; resolves
+ * with the step that stops doing so.
+ */
+async function changeReplies(context, method, suffix, change) {
+  const matches = (url) => url.pathname.endsWith(suffix);
+  await context.route(matches, async (route) => {
+    if (route.request().method() !== method) return route.fallback();
+    const response = await route.fetch();
+    const body = await response.json();
+    return route.fulfill({ response, json: change(body) });
+  });
+  return () => context.unroute(matches);
+}
 
 const PRODUCT = { path: 'ao-thun-nu-co-tron-basic-qzw001', color: 11, size: 102 };
 
@@ -247,7 +250,7 @@ for (const [name, items] of [
 ]) {
   test(`a cart write answered with ${name} keeps the product page drawn, and the app opens after a reload`, async () => {
     const { page, problems, context } = await openPhonePage(browser);
-    await changeReplies(context, 'PUT', '/cart/carts', (body) => ({
+    const stop = await changeReplies(context, 'PUT', '/cart/carts', (body) => ({
       ...body,
       data: { ...body.data, items: items(body.data.items) },
     }));
@@ -265,7 +268,7 @@ for (const [name, items] of [
     await screenshot(page, `hardening-cart-write-${name.replaceAll(' ', '-')}`);
 
     // What the answer left in the saved tree must open the app again.
-    await context.unroute((url) => url.pathname.endsWith('/cart/carts'));
+    await stop();
     await page.reload({ waitUntil: 'load' });
     await page.getByTestId('product-name').waitFor({ timeout: 20_000 });
     await screenshot(page, `hardening-cart-write-${name.replaceAll(' ', '-')}-reloaded`);

@@ -396,13 +396,24 @@ describe('a damaged "root"', () => {
       [{ sku: 'A1', images: [{ id: 2 }], variants: [] }],
     ],
     [
-      'addresses and search history entries that are not records',
+      'addresses, address lists and search history that are not records',
       {
-        deliveryReducer: { listDelivery: [null, { id: 3, name: 'Lan' }], listAnonymousDelivery: ['x'] },
+        deliveryReducer: {
+          listDelivery: [null, { id: 3, name: 'Lan' }],
+          listAnonymousDelivery: ['x'],
+          defaultDelivery: 'Lan',
+          deliverySelected: [{ id: 3 }],
+        },
         searchReducer: { histories: [null, { label: 'áo', id: '1' }, 'quần'] },
       },
-      (t) => [t.deliveryReducer.listDelivery, t.deliveryReducer.listAnonymousDelivery, t.searchReducer.histories],
-      [[{ id: 3, name: 'Lan' }], [], [{ label: 'áo', id: '1' }]],
+      (t) => [
+        t.deliveryReducer.listDelivery,
+        t.deliveryReducer.listAnonymousDelivery,
+        t.deliveryReducer.defaultDelivery,
+        t.deliveryReducer.deliverySelected,
+        t.searchReducer.histories,
+      ],
+      [[{ id: 3, name: 'Lan' }], [], undefined, undefined, [{ label: 'áo', id: '1' }]],
     ],
     [
       'read marks that are not ids',

@@ -1,6 +1,6 @@
 import { createTransform, type PersistConfig, type PersistedState } from 'redux-persist';
 
-import { isRecord, readRecord, recordsOf } from '../models/decode';
+import { isRecord, readRecord, recordsOf, textsOf } from '../models/decode';
 import {
   decodeAppConfig,
   decodeProduct,
@@ -156,7 +156,7 @@ function decodeStored(out: Json, where: string, field: string, decode: (value: u
   } else out[field] = record;
 }
 
-const texts = (list: unknown) => (Array.isArray(list) ? list.filter((entry) => typeof entry === 'string') : list);
+const recordOrAbsent = (value: unknown) => (isRecord(value) ? value : undefined);
 
 // Records the app reads beyond the initial state's fields go through the decoder of the reply they came in
 // (the badge sums the cart snapshot's lines at launch); stored time points that name no moment are absent.
@@ -174,11 +174,15 @@ function conformRecords(slice: Json, key: PersistedKey): Json {
       if (isRecord(config) && isRecord(options)) {
         out.productConfig = {
           ...config,
-          optionsConfig: { ...options, size: texts(options.size), color: texts(options.color) },
+          optionsConfig: { ...options, size: textsOf(options.size), color: textsOf(options.color) },
         };
       }
       break;
     }
+    case 'deliveryReducer':
+      decodeStored(out, key, 'defaultDelivery', recordOrAbsent);
+      decodeStored(out, key, 'deliverySelected', recordOrAbsent);
+      break;
     case 'schedulePopupReducer':
       decodeStored(out, key, 'currentPopup', (value) => (isRecord(value) ? decodeScheduledPopup(value) : undefined));
       if ('lastTimeShow' in out) out.lastTimeShow = toIsoTime(out.lastTimeShow);
