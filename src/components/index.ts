@@ -89,7 +89,6 @@ export {
   FrameImage,
   ProductItem,
   Tags,
-  amountOf,
   colorDotsOf,
   pictureResizeMode,
   priceBlockOf,

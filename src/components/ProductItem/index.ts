@@ -3,7 +3,6 @@ export { Tags, type TagsProps } from './Tags';
 export { FrameImage, type FrameImageProps } from './FrameImage';
 export {
   MAX_COLOR_DOTS,
-  amountOf,
   colorDotsOf,
   pictureResizeMode,
   priceBlockOf,

@@ -1,6 +1,6 @@
 import { BLANK_IMAGE, getResizedImageUrl } from '../../core/api';
 import type { Product, ProductVariant } from '../../core/models';
-import { amountOf, colorDotsOf, pictureResizeMode, priceBlockOf, productPictureUrl } from './productCardRules';
+import { colorDotsOf, pictureResizeMode, priceBlockOf, productPictureUrl } from './productCardRules';
 
 const priced = (price: unknown, sale_price: unknown, range?: { min: number; max: number }) =>
   ({ current_price: { price, sale_price }, range_sale_price: range }) as Partial<Product>;
@@ -62,16 +62,6 @@ describe('priceBlockOf', () => {
       range: '199.000đ-299.000đ',
     });
   });
-});
-
-describe('amountOf', () => {
-  it.each([
-    [undefined, 0],
-    [null, 0],
-    ['12000', 12000],
-    ['x', 0],
-    [5, 5],
-  ])('%p → %p', (value, expected) => expect(amountOf(value)).toBe(expected));
 });
 
 const variant = (sku: string, optionId: number, picture: { link?: string; favicon?: string } | null, code = 'color') =>

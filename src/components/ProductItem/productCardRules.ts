@@ -1,9 +1,10 @@
 import uniqBy from 'lodash/uniqBy';
 
 import { BLANK_IMAGE, getResizedImageUrl } from '../../core/api/appConstants';
+import { toAmount } from '../../core/models/cartRules';
 import { getDiscountPercent, hasPriceRange } from '../../core/models/catalogueRules';
 import { type Product } from '../../core/models/catalogue';
-import { formatMoney } from '../../core/utils/money';
+import { moneyText } from '../../core/utils/money';
 import { getListImageInVariants } from '../../core/utils/variants';
 
 /** At most this many colour dots under a card. */
@@ -30,13 +31,7 @@ export interface PriceBlock {
   badge?: string;
 }
 
-// Amounts from a reply may come as text, null or nothing: a missing amount is 0, never "NaN đ".
-export function amountOf(value: unknown): number {
-  const amount = Number(value ?? 0);
-  return Number.isFinite(amount) ? amount : 0;
-}
-
-const money = (amount: number) => String(formatMoney(amount) || 0);
+const money = (amount: number) => moneyText(amount, '');
 
 /** The main picture of a card: its own thumbnail, else the first picture of the product or its variants. */
 export function productPictureUrl(product: Partial<Product>): string {
@@ -65,16 +60,16 @@ export function pictureResizeMode(ratio: number | undefined): 'contain' | 'cover
  * real discount of at least 1 %: a list price of 0 or a selling price above it draws neither.
  */
 export function priceBlockOf(product: Partial<Product>): PriceBlock {
-  const list = amountOf(product.current_price?.price);
-  const sale = amountOf(product.current_price?.sale_price);
+  const list = toAmount(product.current_price?.price);
+  const sale = toAmount(product.current_price?.sale_price);
   const range = product.range_sale_price;
-  const withRange = hasPriceRange(range ? { min: amountOf(range.min), max: amountOf(range.max) } : undefined);
+  const withRange = hasPriceRange(range ? { min: toAmount(range.min), max: toAmount(range.max) } : undefined);
   const struckShown = list > 0 && list > sale;
   const soldOut = sale === 0;
 
   const block: PriceBlock = { soldOut };
   // Each end of a range carries its currency sign, as every other amount on the card does.
-  if (withRange && range) block.range = `${money(amountOf(range.min))}đ-${money(amountOf(range.max))}đ`;
+  if (withRange && range) block.range = `${money(toAmount(range.min))}đ-${money(toAmount(range.max))}đ`;
   else if (struckShown) block.struck = `${money(list)} đ`;
   if (soldOut) return block;
 

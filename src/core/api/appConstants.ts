@@ -8,6 +8,8 @@ export const MESSAGE_SHOW = { FAST: 1000, MEDIUM: 2000, CASTLE: 5000 } as const;
 
 /** Smallest cart pre-total (đồng) checkout accepts when the app configuration names none. */
 export const MIN_PRICE_ODER = 150000;
+/** The amount still missing for free shipping before the cart's quote says otherwise. */
+export const DEFAULT_FREE_SHIPPING_PRICE = 500000;
 /** Most pictures one attachment pick may hold. */
 export const MAX_COUNT_IMAGE_UPLOAD = 6;
 

@@ -17,6 +17,7 @@ import { dispatch, onSetToken, signOutLocally, store } from '../state';
 import { appUrl, cartUrl, CART_SECRET_KEY, CODE_SUCCESS, customerUrl, REQUEST_TIMEOUT_MS } from './apiConstants';
 import { serializeParams } from './paramsSerializer';
 import type { ApiResult } from './types';
+import { httpStatusOf } from './httpStatus';
 
 export const TIMESTAMP_ERROR = 'Failed to fetch timestamp from the server';
 const SESSION_EXPIRED = 'Phiên đăng nhập đã hết hạn';
@@ -100,7 +101,7 @@ async function exchangeRefreshToken(): Promise<RefreshOutcome> {
     }
     return { tokens: data as unknown as AuthTokens };
   } catch (error) {
-    const status = isAxiosError(error) ? error.response?.status : undefined;
+    const status = httpStatusOf(error);
     return { failure: isAxiosError(error) && (status === undefined || status >= 500) ? 'network' : 'refused' };
   }
 }
@@ -183,7 +184,7 @@ function noAnswerFailure(config: InternalAxiosRequestConfig): AxiosError {
 
 async function recover(error: unknown): Promise<ApiResult | AxiosResponse> {
   const config: RetriableConfig | undefined = isAxiosError(error) ? error.config : undefined;
-  const status = isAxiosError(error) ? error.response?.status : undefined;
+  const status = httpStatusOf(error);
   if (!config || (status !== 401 && status !== 403) || config._retried) throw error;
   // Without a refresh token (a guest behind a captive portal, a refused signature) there is nothing to
   // renew and no session to end: the request fails with its own answer.

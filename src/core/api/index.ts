@@ -11,5 +11,6 @@ export {
 } from './client';
 export type { ApiDeleteOptions, ApiRequestOptions, RefreshOutcome } from './client';
 export * from './formatBadge';
+export * from './httpStatus';
 export * from './types';
 export * from './services';

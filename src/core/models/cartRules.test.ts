@@ -50,6 +50,7 @@ describe('money sums', () => {
     [null, 0],
     [undefined, 0],
     ['abc', 0],
+    [5, 5],
   ])('reads %p as %i', (value, amount) => {
     expect(toAmount(value)).toBe(amount);
   });

@@ -1,11 +1,10 @@
 import { Platform, Share } from 'react-native';
+import { isWebLink } from '../utils/links';
 
 // No Facebook SDK fits this build: initialisation has nothing to set up, and sharing a link goes
 // through the system share sheet, from which the shopper picks Facebook or any other app.
 
 export function initFacebookSdk(): void {}
-
-const isWebLink = (url: string) => /^https?:\/\/[^\s]+$/i.test(url);
 
 /**
  * Offers a web link for sharing; resolves with whether the platform confirms the shopper shared it. Other

@@ -1,8 +1,7 @@
+import { isWebLink } from '../utils/links';
 // In the browser a link is shared through Facebook's own share page in a new window.
 
 export function initFacebookSdk(): void {}
-
-const isWebLink = (url: string) => /^https?:\/\/[^\s]+$/i.test(url);
 
 /**
  * Opens Facebook's share page for a web link. Resolves false every time: the page's window says nothing of

@@ -3,6 +3,7 @@ import { clearCartCheckout } from './slices/cartSlice';
 import { onClearDelivery } from './slices/deliverySlice';
 import { onLogout } from './slices/appSlice';
 import { credentialWrites } from './store';
+import { httpStatusOf } from '../api/httpStatus';
 
 /** A step that must run while the member's session is still held (such as leaving their push topic). */
 export type SignOutStep = () => Promise<void> | void;
@@ -31,10 +32,8 @@ async function runStep(step: SignOutStep): Promise<void> {
     await Promise.race([Promise.resolve().then(step), timeout]);
   } catch (error) {
     // Code and status only: a client error carries the request's headers, tokens included.
-    const failure = (error ?? {}) as { code?: unknown; response?: { status?: unknown } };
-    console.log(
-      `Sign-out step failed: ${String(failure.code ?? 'UNKNOWN')} (status ${String(failure.response?.status ?? 'none')})`,
-    );
+    const code = (error as { code?: unknown } | null | undefined)?.code;
+    console.log(`Sign-out step failed: ${String(code ?? 'UNKNOWN')} (status ${httpStatusOf(error) ?? 'none'})`);
   } finally {
     clearTimeout(timer);
   }

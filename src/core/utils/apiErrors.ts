@@ -1,4 +1,5 @@
 import { TIMESTAMP_ERROR, type ApiFailure } from '../api';
+import { httpStatusOf } from '../api/httpStatus';
 
 /** The toast for a request that got no answer at all. */
 export const NETWORK_ERROR_TEXT = 'Vui lòng kiểm tra kết nối Internet của thiết bị.';
@@ -32,7 +33,7 @@ export function apiErrorText(error: unknown, fallback: string = GENERIC_ERROR_TE
 export function apiFailureLine(endpoint: string, error: unknown): string {
   const failure = failureOf(error);
   const code = failure.response?.data?.message ?? failure.code ?? 'UNKNOWN';
-  return `${endpoint} failed: ${String(code)} (status ${failure.response?.status ?? 'none'})`;
+  return `${endpoint} failed: ${String(code)} (status ${httpStatusOf(error) ?? 'none'})`;
 }
 
 /** Logs a failed background or list request: endpoint, code and status only (never the request itself). */

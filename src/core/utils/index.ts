@@ -24,3 +24,4 @@ export * from './adminUnits';
 export * from './latestRequest';
 export * from './apiErrors';
 export * from './onDemand';
+export * from './afterCommit';

@@ -1,3 +1,5 @@
+import { toAmount } from '../models/cartRules';
+
 // Amounts are whole đồng; "." groups thousands. The currency sign is the caller's.
 const THOUSANDS = /(\d)(?=(\d{3})+(?!\d))/g;
 
@@ -12,4 +14,9 @@ export function formatMoney(amount: number | string | null | undefined): string 
   // No caller passes a fraction; if one comes, only the whole part is grouped.
   const [whole, fraction] = String(amount).split('.');
   return fraction === undefined ? groupThousands(whole) : `${groupThousands(whole)},${fraction}`;
+}
+
+/** An amount as a reply gives it (missing or unreadable: 0), grouped, with the currency sign after it. */
+export function moneyText(value: unknown, sign = ' đ'): string {
+  return `${formatMoney(toAmount(value)) || 0}${sign}`;
 }

@@ -24,6 +24,7 @@ import { failureText, waitText } from './authFeedback';
 import { AlertLines, AlertPicture, AuthScreen, RedButton, TitledHeader } from './authLayout';
 import { dropCodeCheck, heldCodeCheck, holdPasswordReset, renewCodeSession } from './heldCodeCheck';
 import { dropRegistration, heldRegistration } from './pendingRegistration';
+import { httpStatusOf } from '../../core/api';
 
 export const OTP_LENGTH = 6;
 export const OTP_COUNTDOWN_S = 120;
@@ -61,8 +62,8 @@ function showWelcomeAlert() {
 
 /** A failure whose answer carried a success status: the request did its work, only its body was lost. */
 function acceptedButUnread(error: unknown): boolean {
-  const status = (error as { response?: { status?: unknown } } | undefined)?.response?.status;
-  return typeof status === 'number' && status >= 200 && status < 300;
+  const status = httpStatusOf(error);
+  return status !== undefined && status >= 200 && status < 300;
 }
 
 /** Signs the new member in with what was just registered; on failure the sign-in screen takes over. */

@@ -5,19 +5,18 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CarDeliveryIcon, CheckedIcon, images, RightArrowLocationIcon } from '../../assets';
 import { AppText, COLORS, globalLoading, Header, MyStatusBar } from '../../components';
-import { cartService } from '../../core/api';
+import { cartService, DEFAULT_FREE_SHIPPING_PRICE } from '../../core/api';
 import { OderType } from '../../core/models';
 import { dispatch, onSetDeliverySelectedID } from '../../core/state';
 import { sizes, useSelector } from '../../core/utils';
 import { APP_SCREEN, ListAddressFromType, navigate } from '../../navigation/routes';
-import { afterCommit } from './afterCommit';
+import { afterCommit } from '../../core/utils/afterCommit';
 import { amount, deliveryText, freeShippingText } from './cartDisplay';
 import { CartButton } from './CartButton';
 import { CartContainer } from './CartContainer';
 import { toastError, toastFailure } from './cartToasts';
 import { dropCartGifts } from './cartWrites';
 
-const START_FREE_SHIPPING = 500000;
 const CHECKOUT_PAUSE_MS = 300;
 
 export function EmptyCart() {
@@ -41,7 +40,7 @@ export function Cart() {
   const listDelivery = useSelector((state) => state.deliveryReducer.listDelivery);
   const deliverySelected = useSelector((state) => state.deliveryReducer.deliverySelected);
   const profile = useSelector((state) => state.appReducer.profile);
-  const [freeShippingPrice, setFreeShippingPrice] = useState(START_FREE_SHIPPING);
+  const [freeShippingPrice, setFreeShippingPrice] = useState(DEFAULT_FREE_SHIPPING_PRICE);
   const oderType = profile ? OderType.USER_ODER : OderType.ANONYMOUS_ODER;
 
   const loadFreeShipping = async () => {

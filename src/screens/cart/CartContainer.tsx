@@ -3,12 +3,12 @@ import { FlatList, Image, RefreshControl, StyleSheet, TouchableOpacity, View } f
 
 import { images } from '../../assets';
 import { AppText, COLORS, globalLoading, SystemError } from '../../components';
-import { cartService } from '../../core/api';
+import { cartService, httpStatusOf } from '../../core/api';
 import type { CkcProgram, CkcSuggestion, Product, ServerCartItem } from '../../core/models';
 import { clearCart, dispatch, store, updatePrice, updateSession } from '../../core/state';
 import { formatMoney, sizes, useNetWorkStatus, useSelector } from '../../core/utils';
 import { APP_SCREEN, navigate } from '../../navigation/routes';
-import { afterCommit } from './afterCommit';
+import { afterCommit } from '../../core/utils/afterCommit';
 import {
   amount,
   displayAgrees,
@@ -102,7 +102,7 @@ export function CartContainer({ onOder, onCallBackAfterRefresh }: CartContainerP
     } catch (error) {
       if (!isLatest()) return;
       globalLoading.hide();
-      if ((error as { response?: { status?: number } })?.response?.status === 404) {
+      if (httpStatusOf(error) === 404) {
         markCartKnown();
         dispatch(clearCart({ sessionGone: true }));
         return;

@@ -5,10 +5,7 @@ import { OptionsSelectIcon } from '../../assets';
 import { AppText, CachedImage, COLORS } from '../../components';
 import { BLANK_IMAGE } from '../../core/api';
 import type { Product } from '../../core/models';
-import { findVariantGiftInListGift, formatMoney, renderNameOptions, sizes } from '../../core/utils';
-import { amount } from './cartDisplay';
-
-export const money = (value: unknown) => `${formatMoney(amount(value)) || 0}đ`;
+import { findVariantGiftInListGift, moneyText, renderNameOptions, sizes } from '../../core/utils';
 
 export const thumbnailOf = (product: Product | undefined) => product?.images?.[0]?.thumbnail || BLANK_IMAGE;
 
@@ -61,8 +58,8 @@ export function GiftRow({
             <OptionsSelectIcon />
           </TouchableOpacity>
         ) : null}
-        <AppText style={styles.price}>{money(price)}</AppText>
-        <AppText style={styles.struck}>{money(struck)}</AppText>
+        <AppText style={styles.price}>{moneyText(price, 'đ')}</AppText>
+        <AppText style={styles.struck}>{moneyText(struck, 'đ')}</AppText>
       </View>
       {right}
     </View>

@@ -1,5 +1,6 @@
 import {
   getMediaLink,
+  toAmount as amount,
   TypeCoupon,
   type CkcCandidate,
   type CkcProgram,
@@ -24,10 +25,7 @@ export type CartLine = ServerCartItem &
 export type CartGroup = ComboGroup<CartLine>;
 
 /** Amounts read from replies are numbers; a missing one is 0. */
-export const amount = (value: unknown): number => {
-  const n = Number(value ?? 0);
-  return Number.isFinite(n) ? n : 0;
-};
+export { amount };
 
 const NO_STOCK: Inventory = { available: 0, remain: 0, holding: 0 };
 

@@ -1,4 +1,4 @@
-import { cartService } from '../../core/api';
+import { cartService, httpStatusOf } from '../../core/api';
 import type { ServerCart } from '../../core/models';
 import { clearCart, dispatch, store, updatePrice, updateSession } from '../../core/state';
 import { logFailure } from './cartToasts';
@@ -27,7 +27,7 @@ async function readCartOnce(): Promise<Reading> {
     storeCartAnswer(cart);
     return 'stored';
   } catch (error) {
-    if ((error as { response?: { status?: number } })?.response?.status === 404) {
+    if (httpStatusOf(error) === 404) {
       dispatch(clearCart({ sessionGone: true }));
       return 'cleared';
     }

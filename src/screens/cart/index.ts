@@ -24,4 +24,3 @@ export { chosenGiftRow, GiftRow, thumbnailOf } from './GiftRow';
 export { storeCartAnswer } from './cartWrites';
 export { toastFailure } from './cartToasts';
 export type { ChangeOptionGiftHandle } from './ChangeOptionGift';
-export { afterCommit } from './afterCommit';

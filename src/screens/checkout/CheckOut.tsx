@@ -27,7 +27,14 @@ import {
   ToastType,
 } from '../../components';
 import { SuccessMessage } from '../../components/ToastBodies';
-import { cartService, homeService, MESSAGE_SHOW, MIN_PRICE_ODER, Tracking_Action_Type } from '../../core/api';
+import {
+  cartService,
+  DEFAULT_FREE_SHIPPING_PRICE,
+  homeService,
+  MESSAGE_SHOW,
+  MIN_PRICE_ODER,
+  Tracking_Action_Type,
+} from '../../core/api';
 import {
   getCheckoutBanner,
   getMinOrderTotal,
@@ -40,6 +47,7 @@ import {
   apiErrorText,
   checkCartOutOfStock,
   formatMoney,
+  moneyText,
   logFailure,
   sizes,
   trackingEvents,
@@ -54,19 +62,17 @@ import { VatForm, type VatFormHandle } from './VatForm';
 import {
   areaText,
   checkoutBill,
-  DEFAULT_FREE_SHIPPING_PRICE,
   EMPTY_TAX_INFORMATION,
   findCouponConditions,
   freeShippingThreshold,
   orderGate,
   paymentChoices,
 } from './checkoutRules';
-import { afterCommit } from '../cart';
+import { afterCommit } from '../../core/utils/afterCommit';
 import { CheckoutProductList } from './CheckoutProductList';
 import { submitOrder } from './submitOrder';
 import { useShippingFee } from './useShippingFee';
 
-const money = (value: number) => `${formatMoney(value)} đ`;
 const BANNER_RATIO = 0.43;
 
 function Section({ title, children, testID }: { title?: string; children?: React.ReactNode; testID?: string }) {
@@ -204,7 +210,7 @@ export function CheckOut() {
     quote ? quote.addition_amount : (params?.freeShippingPrice ?? DEFAULT_FREE_SHIPPING_PRICE),
     price,
   );
-  const shipFeeText = quote ? money(bill.shipFee) : ' đ';
+  const shipFeeText = quote ? moneyText(bill.shipFee) : ' đ';
   // The order waits for the fee of this address and cart; without an address the order's own check speaks.
   const feeWaiting = !!deliverySelected && shipping.state !== 'known';
 
@@ -339,7 +345,7 @@ export function CheckOut() {
           ) : null}
           {threshold !== undefined ? (
             <AppText style={styles.muted} testID="free-shipping-line">
-              Miễn phí vận chuyển với đơn hàng trên {money(threshold)}
+              Miễn phí vận chuyển với đơn hàng trên {moneyText(threshold)}
             </AppText>
           ) : null}
         </Section>
@@ -438,10 +444,10 @@ export function CheckOut() {
         </View>
 
         <Section title="Thanh toán" testID="checkout-bill">
-          <BillRow label="Tạm tính" value={money(bill.subTotal)} />
+          <BillRow label="Tạm tính" value={moneyText(bill.subTotal)} />
           <BillRow label="Phí vận chuyển" value={shipFeeText} />
-          {bill.showDiscount ? <BillRow label="Voucher giảm giá" value={money(bill.discount)} /> : null}
-          <BillRow label="Tổng tiền thanh toán" value={money(bill.total)} bold />
+          {bill.showDiscount ? <BillRow label="Voucher giảm giá" value={moneyText(bill.discount)} /> : null}
+          <BillRow label="Tổng tiền thanh toán" value={moneyText(bill.total)} bold />
         </Section>
 
         {bill.loyaltyPoint !== 0 ? (

@@ -8,6 +8,7 @@ import type { ComboGroup } from '../../core/state';
 import {
   findVariantGiftInListGift,
   formatMoney,
+  moneyText,
   NO_COMBO_NAME,
   renderNameOptions,
   sizes,
@@ -23,13 +24,11 @@ import {
   type PriceCell,
 } from './checkoutLines';
 
-const money = (value: number) => `${formatMoney(value)} đ`;
-
 function Price({ cell }: { cell: PriceCell }) {
   return (
     <View style={styles.priceCell}>
-      <AppText style={styles.current}>{money(cell.current)}</AppText>
-      {cell.struck !== undefined ? <AppText style={styles.struck}>{money(cell.struck)}</AppText> : null}
+      <AppText style={styles.current}>{moneyText(cell.current)}</AppText>
+      {cell.struck !== undefined ? <AppText style={styles.struck}>{moneyText(cell.struck)}</AppText> : null}
     </View>
   );
 }

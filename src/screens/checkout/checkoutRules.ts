@@ -5,9 +5,6 @@ import { getAdministrativeUnits } from '../../core/utils';
 
 export { findCouponConditions };
 
-/** What the cart hands over as the amount still missing for free shipping, when it hands nothing. */
-export const DEFAULT_FREE_SHIPPING_PRICE = 500000;
-
 export const EMPTY_TAX_INFORMATION: TaxInformation = {
   tax_code: '',
   company: '',

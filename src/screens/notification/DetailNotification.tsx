@@ -18,7 +18,7 @@ import type { NotificationItem } from '../../core/models';
 import { getPushToken } from '../../core/platform';
 import { apiErrorText, sizes, useAlive, useRequestTags, useSelector } from '../../core/utils';
 import { APP_SCREEN, goBack, navigate, type RootStackParamList } from '../../navigation/routes';
-import { afterCommit } from './afterCommit';
+import { afterCommit } from '../../core/utils/afterCommit';
 import { EndGamePopup, type EndGamePopupHandle } from './EndGamePopup';
 import { notificationCode } from './notificationCode';
 

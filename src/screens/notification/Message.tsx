@@ -41,7 +41,7 @@ import {
   MessagePromotion,
   Tab,
 } from './components';
-import { afterCommit } from './afterCommit';
+import { afterCommit } from '../../core/utils/afterCommit';
 
 type Counter = keyof Pick<
   NotificationState,

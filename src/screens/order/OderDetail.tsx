@@ -32,14 +32,15 @@ import {
   MESSAGE_SHOW,
   PHONE_SUPPORT,
   productService,
+  httpStatusOf,
 } from '../../core/api';
-import { OderStatus, PaymentType, type Order, type OrderGift, type OrderProduct } from '../../core/models';
+import { OderStatus, PaymentType, toAmount, type Order, type OrderGift, type OrderProduct } from '../../core/models';
 import { copyToClipboard } from '../../core/platform';
 import { store, type ComboGroup } from '../../core/state';
 import {
   callNumber,
   apiErrorText,
-  formatMoney,
+  moneyText,
   groupComboInCart,
   groupComboInOrderDetail,
   lineSeparationProductInOderDetail,
@@ -70,35 +71,32 @@ export function getStatusBanner(status: string | null | undefined): Banner | und
   return status != null && Object.prototype.hasOwnProperty.call(BANNERS, status) ? BANNERS[status] : undefined;
 }
 
-const amount = (value: unknown) => Number(value ?? 0) || 0;
-const money = (value: unknown) => `${formatMoney(amount(value))} đ`;
-
 const toast = (body: ReactElement, duration: number = MESSAGE_SHOW.MEDIUM) =>
   showToast(ToastType.CUSTOM, '', '', duration, body);
 
 /** The bill's four rows; the subtotal is shown before the voucher came off. */
 export function billRows(order: Order): [string, string][] {
   return [
-    ['Tạm tính', money(amount(order.sub_total_price) + amount(order.discount_coupon))],
-    ['Phí vận chuyển', money(order.shipping_fee)],
-    ['Voucher giảm giá', money(order.discount_coupon)],
-    ['Tổng tiền', money(order.total_price)],
+    ['Tạm tính', moneyText(toAmount(order.sub_total_price) + toAmount(order.discount_coupon))],
+    ['Phí vận chuyển', moneyText(order.shipping_fee)],
+    ['Voucher giảm giá', moneyText(order.discount_coupon)],
+    ['Tổng tiền', moneyText(order.total_price)],
   ];
 }
 
 /** An order line's price: the charged price in red and, when it differs, the list price struck through. */
 export function orderLinePrice(line: OrderProduct): { charged: number; struck?: number } {
-  const price = amount(line.price);
-  if (line.ckc?.id != null) return { charged: amount(line.discount_price), struck: price };
-  if (amount(line.discount_price)) return { charged: amount(line.discount_price), struck: price };
-  if (amount(line.sale_price) !== price) return { charged: amount(line.sale_price), struck: price };
+  const price = toAmount(line.price);
+  if (line.ckc?.id != null) return { charged: toAmount(line.discount_price), struck: price };
+  if (toAmount(line.discount_price)) return { charged: toAmount(line.discount_price), struck: price };
+  if (toAmount(line.sale_price) !== price) return { charged: toAmount(line.sale_price), struck: price };
   return { charged: price };
 }
 
 export function giftPrice(gift: OrderGift): { charged: number; struck?: number } {
   if (gift.order_price != null && gift.order_price !== '')
-    return { charged: amount(gift.order_price), struck: amount(gift.price) };
-  return { charged: amount(gift.discount_price ?? gift.price) };
+    return { charged: toAmount(gift.order_price), struck: toAmount(gift.price) };
+  return { charged: toAmount(gift.discount_price ?? gift.price) };
 }
 
 /** Paying a waiting order again: the payment view with the order's own payment link. */
@@ -159,11 +157,11 @@ function Price({ charged, struck }: { charged: number; struck?: number }) {
   return (
     <View style={styles.priceRow}>
       <AppText fontWeight="500" style={styles.red}>
-        {money(charged)}
+        {moneyText(charged)}
       </AppText>
       {struck !== undefined ? (
         <AppText fontSize="12" style={styles.struck}>
-          {money(struck)}
+          {moneyText(struck)}
         </AppText>
       ) : null}
     </View>
@@ -270,8 +268,8 @@ function ProductsCard({ order, shown }: { order: Order; shown: Shown }) {
           options={line.info?.options?.length ? renderNameOptions(line.info.options) : undefined}
           price={
             line.discount_price != null && line.discount_price !== ''
-              ? { charged: amount(line.discount_price), struck: amount(line.price) }
-              : { charged: amount(line.price) }
+              ? { charged: toAmount(line.discount_price), struck: toAmount(line.price) }
+              : { charged: toAmount(line.price) }
           }
           quantity={line.quantity}
           onPress={() => void openProductPage(line.sku)}
@@ -361,8 +359,7 @@ function Actions({ order, onCancel }: { order: Order; onCancel: () => void }) {
   }
 }
 
-const isUnauthorised = (error: unknown) =>
-  (error as { response?: { status?: number } } | undefined)?.response?.status === 401;
+const isUnauthorised = (error: unknown) => httpStatusOf(error) === 401;
 
 /** Route `ODER_DETAIL`: one order of the member, with what its status allows. */
 export function OderDetail() {

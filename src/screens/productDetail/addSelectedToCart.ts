@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 
 import { ErrorMessage, globalLoading, showErrorToast, showToast, SuccessMessage, ToastType } from '../../components';
-import { cartService, MESSAGE_SHOW, Tracking_Action_Type } from '../../core/api';
+import { cartService, MESSAGE_SHOW, Tracking_Action_Type, httpStatusOf } from '../../core/api';
 import type { ServerCart, VariantSelection } from '../../core/models';
 import { addToCart, dispatch, store, updatePrice, updateSession } from '../../core/state';
 import { apiErrorText, GENERIC_ERROR_TEXT, logFailure, maxCountAddToCart, trackingEvents } from '../../core/utils';
@@ -28,8 +28,8 @@ export interface AddToCartRequest {
  * server failure is not a stock problem, and the write may even have gone through.
  */
 function isRefusal(error: unknown): boolean {
-  const status = (error as { response?: { status?: unknown } } | undefined)?.response?.status;
-  return typeof status === 'number' && status >= 400 && status < 500;
+  const status = httpStatusOf(error);
+  return status !== undefined && status >= 400 && status < 500;
 }
 
 /** Units the server cart holds of the sku, over all its lines. */

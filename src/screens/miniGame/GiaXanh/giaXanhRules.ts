@@ -1,5 +1,6 @@
 import type { SpinGame, SpinGamePrize } from '../../../core/models';
 import { apiErrorText, GENERIC_ERROR_TEXT } from '../../../core/utils';
+import { httpStatusOf } from '../../../core/api';
 
 export const GAME_ENDED_TEXT = 'Chương trình đã kết thúc';
 export const EMPTY_CODE_TEXT = 'Vui lòng nhập mã code';
@@ -18,8 +19,8 @@ export const PLAY_REFUSAL_TEXT: Readonly<Record<string, string>> = {
  * status but could not be read says nothing of the programme.
  */
 export function detailFailureText(error: unknown): string {
-  const status = (error as { response?: { status?: unknown } } | null)?.response?.status;
-  return apiErrorText(error, typeof status === 'number' && status >= 400 ? GAME_ENDED_TEXT : GENERIC_ERROR_TEXT);
+  const status = httpStatusOf(error);
+  return apiErrorText(error, status !== undefined && status >= 400 ? GAME_ENDED_TEXT : GENERIC_ERROR_TEXT);
 }
 
 /** What a failed play says: the game's text for a known refusal, else the network note or the server's own. */
@@ -49,8 +50,8 @@ const USED_CODE = 'MIN_ORDER_GAME_PLAY_CODE_USED';
  * error. The server may have stored the prize all the same.
  */
 export function playOutcomeUnknown(error: unknown): boolean {
-  const status = (error as { response?: { status?: unknown } } | null)?.response?.status;
-  return typeof status !== 'number' || status < 400 || status >= 500;
+  const status = httpStatusOf(error);
+  return status === undefined || status < 400 || status >= 500;
 }
 
 export const isUsedCodeRefusal = (error: unknown): boolean =>
