@@ -20,6 +20,12 @@ describe('readPaymentReturn', () => {
     ],
     ['the code in the fragment', `${RETURN}#vnp_ResponseCode=00`, undefined],
     ['a look-alike key', `${RETURN}?xvnp_ResponseCode=00`, undefined],
+    [
+      'the default port written out',
+      `https://pay.quenzo.vn:443/vnpay/return?vnp_ResponseCode=00`,
+      { code: '00', orderNo: '' },
+    ],
+    ['a user part before the host', `https://pay.quenzo.vn@evil.example/vnpay/return?vnp_ResponseCode=00`, undefined],
   ])('%s', (_, url, result) => {
     expect(readPaymentReturn(url, RETURN)).toEqual(result);
   });

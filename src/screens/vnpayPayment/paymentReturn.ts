@@ -1,4 +1,5 @@
 import { buildConfig } from '../../core/config';
+import { webLinkOrigin } from '../../core/utils';
 
 export interface PaymentReturn {
   /** `vnp_ResponseCode` as the page gave it. */
@@ -9,14 +10,13 @@ export interface PaymentReturn {
 
 const WEB_ADDRESS = /^(https?):\/\/([^/?#]+)([^?#]*)(\?[^#]*)?/i;
 
+// The origin is read as every other link of the app is (every spelling of a host is one origin); the path
+// and the query as written.
 function parts(url: string) {
   const match = WEB_ADDRESS.exec(url.trim());
-  if (!match) return undefined;
-  return {
-    origin: `${match[1]!.toLowerCase()}://${match[2]!.toLowerCase()}`,
-    path: match[3] || '/',
-    query: match[4] ?? '',
-  };
+  const origin = webLinkOrigin(url);
+  if (!match || !origin) return undefined;
+  return { origin, path: match[3] || '/', query: match[4] ?? '' };
 }
 
 function queryValue(query: string, key: string): string | undefined {
