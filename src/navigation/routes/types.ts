@@ -35,8 +35,7 @@ export type RootStackParamList = EveryRoute<{
   AUTHENTICATION: NoParams;
   MAIN_APP: NoParams;
   DRAWER: NoParams;
-  // `phoneNumber` fills the phone field, when a registration's own sign-in failed.
-  LOGIN: { fromInApp?: boolean; fromInMiniGame?: boolean; phoneNumber?: string } | undefined;
+  LOGIN: { fromInApp?: boolean; fromInMiniGame?: boolean } | undefined;
   PRODUCT_DETAIL:
     { item?: Product | { path: string }; currentVariant?: VariantSelection; toProductDelete?: boolean } | undefined;
   SEARCH_PRODUCT: NoParams;

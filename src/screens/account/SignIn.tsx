@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -10,6 +10,7 @@ import { loginSchema, useAlive } from '../../core/utils';
 import { APP_SCREEN, goBack, navigate, type RootStackParamList } from '../../navigation/routes';
 import { AuthScreen, authStyles, RedButton, VersionFooter } from './authLayout';
 import { FormInput, PhoneFormInput } from './FormInput';
+import { onPhoneHanded, takeHandedPhone } from './heldCodeCheck';
 import { submitSignIn, type SignInForm } from './signInSequence';
 
 /** Sign-in with phone number and password; it can always be skipped. */
@@ -18,17 +19,27 @@ export function SignIn() {
   const fromInApp = !!params?.fromInApp;
   const fromInMiniGame = !fromInApp && !!params?.fromInMiniGame;
   const alive = useAlive();
+  // A registration whose sign-in failed hands its phone number over in memory, never in the route (the web
+  // address would show it).
+  const [handedPhone, setHandedPhone] = useState(takeHandedPhone);
   const { control, handleSubmit, setValue } = useForm<SignInForm>({
     mode: 'onChange',
     resolver: yupResolver(loginSchema),
-    defaultValues: { phoneNumber: params?.phoneNumber ?? '', password: '' },
+    defaultValues: { phoneNumber: handedPhone ?? '', password: '' },
   });
-  // Reached again from lower in the stack (a registration whose sign-in failed): this screen is the one
-  // already open, so the phone it is handed goes into the form here, not through the default values.
-  const handedPhone = params?.phoneNumber;
+  // Reached again from lower in the stack, this screen is the one already open, so the number goes into the
+  // form when it is handed, not through the default values.
   useEffect(() => {
     if (handedPhone) setValue('phoneNumber', handedPhone, { shouldValidate: true });
   }, [handedPhone, setValue]);
+  useEffect(
+    () =>
+      onPhoneHanded((phone) => {
+        takeHandedPhone();
+        setHandedPhone(phone);
+      }),
+    [],
+  );
 
   const leave = () => (fromInApp ? goBack() : navigate(APP_SCREEN.DRAWER));
 

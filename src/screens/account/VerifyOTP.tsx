@@ -22,7 +22,7 @@ import { GENERIC_ERROR_TEXT, useAlive } from '../../core/utils';
 import { APP_SCREEN, goBack, navigate, VerifyOTPType, type RootStackParamList } from '../../navigation/routes';
 import { failureText, waitText } from './authFeedback';
 import { AlertLines, AlertPicture, AuthScreen, RedButton, TitledHeader } from './authLayout';
-import { dropCodeCheck, heldCodeCheck, holdPasswordReset, renewCodeSession } from './heldCodeCheck';
+import { dropCodeCheck, handPhoneToSignIn, heldCodeCheck, holdPasswordReset, renewCodeSession } from './heldCodeCheck';
 import { dropRegistration, heldRegistration } from './pendingRegistration';
 import { httpStatusOf } from '../../core/api';
 
@@ -88,7 +88,8 @@ async function signInNewMember(record: RegisterRequest | undefined, alive: { cur
   globalLoading.hide();
   if (!alive.current) return;
   // The account exists: the shopper signs in by hand, with the number already filled in.
-  navigate(APP_SCREEN.LOGIN, { phoneNumber: record?.phone_number });
+  if (record?.phone_number) handPhoneToSignIn(record.phone_number);
+  navigate(APP_SCREEN.LOGIN);
   showErrorToast(message);
 }
 

@@ -250,10 +250,9 @@ describe('the one-time-password screen', () => {
         device_token: 'fake-push-token',
       });
       expect(service.signIn).toHaveBeenCalledWith({ phone_number: RECORD.phone_number, password: PASSWORD });
-      expect(navigationRef.getCurrentRoute()).toMatchObject({
-        name: APP_SCREEN.LOGIN,
-        params: { phoneNumber: RECORD.phone_number },
-      });
+      expect(navigationRef.getCurrentRoute()?.name).toBe(APP_SCREEN.LOGIN);
+      // The number fills the form from memory: no route holds it.
+      expect(JSON.stringify(navigationRef.getRootState())).not.toContain(RECORD.phone_number);
       expect(screen.getByTestId('sign-in-phone').props.defaultValue).toBe(RECORD.phone_number);
       expect(toasts()).toEqual([NETWORK_ERROR_TEXT]);
       expect(store.getState().appReducer.access_token).toBeUndefined();

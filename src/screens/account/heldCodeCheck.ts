@@ -49,3 +49,26 @@ export function heldPasswordReset(): PasswordReset | undefined {
 export function dropPasswordReset(): void {
   reset = undefined;
 }
+
+// The phone number of a new member whose automatic sign-in failed, for the sign-in form to fill in.
+let handedPhone: string | undefined;
+const phoneListeners = new Set<(phone: string) => void>();
+
+/** Hands the sign-in form a phone number, also when the sign-in screen is already open. */
+export function handPhoneToSignIn(phone: string): void {
+  handedPhone = phone;
+  phoneListeners.forEach((listener) => listener(phone));
+}
+
+/** The phone number handed to the sign-in form, once; nothing when none waits. */
+export function takeHandedPhone(): string | undefined {
+  const phone = handedPhone;
+  handedPhone = undefined;
+  return phone;
+}
+
+/** Calls back with each phone number handed from now on; answers the unsubscribe. */
+export function onPhoneHanded(listener: (phone: string) => void): () => void {
+  phoneListeners.add(listener);
+  return () => void phoneListeners.delete(listener);
+}
