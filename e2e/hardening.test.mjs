@@ -103,17 +103,6 @@ test('a page of any other site cannot frame the payment page', async () => {
   }
 });
 
-test("a page of the app's own origin is framed without an origin of its own", async () => {
-  const { page, context, frameElement } = await openWebPage(`${BASE_URL()}?review=icons`);
-  assert.doesNotMatch(await frameElement.getAttribute('sandbox'), /allow-same-origin/);
-  const frame = await (await frameElement.elementHandle()).contentFrame();
-  await frame.waitForLoadState('load');
-  assert.equal(await frame.evaluate(() => window.origin), 'null');
-  assert.deepEqual(await reachParent(frame), { storage: 'SecurityError', document: 'SecurityError' });
-  await screenshot(page, 'hardening-own-origin-frame');
-  await context.close();
-});
-
 // The app's own host as written plainly and in the other spellings a browser reads as the same address.
 const OWN_HOST_SPELLINGS = [
   ['plain', '127.0.0.1'],

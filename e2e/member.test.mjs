@@ -162,8 +162,12 @@ test('the member signs in, reads the card, follows orders, cancels one, edits th
   await all.locator('[data-testid^="order-card-QZ"]').nth(9).waitFor();
   await all.locator('[data-testid^="order-card-QZ"]').nth(9).scrollIntoViewIfNeeded();
   await all.getByTestId('order-card-QZ24005014').waitFor({ timeout: 20_000 });
-  const listed = await all.locator('[data-testid^="order-card-QZ"]').count();
-  assert.equal(listed, 14);
+  // Every sample order is listed once; orders that earlier files placed for the member come on top of them.
+  const listed = await all
+    .locator('[data-testid^="order-card-QZ"]')
+    .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid')));
+  const samples = Array.from({ length: 14 }, (_, index) => `order-card-QZ240050${String(index + 1).padStart(2, '0')}`);
+  for (const sample of samples) assert.equal(listed.filter((id) => id === sample).length, 1, sample);
 
   // A processing order with a combo, an offer line, a gift and a voucher: its detail, then cancelled.
   await openTab(page, 'processing');
