@@ -214,7 +214,9 @@ test('pictures fit their boxes: promotions and notifications; the detail reads i
     await node.ownerDocument.fonts.ready;
     return {
       family: getComputedStyle(node).fontFamily,
-      loaded: node.ownerDocument.fonts.check('16px "BeVietnamPro-Regular"', 'Quý khách'),
+      loaded: [...node.ownerDocument.fonts].some(
+        (face) => face.family.replace(/"/g, '') === 'BeVietnamPro-Regular' && face.status === 'loaded',
+      ),
       text: node.innerText,
     };
   });

@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useRef } from 'react';
 
+import { fontFaceRules } from '../../core/platform/fonts';
 import { buildHtmlDocument, handleNavigation, type WebviewHtmlRenderProps } from './htmlDocument';
 
 // The browser preview: a sandboxed frame in which the fragment's scripts, forms and pop-ups cannot run.
@@ -7,26 +8,8 @@ import { buildHtmlDocument, handleNavigation, type WebviewHtmlRenderProps } from
 // rules; the web links it opens are opened by this page, not by the frame.
 const SANDBOX = 'allow-same-origin';
 
-/** The page's own rules for the app's text fonts, so the frame draws its text in them too. */
-export function appFontFaces(sheets: Iterable<CSSStyleSheet> = document.styleSheets): string {
-  const faces: string[] = [];
-  for (const sheet of sheets) {
-    let rules: CSSRuleList;
-    try {
-      rules = sheet.cssRules;
-    } catch {
-      continue; // a sheet from another origin keeps its rules to itself
-    }
-    for (const rule of Array.from(rules)) {
-      if (rule instanceof CSSFontFaceRule && /BeVietnamPro/.test(rule.style.getPropertyValue('font-family')))
-        faces.push(rule.cssText);
-    }
-  }
-  return faces.join('\n');
-}
-
 export function WebviewHtmlRender({ content }: WebviewHtmlRenderProps) {
-  const html = useMemo(() => buildHtmlDocument(content, appFontFaces()), [content]);
+  const html = useMemo(() => buildHtmlDocument(content, fontFaceRules(/^BeVietnamPro-/)), [content]);
   const frame = useRef<HTMLIFrameElement>(null);
 
   const watchLinks = useCallback(() => {

@@ -11,3 +11,11 @@ export function loadFontFiles(files: FontFiles): Promise<void> {
 export function useFontFiles(files: FontFiles): [boolean, Error | null] {
   return useFonts(files);
 }
+
+/**
+ * `@font-face` rules for the loaded families whose names match, for a page of its own (an HTML frame) that
+ * should draw in them. A phone's web view cannot reach the app's font files this way: nothing.
+ */
+export function fontFaceRules(_families: RegExp): string {
+  return '';
+}

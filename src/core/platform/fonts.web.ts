@@ -15,6 +15,7 @@ function uriOf(source: FontSource): string | undefined {
 }
 
 const loading = new Map<string, Promise<void>>();
+const files = new Map<string, string>();
 
 function loadFace(family: string, source: FontSource): Promise<void> {
   let face = loading.get(family);
@@ -23,6 +24,7 @@ function loadFace(family: string, source: FontSource): Promise<void> {
     if (!uri) return Promise.reject(new Error(`no file for the font ${family}`));
     // "block": text of a face still loading stays invisible, so it never shows in another font first.
     const fontFace = new FontFace(family, `url(${JSON.stringify(uri)})`, { display: 'block' });
+    files.set(family, uri);
     document.fonts.add(fontFace);
     face = fontFace.load().then(() => undefined);
     // A failed load may be tried again.
@@ -46,4 +48,16 @@ export function loadFontFiles(files: FontFiles): Promise<void> {
 export function useFontFiles(files: FontFiles): [boolean, Error | null] {
   useState(() => loadFontFiles(files).catch(() => {}));
   return [true, null];
+}
+
+/**
+ * `@font-face` rules for the loaded families whose names match, for a page of its own (an HTML frame) that
+ * should draw in them: the faces of `document.fonts` belong to this page only. A frame written from text
+ * resolves the addresses against this page.
+ */
+export function fontFaceRules(families: RegExp): string {
+  return [...files]
+    .filter(([family]) => families.test(family))
+    .map(([family, uri]) => `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(uri)})}`)
+    .join('\n');
 }
