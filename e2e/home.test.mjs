@@ -133,7 +133,10 @@ test('the game icon drags within its bounds and closes for the run', async () =>
   const icon = page.getByTestId('floating-game');
   await icon.waitFor();
   const before = await icon.boundingBox();
-  const start = { x: before.x + before.width / 2, y: before.y + before.height - 20 };
+  // The finger lands on the drawn envelope: the glow around it lets touches through.
+  const envelope = page.getByTestId('floating-game-picture');
+  const grip = await envelope.boundingBox();
+  const start = { x: grip.x + grip.width / 2, y: grip.y + grip.height / 2 };
   await page.mouse.move(start.x, start.y);
   await page.mouse.down();
   await page.mouse.move(start.x - 60, start.y - 80, { steps: 8 });
@@ -149,7 +152,8 @@ test('the game icon drags within its bounds and closes for the run', async () =>
   await screenshot(page, 'home-game-dragged');
 
   // Dropped far past the right edge, it springs back inside the bounds.
-  const now = { x: moved.x + moved.width / 2, y: moved.y + moved.height - 20 };
+  const regrip = await envelope.boundingBox();
+  const now = { x: regrip.x + regrip.width / 2, y: regrip.y + regrip.height / 2 };
   await page.mouse.move(now.x, now.y);
   await page.mouse.down();
   await page.mouse.move(now.x + 400, now.y, { steps: 10 });

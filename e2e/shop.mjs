@@ -114,3 +114,40 @@ export async function signIn(page, phone = SAMPLE_PHONE, password = SAMPLE_PASSW
   await fillSignIn(page, phone, password);
   await page.getByTestId('sign-in-screen').waitFor({ state: 'detached', timeout: 20_000 });
 }
+
+/** Throws unless the element is drawn whole inside the phone's screen; answers its box. */
+export async function wholeOnScreen(page, target, { timeout = 10_000 } = {}) {
+  await target.waitFor({ state: 'visible', timeout: 15_000 });
+  const { width, height } = page.viewportSize();
+  const whole = (box) =>
+    box && box.x >= -0.5 && box.y >= -0.5 && box.x + box.width <= width + 0.5 && box.y + box.height <= height + 0.5;
+  // A screen that slides in, or a pager that settles on its tab, brings the element to its place a few frames on.
+  const end = Date.now() + timeout;
+  let box = await target.boundingBox();
+  while (!whole(box) && Date.now() < end) {
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
+    box = await target.boundingBox();
+  }
+  assert.ok(whole(box), `not shown whole on the screen: ${JSON.stringify(box)}`);
+  return box;
+}
+
+/** A finger's tap: at the centre of an element shown whole, on whatever is drawn on top there. */
+export async function tap(page, target) {
+  const box = await wholeOnScreen(page, target);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** Scrolls the screen under the finger, a wheel turn at a time, until the element is shown whole. */
+export async function scrollToWhole(page, target, { at = { x: 195, y: 500 }, step = 300, tries = 30 } = {}) {
+  const { width, height } = page.viewportSize();
+  for (let i = 0; i < tries; i += 1) {
+    const box = (await target.count()) ? await target.first().boundingBox() : null;
+    if (box && box.y >= 0 && box.y + box.height <= height && box.x >= 0 && box.x + box.width <= width) return box;
+    await page.mouse.move(at.x, at.y);
+    await page.mouse.wheel(0, box && box.y < 0 ? -step : step);
+    // The list moves with the next frames; read it again once they are drawn.
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  }
+  throw new Error('could not scroll the element into view');
+}

@@ -154,7 +154,7 @@ function pageHtml({ title, idKey, kind }: GamePage): string {
     `.play{margin:4px auto 0;display:block;border:0;border-radius:24px;padding:12px 30px;font-size:17px;font-weight:bold;color:#fff;background:#8a1116;box-shadow:0 2px 0 #5c0b0e}` +
     `.envelopes{display:flex;gap:14px;justify-content:center;margin:16px 0 10px}` +
     `.envelope{width:76px;height:104px;border:3px solid #f2c94c;border-radius:10px;background:#c92127;color:#f2c94c;font-size:30px;font-weight:bold}` +
-    `.envelope[data-opened="true"]{background:#f2c94c;color:#c92127}` +
+    `.envelope[data-opened="true"]{background:#f2c94c;color:#c92127;font-size:16px}` +
     `button:disabled{opacity:.55}` +
     `#prize{min-height:40px;margin:12px 0;padding:10px;border-radius:12px;background:rgba(0,0,0,.18);font-size:15px}` +
     `#prize[data-state="idle"]{background:none;padding:0}` +
@@ -236,7 +236,7 @@ const PAGE_SCRIPT = `(() => {
         await wait(2500);
       } else {
         control.dataset.opened = 'true';
-        control.textContent = '🎁';
+        control.textContent = 'Đã mở';
         await wait(400);
       }
       tell('won', 'Chúc mừng! Bạn nhận được ' + String(won.name) + ' – mã ' + String(won.code));

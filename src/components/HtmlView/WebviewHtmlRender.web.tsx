@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
+import { fontFaceRules } from '../../core/platform/fonts';
 import { buildFrameDocument, followLink, showsOwnDocument } from './frameDocument';
 import type { WebviewHtmlRenderProps } from './htmlDocument';
 
@@ -8,26 +9,8 @@ import type { WebviewHtmlRenderProps } from './htmlDocument';
 // rules; the web links it opens are opened by this page, not by the frame, which never leaves its document.
 const SANDBOX = 'allow-same-origin';
 
-/** The page's own rules for the app's text fonts, so the frame draws its text in them too. */
-export function appFontFaces(sheets: Iterable<CSSStyleSheet> = document.styleSheets): string {
-  const faces: string[] = [];
-  for (const sheet of sheets) {
-    let rules: CSSRuleList;
-    try {
-      rules = sheet.cssRules;
-    } catch {
-      continue; // a sheet from another origin keeps its rules to itself
-    }
-    for (const rule of Array.from(rules)) {
-      if (rule instanceof CSSFontFaceRule && /BeVietnamPro/.test(rule.style.getPropertyValue('font-family')))
-        faces.push(rule.cssText);
-    }
-  }
-  return faces.join('\n');
-}
-
 export function WebviewHtmlRender({ content }: WebviewHtmlRenderProps) {
-  const html = useMemo(() => buildFrameDocument(content, appFontFaces()), [content]);
+  const html = useMemo(() => buildFrameDocument(content, fontFaceRules(/^BeVietnamPro-/)), [content]);
   const frame = useRef<HTMLIFrameElement>(null);
   // A new frame puts the document back should anything have moved the frame off it.
   const [generation, setGeneration] = useState(0);

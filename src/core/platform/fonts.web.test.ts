@@ -3,7 +3,7 @@
  */
 import { renderHook } from '@testing-library/react-native';
 
-import { useFontFiles } from './fonts.web';
+import { fontFaceRules, useFontFiles } from './fonts.web';
 
 describe('useFontFiles on the web', () => {
   const added: { family: string; source: string; display?: string; loads: number }[] = [];
@@ -38,5 +38,15 @@ describe('useFontFiles on the web', () => {
       { family: 'Roboto-Regular', source: 'url("/fonts/r.ttf")', display: 'block', loads: 0 },
       { family: 'Roboto-Bold', source: 'url("/fonts/b.ttf")', display: 'block', loads: 0 },
     ]);
+  });
+
+  it('writes the loaded faces of the asked families as style rules a frame of its own can use', () => {
+    renderHook(() =>
+      useFontFiles({ 'BeVietnamPro-Regular': '/assets/bvp-400.ttf', 'Roboto-Light': '/assets/r-300.ttf' }),
+    );
+    expect(fontFaceRules(/^BeVietnamPro-/)).toBe(
+      '@font-face{font-family:"BeVietnamPro-Regular";src:url("/assets/bvp-400.ttf")}',
+    );
+    expect(fontFaceRules(/^Nothing-/)).toBe('');
   });
 });

@@ -15,6 +15,8 @@ function uriOf(source: FontSource): string | undefined {
 }
 
 const faces = new Map<string, FontFace>();
+// Each registered family's file, for the rules a frame of its own needs.
+const files = new Map<string, string>();
 
 /** The family's face, added to the page once; the browser fetches its file when text first uses it. */
 function faceOf(family: string, source: FontSource): FontFace | undefined {
@@ -26,6 +28,7 @@ function faceOf(family: string, source: FontSource): FontFace | undefined {
     face = new FontFace(family, `url(${JSON.stringify(uri)})`, { display: 'block' });
     document.fonts.add(face);
     faces.set(family, face);
+    files.set(family, uri);
   }
   return face;
 }
@@ -68,4 +71,16 @@ export function writeFontRules(files: FontFiles): void {
     );
   if (rules.length) style.appendChild(document.createTextNode(rules.join('')));
   if (!style.parentNode) document.head.appendChild(style);
+}
+
+/**
+ * `@font-face` rules for the loaded families whose names match, for a page of its own (an HTML frame) that
+ * should draw in them: the faces of `document.fonts` belong to this page only. A frame written from text
+ * resolves the addresses against this page.
+ */
+export function fontFaceRules(families: RegExp): string {
+  return [...files]
+    .filter(([family]) => families.test(family))
+    .map(([family, uri]) => `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(uri)})}`)
+    .join('\n');
 }
