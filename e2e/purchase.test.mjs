@@ -121,6 +121,8 @@ async function answerPaymentPage(page, button, shot) {
   const frame = page.frameLocator('[data-testid="payment-page"]');
   await frame.getByText('Thanh toán đơn hàng').first().waitFor({ timeout: 15_000 });
   const code = (await frame.locator('dd').first().innerText()).trim();
+  // The page's address holds the payment's token: the app's own address never carries it.
+  assert.doesNotMatch(decodeURIComponent(page.url()), /sanBoxURL|token=|\/vnpay\/pay/);
   await screenshot(page, shot);
   await frame.getByRole('button', { name: button }).click();
   return code;

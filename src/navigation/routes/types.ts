@@ -90,7 +90,6 @@ export type RootStackParamList = EveryRoute<{
   BLOCK_DETAIL: { config?: LandingBlock } | undefined;
   VNPay_PAYMENT:
     | {
-        sanBoxURL?: string;
         oderType?: OderType;
         fromCheckout?: boolean;
         /** The code of the order being paid: the only order whose payment the view accepts. */

@@ -123,11 +123,6 @@ it.each<[string, { id: number; name: string; type: string }, string]>([
     expect(orders).toHaveLength(1);
     expect(showErrorToast.mock.calls).toEqual([]);
     if (payment.type === 'COD') expect(navigate).toHaveBeenCalledWith('END_ODER', { code: orders[0]!.order_no });
-    else
-      expect(navigate).toHaveBeenCalledWith('VNPay_PAYMENT', {
-        sanBoxURL: expect.stringContaining('/vnpay/pay?token='),
-        fromCheckout: true,
-        orderNo: orders[0]!.order_no,
-      });
+    else expect(navigate).toHaveBeenCalledWith('VNPay_PAYMENT', { fromCheckout: true, orderNo: orders[0]!.order_no });
   },
 );

@@ -14,6 +14,7 @@ import { APP_SCREEN, navigate } from '../../navigation/routes';
 import { EMPTY_TAX_INFORMATION } from './checkoutRules';
 import { COD, dispatchToTestStore, GUEST_ADDRESS } from '../../../test-utils/screens/checkoutTestData';
 import { placingRetries, submitOrder } from './submitOrder';
+import { heldPaymentLink } from '../../core/utils/paymentLink';
 
 jest.mock('../../navigation/routes', () => ({ ...jest.requireActual('../../navigation/routes'), navigate: jest.fn() }));
 jest.mock('../../components', () => ({
@@ -101,11 +102,8 @@ describe('submitOrder', () => {
     async (_, data, code) => {
       jest.spyOn(cartService, 'vnpayGenLinkSanBox').mockResolvedValue({ data } as never);
       await order(VNPAY);
-      expect(navigate).toHaveBeenCalledWith(APP_SCREEN.VNPay_PAYMENT, {
-        sanBoxURL: data.payment_link,
-        fromCheckout: true,
-        orderNo: code,
-      });
+      expect(navigate).toHaveBeenCalledWith(APP_SCREEN.VNPay_PAYMENT, { fromCheckout: true, orderNo: code });
+      expect(heldPaymentLink(code)).toBe(data.payment_link);
       expect(hideToast).toHaveBeenCalled();
       cartKept();
     },

@@ -2,7 +2,7 @@ import { globalLoading, hideToast, showErrorToast } from '../../components';
 import { cartService } from '../../core/api';
 import type { PaymentOption, TaxInformation } from '../../core/models';
 import { clearCartCheckout, dispatch, store } from '../../core/state';
-import { apiErrorText, GENERIC_ERROR_TEXT, isNoAnswer, logFailure } from '../../core/utils';
+import { apiErrorText, GENERIC_ERROR_TEXT, holdPaymentLink, isNoAnswer, logFailure } from '../../core/utils';
 import { APP_SCREEN, navigate } from '../../navigation/routes';
 import { buildOrderRequest } from './checkoutRules';
 
@@ -92,7 +92,9 @@ export async function submitOrder({
       if (link === '') return showErrorToast('Lỗi cập nhật đường dẫn thanh toán');
       // A failure toast of an earlier press must not hang over the page that opens now.
       hideToast();
-      navigate(APP_SCREEN.VNPay_PAYMENT, { sanBoxURL: link, fromCheckout: true, orderNo: paymentOrderNo(data, link) });
+      const orderNo = paymentOrderNo(data, link);
+      holdPaymentLink(orderNo, link);
+      navigate(APP_SCREEN.VNPay_PAYMENT, { fromCheckout: true, orderNo });
     } catch (error) {
       globalLoading.hide();
       logFailure('vnpayGenLinkSanBox', error);

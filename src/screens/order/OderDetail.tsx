@@ -40,6 +40,7 @@ import { store, type ComboGroup } from '../../core/state';
 import {
   callNumber,
   apiErrorText,
+  holdPaymentLink,
   moneyText,
   groupComboInCart,
   groupComboInOrderDetail,
@@ -101,7 +102,9 @@ export function giftPrice(gift: OrderGift): { charged: number; struck?: number }
 
 /** Paying a waiting order again: the payment view with the order's own payment link. */
 export function payAgain(order: Order) {
-  navigate(APP_SCREEN.VNPay_PAYMENT, { sanBoxURL: order.payment_link ?? '', orderNo: order.code ?? '' });
+  const orderNo = order.code ?? '';
+  holdPaymentLink(orderNo, order.payment_link ?? '');
+  navigate(APP_SCREEN.VNPay_PAYMENT, { orderNo });
 }
 
 /** The review screens: the member's reviews of a rated order, else the form for this order. */

@@ -16,6 +16,7 @@ import { billRows, buildShownLines, getStatusBanner, OderDetail, orderLinePrice 
 import { cardQuantity } from './OderItem';
 import { OderList, placePage } from './OderList';
 import { renderOderStatus } from './orderStatus';
+import { heldPaymentLink } from '../../core/utils/paymentLink';
 
 jest.mock('react-native-flash-message', () => {
   const actual = jest.requireActual('react-native-flash-message');
@@ -262,9 +263,8 @@ describe('the order detail', () => {
     getOderDetail.mockResolvedValue(ok(order({ order_status: 'WAIT_PAYMENT', payment_link: 'https://pay/1' })));
     renderRoutes({ ODER_DETAIL: OderDetail }, 'ODER_DETAIL', { oderID: 9 }, ['VNPay_PAYMENT']);
     fireEvent.press(await screen.findByTestId('order-pay-again'));
-    expect(currentRoute()).toMatchObject({
-      name: 'VNPay_PAYMENT',
-      params: { sanBoxURL: 'https://pay/1', orderNo: 'QZ9' },
-    });
+    // The link, with its token, is held in memory: the route (and so a web address) names only the order.
+    expect(currentRoute()).toEqual(expect.objectContaining({ name: 'VNPay_PAYMENT', params: { orderNo: 'QZ9' } }));
+    expect(heldPaymentLink('QZ9')).toBe('https://pay/1');
   });
 });

@@ -9,14 +9,16 @@ import { onLogout, store } from '../../core/state';
 import { APP_SCREEN, navigationRef } from '../../navigation/routes';
 import { leavePayment } from './paymentEnding';
 import { VNPayPayment } from './VNPayPayment';
+import { holdPaymentLink } from '../../core/utils/paymentLink';
 
 jest.mock('./paymentEnding', () => ({ handlePaymentResponse: jest.fn(), leavePayment: jest.fn() }));
 
 const Stack = createStackNavigator();
 const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 
-async function open(params: { sanBoxURL?: string; fromCheckout?: boolean; orderNo?: string }) {
+async function open({ sanBoxURL, ...params }: { sanBoxURL?: string; fromCheckout?: boolean; orderNo?: string }) {
   store.dispatch(onLogout());
+  holdPaymentLink(params.orderNo ?? '', sanBoxURL ?? '');
   render(
     <SafeAreaProvider>
       <Provider store={store}>

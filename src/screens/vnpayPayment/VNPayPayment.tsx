@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppText, COLORS, Header, MyStatusBar } from '../../components';
-import { isWebLink, useSelector } from '../../core/utils';
+import { heldPaymentLink, isWebLink, useSelector } from '../../core/utils';
 import { useHardwareBack, type RootStackParamList } from '../../navigation/routes';
 import { CHECKING_TEXT, handlePaymentResponse, leavePayment, type PaymentContext } from './paymentEnding';
 import { PaymentWebView } from './PaymentWebView';
@@ -13,12 +13,12 @@ import { PaymentWebView } from './PaymentWebView';
 export function VNPayPayment() {
   const params = useRoute<RouteProp<RootStackParamList, 'VNPay_PAYMENT'>>().params;
   const accessToken = useSelector((state) => state.appReducer.access_token);
-  const url = params?.sanBoxURL ?? '';
   // One ending only: a second report or a back press while the first is being handled is dropped.
   const ended = useRef(false);
   const [checking, setChecking] = useState(false);
   const fromCheckout = params?.fromCheckout === true;
   const orderNo = typeof params?.orderNo === 'string' ? params.orderNo : '';
+  const url = heldPaymentLink(orderNo);
   const isMember = !!accessToken;
 
   const onNavigationStateChange = useCallback(
