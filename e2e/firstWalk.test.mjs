@@ -262,6 +262,10 @@ test('address editor: grey placeholders, and a switch whose off and on differ', 
     return getComputedStyle(node.firstElementChild).backgroundColor === 'rgb(37, 99, 235)';
   });
   assert.equal(await page.getByTestId('address-default').locator('input').isChecked(), true);
+  const thumb = await page
+    .getByTestId('address-default')
+    .evaluate((node) => getComputedStyle(node.children[1]).backgroundColor);
+  assert.equal(thumb, 'rgb(255, 255, 255)');
   await screenshot(page, 'walk-address-editor-default');
 
   assert.deepEqual(unexpected(problems), []);

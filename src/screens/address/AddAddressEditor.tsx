@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useRef, useState, type ComponentProps } from 'react';
-import { ScrollView, StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
 
 import { RightArrowIcon } from '../../assets';
 import {
@@ -41,6 +41,9 @@ import {
   type AddressFormErrors,
 } from './addressRecords';
 import { SelectedAddressAPI, type ChosenArea } from './SelectedAddressAPI';
+
+// The browser's switch takes the thumb colour of "on" apart, and draws it teal unless told.
+const WHITE_THUMB_ON = Platform.OS === 'web' ? { activeThumbColor: COLORS.white } : {};
 
 const AREA_PLACEHOLDER = 'Tỉnh/Thành phố, Quận/Huyện, Phường/Xã';
 const CHOOSE_AREA_AGAIN = 'Vui lòng chọn lại Tỉnh/Thành phố, Quận/Huyện, Phường/Xã';
@@ -239,10 +242,12 @@ export function AddAddressEditor() {
         <View style={styles.settingRow}>
           <AppText style={styles.settingLabel}>Đặt làm địa chỉ mặc định</AppText>
           <Switch
+            {...WHITE_THUMB_ON}
             value={values.setDefault}
             onValueChange={() => update({ setDefault: !values.setDefault })}
             // Off and on must read apart at a glance: grey when off, blue when on.
             trackColor={{ true: COLORS.blue, false: COLORS.lineGray }}
+            thumbColor={COLORS.white}
             testID="address-default"
           />
         </View>
