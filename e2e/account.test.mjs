@@ -81,7 +81,13 @@ function watchAddresses(page) {
       assert.ok(!historyState.includes(word), `${step}: the history's state holds no ${word}`);
     }
   };
-  return { clean, secrets };
+  /** Waits until `count` secrets are known: a response's body is read after the page has moved on. */
+  const known = async (count) => {
+    const end = Date.now() + 5_000;
+    while (secrets.size < count && Date.now() < end) await new Promise((resolve) => setTimeout(resolve, 50));
+    assert.equal(secrets.size, count);
+  };
+  return { clean, secrets, known };
 }
 
 async function typeCode(page, code) {
@@ -142,7 +148,7 @@ test('registers a new phone number with the one-time password, changes the passw
 
   await page.getByTestId('verify-otp-screen').waitFor({ timeout: 10_000 });
   // The number, name, e-mail, birthday and the code session.
-  assert.equal(addresses.secrets.size, 5);
+  await addresses.known(5);
   await addresses.clean('the code screen', personal);
   assert.equal(await page.getByTestId('otp-phone').innerText(), phone);
   assert.match(await page.getByTestId('otp-resend').innerText(), /^Gửi lại mã xác nhận sau 1[0-9]{2} giây$/);
@@ -249,7 +255,7 @@ test('recovers a password through the one-time password and signs in with the ne
 
   await page.getByTestId('update-password-screen').waitFor({ timeout: 10_000 });
   // The number, its session and the reset token; none of them is in an address.
-  assert.equal(addresses.secrets.size, 3);
+  await addresses.known(3);
   await addresses.clean('the new-password screen');
   await page.getByTestId('update-password-new').fill(newPassword);
   await page.getByTestId('update-password-confirm').fill('KhacHan2025');
