@@ -383,9 +383,10 @@ test('games: the wheel and the lucky money are played on the page, and the code 
   await tap(page, lixi.frame.getByRole('button', { name: 'Thoát game' }));
   await page.getByTestId('home-screen').waitFor();
 
-  // The code game: after a win, the prize row still shows its prizes.
+  // The code game: after a win, the prize row still shows its prizes. The walk plays a code of its own, so
+  // the files after it still find theirs unused.
   await tap(page, page.getByTestId('shortcut-code-game'));
-  await page.getByTestId('gia-xanh-code').fill('QZGAME100');
+  await page.getByTestId('gia-xanh-code').fill('QZGAME30W');
   await tap(page, page.getByTestId('gia-xanh-play'));
   await tap(page, page.getByTestId('congratulations-close'));
   await page.getByTestId('congratulations-close').waitFor({ state: 'detached' });

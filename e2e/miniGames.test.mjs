@@ -106,7 +106,8 @@ test('the lucky wheel: a guest is sent to sign in, a member plays the page and t
   await frame.getByRole('button', { name: 'Quà của tôi' }).click();
   await page.getByText('Danh sách quà đã nhận', { exact: true }).waitFor();
   await page.getByTestId('prize-card-WHEEL-3XK8P1').waitFor({ timeout: 10_000 });
-  await page.getByText('Voucher 30.000đ', { exact: true }).waitFor();
+  // The sample prize; spins of earlier files may have won the same one again.
+  await page.getByTestId('prize-card-WHEEL-3XK8P1').getByText('Voucher 30.000đ', { exact: true }).waitFor();
   await page.waitForTimeout(400);
   await screenshot(page, 'mini-games-wheel-history');
   await page.getByTestId('prize-card-WHEEL-3XK8P1').click();
