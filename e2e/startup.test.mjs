@@ -123,14 +123,10 @@ test('each tab draws at its first visit without the blank stand-in once the scre
   const { page, problems, context } = await openCounting();
   await homeDrawn(page);
   await closePopup(page, { timeout: 15_000 });
-  // The screens' code comes when the page is idle after its first paint.
-  await page.waitForFunction(
-    () => performance.getEntriesByType('resource').some((entry) => entry.name.includes('/deferredBundle-')),
-    null,
-    { timeout: 30_000 },
-  );
-  // Fetched, it is evaluated in the tasks that follow: an idle moment comes once it has run.
-  await page.evaluate(() => new Promise((done) => requestIdleCallback(() => requestIdleCallback(done))));
+  // The screens' code comes when the page is idle after its first paint; the app marks when it is in.
+  await page.waitForFunction(() => performance.getEntriesByName('screens-ready').length > 0, null, {
+    timeout: 30_000,
+  });
   await page.evaluate(() => {
     window.__standInShown = false;
     new MutationObserver(() => {

@@ -11,6 +11,7 @@ import { launchBrowser } from '../../e2e/browser.mjs';
 import { TREE_SHAKING } from '../bundling.mjs';
 import { floorImports } from './floorImports.js';
 import { ROOT, exportWeb, previewSigningKey, standInConfig, startStandIn } from '../standIn.mjs';
+import { splitWebStart } from '../webStart.js';
 
 const SIZE_DIR = path.join(ROOT, 'scripts', 'size');
 const OUT = path.join(ROOT, 'dist', 'size');
@@ -141,27 +142,71 @@ function startUpScripts(dir) {
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-/** First contentful paint and the moment `selector` is drawn, on one fresh page. */
-async function startUpOnce(browser, url, selector) {
+/**
+ * First contentful paint, the moment `selector` is drawn and, with `picture`, the moment the first of the
+ * pictures it names has loaded and shows, on one fresh page whose CPU runs `slowdown` times slower; and the longest task of
+ * the main thread in the first 3 s.
+ */
+async function startUpOnce(browser, { url, selector, picture }, slowdown) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'vi-VN' });
-  await context.addInitScript((wanted) => {
-    const watch = () => {
-      if (document.querySelector(wanted)) window.__drawnAt = performance.now();
-      else requestAnimationFrame(watch);
-    };
-    requestAnimationFrame(watch);
-  }, selector);
-  const page = await context.newPage();
-  await page.goto(url);
-  // The paint's entry can come in after the watched element is drawn (the blank page's text often is).
-  await page.waitForFunction(
-    () => window.__drawnAt !== undefined && performance.getEntriesByName('first-contentful-paint').length > 0,
-    null,
-    { timeout: 60_000 },
+  await context.addInitScript(
+    ([wanted, pictureWanted]) => {
+      window.__longest = 0;
+      new PerformanceObserver((list) => {
+        for (const task of list.getEntries()) {
+          if (task.startTime < 3000) window.__longest = Math.max(window.__longest, task.duration);
+        }
+      }).observe({ type: 'longtask', buffered: true });
+      const watch = () => {
+        if (window.__drawnAt === undefined && document.querySelector(wanted)) window.__drawnAt = performance.now();
+        // Pictures below the fold load lazily: the first card's picture to show counts.
+        const shown =
+          pictureWanted &&
+          [...document.querySelectorAll(pictureWanted)].some((img) => img.complete && img.naturalWidth > 0);
+        if (window.__pictureAt === undefined && shown) {
+          window.__pictureAt = performance.now();
+        }
+        if (window.__drawnAt === undefined || (pictureWanted && window.__pictureAt === undefined)) {
+          requestAnimationFrame(watch);
+        }
+      };
+      requestAnimationFrame(watch);
+    },
+    [selector, picture],
   );
+  const page = await context.newPage();
+  if (slowdown > 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  }
+  await page.goto(url);
+  // The paint's entry can come in after the watched element is drawn (the blank page's text often is). A page
+  // that never draws what is watched is reported, and its figures left out.
+  const drawn = await page
+    .waitForFunction(
+      (pictureWanted) =>
+        window.__drawnAt !== undefined &&
+        (!pictureWanted || window.__pictureAt !== undefined) &&
+        performance.getEntriesByName('first-contentful-paint').length > 0,
+      picture,
+      { timeout: 60_000 },
+    )
+    .then(
+      () => true,
+      () => false,
+    );
+  if (!drawn) {
+    console.error(`${url} did not draw ${picture ?? selector} within a minute`);
+    await context.close();
+    return {};
+  }
+  // Long tasks are counted to 3 s after the start.
+  await page.waitForFunction(() => performance.now() > 3000, null, { timeout: 60_000 });
   const figures = await page.evaluate(() => ({
     paint: performance.getEntriesByName('first-contentful-paint')[0].startTime,
     drawn: window.__drawnAt,
+    picture: window.__pictureAt,
+    longest: window.__longest,
   }));
   await context.close();
   return figures;
@@ -171,18 +216,18 @@ async function startUpOnce(browser, url, selector) {
  * Medians over fresh pages, the pages of each target taking turns: measured one after the other, a machine that
  * slows down during the run moved one side's figures and not the other's.
  */
-async function startUps(browser, targets) {
+async function startUps(browser, targets, slowdown) {
   const runs = targets.map(() => []);
   for (let run = 0; run < RUNS; run += 1) {
-    for (const [index, { url, selector }] of targets.entries()) {
-      runs[index].push(await startUpOnce(browser, url, selector));
+    for (const [index, target] of targets.entries()) {
+      runs[index].push(await startUpOnce(browser, target, slowdown));
     }
   }
   const spread = (values) => `${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)} ms`;
   return runs.map((figures) => {
-    const paints = figures.map((f) => f.paint);
-    const drawn = figures.map((f) => f.drawn);
-    return { paint: median(paints), drawn: median(drawn), paintSpread: spread(paints), drawnSpread: spread(drawn) };
+    const of = (key) => figures.map((f) => f[key]).filter((value) => value !== undefined);
+    const figure = (key) => (of(key).length ? { median: median(of(key)), spread: spread(of(key)) } : undefined);
+    return { paint: figure('paint'), drawn: figure('drawn'), picture: figure('picture'), longest: figure('longest') };
   });
 }
 
@@ -247,43 +292,65 @@ const ratio = (a, b) => `${(a / b).toFixed(2)} ×`;
 
 if (!webOnly) await measureAndroid();
 
-console.log('\nExporting the app and the one-text blank app for the web …');
-const appWeb = await exportWeb(standInConfig(port, previewSigningKey()), 'dist/size/web-app');
+console.log('\nExporting the app, the floor app and the one-text blank app for the web …');
+// One key for the export and its stand-in: the cart's signed calls fail otherwise.
+const signingKey = previewSigningKey();
+const appWeb = await exportWeb(standInConfig(port, signingKey), 'dist/size/web-app');
+// The floor starts as the app does: its start script cut into the same parts.
+const floorWeb = await exportApp(path.join(SIZE_DIR, 'floor'), 'web', path.join(OUT, 'web-floor'), TREE_SHAKING);
+splitWebStart(floorWeb);
 const blankWeb = await exportApp(
   path.join(SIZE_DIR, 'blank-text'),
   'web',
   path.join(OUT, 'web-blank-text'),
   TREE_SHAKING,
 );
-const standIn = await startStandIn({ port, signingKey: previewSigningKey(), staticDir: appWeb, quiet: true });
+const standIn = await startStandIn({ port, signingKey, staticDir: appWeb, quiet: true });
 const blankServer = await serveStatic(blankWeb);
+const floorServer = await serveStatic(floorWeb);
 const browser = await launchBrowser();
+const ms = (figure) => (figure ? `${figure.median.toFixed(0)} ms` : '–');
 try {
-  const [blank, shop] = await startUps(browser, [
-    { url: `http://127.0.0.1:${blankServer.address().port}/`, selector: '[data-testid="blank-text"]' },
-    { url: standIn.url, selector: '[data-testid="tab-HOME"]' },
-  ]);
-  console.log(`\nWeb start-up, median of ${RUNS} fresh pages each, the two taking turns:`);
-  console.table({
-    'first contentful paint': {
-      app: `${shop.paint.toFixed(0)} ms`,
-      'app runs': shop.paintSpread,
-      blank: `${blank.paint.toFixed(0)} ms`,
-      'blank runs': blank.paintSpread,
-      ratio: ratio(shop.paint, blank.paint),
-    },
-    'tab bar / the text drawn': {
-      app: `${shop.drawn.toFixed(0)} ms`,
-      'app runs': shop.drawnSpread,
-      blank: `${blank.drawn.toFixed(0)} ms`,
-      'blank runs': blank.drawnSpread,
-      ratio: ratio(shop.drawn, blank.drawn),
-    },
-  });
+  for (const slowdown of [1, 4]) {
+    const [blank, floor, shop] = await startUps(
+      browser,
+      [
+        { url: `http://127.0.0.1:${blankServer.address().port}/`, selector: '[data-testid="blank-text"]' },
+        { url: `http://127.0.0.1:${floorServer.address().port}/`, selector: '[data-testid="tab-HOME"]' },
+        {
+          url: standIn.url,
+          selector: '[data-testid="tab-HOME"]',
+          picture: '[data-testid="home-screen"] [data-testid="product-picture"] img',
+        },
+      ],
+      slowdown,
+    );
+    const row = (label, app, base, baseName) => ({
+      [label]: {
+        app: ms(app),
+        'app runs': app?.spread ?? '–',
+        [baseName]: ms(base),
+        [`${baseName} runs`]: base?.spread ?? '–',
+        ratio: app && base ? ratio(app.median, base.median) : '–',
+      },
+    });
+    console.log(`\nWeb start-up at ${slowdown} × CPU, median of ${RUNS} fresh pages each, the pages taking turns:`);
+    console.table({
+      ...row('first contentful paint vs blank', shop.paint, blank.paint, 'baseline'),
+      ...row('tab bar vs blank text drawn', shop.drawn, blank.drawn, 'baseline'),
+      ...row('tab bar vs floor tab bar (≤ 1.2 ×)', shop.drawn, floor.drawn, 'baseline'),
+      ...row("home's first product picture vs floor tab bar (≤ 2 ×)", shop.picture, floor.drawn, 'baseline'),
+    });
+    console.log(
+      `Longest main-thread task in the first 3 s: app ${ms(shop.longest)} (runs ${shop.longest?.spread ?? '–'}), ` +
+        `floor ${ms(floor.longest)}, blank ${ms(blank.longest)}.`,
+    );
+  }
   const startBytes = startUpScripts(appWeb);
   console.log(`The page's own scripts (what the start evaluates): ${startBytes} bytes, ${kb(startBytes)}.`);
 } finally {
   await browser.close();
   blankServer.close();
+  floorServer.close();
   await standIn.stop();
 }

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 export type Screens = Record<string, ComponentType<any> | undefined>;
 
 /** What the web start leaves for later: the screens, the review pages and the animated parts of the shell. */
-export type DeferredBundle = typeof import('./deferredBundle');
+export type DeferredBundle = Awaited<ReturnType<typeof import('./deferredBundle').prepare>>;
 
 type Listener = (bundle: DeferredBundle) => void;
 
@@ -13,20 +13,24 @@ const listeners = new Set<Listener>();
 
 /** The deferred bundle on the web (a split point of the export), fetched once; a failed fetch may be tried again. */
 export function importDeferred(): Promise<DeferredBundle> {
-  loading ??= import('./deferredBundle').then(
-    (bundle) => {
-      loaded = bundle;
-      // Those waiting for the code hear of it before any caller gets the bundle: the sheets' host is in place
-      // before a screen that draws a sheet is.
-      for (const listener of listeners) listener(bundle);
-      listeners.clear();
-      return bundle;
-    },
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
+  loading ??= import('./deferredBundle')
+    .then((bundle) => bundle.prepare())
+    .then(
+      (bundle) => {
+        loaded = bundle;
+        // A mark in the page's timeline: measures and browser tests read when the screens' code is in.
+        globalThis.performance?.mark?.('screens-ready');
+        // Those waiting for the code hear of it before any caller gets the bundle: the sheets' host is in place
+        // before a screen that draws a sheet is.
+        for (const listener of listeners) listener(bundle);
+        listeners.clear();
+        return bundle;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
   return loading;
 }
 
