@@ -2,7 +2,15 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { launchBrowser, screenshot } from './browser.mjs';
-import { failNextRequest, openPath, openShop, SAMPLE_PHONE as MEMBER_PHONE, signIn, standinCall } from './shop.mjs';
+import {
+  failNextRequest,
+  openPath,
+  openShop,
+  SAMPLE_PHONE as MEMBER_PHONE,
+  settled,
+  signIn,
+  standinCall,
+} from './shop.mjs';
 
 let browser;
 before(async () => {
@@ -205,7 +213,7 @@ test("a member's address whose reply came back unreadable is stored once when sa
   await failNextRequest('POST', '/customer/api/v1/accounts/me/shipping-info', 'malformed-json');
   await page.getByTestId('address-save').click();
   await page.getByText('Có lỗi xảy ra').first().waitFor({ timeout: 15_000 });
-  await page.waitForTimeout(500);
+  await settled(page);
   await screenshot(page, 'address-member-reply-lost');
   assert.equal((await serverBook()).length, before + 1);
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { launchBrowser, screenshot } from './browser.mjs';
-import { openShop } from './shop.mjs';
+import { openShop, settled } from './shop.mjs';
 
 const SEARCH_DEBOUNCE_MS = 500;
 
@@ -129,7 +129,7 @@ test('search: results, paging to the end, sort and filter change the list, histo
   // Sort: "Giá giảm dần" asks page 1 again in that order.
   await page.getByTestId('open-sort').click();
   await page.getByText('Đánh giá từ cao đến thấp').waitFor();
-  await page.waitForTimeout(600);
+  await settled(page);
   await screenshot(page, 'catalogue-sort-sheet');
   const beforeSort = answers.length;
   await page.getByTestId('sort-3').click();
@@ -152,7 +152,7 @@ test('search: results, paging to the end, sort and filter change the list, histo
   await page.getByText('Khoảng giá').waitFor();
   await page.getByTestId('price-chip-2').click();
   await page.getByTestId('color-12').click();
-  await page.waitForTimeout(600);
+  await settled(page);
   await screenshot(page, 'catalogue-filter-sheet');
   const beforeFilter = answers.length;
   await page.getByTestId('filter-apply').click();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { BASE_URL, launchBrowser, openPhonePage, screenshot } from './browser.mjs';
-import { closePopup, failNextRequest, openPath, signIn, toastShows } from './shop.mjs';
+import { closePopup, failNextRequest, openPath, settled, signIn, toastShows } from './shop.mjs';
 
 // A plain tee at 149.000đ, size M.
 const TEE = { path: 'ao-thun-nu-co-tron-basic-qzw001', color: 11, size: 102 };
@@ -56,13 +56,13 @@ test('a member picks a voucher: own usable coupons, the detail sheet, codes the 
   assert.equal(await picker.getByText('Mã:DADUNG').count(), 0);
   assert.equal(await picker.getByText('Mã:HETHAN').count(), 0);
   await picker.getByText('Tiếp tục').waitFor();
-  await page.waitForTimeout(500);
+  await settled(page);
   await screenshot(page, 'checkout-voucher-01-list');
 
   await picker.getByTestId('coupon-GIAM10').click();
   await page.getByTestId('detail-voucher').waitFor();
   await page.getByText('Thời gian áp dụng từ').waitFor();
-  await page.waitForTimeout(600);
+  await settled(page);
   await screenshot(page, 'checkout-voucher-02-detail');
   await page.getByTestId('sheet-close').last().click();
   await page.getByTestId('detail-voucher').waitFor({ state: 'detached' });
@@ -79,7 +79,7 @@ test('a member picks a voucher: own usable coupons, the detail sheet, codes the 
   await page.waitForFunction(
     () => document.querySelector('[data-testid="coupon-radio-GIAM10"]')?.getAttribute('aria-checked') === 'true',
   );
-  await page.waitForTimeout(400);
+  await settled(page);
   await screenshot(page, 'checkout-voucher-04-picked');
   // The one refusal asked for above is the only failed request.
   assert.deepEqual(
@@ -112,7 +112,7 @@ test('the order-placed screen, for a guest and for a member', async () => {
   await guest.getByText('Đặt hàng thành công').waitFor({ timeout: 15_000 });
   await guest.getByText('QZ240101').waitFor();
   await guest.getByText(/Chúng tôi sẽ gửi thông tin chi tiết đơn hàng/).waitFor();
-  await page.waitForTimeout(500);
+  await settled(page);
   await screenshot(page, 'end-oder-01-guest');
   await guest.getByText('Tiếp tục mua sắm').click();
   await page.getByTestId('end-oder').waitFor({ state: 'detached', timeout: 10_000 });
@@ -122,11 +122,11 @@ test('the order-placed screen, for a guest and for a member', async () => {
   const member = top(page, 'end-oder');
   await member.getByText(/Bạn vừa đặt thành công đơn hàng/).waitFor({ timeout: 15_000 });
   await member.getByText('02873006868').waitFor();
-  await page.waitForTimeout(500);
+  await settled(page);
   await screenshot(page, 'end-oder-02-member');
   await member.getByText('Xem đơn hàng').click();
   await top(page, 'my-oder').getByTestId('order-tab-all').first().waitFor({ timeout: 15_000 });
-  await page.waitForTimeout(500);
+  await settled(page);
   await screenshot(page, 'end-oder-03-order-history');
 });
 
@@ -137,7 +137,7 @@ test('the invoice form and the minimum-order notice, on their review page', asyn
 
   await page.getByText('Mở biểu mẫu hoá đơn').click();
   await page.getByTestId('vat-form').waitFor();
-  await page.waitForTimeout(600);
+  await settled(page);
   await screenshot(page, 'checkout-forms-01-invoice');
   // Nothing typed yet: the buyer and the e-mail are asked for, and no alert shows.
   await page.getByTestId('vat-confirm').click();
@@ -161,7 +161,7 @@ test('the invoice form and the minimum-order notice, on their review page', asyn
   await page.getByText('Mở thông báo đơn tối thiểu').click();
   await page.getByTestId('min-order-popup').waitFor();
   await page.getByText('150.000đ').waitFor();
-  await page.waitForTimeout(500);
+  await settled(page);
   await screenshot(page, 'checkout-forms-03-min-order');
   await page.getByText('Đã hiểu').click();
   await page.getByTestId('min-order-popup').waitFor({ state: 'detached' });

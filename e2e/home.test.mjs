@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { BASE_URL, launchBrowser, openPhonePage, screenshot } from './browser.mjs';
+import { settled } from './shop.mjs';
 
 let browser;
 before(async () => {
@@ -66,11 +67,11 @@ test('the home page shows banners, shortcuts and product cards priced in đồng
   assert.equal(await page.getByTestId('single-banner-banner-chi-tren-web').count(), 0);
   await page.getByTestId('single-banner-banner-vong-quay').waitFor();
   await page.getByTestId('home-scroll').evaluate((node) => node.scrollBy(0, 520));
-  await page.waitForTimeout(400);
+  await settled(page);
   await screenshot(page, 'home-blocks');
   await page.getByTestId('html-block-cam-ket').scrollIntoViewIfNeeded();
   await page.getByText('Mua sắm an tâm cùng Quenzo').waitFor();
-  await page.waitForTimeout(300);
+  await settled(page);
   await screenshot(page, 'home-html');
 
   assert.deepEqual(outside, []);
@@ -84,7 +85,7 @@ test('the banner carousel moves on by itself, and a dot moves it back', async ()
   // Autoplay turns every 5 s: the first dot is no longer the active one.
   await page.getByTestId('banner-dot-0').waitFor({ timeout: 8_000 });
   assert.equal(await activeDot(page), 1);
-  await page.waitForTimeout(600);
+  await settled(page);
   await screenshot(page, 'home-banner-next');
   await page.getByTestId('banner-dot-0').click();
   // The list scrolls back before the dots follow.
@@ -108,7 +109,7 @@ test('tapping a product card opens its product page', async () => {
     .first();
   await card.click();
   await page.waitForURL(/\/productDetail\//, { timeout: 10_000 });
-  await page.waitForTimeout(500);
+  await settled(page);
   await screenshot(page, 'home-product-opened');
   assert.deepEqual(problems, []);
   await context.close();
@@ -119,7 +120,7 @@ test('the contact menu fans out and closes', async () => {
   await page.getByTestId('float-menu-button').click();
   await page.getByTestId('CREATE_MODAL').waitFor();
   for (const name of ['Contact', 'Message', 'Zalo']) await page.getByTestId(`float-menu-${name}`).waitFor();
-  await page.waitForTimeout(800);
+  await settled(page);
   await screenshot(page, 'home-float-menu-open');
   await page.getByTestId('float-menu-close').click();
   await page.getByTestId('CREATE_MODAL').waitFor({ state: 'detached', timeout: 5_000 });
@@ -142,7 +143,7 @@ test('the game icon drags within its bounds and closes for the run', async () =>
   await page.mouse.move(start.x - 60, start.y - 80, { steps: 8 });
   await page.mouse.move(start.x - 120, start.y - 160, { steps: 8 });
   await page.mouse.up();
-  await page.waitForTimeout(600);
+  await settled(page);
   const moved = await icon.boundingBox();
   // It follows the pointer (less the few pixels it takes to tell a drag from a tap).
   assert.ok(Math.abs(moved.x - (before.x - 120)) < 16, `x ${before.x} → ${moved.x}`);
@@ -158,7 +159,7 @@ test('the game icon drags within its bounds and closes for the run', async () =>
   await page.mouse.down();
   await page.mouse.move(now.x + 400, now.y, { steps: 10 });
   await page.mouse.up();
-  await page.waitForTimeout(1200);
+  await settled(page);
   const sprung = await icon.boundingBox();
   assert.ok(Math.abs(sprung.x - before.x) < 4, `springs back to the right edge: ${sprung.x} vs ${before.x}`);
 

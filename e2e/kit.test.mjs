@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { BASE_URL, launchBrowser, openPhonePage, screenshot } from './browser.mjs';
+import { settled } from './shop.mjs';
 
 let browser;
 before(async () => {
@@ -50,7 +51,7 @@ test('the kit page draws every piece of the kit and its sheets open', async () =
   });
 
   // Sheets and toasts slide in: let them settle before the picture.
-  const settle = () => page.waitForTimeout(800);
+  const settle = () => settled(page);
 
   await page.getByText('Chọn ngày sinh', { exact: true }).click();
   await page.getByText('Xác nhận', { exact: true }).waitFor();
@@ -87,7 +88,7 @@ test('the kit page draws every piece of the kit and its sheets open', async () =
   await screenshot(page, 'kit-error-toast');
 
   await page.getByText('Hiện loading 1,5 giây', { exact: true }).click();
-  await page.waitForTimeout(300);
+  await settled(page);
   await screenshot(page, 'kit-loading');
 
   const loadFailures = problems.filter((problem) => problem.includes('Failed to load resource'));

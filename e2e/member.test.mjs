@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { launchBrowser, screenshot } from './browser.mjs';
-import { fillSignIn, openShop, standinCall } from './shop.mjs';
+import { fillSignIn, openShop, settled, standinCall } from './shop.mjs';
 
 let browser;
 before(async () => {
@@ -146,7 +146,7 @@ test('the member signs in, reads the card, follows orders, cancels one, edits th
         await screenshot(page, `member-orders-${key}-failed`);
         throw error;
       });
-    await page.waitForTimeout(400);
+    await settled(page);
     if (title) {
       const statuses = await list
         .getByTestId('order-card-status')

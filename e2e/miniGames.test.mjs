@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { BASE_URL, launchBrowser, openPhonePage, screenshot } from './browser.mjs';
-import { failNextRequest } from './shop.mjs';
+import { failNextRequest, settled } from './shop.mjs';
 
 const MEMBER_PHONE = '0912345678';
 const MEMBER_PASSWORD = process.env.STANDIN_MEMBER_PASSWORD || 'Quenzo2024';
@@ -44,7 +44,7 @@ async function openHome() {
 
 async function toastShows(page, text) {
   await page.getByText(text, { exact: true }).first().waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(500);
+  await settled(page);
 }
 
 async function signIn(page) {
@@ -108,11 +108,11 @@ test('the lucky wheel: a guest is sent to sign in, a member plays the page and t
   await page.getByTestId('prize-card-WHEEL-3XK8P1').waitFor({ timeout: 10_000 });
   // The sample prize; spins of earlier files may have won the same one again.
   await page.getByTestId('prize-card-WHEEL-3XK8P1').getByText('Voucher 30.000đ', { exact: true }).waitFor();
-  await page.waitForTimeout(400);
+  await settled(page);
   await screenshot(page, 'mini-games-wheel-history');
   await page.getByTestId('prize-card-WHEEL-3XK8P1').click();
   await page.getByText('Chi tiết quà tặng', { exact: true }).waitFor();
-  await page.waitForTimeout(600);
+  await settled(page);
   await screenshot(page, 'mini-games-wheel-prize-detail');
   await page.getByTestId('sheet-close').click();
   await page.getByTestId('prize-use-WHEEL-3XK8P1').click();
@@ -172,7 +172,7 @@ test('the code game: a winning code shows its prize and history, a used code is 
   await page.getByTestId('home-screen').waitFor({ timeout: 15_000 });
   await page.getByTestId('shortcut-code-game').click();
   await page.getByTestId('gia-xanh-code-card').waitFor({ timeout: 15_000 });
-  await page.waitForTimeout(800);
+  await settled(page);
   await screenshot(page, 'mini-games-code-game');
 
   // Nothing typed: nothing is sent.
@@ -191,15 +191,20 @@ test('the code game: a winning code shows its prize and history, a used code is 
   await page.getByTestId('gia-xanh-play').click();
   await page.getByTestId('congratulations-award').waitFor({ timeout: 10_000 });
   assert.equal(await page.getByTestId('congratulations-award').innerText(), 'Voucher giảm 50.000đ');
-  await page.waitForTimeout(600);
+  await settled(page);
   await screenshot(page, 'mini-games-code-won');
   await page.getByTestId('congratulations-confirm').click();
   await page.getByText('Danh sách quà đã nhận', { exact: true }).waitFor();
   await page.getByTestId('prize-card-GAME50-K2M4').waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(400);
+  await settled(page);
   await screenshot(page, 'mini-games-code-history');
   await backArrow(page).click();
   assert.equal(await page.getByTestId('gia-xanh-code').inputValue(), ' qzgame50a ');
+  // A play right after coming back from the history is answered as any other.
+  await page.getByTestId('gia-xanh-code').fill('QZGAMEUSED');
+  await page.getByTestId('gia-xanh-play').click();
+  await toastShows(page, 'Mã code đã được sử dụng');
+  await screenshot(page, 'mini-games-code-used-after-history');
 
   // The rules page.
   await page.getByTestId('gia-xanh-rules').click();

@@ -7,6 +7,7 @@ import {
   pushNotification,
   SAMPLE_PASSWORD as MEMBER_PASSWORD,
   SAMPLE_PHONE as MEMBER_PHONE,
+  settled,
   standinCall as call,
 } from './shop.mjs';
 
@@ -139,7 +140,7 @@ test('a member sees their counters, activates a voucher, meets an ended game, op
   await waitForBadge(page, 'Cá nhân', expected['Cá nhân'] - 1);
   await page.getByTestId('activate-voucher').click();
   await page.getByText('Kích hoạt thành công').waitFor();
-  await page.waitForTimeout(400); // the toast slides in
+  await settled(page);
   await screenshot(page, 'notifications-member-voucher');
   // Once active, the server's own reason is shown.
   await page.getByText('Kích hoạt thành công').waitFor({ state: 'detached', timeout: 5_000 });

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { BASE_URL, launchBrowser, openPhonePage, screenshot } from './browser.mjs';
+import { settled } from './shop.mjs';
 
 let browser;
 before(async () => {
@@ -23,7 +24,7 @@ async function openGallery() {
 
 const open = (page, id) => page.getByTestId(`open-${id}`).click();
 // Toasts drop in and images decode: let them settle before the picture.
-const settle = (page) => page.waitForTimeout(600);
+const settle = (page) => settled(page);
 const shown = (page, testId) => page.getByTestId(testId).isVisible();
 // A tap on the dim layer, away from any box.
 const tapOutside = (page) => page.mouse.click(12, 830);

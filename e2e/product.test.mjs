@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { BASE_URL, launchBrowser, openPhonePage, screenshot } from './browser.mjs';
-import { closePopup } from './shop.mjs';
+import { closePopup, eventually, settled } from './shop.mjs';
 
 // The stand-in's showcase shirt: white in S–XL, light blue in M and L only, navy L sold out.
 const SHIRT = 'ao-so-mi-nam-ke-soc-dang-suong-qzm901';
@@ -65,8 +65,9 @@ test('a shopper picks colour and size, adds two to the cart and opens it', async
   );
   // Both sizes light blue lacks are dimmed, the XL tapped a moment ago too.
   const opacity = (id) => inPage(page, `size-${id}`).evaluate((chip) => Number(getComputedStyle(chip).opacity));
-  await page.waitForTimeout(400);
-  assert.deepEqual([await opacity(SIZE_S), await opacity(SIZE_XL), await opacity(SIZE_M)], [0.3, 0.3, 1]);
+  await eventually(async () =>
+    assert.deepEqual([await opacity(SIZE_S), await opacity(SIZE_XL), await opacity(SIZE_M)], [0.3, 0.3, 1]),
+  );
   await screenshot(page, 'product-size-cleared');
 
   await inPage(page, `size-${SIZE_M}`).click();
@@ -128,7 +129,7 @@ test('stock by shop narrows to a province; the size guide opens', async () => {
   await inPage(page, 'size-guide-row').click();
   await page.getByTestId('guide-size').getByText('Hướng dẫn chọn size').waitFor();
   await page.getByTestId('size-guide-picture').waitFor();
-  await page.waitForTimeout(800);
+  await settled(page);
   await screenshot(page, 'size-guide');
   assert.deepEqual(
     problems.filter((line) => !/VirtualizedLists should never be nested/.test(line)),

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { BASE_URL, launchBrowser, screenshot } from './browser.mjs';
-import { openPath, openShop, signIn, toastShows } from './shop.mjs';
+import { openPath, openShop, settled, signIn, toastShows } from './shop.mjs';
 
 // The shops' QR text (the app's default setting).
 const SHOP_QR = process.env.PROMOTION_KEY || 'https://qrlink.vn/QZ7K2M9P';
@@ -39,13 +39,13 @@ test('reads the news, claims a shop code by its QR text, is told when codes run 
 
   await openPath(page, '/promotions/');
   await page.getByTestId('promotion-row-2').waitFor({ timeout: 20_000 });
-  await page.waitForTimeout(500);
+  await settled(page);
   await screenshot(page, 'promotions-01-list');
 
   await page.getByTestId('promotion-row-2').click();
   await top(page, 'promotion-detail').waitFor();
   await page.getByText('Quét mã tại cửa hàng – nhận ngay 50.000đ').last().waitFor();
-  await page.waitForTimeout(500);
+  await settled(page);
   await screenshot(page, 'promotions-02-detail');
 
   await top(page, 'promotion-claim').click();
@@ -66,7 +66,7 @@ test('reads the news, claims a shop code by its QR text, is told when codes run 
   const chip = await top(page, 'promotion-code-text').textContent();
   assert.match(chip, /^Code: STORE50-[A-Z0-9]{6}$/);
   await top(page, 'promotion-barcode').waitFor();
-  await page.waitForTimeout(400);
+  await settled(page);
   await screenshot(page, 'promotions-05-code-screen');
 
   // Back to the article, then to the list, and the opening programme whose codes are all gone.
@@ -114,12 +114,12 @@ test('opens each code wallet and copies a code', async () => {
 
   await openPath(page, '/campaign-codes/');
   await page.getByTestId('campaign-code-QSTT-000123').waitFor({ timeout: 20_000 });
-  await page.waitForTimeout(400);
+  await settled(page);
   await screenshot(page, 'promotions-08-campaign-codes');
 
   await openPath(page, '/gifts/');
   await page.getByTestId('gift-card-gh-1').waitFor({ timeout: 20_000 });
-  await page.waitForTimeout(400);
+  await settled(page);
   await screenshot(page, 'promotions-09-gifts');
   await page.getByTestId('gift-copy-WHEEL-3XK8P1').first().click();
   await toastShows(page, 'Đã sao chép mã WHEEL-3XK8P1');

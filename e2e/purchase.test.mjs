@@ -3,7 +3,7 @@ import { createHash } from 'node:crypto';
 import { after, before, test } from 'node:test';
 
 import { BASE_URL, launchBrowser, openPhonePage, screenshot } from './browser.mjs';
-import { failNextRequest, ordersFor } from './shop.mjs';
+import { failNextRequest, ordersFor, settled } from './shop.mjs';
 
 // The striped shirt (above the minimum order on its own) and the sample member.
 const SHIRT = { path: 'ao-so-mi-nam-ke-soc-dang-suong-qzm901', color: 11, size: 102, sku: 'QZM901-TRG-M' };
@@ -163,7 +163,7 @@ test('an order whose reply came back unreadable is placed once, and pressing aga
   await failNextRequest('POST', '/cart/orders', 'malformed-json');
   await page.getByTestId('checkout-order').click();
   await page.getByText('Có lỗi xảy ra').first().waitFor({ timeout: 15_000 });
-  await page.waitForTimeout(500);
+  await settled(page);
   await screenshot(page, 'checkout-order-reply-lost');
   assert.equal((await ordersFor(GUEST.phone)).length, before + 1);
 

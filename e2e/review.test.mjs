@@ -8,6 +8,7 @@ import { after, before, test } from 'node:test';
 import { crc32, deflateSync } from 'node:zlib';
 
 import { BASE_URL, launchBrowser, openPhonePage, screenshot } from './browser.mjs';
+import { eventually, settled } from './shop.mjs';
 
 // The sample member of the stand-in (server/README.md) and a delivered order of theirs still to rate.
 const MEMBER_PHONE = '0912345678';
@@ -140,22 +141,23 @@ test('a member rates a delivered order with pictures, finds the review in both l
   await form.getByTestId('sample-review-3').click();
   const comment = 'Áo ấm, đường may chắc chắn, mặc vừa vặn.';
   await form.getByTestId('review-comment').fill(comment);
-  await page.waitForTimeout(400);
-  assert.equal(await form.getByTestId('review-comment-count').innerText(), `${comment.length}/3000`);
+  await eventually(async () =>
+    assert.equal(await form.getByTestId('review-comment-count').innerText(), `${comment.length}/3000`),
+  );
 
   // Three files in one pick, one of them no picture: the two that uploaded stay, the failure is told.
   await pickPictures(page, form, [files.red, files.blue, files.broken]);
   await page.getByText('Lỗi dính kèm hình ảnh').first().waitFor({ timeout: 20_000 });
   await form.getByTestId('review-picture-uploading').first().waitFor({ state: 'detached' });
   assert.equal(await pictureTiles(form).count(), 2);
-  await page.waitForTimeout(800);
+  await settled(page);
   await screenshot(page, 'review-create-form');
 
   await form.getByTestId('review-save').click();
   const mine = page.getByTestId('my-ratting-reviews');
   await mine.getByText(comment).waitFor({ timeout: 20_000 });
   await page.getByText('Đánh giá thành công').first().waitFor();
-  await page.waitForTimeout(500);
+  await settled(page);
   await screenshot(page, 'review-my-reviews');
 
   const written = (await call('GET', '/api//api/rating-review/my-reviews?page=1', token)).data.find(
@@ -181,7 +183,7 @@ test('a member rates a delivered order with pictures, finds the review in both l
   await page.getByText('Lỗi dính kèm hình ảnh').first().waitFor({ timeout: 20_000 });
   await edit.getByTestId('review-picture-uploading').first().waitFor({ state: 'detached' });
   assert.equal(await pictureTiles(edit).count(), 2);
-  await page.waitForTimeout(800);
+  await settled(page);
   await edit.getByTestId('ratting-star-5').click();
   const changed = 'Áo ấm, mặc cả mùa đông vẫn đẹp.';
   // Saved right after typing: the comment is read as typed, not as it was before the pause.
@@ -193,7 +195,7 @@ test('a member rates a delivered order with pictures, finds the review in both l
   const editedCard = mine.getByTestId('review-item').filter({ hasText: changed });
   // Edited once: the card offers no further edit.
   assert.equal(await editedCard.getByLabel('Sửa đánh giá').count(), 0);
-  await page.waitForTimeout(500);
+  await settled(page);
   await screenshot(page, 'review-my-reviews-edited');
 
   // The card's product strip → the product page → "Xem thêm": the product's own list with its star filter.
@@ -206,7 +208,7 @@ test('a member rates a delivered order with pictures, finds the review in both l
   await productList.getByText(changed).waitFor({ timeout: 20_000 });
   await productList.getByText('5 Sao', { exact: true }).click();
   await productList.getByText(changed).waitFor({ timeout: 20_000 });
-  await page.waitForTimeout(500);
+  await settled(page);
   await screenshot(page, 'review-product-list');
   await productList.getByText('1 Sao', { exact: true }).click();
   await productList.getByText('Không có đánh giá phù hợp').waitFor({ timeout: 20_000 });

@@ -94,10 +94,63 @@ export async function openPath(page, path) {
   }, path);
 }
 
+/**
+ * Waits until what the page draws holds still: the boxes and opacity of its elements with a test id stay the
+ * same over a few frames and at least `quiet` milliseconds (a sheet has opened, a banner has slid in, a fade or a
+ * spring has ended). Spinners, which turn for as long as they show, are left out.
+ */
+export async function settled(page, { quiet = 150, timeout = 10_000 } = {}) {
+  const still = await page.evaluate(
+    ({ quiet: calm, timeout: limit }) =>
+      new Promise((resolve) => {
+        const shape = () =>
+          [...document.querySelectorAll('[data-testid]')]
+            .filter((element) => !element.getAnimations?.().length)
+            .map((element) => {
+              const box = element.getBoundingClientRect();
+              const opacity = getComputedStyle(element).opacity;
+              return `${Math.round(box.x)},${Math.round(box.y)},${Math.round(box.width)},${Math.round(box.height)},${opacity}`;
+            })
+            .join(';');
+        const started = performance.now();
+        let last = shape();
+        let since = started;
+        let frames = 0;
+        const tick = (now) => {
+          const current = shape();
+          if (current !== last) {
+            last = current;
+            since = now;
+            frames = 0;
+          } else frames += 1;
+          if (frames >= 3 && now - since >= calm) resolve(true);
+          else if (now - started > limit) resolve(false);
+          else requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+    { quiet, timeout },
+  );
+  if (!still) throw new Error(`the page did not come to rest within ${timeout} ms`);
+}
+
+/** Passes once `check` does (it throws until then), or throws its last failure after `timeout`. */
+export async function eventually(check, { timeout = 10_000, every = 100 } = {}) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    try {
+      return await check();
+    } catch (error) {
+      if (Date.now() > deadline) throw error;
+      await new Promise((resolve) => setTimeout(resolve, every));
+    }
+  }
+}
+
 export async function toastShows(page, text) {
   await page.getByText(text, { exact: true }).first().waitFor({ timeout: 10_000 });
-  // Let the banner finish sliding in before a screenshot.
-  await page.waitForTimeout(600);
+  // The banner has finished sliding in before a screenshot.
+  await settled(page);
 }
 
 /** Fills and sends the sign-in screen, which must be showing. */

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { BASE_URL, launchBrowser, screenshot } from './browser.mjs';
-import { openPath, openShop } from './shop.mjs';
+import { openPath, openShop, settled } from './shop.mjs';
 
 let browser;
 before(async () => {
@@ -64,7 +64,7 @@ async function openApp() {
 /** Follows an app link the way the navigation's own history would: the path goes into the address. */
 const followLink = (page, path) => openPath(page, `/${path}`);
 
-const settle = (page) => page.waitForTimeout(600);
+const settle = (page) => settled(page);
 
 async function waitForTel(navigations, address) {
   for (let tries = 0; tries < 20 && !navigations.includes(address); tries++)
