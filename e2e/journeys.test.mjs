@@ -378,18 +378,23 @@ async function checkoutWithNewAddress(journey, page, guest) {
   assert.deepEqual(Object.keys(lines), [SHIRT.sku]);
   assert.ok(lines[SHIRT.sku] >= 1 && lines[SHIRT.sku] <= adds, `the cart holds ${lines[SHIRT.sku]} after ${adds} adds`);
   const total = page.getByTestId('checkout-bill').getByText('Tổng tiền thanh toán').locator('..');
+  // The order waits for the fee of the address: the fee itself, not the free-shipping line below it.
+  const feeKnown = () => page.getByTestId('checkout-ship-fee').filter({ hasText: /\d đ/ }).waitFor(LONG);
   await journey.step(
     'open the checkout',
     async () => {
       await page.getByTestId('cart-buy').click();
       await page.getByTestId('checkout-order').waitFor(LONG);
-      await page.getByTestId('checkout-shipping').getByText(/\d đ/).first().waitFor(LONG);
+      await feeKnown();
     },
     {
       retry: async () => {
         if (await visible(page.getByTestId('cart-buy'))) await page.getByTestId('cart-buy').click();
         await page.getByTestId('checkout-order').waitFor(LONG);
-        await page.getByTestId('checkout-shipping').getByText(/\d đ/).first().waitFor(LONG);
+        // A quote that failed is asked again by its own retry, as a shopper would.
+        if (await visible(page.getByTestId('checkout-shipping-retry')))
+          await page.getByTestId('checkout-shipping-retry').click();
+        await feeKnown();
       },
       screen: ['cart-list', 'checkout-scroll'],
     },
