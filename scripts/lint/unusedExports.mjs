@@ -51,6 +51,13 @@ const nameKey = (symbol) => {
   return declaration ? `${moduleKey(declaration.getSourceFile().fileName)}#${symbol.name}` : undefined;
 };
 
+/** The module a path names from a file, for a require() that the checker does not resolve in TypeScript. */
+function moduleNamed(specifier, from) {
+  const { resolvedModule } = ts.resolveModuleName(specifier, from.fileName, parsed.options, ts.sys);
+  const target = resolvedModule && program.getSourceFile(resolvedModule.resolvedFileName);
+  return target && checker.getSymbolAtLocation(target);
+}
+
 const used = new Set();
 /** Every module a name passes through counts, so a twin that declares what its sibling re-exports is seen. */
 function markChain(symbol) {
@@ -68,7 +75,10 @@ for (const sf of appFiles) {
       const isOwnName = parent && 'name' in parent && parent.name === node && !ts.isExportSpecifier(parent);
       // An index's re-export passes a name on; only an entry's makes it used.
       const passedOn = parent && ts.isExportSpecifier(parent) && !entry;
-      if (!isOwnName && !passedOn) markChain(checker.getSymbolAtLocation(node));
+      // `{ name }` in an object literal uses the value named.
+      if (parent && ts.isShorthandPropertyAssignment(parent))
+        markChain(checker.getShorthandAssignmentValueSymbol(parent));
+      else if (!isOwnName && !passedOn) markChain(checker.getSymbolAtLocation(node));
     }
     // import('…') and require('…') take the whole module.
     if (
@@ -78,7 +88,7 @@ for (const sf of appFiles) {
       node.arguments[0] &&
       ts.isStringLiteralLike(node.arguments[0])
     ) {
-      const moduleSymbol = checker.getSymbolAtLocation(node.arguments[0]);
+      const moduleSymbol = checker.getSymbolAtLocation(node.arguments[0]) ?? moduleNamed(node.arguments[0].text, sf);
       for (const exported of moduleSymbol ? checker.getExportsOfModule(moduleSymbol) : []) markChain(exported);
     }
     if (entry && ts.isExportDeclaration(node) && !node.exportClause && node.moduleSpecifier) {
