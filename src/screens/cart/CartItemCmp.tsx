@@ -5,10 +5,11 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { DecreaseIcon, IncreaseIcon, OptionsSelectIcon } from '../../assets';
 import { AppText, CachedImage, COLORS, globalAlert } from '../../components';
+import { countSkuOccurrences } from '../../core/cart';
 import { BLANK_IMAGE } from '../../core/api';
 import { getMediaLink } from '../../core/models';
 import { NO_COMBO_NAME, formatMoney, renderNameOptions, sizes, useSelector } from '../../core/utils';
-import { amount, countSkuOccurrences, linePrices, type CartLine } from './cartDisplay';
+import { amount, linePrices, type CartLine } from './cartDisplay';
 import { CartButton } from './CartButton';
 import { chipStyles } from './GiftRow';
 import { toastError } from './cartToasts';
