@@ -12,6 +12,7 @@ export { keepGuestCart } from './keepGuestCart';
 export { syncCart } from './cartSync';
 export {
   countSkuOccurrences,
+  exceedsStock,
   heldQuantityOf,
   kiemTraGioHangCoSoLuongLonHonHangTon,
   maxCountAddToCart,

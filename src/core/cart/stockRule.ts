@@ -14,6 +14,9 @@ export const countSkuOccurrences = (lines: readonly ServerCartItem[] | null | un
 export const heldQuantityOf = (sku: string): number =>
   countSkuOccurrences(store.getState().cartReducer.price?.items, sku);
 
+/** Over the stock: a total above what can be sold. */
+export const exceedsStock = (total: number, available: number): boolean => total > available;
+
 /** Units that may still be added; zero or negative once the cart holds the stock. */
 export const maxCountAddToCart = (sku: string, available: number): number => available - heldQuantityOf(sku);
 
@@ -26,5 +29,5 @@ export function kiemTraGioHangCoSoLuongLonHonHangTon(sku: string, available: num
 /** The sku's new total to write when adding units, never above the stock when one is given. */
 export function totalAfterAdding(sku: string, adding: number, available?: number): number {
   const total = heldQuantityOf(sku) + adding;
-  return available === undefined ? total : Math.min(total, available);
+  return available !== undefined && exceedsStock(total, available) ? available : total;
 }
