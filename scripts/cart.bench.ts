@@ -38,10 +38,10 @@ import {
   groupComboInOrderDetail,
   lineSeparationProductInCheckout,
   lineSeparationProductInOderDetail,
-  syncCart,
   type CartDisplayLine,
   type OrderComboRecord,
 } from '../src/core/utils';
+import { syncCart } from '../src/core/cart';
 
 // A smoke run (BENCH_SMOKE=1) only checks that every path still runs: small carts, one pass each.
 const SMOKE = process.env.BENCH_SMOKE === '1';

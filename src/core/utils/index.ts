@@ -9,7 +9,6 @@ export * from './memberBarcode';
 export * from './messageTables';
 export * from './cacheSize';
 export * from './cartLines';
-export * from './cartSync';
 export * from './push';
 export * from './hooks';
 export * from './usePagedList';

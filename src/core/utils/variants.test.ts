@@ -13,8 +13,6 @@ import {
   getNumberCartBadge,
   getVariantName,
   handleChangeOptionProductSinge,
-  kiemTraGioHangCoSoLuongLonHonHangTon,
-  maxCountAddToCart,
   renderNameOptions,
 } from './variants';
 
@@ -320,33 +318,6 @@ describe('checkSumTotalInventoryVariants', () => {
 });
 
 describe('cart and favourite reads', () => {
-  const line = (sku: string, quantity: number) => ({
-    info: variant(sku, [], 5),
-    pricing: { current_price: { price: 1, sale_price: 1 }, inventory: { available: 5 } },
-    quantity,
-    defaultImage: '',
-  });
-
-  it.each([
-    ['no line: the stock', 'OTHER', 5, 5],
-    ['part of the stock in the cart', 'SKU', 8, 3],
-    ['all of it', 'SKU', 5, 0],
-    ['stock shrank below the cart', 'SKU', 3, -2],
-  ])('maxCountAddToCart, %s', (_name, sku, available, expected) => {
-    withState({ cartReducer: { listProductInCart: [line('SKU', 5)] } });
-    expect(maxCountAddToCart(sku, available)).toBe(expected);
-  });
-
-  it.each([
-    ['cart holds exactly the stock', 5, true],
-    ['cart holds more than the stock', 4, true],
-    ['cart holds less', 6, false],
-  ])('kiemTraGioHangCoSoLuongLonHonHangTon, %s', (_name, available, expected) => {
-    withState({ cartReducer: { listProductInCart: [line('SKU', 5)] } });
-    expect(kiemTraGioHangCoSoLuongLonHonHangTon('SKU', available)).toBe(expected);
-    expect(kiemTraGioHangCoSoLuongLonHonHangTon('OTHER', 0)).toBe(false);
-  });
-
   it('getNumberCartBadge sums every line of the stored cart', () => {
     expect(getNumberCartBadge()).toBe(0);
     const items = [

@@ -166,21 +166,6 @@ export function checkSumTotalInventoryVariants(
   return best;
 }
 
-const cartLineOf = (sku: string) =>
-  store.getState().cartReducer.listProductInCart.find((line) => line.info?.sku === sku);
-
-/** Units that may still be added; zero or negative once the cart holds the stock. */
-export function maxCountAddToCart(sku: string, available: number): number {
-  const line = cartLineOf(sku);
-  return line ? available - line.quantity : available;
-}
-
-/** Whether the cart already holds all the stock of the sku (or more, after the stock shrank). */
-export function kiemTraGioHangCoSoLuongLonHonHangTon(sku: string, available: number): boolean {
-  const line = cartLineOf(sku);
-  return !!line && line.quantity >= available;
-}
-
 /** Only the boolean true blocks ordering. */
 export function checkCartOutOfStock(items: readonly ServerCartItem[] | null | undefined) {
   const listOutOfStock = (items ?? []).filter((item) => item.out_of_stock === true);

@@ -1,4 +1,5 @@
 import { globalLoading } from '../../components';
+import { syncCart } from '../../core/cart';
 import { cartService, customerService, notificationService } from '../../core/api';
 import type { Profile } from '../../core/models';
 import {
@@ -12,7 +13,7 @@ import {
   onUpdateListDeliveryInfo,
   store,
 } from '../../core/state';
-import { handleMessageAuthentication, syncCart } from '../../core/utils';
+import { handleMessageAuthentication } from '../../core/utils';
 import { failureText } from './authFeedback';
 
 export const PROFILE_ERROR = 'Có lỗi xảy ra. Không lấy được thông tin tài khoản';

@@ -3,12 +3,12 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { images } from '../../assets';
 import { AppText, COLORS } from '../../components';
+import { storeCartAnswer } from '../../core/cart';
 import { cartService, type GiftSelection } from '../../core/api';
 import type { CkcProgram, Product, ServerCartItem } from '../../core/models';
 import { sizes } from '../../core/utils';
 import { APP_SCREEN, navigate } from '../../navigation/routes';
 import { toastFailure } from './cartToasts';
-import { storeCartAnswer } from './cartWrites';
 import { chosenGiftRow, GiftRow, thumbnailOf } from './GiftRow';
 import { buildGiftCandidates } from './reconcile';
 import { SwipeaCartItem } from './SwipeaCartItem';

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CarDeliveryIcon, CheckedIcon, images, RightArrowLocationIcon } from '../../assets';
 import { AppText, COLORS, globalLoading, Header, MyStatusBar } from '../../components';
+import { dropCartGifts } from '../../core/cart';
 import { cartService, DEFAULT_FREE_SHIPPING_PRICE } from '../../core/api';
 import { OderType } from '../../core/models';
 import { dispatch, onSetDeliverySelectedID } from '../../core/state';
@@ -15,7 +16,6 @@ import { amount, deliveryText, freeShippingText } from './cartDisplay';
 import { CartButton } from './CartButton';
 import { CartContainer } from './CartContainer';
 import { toastError, toastFailure } from './cartToasts';
-import { dropCartGifts } from './cartWrites';
 
 const CHECKOUT_PAUSE_MS = 300;
 

@@ -16,7 +16,7 @@ import {
 } from '../../core/state';
 import { navigationRef } from '../../navigation/routes';
 import { CartContainer } from './CartContainer';
-import { markCartKnown, settleAfterFailedWrite } from './cartWrites';
+import { markCartKnown, settleAfterFailedWrite } from '../../core/cart';
 
 jest.mock('../../components', () => ({ ...jest.requireActual('../../components'), showToast: jest.fn() }));
 

@@ -3,6 +3,7 @@ import { FlatList, Image, RefreshControl, StyleSheet, TouchableOpacity, View } f
 
 import { images } from '../../assets';
 import { AppText, COLORS, globalLoading, SystemError } from '../../components';
+import { isCartKnown, markCartKnown, subscribeCartKnown } from '../../core/cart';
 import { cartService, httpStatusOf } from '../../core/api';
 import type { CkcProgram, CkcSuggestion, Product, ServerCartItem } from '../../core/models';
 import { clearCart, dispatch, store, updatePrice, updateSession } from '../../core/state';
@@ -20,7 +21,6 @@ import {
 } from './cartDisplay';
 import { CartButton } from './CartButton';
 import { logFailure, toastError, toastFailure } from './cartToasts';
-import { isCartKnown, markCartKnown, subscribeCartKnown } from './cartWrites';
 import { ChangeOption, type ChangeOptionHandle } from './ChangeOption';
 import { CKC_Component } from './CKC_Component';
 import { ComboItem } from './ComboItem';

@@ -5,10 +5,11 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { DecreaseIcon, IncreaseIcon, OptionsSelectIcon } from '../../assets';
 import { AppText, CachedImage, COLORS, globalAlert } from '../../components';
+import { countSkuOccurrences, exceedsStock } from '../../core/cart';
 import { BLANK_IMAGE } from '../../core/api';
 import { getMediaLink } from '../../core/models';
 import { NO_COMBO_NAME, formatMoney, renderNameOptions, sizes, useSelector } from '../../core/utils';
-import { amount, countSkuOccurrences, linePrices, type CartLine } from './cartDisplay';
+import { amount, linePrices, type CartLine } from './cartDisplay';
 import { CartButton } from './CartButton';
 import { chipStyles } from './GiftRow';
 import { toastError } from './cartToasts';
@@ -90,7 +91,8 @@ export function CartItemCmp({ item, onChangeOptions }: CartItemCmpProps) {
     const next = count + (change === QuantityChange.Increase ? 1 : -1);
     if (change === QuantityChange.Decrease && next <= 0) return askDelete();
     // Over stock means the quantity would pass what can be sold.
-    if (change === QuantityChange.Increase && next > available) return toastError('Vượt quá số lượng tồn kho');
+    if (change === QuantityChange.Increase && exceedsStock(next, available))
+      return toastError('Vượt quá số lượng tồn kho');
     if (!summed) setOverride({ value: next, basis: price });
     write(next, item, change);
   };

@@ -14,6 +14,7 @@ import {
   SizeSelected,
   type BottomSheetHandle,
 } from '../../components';
+import { countSkuOccurrences, rereadCart, storeCartAnswer, totalAfterAdding } from '../../core/cart';
 import { BLANK_IMAGE, cartService, productService } from '../../core/api';
 import type { OptionEntry, Product, VariantSelection } from '../../core/models';
 import { changeOption, dispatch, groupItemInCart, removeFromCart, store, type ProductInCart } from '../../core/state';
@@ -28,10 +29,9 @@ import {
   sizes,
 } from '../../core/utils';
 import { APP_SCREEN, navigate } from '../../navigation/routes';
-import { amount, countSkuOccurrences, type CartLine } from './cartDisplay';
+import { amount, type CartLine } from './cartDisplay';
 import { CartButton } from './CartButton';
 import { logFailure, toastError, toastFailure } from './cartToasts';
-import { rereadCart, storeCartAnswer } from './cartWrites';
 
 const SNAP_POINTS = ['1%', (sizes._598sdp / _screen_height) * 100] as const;
 
@@ -166,8 +166,7 @@ export function ChangeOption({ ref }: { ref?: Ref<ChangeOptionHandle> }) {
   const changeVariant = async (target: SheetLine, selection: VariantSelection) => {
     const oldSku = target.info.sku;
     const newSku = selection.info!.sku;
-    const held = store.getState().cartReducer;
-    const total = Math.min(countSkuOccurrences(held.price?.items, newSku) + quantity, availableOf(selection));
+    const total = totalAfterAdding(newSku, quantity, availableOf(selection));
     close();
     try {
       await cartService.updateCart({ sku: newSku, quantity: total });

@@ -1,7 +1,6 @@
 import { TypeCoupon, type CkcProgram, type Product, type ServerCartItem } from '../../core/models';
 import {
   buildDisplayList,
-  countSkuOccurrences,
   deliveryText,
   freeShippingText,
   giftCandidateGroups,
@@ -171,12 +170,6 @@ describe('gift candidates', () => {
 });
 
 describe('line rules', () => {
-  it('sums a sku over the server lines, offer lines left out', () => {
-    const lines = [item('A', { quantity: 2, combo }), item('A', { quantity: 3 }), item('A', { ckc: { id: 1 } })];
-    expect(countSkuOccurrences(lines, 'A')).toBe(5);
-    expect(countSkuOccurrences(undefined, 'A')).toBe(0);
-  });
-
   const line = (extra: Partial<CartLine> = {}) =>
     ({ info: { sku: 'A', price: 250000, sale_price: 220000 }, ...extra }) as CartLine;
   it.each<[string, ServerCartItem[], Partial<CartLine>, ReturnType<typeof linePrices>]>([

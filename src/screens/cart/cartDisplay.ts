@@ -132,10 +132,6 @@ export function mergeGiftCandidates(
   return result;
 }
 
-/** `countSkuOccurrences`: the sku's total over the server lines, offer lines left out. */
-export const countSkuOccurrences = (lines: readonly ServerCartItem[] | null | undefined, sku: string) =>
-  (lines ?? []).reduce((sum, line) => (line.sku === sku && !line.ckc ? sum + amount(line.quantity) : sum), 0);
-
 /** The price block of a line: the amount shown red and the one struck, or nothing. */
 export function linePrices(
   line: Pick<CartLine, 'combo' | 'info'>,

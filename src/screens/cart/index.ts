@@ -18,9 +18,8 @@ export {
   updateLineQuantity,
 } from './lineActions';
 export { buildGiftCandidates, rebuildDisplayList } from './reconcile';
-export { buildDisplayList, countSkuOccurrences } from './cartDisplay';
+export { buildDisplayList } from './cartDisplay';
 export type { CartGroup, CartLine } from './cartDisplay';
 export { chosenGiftRow, GiftRow, thumbnailOf } from './GiftRow';
-export { storeCartAnswer } from './cartWrites';
 export { toastFailure } from './cartToasts';
 export type { ChangeOptionGiftHandle } from './ChangeOptionGift';

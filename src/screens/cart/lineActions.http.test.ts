@@ -18,7 +18,7 @@ jest.mock('./cartToasts', () => {
 
 type State = typeof import('../../core/state');
 type Actions = typeof import('./lineActions');
-type Writes = typeof import('./cartWrites');
+type Writes = typeof import('../../core/cart/cartWrites');
 type CartLine = import('./cartDisplay').CartLine;
 
 const SHIRT = 'QZM901-TRG-M';
@@ -36,7 +36,7 @@ beforeAll(async () => {
   // Loaded late on purpose: the client reads the bases when its module loads.
   state = require('../../core/state');
   actions = require('./lineActions');
-  writes = require('./cartWrites');
+  writes = require('../../core/cart/cartWrites');
   const client: typeof import('../../core/api/client') = require('../../core/api/client');
   client.apiClient.defaults.adapter = 'http';
   client.bareClient.defaults.adapter = 'http';

@@ -1,11 +1,11 @@
 import { globalAlert, globalLoading } from '../../components';
+import { countSkuOccurrences, rereadCart, settleAfterFailedWrite, writeCart } from '../../core/cart';
 import { cartService, productService, Tracking_Action_Type } from '../../core/api';
 import { batchRemove, decrementQuantity, dispatch, groupItemInCart, onAddFavorite, store } from '../../core/state';
 import { trackingEvents } from '../../core/utils';
 import { APP_SCREEN, navigate } from '../../navigation/routes';
-import { countSkuOccurrences, type CartLine } from './cartDisplay';
+import { type CartLine } from './cartDisplay';
 import { logFailure, toastFailure, toastSuccess } from './cartToasts';
-import { rereadCart, settleAfterFailedWrite, storeCartAnswer } from './cartWrites';
 
 export enum DeleteMode {
   Other = 'Other',
@@ -28,9 +28,8 @@ export async function updateLineQuantity(_change: QuantityChange, line: CartLine
   const sku = line.info.sku;
   globalLoading.show();
   try {
-    const { data } = await cartService.updateCart({ sku, quantity });
-    storeCartAnswer(data);
-    followServerTotal(sku, data?.items);
+    const cart = await writeCart({ sku, quantity });
+    followServerTotal(sku, cart?.items);
     // The overlay stays up: the cart body's reading, which the new snapshot starts, hides it.
     return true;
   } catch (error) {

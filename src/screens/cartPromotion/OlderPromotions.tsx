@@ -3,7 +3,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CKC_Icon } from '../../assets';
 import { AppText, COLORS, SvgIcon } from '../../components';
-import { cartService, type GiftSelection } from '../../core/api';
+import { writeCart } from '../../core/cart';
+import type { GiftSelection } from '../../core/api';
 import type { Product } from '../../core/models';
 import { findVariantGiftInListGift, sizes, useSelector } from '../../core/utils';
 import { APP_SCREEN, navigate } from '../../navigation/routes';
@@ -12,7 +13,6 @@ import {
   chosenGiftRow,
   CKY_TYPE,
   GiftRow,
-  storeCartAnswer,
   thumbnailOf,
   toastFailure,
   type ChangeOptionGiftHandle,
@@ -98,10 +98,7 @@ export function CKC_Bill({ ckcInfo }: { ckcInfo: CkcPromotion }) {
   const serverGifts = price?.gift_items?.length ?? 0;
   useEffect(() => {
     if (earned || serverGifts === 0) return;
-    cartService
-      .updateCart({ gift_items: [] })
-      .then(({ data }) => storeCartAnswer(data))
-      .catch((error: unknown) => toastFailure('updateCart', error, 'Lỗi cập nhật quà tặng'));
+    writeCart({ gift_items: [] }).catch((error: unknown) => toastFailure('updateCart', error, 'Lỗi cập nhật quà tặng'));
   }, [earned, serverGifts]);
 
   // Written only when the shopper changes the gift.
@@ -109,8 +106,7 @@ export function CKC_Bill({ ckcInfo }: { ckcInfo: CkcPromotion }) {
     setChoice(next);
     if (!earned) return;
     try {
-      const { data } = await cartService.updateCart({ gift_items: next ? [next] : [] });
-      storeCartAnswer(data);
+      await writeCart({ gift_items: next ? [next] : [] });
     } catch (error) {
       toastFailure('updateCart', error, 'Lỗi cập nhật quà tặng');
     }

@@ -35,6 +35,7 @@ import {
   SvgIcon,
   type BottomSheetHandle,
 } from '../../components';
+import { kiemTraGioHangCoSoLuongLonHonHangTon } from '../../core/cart';
 import { BLANK_IMAGE, MESSAGE_SHOW, PRODUCT_ITEM_WIDTH, productService } from '../../core/api';
 import {
   getPromotionSnippets,
@@ -53,7 +54,6 @@ import {
   checkInFavoriteList,
   formatMoney,
   isIphoneX,
-  kiemTraGioHangCoSoLuongLonHonHangTon,
   logFailure,
   sizes,
   useNetWorkStatus,

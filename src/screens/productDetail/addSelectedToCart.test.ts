@@ -141,13 +141,25 @@ describe('addSelectedToCart', () => {
 
 describe('canIncrease', () => {
   it.each([
-    ['stock 5, nothing in the cart: up to 5', 5, 0, 5],
-    ['stock 5, the cart holds 3: up to 2', 5, 3, 2],
-    ['stock 3, the cart holds 2: stays at 1', 3, 2, 1],
-  ])('%s', (_name, stock, inCart, highest) => {
-    if (inCart) dispatch(addToCart(lineOf('A-M', inCart)));
+    ['stock 5, nothing in the cart: up to 5', 5, 0, 0, 5],
+    ['stock 5, the cart holds 3: up to 2', 5, 3, 3, 2],
+    ['stock 3, the cart holds 2: stays at 1', 3, 2, 2, 1],
+    ['stock 5, the server holds 3 while the local line says 1: up to 2', 5, 3, 1, 2],
+  ])('%s', (_name, stock, onServer, local, highest) => {
+    if (onServer) dispatch(updatePrice(cart('S1', [{ sku: 'A-M', quantity: onServer }])));
+    if (local) dispatch(addToCart(lineOf('A-M', local)));
     let quantity = 1;
     while (canIncrease(selectionOf('A-M', stock), quantity)) quantity += 1;
     expect(quantity).toBe(highest);
+  });
+
+  it('the highest the sheet allows is a total the stock holds', async () => {
+    dispatch(updatePrice(cart('S1', [{ sku: 'A-M', quantity: 3 }])));
+    dispatch(addToCart(lineOf('A-M', 1)));
+    let quantity = 1;
+    while (canIncrease(selectionOf('A-M', 5), quantity)) quantity += 1;
+    update.mockResolvedValue({ code: 200, status: true, data: cart('S1', [{ sku: 'A-M', quantity: 5 }]), msg: null });
+    await addSelectedToCart({ selection: selectionOf('A-M', 5), quantity, defaultImage: '' });
+    expect(update).toHaveBeenCalledWith({ sku: 'A-M', quantity: 5 });
   });
 });

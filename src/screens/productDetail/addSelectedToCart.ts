@@ -1,10 +1,10 @@
 import { createElement } from 'react';
 
 import { ErrorMessage, globalLoading, showErrorToast, showToast, SuccessMessage, ToastType } from '../../components';
+import { maxCountAddToCart, storeCartAnswer, totalAfterAdding } from '../../core/cart';
 import { cartService, MESSAGE_SHOW, Tracking_Action_Type, httpStatusOf } from '../../core/api';
 import type { ServerCart, VariantSelection } from '../../core/models';
-import { addToCart, dispatch, store, updatePrice, updateSession } from '../../core/state';
-import { apiErrorText, GENERIC_ERROR_TEXT, logFailure, maxCountAddToCart, trackingEvents } from '../../core/utils';
+import { apiErrorText, GENERIC_ERROR_TEXT, logFailure, trackingEvents } from '../../core/utils';
 import { availableOf } from './productRules';
 
 // For toasts of another length than the kit's showErrorToast / showSuccessToast.
@@ -32,13 +32,7 @@ function isRefusal(error: unknown): boolean {
   return status !== undefined && status >= 400 && status < 500;
 }
 
-/** Units the server cart holds of the sku, over all its lines. */
-function serverQuantityOf(sku: string): number {
-  const items = store.getState().cartReducer.price?.items ?? [];
-  return items.filter((item) => item.sku === sku).reduce((sum, item) => sum + Number(item.quantity ?? 0), 0);
-}
-
-/** Whether the stepper may go one higher: never above the stock less what the local cart holds. */
+/** Whether the stepper may go one higher: never above the stock less what the cart holds. */
 export function canIncrease(selection: VariantSelection | undefined, quantity: number): boolean {
   const sku = selection?.info?.sku;
   if (!sku) return false;
@@ -62,7 +56,7 @@ export async function addSelectedToCart({
     showErrorToast('Có lỗi xảy ra');
     return false;
   }
-  const total = serverQuantityOf(sku) + quantity;
+  const total = totalAfterAdding(sku, quantity);
   await trackingEvents(Tracking_Action_Type.ADD_TO_CART, sku);
   let cart: ServerCart | undefined;
   try {
@@ -80,20 +74,14 @@ export async function addSelectedToCart({
   globalLoading.hide();
   toastSuccess('Đã thêm sản phẩm vào giỏ hàng', MESSAGE_SHOW.FAST);
   onAdded?.();
-  // A cart answer that names another session replaces the one held, or later writes go to a dead cart.
-  const session = cart?.session_id;
-  if (session && session !== store.getState().cartReducer.session_id) dispatch(updateSession(session));
-  dispatch(
-    addToCart({
-      pricing: {
-        current_price: selection.pricing.current_price ?? selection.info.current_price,
-        inventory: selection.pricing.inventory ?? selection.info.inventory,
-      },
-      info: selection.info,
-      quantity,
-      defaultImage,
-    }),
-  );
-  if (cart) dispatch(updatePrice(cart));
+  storeCartAnswer(cart, {
+    pricing: {
+      current_price: selection.pricing.current_price ?? selection.info.current_price,
+      inventory: selection.pricing.inventory ?? selection.info.inventory,
+    },
+    info: selection.info,
+    quantity,
+    defaultImage,
+  });
   return true;
 }

@@ -1,3 +1,3 @@
 export { VNPayPayment } from './VNPayPayment';
-export { handlePaymentResponse, keepGuestCart, leavePayment } from './paymentEnding';
+export { handlePaymentResponse, leavePayment } from './paymentEnding';
 export { readPaymentReturn } from './paymentReturn';

@@ -1,11 +1,11 @@
 import { showErrorToast, showToast, ToastType } from '../../components';
 import { SuccessMessage } from '../../components/ToastBodies';
+import { keepGuestCart } from '../../core/cart';
 import { cartService, MESSAGE_SHOW } from '../../core/api';
 import { OderStatus, PaymentType } from '../../core/models';
-import { clearCartCheckout, dispatch, store, updateSession } from '../../core/state';
+import { clearCartCheckout, dispatch } from '../../core/state';
 import { logFailure } from '../../core/utils';
 import { APP_SCREEN, navigate } from '../../navigation/routes';
-import { storeCartAnswer } from '../cart';
 import { readPaymentReturn } from './paymentReturn';
 
 export interface PaymentContext {
@@ -66,25 +66,6 @@ export async function readPaymentState(orderNo: string, expectPaid: boolean): Pr
     state = await readOnce(orderNo);
   }
   return state;
-}
-
-/**
- * Placing the order closed the guest's server cart; the lines still held go into a new one so the guest can
- * pay again. Lines the server refuses are left out (logged).
- */
-export async function keepGuestCart(): Promise<void> {
-  const lines = store.getState().cartReducer.listProductInCart;
-  dispatch(updateSession(''));
-  for (const line of lines) {
-    const sku = line.info?.sku;
-    if (!sku) continue;
-    try {
-      const { data } = await cartService.updateCart({ sku, quantity: line.quantity, gift_items: [] });
-      storeCartAnswer(data);
-    } catch (error) {
-      logFailure('updateCart', error);
-    }
-  }
 }
 
 /** What a payment that did not go through leaves of the cart: a guest's lines come back only for an unpaid order. */

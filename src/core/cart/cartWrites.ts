@@ -1,14 +1,25 @@
-import { cartService, httpStatusOf } from '../../core/api';
-import type { ServerCart } from '../../core/models';
-import { clearCart, dispatch, store, updatePrice, updateSession } from '../../core/state';
-import { logFailure } from './cartToasts';
+import { cartService, httpStatusOf, type CartUpdateBody } from '../api';
+import type { ServerCart } from '../models';
+import { addToCart, clearCart, dispatch, store, updatePrice, updateSession, type ProductInCart } from '../state';
+import { logFailure } from '../utils/apiErrors';
 
-/** Stores a cart answer; an answer that names another session replaces the one held. */
-export function storeCartAnswer(cart: ServerCart | null | undefined) {
-  if (!cart) return;
-  dispatch(updatePrice(cart));
-  const session = cart.session_id;
+/**
+ * Stores a cart answer, the session first: an answer that names another session replaces the one held, so
+ * whatever the new snapshot sets off (the cart body's reading, the next write) already goes to the answer's
+ * cart. A local line added with the write goes in before the snapshot, so the snapshot's readers find it.
+ */
+export function storeCartAnswer(cart: ServerCart | null | undefined, added?: ProductInCart) {
+  const session = cart?.session_id;
   if (session && session !== store.getState().cartReducer.session_id) dispatch(updateSession(session));
+  if (added) dispatch(addToCart(added));
+  if (cart) dispatch(updatePrice(cart));
+}
+
+/** One cart write whose answer is stored; rejects when the write fails, storing nothing. */
+export async function writeCart(body: CartUpdateBody): Promise<ServerCart | undefined> {
+  const { data } = await cartService.updateCart(body);
+  storeCartAnswer(data);
+  return data ?? undefined;
 }
 
 type Reading = 'stored' | 'cleared' | 'failed';
@@ -88,8 +99,7 @@ export async function dropCartGifts(): Promise<void> {
   const gifts = store.getState().cartReducer.price?.gift_items;
   if (!Array.isArray(gifts) || gifts.length === 0) return;
   try {
-    const { data } = await cartService.updateCart({ gift_items: [] });
-    storeCartAnswer(data);
+    await writeCart({ gift_items: [] });
   } catch (error) {
     logFailure('updateCart', error);
   }
