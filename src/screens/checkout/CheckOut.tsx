@@ -304,7 +304,7 @@ export function CheckOut() {
           )}
         </Pressable>
 
-        <CheckoutProductList listGifts={params?.listGifts as never} />
+        <CheckoutProductList listGifts={params?.listGifts} />
 
         <Section title="Ghi chú">
           <View style={styles.noteField}>
