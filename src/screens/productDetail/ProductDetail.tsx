@@ -11,16 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import {
-  BackArrowOpacityIcon,
-  CartOpacityIcon,
-  HearActiveIcon,
-  HearIcon,
-  images as pictures,
-  OnlyOnlineIcon,
-  PromotionGifsIcon,
-  SearchOpacityIcon,
-} from '../../assets';
+import { HearActiveIcon, HearIcon, images as pictures, OnlyOnlineIcon, PromotionGifsIcon } from '../../assets';
 import {
   AppHtmlRender,
   AppText,
@@ -49,16 +40,17 @@ import {
   useSelector,
   useSettingOnlineSale,
 } from '../../core/utils';
-import { APP_SCREEN, goBack, navigate } from '../../navigation/routes';
+import { APP_SCREEN, navigate } from '../../navigation/routes';
 import { toastSuccess } from './addSelectedToCart';
-import { CartBadge } from './CartBadge';
 import { ComboInfo } from './ComboInfo';
 import { Delivery } from './Delivery';
 import { Detail, DetailType } from './Detail';
 import { HeaderDetail } from './HeaderDetail';
 import { MyCarousel } from './MyCarousel';
 import { availableOf, discountBadgeOf, extractPromoCodes, footerKindOf, removeCopyButton } from './productRules';
+import { ProductError } from './ProductError';
 import { ProductFooter } from './ProductFooter';
+import { ProductTopBar } from './ProductTopBar';
 import { ProductsRelated } from './ProductsRelated';
 import { Rating } from './Rating';
 import { SelectProductToCart } from './SelectProductToCart';
@@ -76,53 +68,6 @@ export interface ProductDetailProps {
 }
 
 const GALLERY_HEIGHT = (_screen_width * 4) / 3;
-
-function TopBar({ onSearch, onlineSale }: { onSearch: () => void; onlineSale: boolean }) {
-  return (
-    <View style={styles.topBar}>
-      <TouchableOpacity onPress={() => goBack()} accessibilityRole="button" accessibilityLabel="Quay lại">
-        <BackArrowOpacityIcon />
-      </TouchableOpacity>
-      <View style={styles.topRight}>
-        <TouchableOpacity onPress={onSearch} accessibilityRole="button" accessibilityLabel="Tìm kiếm">
-          <SearchOpacityIcon />
-        </TouchableOpacity>
-        {onlineSale ? (
-          <TouchableOpacity
-            onPress={() => navigate(APP_SCREEN.CART)}
-            accessibilityRole="button"
-            accessibilityLabel="Giỏ hàng"
-            style={styles.topCart}
-            testID="top-cart"
-          >
-            <CartOpacityIcon />
-            <CartBadge />
-          </TouchableOpacity>
-        ) : null}
-      </View>
-    </View>
-  );
-}
-
-function ErrorView({ offline, onRetry }: { offline: boolean; onRetry: () => void }) {
-  return (
-    <View style={styles.errorView} testID="product-error">
-      <MyStatusBar backgroundColor={COLORS.red} barStyle="light-content" />
-      <HeaderDetail />
-      <Image source={pictures.errorBase} style={styles.errorPicture} resizeMode="contain" />
-      <AppText fontSize="title_md" fontWeight="700" style={styles.centre}>
-        {offline ? 'Kiểm tra kết nối mạng' : ' Hệ thống có chút vấn đề'}
-      </AppText>
-      <AppText style={[styles.centre, styles.grey]}>
-        {offline ? 'Đảm bảo kết nối mạng và thử lại' : ' Hệ thống có chút vấn đề bạn vui lòng thử lại sau nhé'}
-      </AppText>
-      {/* A failed load is not left as a dead end: the shopper can ask again. */}
-      <TouchableOpacity style={styles.retry} onPress={onRetry} accessibilityRole="button" testID="product-retry">
-        <AppText style={styles.retryText}>Thử lại</AppText>
-      </TouchableOpacity>
-    </View>
-  );
-}
 
 /** The product page. */
 export function ProductDetail({ route }: ProductDetailProps) {
@@ -388,7 +333,7 @@ export function ProductDetail({ route }: ProductDetailProps) {
           </View>
         ) : (
           <>
-            <TopBar onSearch={openSearch} onlineSale={onlineSale} />
+            <ProductTopBar onSearch={openSearch} onlineSale={onlineSale} />
             {content}
           </>
         )}
@@ -397,7 +342,7 @@ export function ProductDetail({ route }: ProductDetailProps) {
         <MyStatusBar backgroundColor={COLORS.red} barStyle="light-content" />
         {scrolled ? <HeaderDetail /> : null}
       </Animated.View>
-      {failed ? <ErrorView offline={offline} onRetry={retry} /> : null}
+      {failed ? <ProductError offline={offline} onRetry={retry} /> : null}
       {product && !failed ? (
         <ProductFooter
           kind={footerKindOf({ product, selection, onlineSale })}
@@ -429,19 +374,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, maxHeight: _screen_height, backgroundColor: COLORS.background },
   scrollContent: { paddingBottom: sizes._87sdp },
   skeleton: { marginTop: _screen_statusbar_height * 2 },
-  topBar: {
-    position: 'absolute',
-    zIndex: 2,
-    top: _screen_statusbar_height,
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingHorizontal: sizes._16sdp,
-    paddingTop: sizes._8sdp,
-  },
-  topRight: { flexDirection: 'row', gap: sizes._12sdp },
-  topCart: { marginLeft: sizes._4sdp },
   gallery: { width: _screen_width, height: GALLERY_HEIGHT, backgroundColor: COLORS.white },
   frame: { position: 'absolute', left: 0, bottom: 0 },
   counter: {
@@ -479,17 +411,7 @@ const styles = StyleSheet.create({
   copy: { alignItems: 'center' },
   emptyRelated: { width: _screen_width, height: sizes._80sdp },
   sticky: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: COLORS.white },
-  errorView: { ...StyleSheet.absoluteFill, backgroundColor: COLORS.white, alignItems: 'center' },
-  errorPicture: { width: _screen_width - sizes._32sdp, height: sizes._160sdp, marginTop: sizes._124sdp },
   centre: { textAlign: 'center', marginTop: sizes._8sdp, paddingHorizontal: sizes._16sdp },
-  retry: {
-    marginTop: sizes._24sdp,
-    paddingHorizontal: sizes._32sdp,
-    height: sizes._40sdp,
-    justifyContent: 'center',
-    borderRadius: sizes._4sdp,
-    backgroundColor: COLORS.red,
-  },
   retryText: { color: COLORS.white },
   alertButton: {
     marginTop: sizes._16sdp,
