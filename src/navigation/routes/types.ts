@@ -1,7 +1,7 @@
 import type { LandingBlock } from '../../core/models/content';
 import type { MediaFile, OptionEntry, Product, Review, VariantSelection } from '../../core/models/catalogue';
 import type { OderType } from '../../core/models/enums';
-import type { Order, ServerCart, ServerCartGift } from '../../core/models/cart';
+import type { Order, ServerCart } from '../../core/models/cart';
 import type { DeliveryInfo } from '../../core/state/slices/deliverySlice';
 import type { AppScreenName, ListAddressFromType, VerifyOTPType } from './appScreen';
 
@@ -78,7 +78,8 @@ export type RootStackParamList = EveryRoute<{
     | {
         addressShipping?: DeliveryInfo;
         voucherCode?: string;
-        listGifts?: ServerCartGift[];
+        /** The offer's gift products, each with its variants, as the product list draws them. */
+        listGifts?: Product[];
         freeShippingPrice?: number;
       }
     | undefined;

@@ -1,79 +1,34 @@
 import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ClearTextInputIcon, EditAddressInCheckoutIcon, MarkerAddress, PointIcon } from '../../assets';
+import { AppText, COLORS, Header, MyStatusBar, showErrorToast, SvgIcon } from '../../components';
+import { DEFAULT_FREE_SHIPPING_PRICE, MIN_PRICE_ODER, Tracking_Action_Type } from '../../core/api';
+import { getMinOrderTotal, type TaxInformation } from '../../core/models';
 import {
-  ClearTextInputIcon,
-  EditAddressInCheckoutIcon,
-  MarkerAddress,
-  PointIcon,
-  RadioInputActive,
-  RadioInputNotActive,
-  RightArrowIcon,
-  VoucherIcon,
-} from '../../assets';
-import {
-  AppHtmlRender,
-  AppText,
-  COLORS,
-  globalLoading,
-  Header,
-  Input,
-  MyStatusBar,
-  showErrorToast,
-  showToast,
-  SvgIcon,
-  ToastType,
-} from '../../components';
-import { SuccessMessage } from '../../components/ToastBodies';
-import {
-  cartService,
-  DEFAULT_FREE_SHIPPING_PRICE,
-  homeService,
-  MESSAGE_SHOW,
-  MIN_PRICE_ODER,
-  Tracking_Action_Type,
-} from '../../core/api';
-import {
-  getCheckoutBanner,
-  getMinOrderTotal,
-  taxInfoFromCheck,
-  type PaymentOption,
-  type TaxInformation,
-} from '../../core/models';
-import { copyToClipboard } from '../../core/platform';
-import {
-  apiErrorText,
-  checkCartOutOfStock,
   formatMoney,
   moneyText,
-  logFailure,
   sizes,
   trackingEvents,
   useAlive,
   useNetWorkStatus,
   useSelector,
-  _screen_width,
 } from '../../core/utils';
-import { APP_SCREEN, goBack, ListAddressFromType, navigate, type RootStackParamList } from '../../navigation/routes';
-import { MinOrderErrorPopup, type MinOrderErrorPopupHandle } from './MinOrderErrorPopup';
-import { VatForm, type VatFormHandle } from './VatForm';
-import {
-  areaText,
-  checkoutBill,
-  EMPTY_TAX_INFORMATION,
-  findCouponConditions,
-  freeShippingThreshold,
-  orderGate,
-  paymentChoices,
-} from './checkoutRules';
 import { afterCommit } from '../../core/utils/afterCommit';
+import { APP_SCREEN, goBack, ListAddressFromType, navigate, type RootStackParamList } from '../../navigation/routes';
+import { areaText, checkoutBill, EMPTY_TAX_INFORMATION, freeShippingThreshold, orderGate } from './checkoutRules';
 import { CheckoutProductList } from './CheckoutProductList';
+import { MinOrderErrorPopup, type MinOrderErrorPopupHandle } from './MinOrderErrorPopup';
+import { PaymentSection } from './PaymentSection';
 import { submitOrder } from './submitOrder';
+import { TaxInvoiceSection } from './TaxInvoiceSection';
+import { useCartOutOfStock } from './useCartOutOfStock';
+import { useCheckoutSettings } from './useCheckoutSettings';
 import { useShippingFee } from './useShippingFee';
-
-const BANNER_RATIO = 0.43;
+import { useVoucherBanner } from './useVoucherBanner';
+import { VoucherSection } from './VoucherSection';
 
 function Section({ title, children, testID }: { title?: string; children?: React.ReactNode; testID?: string }) {
   return (
@@ -107,93 +62,31 @@ export function CheckOut() {
   const listAnonymousDelivery = useSelector((state) => state.deliveryReducer.listAnonymousDelivery);
   const minTotal = useSelector((state) => getMinOrderTotal(state.appReducer.appConfig, MIN_PRICE_ODER));
 
-  const [payments, setPayments] = useState<PaymentOption[]>([]);
-  const [payment, setPayment] = useState<PaymentOption>();
-  const [paymentsFailed, setPaymentsFailed] = useState(false);
-  const [waiverCoupons, setWaiverCoupons] = useState<string[]>([]);
+  const { waiverCoupons, payments, payment, setPayment, paymentsFailed, retryPayments } = useCheckoutSettings();
   const shipping = useShippingFee();
   const quote = shipping.quote;
-  const [banner, setBanner] = useState('');
-  const [bannerRatio, setBannerRatio] = useState(BANNER_RATIO);
-  const [outOfStock, setOutOfStock] = useState(false);
+  const { banner, loadVoucherBanner } = useVoucherBanner();
   const [voucherCode, setVoucherCode] = useState(params?.voucherCode ?? '');
   const [note, setNote] = useState('');
-  const [taxOn, setTaxOn] = useState(false);
   const [taxInformation, setTaxInformation] = useState<TaxInformation>(EMPTY_TAX_INFORMATION);
   const [taxConfirmed, setTaxConfirmed] = useState(false);
-  const vatForm = useRef<VatFormHandle>(null);
   const minOrderPopup = useRef<MinOrderErrorPopupHandle>(null);
   const ordering = useRef(false);
-
-  const fetchShipFeeConfig = async () => {
-    try {
-      const { data } = await cartService.getConfigFreeShipInOrder();
-      if (alive.current) setWaiverCoupons(findCouponConditions(data?.config?.conditions));
-    } catch (error) {
-      logFailure('getConfigFreeShipInOrder', error);
-    }
-  };
-
-  // A failed settings read is told and offers a retry: otherwise the shop would look as if it took no payment.
-  const loadPaymentOptions = () => {
-    globalLoading.show();
-    homeService
-      .getAppConfig()
-      .then(({ data }) => {
-        globalLoading.hide();
-        if (!alive.current) return;
-        const { options, preselected } = paymentChoices(data?.system_settings?.cms_service?.payments);
-        setPayments(options);
-        setPayment(preselected);
-      })
-      .catch((error: unknown) => {
-        globalLoading.hide();
-        logFailure('getAppConfig', error);
-        if (!alive.current) return;
-        setPaymentsFailed(true);
-        showErrorToast(apiErrorText(error));
-      });
-  };
-
-  useEffect(() => {
-    afterCommit(() => void fetchShipFeeConfig());
-    loadPaymentOptions();
-    // Mount only: the settings are read once per checkout (again only by the shopper's retry).
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   useEffect(() => {
     void trackingEvents(Tracking_Action_Type.CHECKOUT, session_id || 'Cart Checkout').catch(() => undefined);
   }, [session_id]);
 
-  // The flag follows the cart: a cart repaired meanwhile lets the order through again.
-  useEffect(() => {
-    if (!session_id) return;
-    let current = true;
-    cartService
-      .getCartInfoWithSession(session_id)
-      .then(({ data }) => {
-        if (current && alive.current) setOutOfStock(checkCartOutOfStock(data?.cart?.items).error);
-      })
-      .catch((error: unknown) => logFailure('getCartInfoWithSession', error));
-    return () => {
-      current = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [session_id, price]);
+  const outOfStock = useCartOutOfStock(session_id, price);
 
-  const loadShippingFee = async () => {
+  // The fee of the selected address, and with it the voucher banner, on every focus and new address or cart.
+  const loadShippingFee = () => {
     void shipping.load(deliverySelected ?? undefined, session_id);
-    try {
-      const { data } = await homeService.getBannerVoucherCheckout();
-      if (alive.current) setBanner(getCheckoutBanner(Array.isArray(data) ? data : []) ?? '');
-    } catch (error) {
-      logFailure('getBannerVoucherCheckout', error);
-    }
+    void loadVoucherBanner();
   };
 
   useEffect(() => {
-    if (focused) afterCommit(() => void loadShippingFee());
+    if (focused) afterCommit(loadShippingFee);
     // A new address or a new cart asks for a new quote.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [focused, deliverySelected, price]);
@@ -230,31 +123,6 @@ export function CheckOut() {
       },
     });
 
-  const changeTaxCode = (text: string) => {
-    setTaxInformation({ ...EMPTY_TAX_INFORMATION, tax_code: text });
-    // A different code is a different company: the confirmed details no longer hold.
-    setTaxConfirmed(false);
-  };
-
-  const verifyTaxCode = async () => {
-    const code = taxInformation.tax_code;
-    if (!code) return;
-    globalLoading.show();
-    try {
-      const { data } = await homeService.checkVAT(code);
-      globalLoading.hide();
-      if (!alive.current) return;
-      if (!data) throw new Error('no data');
-      const found = taxInfoFromCheck(data);
-      if (found) vatForm.current?.showForm({ ...found, contact_email: '', customer_name: '' });
-      else showErrorToast('Mã số thuế không hợp lệ');
-    } catch (error) {
-      globalLoading.hide();
-      logFailure('checkVAT', error);
-      if (alive.current) showErrorToast(apiErrorText(error, 'Lỗi kiểm tra mã số thuế'));
-    }
-  };
-
   const onPressOrder = async () => {
     if (!connected || !reachable) return showErrorToast('Kiểm tra kết nối mạng');
     if (!payment || ordering.current || feeWaiting) return;
@@ -266,15 +134,6 @@ export function CheckOut() {
       ordering.current = false;
     }
   };
-
-  const copyPromotion = async (option: PaymentOption) => {
-    const value = option.promotion?.value;
-    if (!value) return;
-    await copyToClipboard(value);
-    showToast(ToastType.CUSTOM, '', '', MESSAGE_SHOW.FAST, <SuccessMessage message="Sao chép mã thành công" />);
-  };
-
-  const bannerWidth = _screen_width - sizes._32sdp;
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
@@ -304,7 +163,7 @@ export function CheckOut() {
           )}
         </Pressable>
 
-        <CheckoutProductList listGifts={params?.listGifts as never} />
+        <CheckoutProductList listGifts={params?.listGifts} />
 
         <Section title="Ghi chú">
           <View style={styles.noteField}>
@@ -350,98 +209,24 @@ export function CheckOut() {
           ) : null}
         </Section>
 
-        <Section testID="checkout-tax">
-          <Pressable style={styles.radioRow} onPress={() => setTaxOn((on) => !on)} accessibilityRole="checkbox">
-            {taxOn ? <RadioInputActive /> : <RadioInputNotActive />}
-            <AppText style={taxOn ? styles.bold : undefined}>Yêu cầu xuất hoá đơn VAT</AppText>
-          </Pressable>
-          {taxOn ? (
-            <View style={styles.taxRow}>
-              <Input
-                containerStyle={styles.grow}
-                label="Mã số thuế HĐ"
-                required
-                placeholder="Nhập mã số thuê"
-                value={taxInformation.tax_code}
-                onChangeText={changeTaxCode}
-                testID="checkout-tax-code"
-              />
-              <TouchableOpacity style={styles.verify} onPress={() => void verifyTaxCode()} accessibilityRole="button">
-                <AppText style={styles.red}>Xác minh MST</AppText>
-              </TouchableOpacity>
-            </View>
-          ) : null}
-          {taxConfirmed ? (
-            <TouchableOpacity onPress={() => vatForm.current?.showForm(taxInformation)}>
-              <AppText style={styles.link}>Thông tin xuất hoá đơn ghi nhận *</AppText>
-            </TouchableOpacity>
-          ) : null}
-        </Section>
+        <TaxInvoiceSection
+          taxInformation={taxInformation}
+          taxConfirmed={taxConfirmed}
+          onChange={(information, confirmed) => {
+            setTaxInformation(information);
+            setTaxConfirmed(confirmed);
+          }}
+        />
 
-        <Section title="Phương thức thanh toán" testID="checkout-payments">
-          {payments.map((option) => (
-            <View key={String(option.id)}>
-              <Pressable style={styles.radioRow} onPress={() => setPayment(option)} accessibilityRole="radio">
-                {payment?.id === option.id ? <RadioInputActive /> : <RadioInputNotActive />}
-                <AppText>{option.name}</AppText>
-              </Pressable>
-              {option.promotion?.html_content ? (
-                <Pressable onLongPress={() => void copyPromotion(option)}>
-                  <AppHtmlRender content={option.promotion.html_content} />
-                </Pressable>
-              ) : null}
-            </View>
-          ))}
-          {paymentsFailed ? (
-            <TouchableOpacity
-              style={styles.paymentsRetry}
-              onPress={() => {
-                setPaymentsFailed(false);
-                loadPaymentOptions();
-              }}
-              accessibilityRole="button"
-              testID="checkout-payments-retry"
-            >
-              <AppText style={styles.red}>Thử lại</AppText>
-            </TouchableOpacity>
-          ) : null}
-        </Section>
+        <PaymentSection
+          payments={payments}
+          payment={payment}
+          onSelect={setPayment}
+          failed={paymentsFailed}
+          onRetry={retryPayments}
+        />
 
-        <View style={styles.section}>
-          <View style={styles.voucherRow}>
-            <VoucherIcon />
-            <AppText style={styles.grow}>Mã giảm giá</AppText>
-            <TouchableOpacity
-              style={styles.voucherPick}
-              onPress={openVoucher}
-              accessibilityRole="button"
-              testID="checkout-voucher"
-            >
-              {voucherCode ? (
-                <>
-                  <View style={styles.disc}>
-                    <AppText style={styles.discText}>1</AppText>
-                  </View>
-                  <AppText style={styles.red}>Khuyến mãi</AppText>
-                </>
-              ) : (
-                <AppText style={styles.red}>Chọn/Nhập mã giảm giá</AppText>
-              )}
-              <RightArrowIcon />
-            </TouchableOpacity>
-          </View>
-          {banner ? (
-            <Image
-              source={{ uri: banner }}
-              style={{ width: bannerWidth, height: bannerWidth * bannerRatio, borderRadius: sizes._6sdp }}
-              onLoad={(event) => {
-                const { width, height } = event.nativeEvent.source ?? {};
-                if (width && height) setBannerRatio(height / width);
-              }}
-              testID="checkout-banner"
-            />
-          ) : null}
-        </View>
+        <VoucherSection voucherCode={voucherCode} onPick={openVoucher} banner={banner} />
 
         <Section title="Thanh toán" testID="checkout-bill">
           <BillRow label="Tạm tính" value={moneyText(bill.subTotal)} />
@@ -478,18 +263,6 @@ export function CheckOut() {
           </TouchableOpacity>
         )}
       </View>
-      <VatForm
-        ref={vatForm}
-        onConfirm={(values) => {
-          setTaxInformation(values);
-          setTaxConfirmed(true);
-        }}
-        onCloseOrCancel={() => {
-          setTaxInformation(EMPTY_TAX_INFORMATION);
-          setTaxOn(false);
-          setTaxConfirmed(false);
-        }}
-      />
       <MinOrderErrorPopup ref={minOrderPopup} />
     </SafeAreaView>
   );
@@ -523,30 +296,8 @@ const styles = StyleSheet.create({
   noteInput: { flex: 1, fontSize: sizes._14sdp, color: COLORS.black },
   muted: { color: COLORS.textPriceGray },
   red: { color: COLORS.red },
-  bold: { fontWeight: '700' },
   shipRow: { flexDirection: 'row', alignItems: 'center', gap: sizes._8sdp },
   radioRow: { flexDirection: 'row', alignItems: 'center', gap: sizes._8sdp },
-  taxRow: { flexDirection: 'row', alignItems: 'flex-end', gap: sizes._8sdp },
-  verify: {
-    borderWidth: 1,
-    borderColor: COLORS.red,
-    borderRadius: sizes._6sdp,
-    paddingHorizontal: sizes._10sdp,
-    height: sizes._44sdp,
-    justifyContent: 'center',
-  },
-  link: { color: COLORS.red, textDecorationLine: 'underline' },
-  voucherRow: { flexDirection: 'row', alignItems: 'center', gap: sizes._8sdp },
-  voucherPick: { flexDirection: 'row', alignItems: 'center', gap: sizes._6sdp },
-  disc: {
-    width: sizes._18sdp,
-    height: sizes._18sdp,
-    borderRadius: sizes._9sdp,
-    backgroundColor: COLORS.red,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  discText: { color: COLORS.white, fontSize: sizes._10sdp },
   billRow: { flexDirection: 'row', justifyContent: 'space-between' },
   billLabel: { color: COLORS.brightBlack },
   billValue: { color: COLORS.brightBlack },

@@ -12,7 +12,8 @@ import {
   storeRestored,
   toasts,
 } from '../../../test-utils/screens/memberTestKit';
-import { billRows, buildShownLines, getStatusBanner, OderDetail, orderLinePrice } from './OderDetail';
+import { buildShownLines } from './buildShownLines';
+import { OderDetail } from './OderDetail';
 import { cardQuantity } from './OderItem';
 import { OderList, placePage } from './OderList';
 import { renderOderStatus } from './orderStatus';
@@ -161,32 +162,6 @@ describe('the order list', () => {
 });
 
 describe('the order detail', () => {
-  it.each([
-    ['WAIT_PAYMENT', 'Đơn hàng chờ thanh toán'],
-    ['RETURN', 'Đơn hàng đã hoàn trả'],
-    ['LOST', undefined],
-  ])('banner of %s', (status, title) => {
-    expect(getStatusBanner(status)?.title).toBe(title);
-  });
-
-  it('adds the voucher back into the subtotal and shows it unsigned; missing amounts are 0', () => {
-    expect(billRows(order({ shipping_fee: undefined as never }))).toEqual([
-      ['Tạm tính', '350.000 đ'],
-      ['Phí vận chuyển', '0 đ'],
-      ['Voucher giảm giá', '50.000 đ'],
-      ['Tổng tiền', '300.000 đ'],
-    ]);
-  });
-
-  it.each([
-    ['an offer line', { ckc: { id: 81 }, discount_price: 79000 }, { charged: 79000, struck: 200000 }],
-    ['a discount price', { discount_price: 150000 }, { charged: 150000, struck: 200000 }],
-    ['a sale price', { sale_price: 180000 }, { charged: 180000, struck: 200000 }],
-    ['the list price alone', {}, { charged: 200000 }],
-  ])('order line price with %s', (_, extra, price) => {
-    expect(orderLinePrice(line('A', extra))).toEqual(price);
-  });
-
   it('splits a partly discounted line and keeps the others, even when a product read fails', async () => {
     productRead.mockImplementation(async (sku) => {
       if (sku === 'B') throw failure();

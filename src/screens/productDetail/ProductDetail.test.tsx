@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { renderWithProviders } from '../../../test-utils';
@@ -96,6 +96,25 @@ describe('ProductDetail', () => {
     expect(screen.getByTestId('footer-add')).toBeEnabled();
     // The view is counted once, for the product's own sku.
     expect(views.mock.calls).toEqual([['P1']]);
+  });
+
+  it('the add-to-cart sheet shows the choice of the page, whichever of the two was tapped', async () => {
+    detail.mockResolvedValue(shirt());
+    render({ path: 'p1' });
+    await screen.findByText('Áo sơ mi kẻ');
+    const sheet = () => within(screen.getByTestId('add-to-cart-sheet'));
+    // The page's white XL, then blue in the sheet: blue has no XL, so both ask for a size.
+    fireEvent.press(screen.getAllByTestId('size-104')[0]);
+    fireEvent.press(sheet().getByTestId('color-15'));
+    expect(sheet().getByText('Màu sắc: xanh')).toBeOnTheScreen();
+    expect(sheet().getByText('Vui lòng chọn kích thước')).toBeOnTheScreen();
+    expect(sheet().getByTestId('sheet-add')).toBeDisabled();
+    expect(screen.getByTestId('footer-add')).toBeDisabled();
+    // A size on the page completes the sheet's choice too.
+    fireEvent.press(screen.getAllByTestId('size-102')[0]);
+    expect(sheet().queryByText('Vui lòng chọn kích thước')).toBeNull();
+    expect(sheet().getByTestId('sheet-add')).toBeEnabled();
+    expect(screen.getByText('SKU: P1-B-M')).toBeOnTheScreen();
   });
 
   it('copies a promotion code and keeps the loaded record as the favourite', async () => {

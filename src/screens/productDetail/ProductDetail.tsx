@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Image,
@@ -11,18 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import {
-  BackArrowOpacityIcon,
-  Cart2Icon,
-  CartOpacityIcon,
-  HearActiveIcon,
-  HearIcon,
-  images as pictures,
-  OnlyOnlineIcon,
-  PromotionGifsIcon,
-  SearchOpacityIcon,
-  StoreMarkerIcon,
-} from '../../assets';
+import { HearActiveIcon, HearIcon, images as pictures, OnlyOnlineIcon, PromotionGifsIcon } from '../../assets';
 import {
   AppHtmlRender,
   AppText,
@@ -35,60 +24,38 @@ import {
   SvgIcon,
   type BottomSheetHandle,
 } from '../../components';
+import { BLANK_IMAGE, MESSAGE_SHOW, PRODUCT_ITEM_WIDTH } from '../../core/api';
+import { getPromotionSnippets, type Product, type ProductVariant, type VariantSelection } from '../../core/models';
 import { kiemTraGioHangCoSoLuongLonHonHangTon } from '../../core/cart';
-import { BLANK_IMAGE, MESSAGE_SHOW, PRODUCT_ITEM_WIDTH, productService } from '../../core/api';
-import {
-  getPromotionSnippets,
-  type OptionEntry,
-  type Product,
-  type ProductVariant,
-  type VariantSelection,
-} from '../../core/models';
 import { copyToClipboard } from '../../core/platform';
 import { dispatch, onAddFavorite, onRemoveFavorite } from '../../core/state';
 import {
   _screen_height,
   _screen_statusbar_height,
   _screen_width,
-  apiErrorText,
   checkInFavoriteList,
   formatMoney,
-  isIphoneX,
-  logFailure,
   sizes,
   useNetWorkStatus,
-  useRequestTags,
   useSelector,
   useSettingOnlineSale,
 } from '../../core/utils';
-import { APP_SCREEN, goBack, navigate } from '../../navigation/routes';
+import { APP_SCREEN, navigate } from '../../navigation/routes';
 import { toastSuccess } from './addSelectedToCart';
-import { CartBadge } from './CartBadge';
 import { ComboInfo } from './ComboInfo';
 import { Delivery } from './Delivery';
 import { Detail, DetailType } from './Detail';
 import { HeaderDetail } from './HeaderDetail';
 import { MyCarousel } from './MyCarousel';
-import {
-  availableOf,
-  buildColorList,
-  buildSizeList,
-  changeOption,
-  discountBadgeOf,
-  extractPromoCodes,
-  footerKindOf,
-  galleryStartPage,
-  isChoiceComplete,
-  productPathOf,
-  removeCopyButton,
-  selectDefaultVariant,
-  splitGalleryMedia,
-  type VariantChoice,
-} from './productRules';
+import { availableOf, discountBadgeOf, extractPromoCodes, footerKindOf, removeCopyButton } from './productRules';
+import { ProductError } from './ProductError';
+import { ProductFooter } from './ProductFooter';
+import { ProductTopBar } from './ProductTopBar';
 import { ProductsRelated } from './ProductsRelated';
 import { Rating } from './Rating';
 import { SelectProductToCart } from './SelectProductToCart';
 import { SkeletonLoading } from './SkeletonLoading';
+import { useProductPage } from './useProductPage';
 
 export interface ProductDetailParams {
   item?: Product | { path: string } | string;
@@ -102,60 +69,11 @@ export interface ProductDetailProps {
 
 const GALLERY_HEIGHT = (_screen_width * 4) / 3;
 
-function TopBar({ onSearch, onlineSale }: { onSearch: () => void; onlineSale: boolean }) {
-  return (
-    <View style={styles.topBar}>
-      <TouchableOpacity onPress={() => goBack()} accessibilityRole="button" accessibilityLabel="Quay lại">
-        <BackArrowOpacityIcon />
-      </TouchableOpacity>
-      <View style={styles.topRight}>
-        <TouchableOpacity onPress={onSearch} accessibilityRole="button" accessibilityLabel="Tìm kiếm">
-          <SearchOpacityIcon />
-        </TouchableOpacity>
-        {onlineSale ? (
-          <TouchableOpacity
-            onPress={() => navigate(APP_SCREEN.CART)}
-            accessibilityRole="button"
-            accessibilityLabel="Giỏ hàng"
-            style={styles.topCart}
-            testID="top-cart"
-          >
-            <CartOpacityIcon />
-            <CartBadge />
-          </TouchableOpacity>
-        ) : null}
-      </View>
-    </View>
-  );
-}
-
-function ErrorView({ offline, onRetry }: { offline: boolean; onRetry: () => void }) {
-  return (
-    <View style={styles.errorView} testID="product-error">
-      <MyStatusBar backgroundColor={COLORS.red} barStyle="light-content" />
-      <HeaderDetail />
-      <Image source={pictures.errorBase} style={styles.errorPicture} resizeMode="contain" />
-      <AppText fontSize="title_md" fontWeight="700" style={styles.centre}>
-        {offline ? 'Kiểm tra kết nối mạng' : ' Hệ thống có chút vấn đề'}
-      </AppText>
-      <AppText style={[styles.centre, styles.grey]}>
-        {offline ? 'Đảm bảo kết nối mạng và thử lại' : ' Hệ thống có chút vấn đề bạn vui lòng thử lại sau nhé'}
-      </AppText>
-      {/* A failed load is not left as a dead end: the shopper can ask again. */}
-      <TouchableOpacity style={styles.retry} onPress={onRetry} accessibilityRole="button" testID="product-retry">
-        <AppText style={styles.retryText}>Thử lại</AppText>
-      </TouchableOpacity>
-    </View>
-  );
-}
-
 /** The product page. */
 export function ProductDetail({ route }: ProductDetailProps) {
   const navigation = useNavigation<{ push: (name: string, params?: object) => void }>();
   const item = route?.params?.item;
   const currentVariant = route?.params?.currentVariant;
-  const path = productPathOf(item);
-  const codes = useSelector((state) => state.appReducer.productConfig.optionsConfig);
   const appConfig = useSelector((state) => state.appReducer.appConfig);
   const promotions = useMemo(() => getPromotionSnippets(appConfig), [appConfig]);
   const favourites = useSelector((state) => state.favoriteReducer.listFavorite);
@@ -163,85 +81,27 @@ export function ProductDetail({ route }: ProductDetailProps) {
   const [connected, reachable] = useNetWorkStatus();
   const offline = !connected || !reachable;
 
-  const [product, setProduct] = useState<Product>();
-  const [failed, setFailed] = useState(false);
-  const [choice, setChoice] = useState<VariantChoice>({});
-  const [firstView, setFirstView] = useState(true);
   const [galleryPage, setGalleryPage] = useState(0);
   const [scrolled, setScrolled] = useState(false);
   const [scrollY] = useState(() => new Animated.Value(0));
   const scroll = useRef<ScrollView>(null);
   const sheet = useRef<BottomSheetHandle>(null);
-  const postedSku = useRef<string | undefined>(undefined);
-
-  // One record per load: a new item, variant or option codes, or a retry. The page is loading until the
-  // latest record has its answer; an older answer arriving late is dropped.
-  const [attempt, setAttempt] = useState(0);
-  const request = useMemo(() => ({ path, currentVariant, codes, attempt }), [path, currentVariant, codes, attempt]);
-  const [answered, setAnswered] = useState<typeof request>();
-  const [loads, setLoads] = useState(0);
-  const tags = useRequestTags();
-  const loading = !!request.path && answered !== request;
-
-  useEffect(() => {
-    const tag = tags.next();
-    if (!request.path) return;
-    scroll.current?.scrollTo({ y: 0, animated: false });
-    productService.getDetailProduct(request.path, { is_mobile_app: true }).then(
-      (loaded) => {
-        if (!tags.isLatest(tag)) return;
-        const defaults = selectDefaultVariant(loaded, request.codes);
-        setProduct(loaded);
-        // Without a variant in stock the product itself is chosen and the colour and size stay as they were.
-        setChoice((held) => ({
-          selection: defaults.selection,
-          color: 'color' in defaults ? defaults.color : held.color,
-          size: 'size' in defaults ? defaults.size : held.size,
-        }));
-        setFailed(false);
-        setLoads((count) => count + 1);
-        setAnswered(request);
-      },
-      (error: unknown) => {
-        if (!tags.isLatest(tag)) return;
-        logFailure('getDetailProduct', error);
-        setFailed(true);
-        setAnswered(request);
-        showErrorToast(apiErrorText(error, 'Lỗi thông tin sản phẩm'));
-      },
-    );
-  }, [request, tags]);
-  const retry = () => setAttempt((count) => count + 1);
-
-  useEffect(() => {
-    const sku = product?.sku;
-    if (!sku || sku === postedSku.current) return;
-    postedSku.current = sku;
-    productService.tracking_view_detail(sku).catch((error: unknown) => logFailure('tracking_view_detail', error));
-  }, [product?.sku]);
-
-  const colorList = useMemo(() => buildColorList(product, codes), [product, codes]);
-  const sizeList = useMemo(() => buildSizeList(product, codes), [product, codes]);
-  const lists = useMemo(() => ({ colorList, sizeList }), [colorList, sizeList]);
-  const gallery = useMemo(() => splitGalleryMedia(product?.images, colorList), [product?.images, colorList]);
-  const startPage = galleryStartPage(gallery, product?.images, firstView, choice.color);
+  const {
+    product,
+    failed,
+    loading,
+    loads,
+    retry,
+    choice,
+    complete,
+    colorList,
+    sizeList,
+    gallery,
+    startPage,
+    onChangeOption,
+    onChangeOptions,
+  } = useProductPage({ item, currentVariant, scroll });
   const selection = choice.selection;
-  const complete = isChoiceComplete(lists, choice);
-
-  const onChangeOptions = useCallback(
-    (entry: OptionEntry) => {
-      if (!product) return;
-      setChoice((held) => changeOption(product, codes, lists, held, entry));
-    },
-    [product, codes, lists],
-  );
-  const onChangeOption = useCallback(
-    (entry: OptionEntry) => {
-      setFirstView(false);
-      onChangeOptions(entry);
-    },
-    [onChangeOptions],
-  );
 
   const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
     useNativeDriver: false,
@@ -303,66 +163,6 @@ export function ProductDetail({ route }: ProductDetailProps) {
   const copyCode = async (code: string) => {
     await copyToClipboard(code);
     toastSuccess(`Đã sao chép mã ${code}`, MESSAGE_SHOW.FAST);
-  };
-
-  const renderFooterActions = () => {
-    if (!product) return null;
-    const kind = footerKindOf({ product, selection, onlineSale });
-    const storeButton = (wide: boolean, label: string, bordered: boolean) => (
-      <TouchableOpacity
-        style={[styles.storeButton, wide ? styles.wide : styles.small, bordered && styles.bordered]}
-        onPress={openStoreInStock}
-        accessibilityRole="button"
-        testID="footer-store"
-      >
-        <StoreMarkerIcon />
-        <AppText fontSize={wide ? '12' : '10'} numberOfLines={1} style={styles.storeText}>
-          {label}
-        </AppText>
-      </TouchableOpacity>
-    );
-    const cartButton = (
-      <TouchableOpacity
-        style={[styles.cartButton, !complete && styles.cartDisabled]}
-        onPress={onPressAddToCart}
-        disabled={!complete}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !complete }}
-        testID="footer-add"
-      >
-        <Cart2Icon />
-        <AppText style={styles.cartText}>Thêm vào giỏ</AppText>
-      </TouchableOpacity>
-    );
-    switch (kind) {
-      case 'storeAndCart':
-        return (
-          <>
-            {storeButton(false, ' CH Còn hàng', false)}
-            {cartButton}
-          </>
-        );
-      case 'storeOnly':
-        return storeButton(true, ' CH Còn hàng', false);
-      case 'storeOnlyOffline':
-        return storeButton(true, 'Chi nhánh còn hàng', true);
-      case 'onlyInStore':
-        return (
-          <TouchableOpacity style={[styles.wideBox, styles.bordered]} onPress={openStoreInStock} testID="footer-store">
-            <AppText style={styles.redText}>Chỉ còn tại cửa hàng</AppText>
-          </TouchableOpacity>
-        );
-      case 'cartOnly':
-        return cartButton;
-      case 'soldOut':
-        return (
-          <View style={[styles.wideBox, styles.bordered]}>
-            <AppText style={styles.redText}>Sản phẩm tạm hết hàng</AppText>
-          </View>
-        );
-      default:
-        return null;
-    }
   };
 
   const info = selection?.info;
@@ -533,7 +333,7 @@ export function ProductDetail({ route }: ProductDetailProps) {
           </View>
         ) : (
           <>
-            <TopBar onSearch={openSearch} onlineSale={onlineSale} />
+            <ProductTopBar onSearch={openSearch} onlineSale={onlineSale} />
             {content}
           </>
         )}
@@ -542,8 +342,15 @@ export function ProductDetail({ route }: ProductDetailProps) {
         <MyStatusBar backgroundColor={COLORS.red} barStyle="light-content" />
         {scrolled ? <HeaderDetail /> : null}
       </Animated.View>
-      {failed ? <ErrorView offline={offline} onRetry={retry} /> : null}
-      {product && !failed ? <View style={styles.footer}>{renderFooterActions()}</View> : null}
+      {failed ? <ProductError offline={offline} onRetry={retry} /> : null}
+      {product && !failed ? (
+        <ProductFooter
+          kind={footerKindOf({ product, selection, onlineSale })}
+          complete={complete}
+          onAdd={onPressAddToCart}
+          onStore={openStoreInStock}
+        />
+      ) : null}
       {product ? (
         <SelectProductToCart
           ref={sheet}
@@ -567,19 +374,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, maxHeight: _screen_height, backgroundColor: COLORS.background },
   scrollContent: { paddingBottom: sizes._87sdp },
   skeleton: { marginTop: _screen_statusbar_height * 2 },
-  topBar: {
-    position: 'absolute',
-    zIndex: 2,
-    top: _screen_statusbar_height,
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingHorizontal: sizes._16sdp,
-    paddingTop: sizes._8sdp,
-  },
-  topRight: { flexDirection: 'row', gap: sizes._12sdp },
-  topCart: { marginLeft: sizes._4sdp },
   gallery: { width: _screen_width, height: GALLERY_HEIGHT, backgroundColor: COLORS.white },
   frame: { position: 'absolute', left: 0, bottom: 0 },
   counter: {
@@ -617,54 +411,7 @@ const styles = StyleSheet.create({
   copy: { alignItems: 'center' },
   emptyRelated: { width: _screen_width, height: sizes._80sdp },
   sticky: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: COLORS.white },
-  footer: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    flexDirection: 'row',
-    gap: sizes._8sdp,
-    backgroundColor: COLORS.white,
-    paddingTop: sizes._12sdp,
-    paddingHorizontal: sizes._16sdp,
-    ...(isIphoneX ? { height: sizes._87sdp } : { paddingBottom: sizes._12sdp }),
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: COLORS.lineGray,
-  },
-  storeButton: {
-    height: sizes._40sdp,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: sizes._4sdp,
-  },
-  small: { width: sizes._75sdp },
-  wide: { flex: 1, flexDirection: 'row' },
-  bordered: { borderWidth: 1, borderColor: COLORS.red },
-  storeText: { color: COLORS.red },
-  cartButton: {
-    flex: 1,
-    height: sizes._40sdp,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: sizes._8sdp,
-    backgroundColor: COLORS.red,
-    borderRadius: sizes._4sdp,
-  },
-  cartDisabled: { opacity: 0.4 },
-  cartText: { color: COLORS.white },
-  wideBox: { flex: 1, height: sizes._40sdp, alignItems: 'center', justifyContent: 'center', borderRadius: sizes._4sdp },
-  errorView: { ...StyleSheet.absoluteFill, backgroundColor: COLORS.white, alignItems: 'center' },
-  errorPicture: { width: _screen_width - sizes._32sdp, height: sizes._160sdp, marginTop: sizes._124sdp },
   centre: { textAlign: 'center', marginTop: sizes._8sdp, paddingHorizontal: sizes._16sdp },
-  retry: {
-    marginTop: sizes._24sdp,
-    paddingHorizontal: sizes._32sdp,
-    height: sizes._40sdp,
-    justifyContent: 'center',
-    borderRadius: sizes._4sdp,
-    backgroundColor: COLORS.red,
-  },
   retryText: { color: COLORS.white },
   alertButton: {
     marginTop: sizes._16sdp,

@@ -19,7 +19,7 @@ import type { OptionEntry, Product, VariantSelection } from '../../core/models';
 import { _screen_height, _screen_statusbar_height, formatMoney, sizes, useNetWorkStatus } from '../../core/utils';
 import { APP_SCREEN, navigate } from '../../navigation/routes';
 import { addSelectedToCart, canIncrease } from './addSelectedToCart';
-import { availableOf, isFilled, type OptionPick } from './productRules';
+import { availableOf, isChoiceComplete, type OptionPick } from './productRules';
 
 // The sheet stands 598 design points tall; the host reads a bare number as a percentage of the screen.
 const SNAP_POINTS = ['1%', (sizes._598sdp / _screen_height) * 100] as const;
@@ -52,17 +52,13 @@ export function SelectProductToCart({
   const sheet = useRef<BottomSheetHandle>(null);
   useImperativeHandle(ref, () => ({ open: () => sheet.current?.open(), close: () => sheet.current?.close() }), []);
   const [busy, setBusy] = useState(false);
-  const [chosenColor, setChosenColor] = useState<OptionPick>(colorSelected);
-  const [chosenSize, setChosenSize] = useState<OptionPick>(sizeSelected);
   const [quantity, setQuantity] = useState(1);
   const [connected, reachable] = useNetWorkStatus();
 
-  // The page's choice flows back in: a change of it resets the sheet's choice and quantity.
+  // The choice is the page's: a tap here goes to the page, and its new choice resets the quantity.
   const [seen, setSeen] = useState({ colorSelected, sizeSelected });
   if (seen.colorSelected !== colorSelected || seen.sizeSelected !== sizeSelected) {
     setSeen({ colorSelected, sizeSelected });
-    setChosenColor(colorSelected);
-    setChosenSize(sizeSelected);
     setQuantity(1);
   }
 
@@ -70,9 +66,9 @@ export function SelectProductToCart({
   const stock = availableOf(variantPricing);
   const inStock = stock > 0;
   // Nothing is added while a colour or size the product offers is still to be chosen.
-  const missingChoice =
-    (listColor.length > 0 && !isFilled(chosenColor)) || (listSize.length > 0 && !isFilled(chosenSize));
-  const canAdd = inStock && !missingChoice;
+  const canAdd =
+    inStock &&
+    isChoiceComplete({ colorList: listColor, sizeList: listSize }, { color: colorSelected, size: sizeSelected });
   const price = Number(info?.sale_price ?? 0);
   const listPrice = Number(info?.price ?? 0);
   const picture = info?.images?.[0]?.resized_image || info?.images?.[0]?.link || BLANK_IMAGE;
@@ -119,18 +115,15 @@ export function SelectProductToCart({
         </View>
         {listColor.length > 0 ? (
           <View style={styles.section}>
-            <AppText>{`Màu sắc: ${chosenColor?.label ?? ''}`}</AppText>
+            <AppText>{`Màu sắc: ${colorSelected?.label ?? ''}`}</AppText>
             <ColorSelected
               colorList={shownColors(listColor)}
               colorSelected={colorSelected ?? undefined}
-              onSelect={(entry: OptionEntry) => {
-                setChosenColor(entry);
-                onChangeOptions(entry);
-              }}
+              onSelect={onChangeOptions}
             />
           </View>
         ) : null}
-        {chosenColor?.value === '' ? (
+        {colorSelected?.value === '' ? (
           <AppText fontSize="13" style={styles.red}>
             Vui lòng chọn màu sắc
           </AppText>
@@ -154,17 +147,14 @@ export function SelectProductToCart({
             </View>
             <SizeSelected
               sizeList={listSize.slice(0, MAX_SIZES)}
-              sizeSelected={chosenSize ?? undefined}
+              sizeSelected={sizeSelected ?? undefined}
               colorSelected={colorSelected ?? {}}
               productDetail={parentProduct}
-              onSelect={(entry: OptionEntry) => {
-                setChosenSize(entry);
-                onChangeOptions(entry);
-              }}
+              onSelect={onChangeOptions}
             />
           </View>
         ) : null}
-        {chosenSize?.value === '' ? (
+        {sizeSelected?.value === '' ? (
           <AppText fontSize="13" style={styles.red}>
             Vui lòng chọn kích thước
           </AppText>

@@ -148,7 +148,7 @@ export const emptySizeOf = (size: OptionPick): OptionEntry => ({
   sku: '',
 });
 
-export const isFilled = (pick: OptionPick) => !!pick && typeof pick.value === 'string' && pick.value !== '';
+const isFilled = (pick: OptionPick) => !!pick && typeof pick.value === 'string' && pick.value !== '';
 
 export interface OptionLists {
   colorList: readonly OptionEntry[];

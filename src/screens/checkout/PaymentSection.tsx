@@ -1,0 +1,77 @@
+import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { RadioInputActive, RadioInputNotActive } from '../../assets';
+import { AppHtmlRender, AppText, COLORS, showToast, ToastType } from '../../components';
+import { SuccessMessage } from '../../components/ToastBodies';
+import { MESSAGE_SHOW } from '../../core/api';
+import type { PaymentOption } from '../../core/models';
+import { copyToClipboard } from '../../core/platform';
+import { sizes } from '../../core/utils';
+
+export interface PaymentSectionProps {
+  payments: PaymentOption[];
+  payment?: PaymentOption;
+  onSelect: (option: PaymentOption) => void;
+  /** The settings read failed: a retry is offered instead of an empty list. */
+  failed: boolean;
+  onRetry: () => void;
+}
+
+const copyPromotion = async (option: PaymentOption) => {
+  const value = option.promotion?.value;
+  if (!value) return;
+  await copyToClipboard(value);
+  showToast(ToastType.CUSTOM, '', '', MESSAGE_SHOW.FAST, <SuccessMessage message="Sao chép mã thành công" />);
+};
+
+/** "Phương thức thanh toán": one radio row per option, each with its promotion text. */
+export function PaymentSection({ payments, payment, onSelect, failed, onRetry }: PaymentSectionProps) {
+  return (
+    <View style={styles.section} testID="checkout-payments">
+      <AppText style={styles.sectionTitle}>Phương thức thanh toán</AppText>
+      {payments.map((option) => (
+        <View key={String(option.id)}>
+          <Pressable style={styles.radioRow} onPress={() => onSelect(option)} accessibilityRole="radio">
+            {payment?.id === option.id ? <RadioInputActive /> : <RadioInputNotActive />}
+            <AppText>{option.name}</AppText>
+          </Pressable>
+          {option.promotion?.html_content ? (
+            <Pressable onLongPress={() => void copyPromotion(option)}>
+              <AppHtmlRender content={option.promotion.html_content} />
+            </Pressable>
+          ) : null}
+        </View>
+      ))}
+      {failed ? (
+        <TouchableOpacity
+          style={styles.retry}
+          onPress={onRetry}
+          accessibilityRole="button"
+          testID="checkout-payments-retry"
+        >
+          <AppText style={styles.red}>Thử lại</AppText>
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: {
+    backgroundColor: COLORS.white,
+    paddingHorizontal: sizes._16sdp,
+    paddingVertical: sizes._12sdp,
+    gap: sizes._8sdp,
+  },
+  sectionTitle: { fontWeight: '700', fontSize: sizes._16sdp },
+  red: { color: COLORS.red },
+  radioRow: { flexDirection: 'row', alignItems: 'center', gap: sizes._8sdp },
+  retry: {
+    alignSelf: 'flex-start',
+    borderWidth: sizes._1sdp,
+    borderColor: COLORS.red,
+    borderRadius: sizes._6sdp,
+    paddingHorizontal: sizes._16sdp,
+    paddingVertical: sizes._8sdp,
+  },
+});

@@ -1,0 +1,22 @@
+import { useState } from 'react';
+
+import { homeService } from '../../core/api';
+import { getCheckoutBanner } from '../../core/models';
+import { logFailure, useAlive } from '../../core/utils';
+
+/** The checkout's voucher banner link; a failed read keeps the last one. */
+export function useVoucherBanner() {
+  const alive = useAlive();
+  const [banner, setBanner] = useState('');
+
+  const loadVoucherBanner = async () => {
+    try {
+      const { data } = await homeService.getBannerVoucherCheckout();
+      if (alive.current) setBanner(getCheckoutBanner(Array.isArray(data) ? data : []) ?? '');
+    } catch (error) {
+      logFailure('getBannerVoucherCheckout', error);
+    }
+  };
+
+  return { banner, loadVoucherBanner };
+}
