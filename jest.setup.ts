@@ -66,6 +66,12 @@ jest.mock('expo-linking', () => ({
   createURL: jest.fn((path: string) => `quenzo://${path.replace(/^\//, '')}`),
 }));
 
+// --- one store: every test runs on the app's store, emptied after each test and wired to `dispatch` ---
+jest.mock('./src/core/state/rootReducer', () => require('./test-utils/testStore').resettableRootReducerModule());
+jest.mock('./src/core/state/store', () => require('./test-utils/testStore').trackedStoreModule());
+afterEach(() => require('./test-utils/testStore').resetTestStore());
+// --- end one store ---
+
 // --- expo-secure-store: an in-memory credential store (jest-expo's native mock keeps nothing). ---
 jest.mock('expo-secure-store', () => {
   const entries = new Map<string, string>();

@@ -1,4 +1,4 @@
-// Test helpers of the global overlays: a real store with module-level dispatch attached, the app's
+// Test helpers of the global overlays: the app's store (the one every test runs on), the app's
 // navigation ref on a stack of the routes the overlays open, and the toast host.
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -8,9 +8,7 @@ import { View } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 import { Provider } from 'react-redux';
 
-import { RXStore } from '../src/core/state';
-import { createAppStore } from '../src/core/state/createAppStore';
-import { createMemoryCredentials, createMemoryStorage } from './fakes/memoryStores';
+import { RXStore, store as appStore } from '../src/core/state';
 import { APP_SCREEN, navigationRef } from '../src/navigation/routes';
 import { ToastMessageComponent } from '../src/components/CustomFlashMessage';
 
@@ -26,12 +24,12 @@ const ROUTES = [
   APP_SCREEN.PROMOTION_DETAIL,
 ];
 
+/** The store of the test: the app's own, emptied after each test by the setup, so there is never a second one. */
 export function makeTestStore() {
-  return createAppStore({ storage: createMemoryStorage().storage, credentials: createMemoryCredentials().credentials })
-    .store;
+  return appStore;
 }
 
-export type TestStore = ReturnType<typeof makeTestStore>;
+export type TestStore = typeof appStore;
 
 /** Mounts overlays as the root does: state, dispatch bridge, navigation and the toast host. */
 export function renderOverlay(ui: ReactElement, store: TestStore = makeTestStore()) {
