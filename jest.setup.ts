@@ -72,6 +72,19 @@ jest.mock('./src/core/state/store', () => require('./test-utils/testStore').trac
 afterEach(() => require('./test-utils/testStore').resetTestStore());
 // --- end one store ---
 
+// Toasts are shown as the app shows them and recorded, so any test reads them with toastTexts().
+jest.mock('react-native-flash-message', () => {
+  const actual = jest.requireActual('react-native-flash-message');
+  return { __esModule: true, ...actual, showMessage: jest.fn(actual.showMessage) };
+});
+
+// After each test every recording fake starts over and the toasts recorded so far are forgotten, so nothing
+// a test set up reaches the next one.
+afterEach(() => {
+  require('./test-utils/fakes').resetFakes();
+  (require('react-native-flash-message').showMessage as jest.Mock | undefined)?.mockClear?.();
+});
+
 // --- expo-secure-store: an in-memory credential store (jest-expo's native mock keeps nothing). ---
 jest.mock('expo-secure-store', () => {
   const entries = new Map<string, string>();
@@ -126,7 +139,7 @@ jest.mock('./src/core/platform/clipboard', () => require('./test-utils/fakes/cli
 // Camera code scanner (recording fake: codeScannerFake.emit reports read codes).
 jest.mock(
   './src/core/platform/codeScanner',
-  () => require('./src/core/platform/codeScannerFake').codeScannerFake.module,
+  () => require('./test-utils/fakes/codeScannerFakes').codeScannerFake.module,
 );
 
 // --- shell layers: splash, crash reporting, keyboard, gestures, image cache, Facebook SDK, updates, app

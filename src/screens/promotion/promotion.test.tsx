@@ -10,7 +10,7 @@ import { makeTestStore } from '../../../test-utils/overlayTesting';
 import { ToastMessageComponent } from '../../components/CustomFlashMessage';
 import { PROMOTION_KEY, promotionService, type ApiResult } from '../../core/api';
 import type { PromotionNews } from '../../core/models';
-import { codeScannerFake } from '../../core/platform/codeScannerFake';
+import { codeScannerFake } from '../../../test-utils/fakes/codeScannerFakes';
 import { onSetToken, RXStore } from '../../core/state';
 import { APP_SCREEN, navigate, navigationRef } from '../../navigation/routes';
 import { ShowPromotionCode } from '../showPromotionCode';
