@@ -43,8 +43,11 @@ export interface ScreenOptions extends Omit<RenderOptions, 'wrapper'> {
   extras?: ReactNode;
   /** Leave out the overlay hosts, for a test of a host itself. */
   withoutOverlays?: boolean;
-  /** Toasts stay until hidden: a hide timer set after unmount would fire in the next test. */
-  toastsStay?: boolean;
+  /**
+   * Toasts hide on their timer. Off unless asked: a hide timer left after unmount fires in the next test
+   * file of the worker, on a host that is gone.
+   */
+  toastsHide?: boolean;
 }
 
 /**
@@ -63,7 +66,7 @@ export function renderScreen(
     blanks = [],
     extras,
     withoutOverlays = false,
-    toastsStay = false,
+    toastsHide = false,
     ...options
   }: ScreenOptions = {},
 ) {
@@ -93,7 +96,7 @@ export function renderScreen(
           {withoutOverlays ? null : (
             <>
               <GlobalAlert ref={globalAlertRef} />
-              <FlashMessage position="top" MessageComponent={ToastMessageComponent} autoHide={!toastsStay} />
+              <FlashMessage position="top" MessageComponent={ToastMessageComponent} autoHide={toastsHide} />
             </>
           )}
         </NavigationContainer>
@@ -112,9 +115,11 @@ function isElement(value: unknown): value is ReactElement {
 /** Lets pending promises and timers of zero delay run, inside act. */
 export const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 
-/** The text of every toast asked for so far (the setup records `showMessage`). */
+/** The text of every toast asked for so far: a custom body's message, else the banner's title. */
 export const toastTexts = (): string[] =>
-  (showMessage as jest.Mock).mock.calls.map(([message]) => message?.custom?.props?.message).filter(Boolean);
+  (showMessage as jest.Mock).mock.calls
+    .map(([options]) => options?.custom?.props?.message ?? options?.message)
+    .filter(Boolean);
 
 /** The focused route: its name and params (null when none were passed). */
 export function currentRoute() {
