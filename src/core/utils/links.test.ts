@@ -12,13 +12,12 @@ import {
   webLinkHost,
   webLinkOrigin,
 } from './links';
+import { settle } from '../../../test-utils/renderScreen';
 
 beforeEach(() => {
   resetPlatformFakes();
   Platform.OS = 'ios';
 });
-
-const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('openExternalLink', () => {
   it.each([

@@ -17,10 +17,9 @@ import {
 import { navigationRef } from '../../navigation/routes';
 import { CartContainer } from './CartContainer';
 import { markCartKnown, settleAfterFailedWrite } from './cartWrites';
+import { settle } from '../../../test-utils/renderScreen';
 
 jest.mock('../../components', () => ({ ...jest.requireActual('../../components'), showToast: jest.fn() }));
-
-const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 
 const line = { sku: 'QZM901-TRG-M', name: 'Áo sơ mi kẻ sọc', quantity: 1, price: 459000, sale_price: 389000 };
 const cart = { session_id: 'cart-1', items: [line], gift_items: [], sub_total: 389000 } as unknown as ServerCart;

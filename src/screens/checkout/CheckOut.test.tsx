@@ -12,11 +12,11 @@ import { clearCartCheckout, onSetDeliverySelectedID, store, updatePrice, updateS
 import { APP_SCREEN, navigationRef } from '../../navigation/routes';
 import { CheckOut } from './CheckOut';
 import { COD, dispatchToTestStore, GUEST_ADDRESS } from '../../../test-utils/screens/checkoutTestData';
+import { settle } from '../../../test-utils/renderScreen';
 
 jest.mock('../../components', () => ({ ...jest.requireActual('../../components'), showErrorToast: jest.fn() }));
 
 const Stack = createStackNavigator();
-const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 
 const COMPANY = {
   MaSoThue: '0312345678',

@@ -19,11 +19,11 @@ import {
 import { APP_SCREEN, navigationRef } from '../../navigation/routes';
 import { CheckOut } from './CheckOut';
 import { COD, dispatchToTestStore, GUEST_ADDRESS } from '../../../test-utils/screens/checkoutTestData';
+import { settle } from '../../../test-utils/renderScreen';
 
 jest.mock('../../components', () => ({ ...jest.requireActual('../../components'), showErrorToast: jest.fn() }));
 
 const Stack = createStackNavigator();
-const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 
 const CART = {
   session_id: 'cart-1',

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 import FlashMessage, { showMessage } from 'react-native-flash-message';
 import { Provider } from 'react-redux';
@@ -12,6 +12,7 @@ import type { CartCoupon, Profile, ServerCart } from '../../core/models';
 import { onSetAppProfile, RXStore } from '../../core/state';
 import { APP_SCREEN, navigationRef } from '../../navigation/routes';
 import { Voucher } from './Voucher';
+import { settle } from '../../../test-utils/renderScreen';
 
 jest.mock('react-native-flash-message', () => {
   const actual = jest.requireActual('react-native-flash-message');
@@ -27,7 +28,6 @@ const refusal = (body: unknown) =>
   Object.assign(new Error('Request failed'), { code: 'ERR_BAD_REQUEST', response: { status: 400, data: body } });
 const offline = () => Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' });
 const toastTexts = () => (showMessage as jest.Mock).mock.calls.map(([options]) => options.custom?.props?.message);
-const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 
 const NOW = Date.parse('2027-01-01T10:00:00Z');
 const coupon = (code: string, over: Partial<CartCoupon> = {}): CartCoupon => ({

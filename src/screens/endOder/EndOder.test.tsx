@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -11,9 +11,9 @@ import type { Profile } from '../../core/models';
 import { onLogout, onSetAppProfile, store } from '../../core/state';
 import { APP_SCREEN, navigationRef } from '../../navigation/routes';
 import { EndOder } from './EndOder';
+import { settle } from '../../../test-utils/renderScreen';
 
 const Stack = createStackNavigator();
-const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 
 async function openWith(params: { code?: string } | undefined, member: boolean) {
   store.dispatch(onLogout());

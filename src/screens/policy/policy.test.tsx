@@ -7,6 +7,7 @@ import { showMessage } from 'react-native-flash-message';
 import { staticPageService, type ApiResult } from '../../core/api';
 import { APP_SCREEN, goBack, navigate, navigationRef } from '../../navigation/routes';
 import { PointsExchangePolicy, PolicyBirthdaySc, SecuritySc } from './PolicyScreens';
+import { settle } from '../../../test-utils/renderScreen';
 
 jest.mock('react-native-flash-message', () => {
   const actual = jest.requireActual('react-native-flash-message');
@@ -34,7 +35,6 @@ const httpFailure = (response?: { status: number; data?: unknown }) =>
 
 const Stack = createStackNavigator();
 const Opener = () => <Text>Trang thành viên</Text>;
-const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 
 async function openPage(name: 'POINTS_EXCHANGE_POLICY' | 'POLICY_BIRTHDAY' | 'SECURITY' = 'SECURITY') {
   render(

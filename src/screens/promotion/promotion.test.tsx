@@ -16,6 +16,7 @@ import { APP_SCREEN, navigate, navigationRef } from '../../navigation/routes';
 import { ShowPromotionCode } from '../showPromotionCode';
 import { PromotionDetail } from './PromotionDetail';
 import { PromotionList } from './PromotionList';
+import { settle } from '../../../test-utils/renderScreen';
 
 jest.mock('react-native-flash-message', () => {
   const actual = jest.requireActual('react-native-flash-message');
@@ -49,7 +50,6 @@ const article = (programs: ReturnType<typeof program>[]): PromotionNews =>
 
 const Stack = createStackNavigator();
 const SignIn = () => <Text>Đăng nhập</Text>;
-const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 
 async function openArticle(news: PromotionNews | Error, { member = true } = {}) {
   if (news instanceof Error) getDetail.mockRejectedValue(news);

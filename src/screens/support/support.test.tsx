@@ -16,6 +16,7 @@ import {
   SecurityDocs,
   TransPortDocs,
 } from './supportTexts';
+import { settle } from '../../../test-utils/renderScreen';
 
 beforeEach(() => {
   resetPlatformFakes();
@@ -24,7 +25,6 @@ beforeEach(() => {
 
 const Stack = createStackNavigator();
 const Opener = () => <Text>Trang thành viên</Text>;
-const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 
 function openHub() {
   render(

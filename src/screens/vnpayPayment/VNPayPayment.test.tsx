@@ -9,11 +9,11 @@ import { onLogout, store } from '../../core/state';
 import { APP_SCREEN, navigationRef } from '../../navigation/routes';
 import { leavePayment } from './paymentEnding';
 import { VNPayPayment } from './VNPayPayment';
+import { settle } from '../../../test-utils/renderScreen';
 
 jest.mock('./paymentEnding', () => ({ handlePaymentResponse: jest.fn(), leavePayment: jest.fn() }));
 
 const Stack = createStackNavigator();
-const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 
 async function open(params: { sanBoxURL?: string; fromCheckout?: boolean; orderNo?: string }) {
   store.dispatch(onLogout());
