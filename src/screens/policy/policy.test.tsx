@@ -1,13 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { staticPageService, type ApiResult } from '../../core/api';
 import { APP_SCREEN, goBack, navigate, navigationRef } from '../../navigation/routes';
 import { PointsExchangePolicy, PolicyBirthdaySc, SecuritySc } from './PolicyScreens';
-import { settle } from '../../../test-utils/renderScreen';
+import { renderScreen, settle } from '../../../test-utils/renderScreen';
 
 jest.mock('react-native-flash-message', () => {
   const actual = jest.requireActual('react-native-flash-message');
@@ -33,21 +31,18 @@ const httpFailure = (response?: { status: number; data?: unknown }) =>
     response,
   });
 
-const Stack = createStackNavigator();
 const Opener = () => <Text>Trang thành viên</Text>;
 
 async function openPage(name: 'POINTS_EXCHANGE_POLICY' | 'POLICY_BIRTHDAY' | 'SECURITY' = 'SECURITY') {
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName={APP_SCREEN.MEMBER} screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={APP_SCREEN.MEMBER} component={Opener} />
-        <Stack.Screen name={APP_SCREEN.POINTS_EXCHANGE_POLICY} component={PointsExchangePolicy} />
-        <Stack.Screen name={APP_SCREEN.POLICY_BIRTHDAY} component={PolicyBirthdaySc} />
-        <Stack.Screen name={APP_SCREEN.SECURITY} component={SecuritySc} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  renderScreen(
+    {
+      [APP_SCREEN.MEMBER]: Opener,
+      [APP_SCREEN.POINTS_EXCHANGE_POLICY]: PointsExchangePolicy,
+      [APP_SCREEN.POLICY_BIRTHDAY]: PolicyBirthdaySc,
+      [APP_SCREEN.SECURITY]: SecuritySc,
+    },
+    { base: APP_SCREEN.MEMBER, start: name },
   );
-  act(() => navigate(name));
   await settle();
 }
 
