@@ -1,12 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { messagingFake, resetPlatformFakes } from '../../../test-utils/fakes/platformFakes';
-import { renderWithProviders } from '../../../test-utils';
-import { GlobalAlert, globalAlertRef } from '../../components';
 import { customerService } from '../../core/api';
 import { Sex, type RegisterRequest } from '../../core/models';
 import {
@@ -29,6 +25,7 @@ import { SignIn } from './SignIn';
 import { SignUp, submitRegister } from './SignUp';
 import { UpdatePassword } from './UpdatePassword';
 import { VerifyOTP } from './VerifyOTP';
+import { renderScreen } from '../../../test-utils/renderScreen';
 
 jest.mock('react-native-flash-message', () => {
   const actual = jest.requireActual('react-native-flash-message');
@@ -74,23 +71,19 @@ const RECORD: RegisterRequest = {
   gender: Sex.NAM,
 };
 
-const Stack = createStackNavigator();
 const Home = () => <Text>Trang chủ</Text>;
 
 function mountAccountStack() {
-  renderWithProviders(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName={APP_SCREEN.DRAWER} screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={APP_SCREEN.DRAWER} component={Home} />
-        <Stack.Screen name={APP_SCREEN.SIGN_UP} component={SignUp} />
-        <Stack.Screen name={APP_SCREEN.VERIFY_OTP} component={VerifyOTP} />
-        <Stack.Screen name={APP_SCREEN.LOGIN} component={SignIn} />
-        <Stack.Screen name={APP_SCREEN.UPDATE_PASSWORD} component={UpdatePassword} />
-        <Stack.Screen name={APP_SCREEN.CHANGE_PASSWORD} component={ChangePassword} />
-      </Stack.Navigator>
-      <GlobalAlert ref={globalAlertRef} />
-    </NavigationContainer>,
-    { store, withoutNavigation: true },
+  renderScreen(
+    {
+      [APP_SCREEN.DRAWER]: Home,
+      [APP_SCREEN.SIGN_UP]: SignUp,
+      [APP_SCREEN.VERIFY_OTP]: VerifyOTP,
+      [APP_SCREEN.LOGIN]: SignIn,
+      [APP_SCREEN.UPDATE_PASSWORD]: UpdatePassword,
+      [APP_SCREEN.CHANGE_PASSWORD]: ChangePassword,
+    },
+    { base: APP_SCREEN.DRAWER },
   );
 }
 
