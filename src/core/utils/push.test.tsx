@@ -13,7 +13,6 @@ import { navigationRef } from '../../navigation';
 import { customerService, notificationService } from '../api/services';
 import { NotificationCategory } from '../models';
 import {
-  attachDispatchTarget,
   dispatch,
   onLogout,
   onSetToken,
@@ -64,7 +63,6 @@ beforeAll(async () => {
     persistor.subscribe(check);
     check();
   });
-  attachDispatchTarget(store.dispatch);
 });
 
 beforeEach(() => {

@@ -6,7 +6,6 @@ import { messagingFake, resetPlatformFakes } from '../../../test-utils/fakes/pla
 import { customerService } from '../../core/api';
 import { Sex, type RegisterRequest } from '../../core/models';
 import {
-  attachDispatchTarget,
   onLogout,
   onSetToken,
   onUpdateListDeliveryInfo,
@@ -87,16 +86,13 @@ function mountAccountStack() {
   );
 }
 
-let detach: () => void;
 beforeEach(() => {
   resetPlatformFakes();
   (showMessage as jest.Mock).mockClear();
   FAKED.forEach((name) => service[name].mockReset());
-  detach = attachDispatchTarget(store.dispatch);
 });
 afterEach(() => {
   store.dispatch(onLogout());
-  detach();
   jest.useRealTimers();
 });
 

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { cartService } from '../../core/api';
 import type { Product, ServerCart } from '../../core/models';
-import { attachDispatchTarget, clearCartCheckout, dispatch, store, updatePrice, updateSession } from '../../core/state';
+import { clearCartCheckout, dispatch, store, updatePrice, updateSession } from '../../core/state';
 import { buildDisplayLines } from './cartDisplay';
 import { CartItemCmp } from './CartItemCmp';
 
@@ -27,7 +27,6 @@ function renderLine(quantity: number, available: number) {
   );
 }
 
-beforeAll(() => attachDispatchTarget(store.dispatch));
 beforeEach(() => {
   jest.useFakeTimers();
   dispatch(clearCartCheckout());

@@ -2,15 +2,7 @@ import { showMessage } from 'react-native-flash-message';
 
 import { cartService } from '../../core/api';
 import type { Product, ServerCart } from '../../core/models';
-import {
-  addToCart,
-  attachDispatchTarget,
-  clearCartCheckout,
-  dispatch,
-  store,
-  updatePrice,
-  updateSession,
-} from '../../core/state';
+import { addToCart, clearCartCheckout, dispatch, store, updatePrice, updateSession } from '../../core/state';
 import { buildDisplayLines } from './cartDisplay';
 import { deleteCartLine, DeleteMode, QuantityChange, updateLineQuantity } from './lineActions';
 
@@ -34,7 +26,6 @@ const refusal = (message?: string) =>
   Object.assign(new Error('refused'), { response: { status: 400, data: message ? { error: { message } } : {} } });
 const noAnswer = () => Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' });
 
-beforeAll(() => attachDispatchTarget(store.dispatch));
 beforeEach(() => {
   dispatch(clearCartCheckout());
   dispatch(updateSession('S1'));

@@ -7,7 +7,7 @@ import type { PaymentOption, ServerCart } from '../../core/models';
 import { clearCartCheckout, onSetDeliverySelectedID, store, updatePrice, updateSession } from '../../core/state';
 import { APP_SCREEN, navigationRef } from '../../navigation/routes';
 import { CheckOut } from './CheckOut';
-import { COD, dispatchToTestStore, GUEST_ADDRESS } from '../../../test-utils/screens/checkoutTestData';
+import { COD, GUEST_ADDRESS } from '../../../test-utils/screens/checkoutTestData';
 import { renderScreen, settle } from '../../../test-utils/renderScreen';
 
 jest.mock('../../components', () => ({ ...jest.requireActual('../../components'), showErrorToast: jest.fn() }));
@@ -31,8 +31,6 @@ const cart = (overrides: Partial<ServerCart> = {}) =>
     loyalty_point: 40,
     ...overrides,
   }) as unknown as ServerCart;
-
-dispatchToTestStore();
 
 function fakeServers({ payments = [COD], stock = [false] }: { payments?: PaymentOption[]; stock?: boolean[] } = {}) {
   jest

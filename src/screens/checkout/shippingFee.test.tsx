@@ -14,7 +14,7 @@ import {
 } from '../../core/state';
 import { APP_SCREEN } from '../../navigation/routes';
 import { CheckOut } from './CheckOut';
-import { COD, dispatchToTestStore, GUEST_ADDRESS } from '../../../test-utils/screens/checkoutTestData';
+import { COD, GUEST_ADDRESS } from '../../../test-utils/screens/checkoutTestData';
 import { renderScreen, settle } from '../../../test-utils/renderScreen';
 
 jest.mock('../../components', () => ({ ...jest.requireActual('../../components'), showErrorToast: jest.fn() }));
@@ -38,8 +38,6 @@ const DA_NANG_ADDRESS = {
 } as DeliveryInfo;
 
 const NO_ANSWER = Object.assign(new Error('timeout'), { code: 'ECONNABORTED' });
-
-dispatchToTestStore();
 
 interface Pending {
   cityId: string;

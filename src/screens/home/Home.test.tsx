@@ -12,7 +12,6 @@ import type {
   ServerCart,
 } from '../../core/models';
 import {
-  attachDispatchTarget,
   onLogout,
   onSetAppConfig,
   onSetCurrentGameInfo,
@@ -74,10 +73,8 @@ async function renderHome() {
   await act(async () => undefined);
 }
 
-let detach: () => void;
 beforeEach(() => {
   resetPlatformFakes();
-  detach = attachDispatchTarget(store.dispatch);
   [onLogout(), onSetCurrentGameInfo(null), onSetMinOrderGameInfo(null), onSetGameLixiInfo(null)].forEach((action) =>
     store.dispatch(action),
   );
@@ -85,7 +82,6 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  detach();
   jest.restoreAllMocks();
 });
 

@@ -5,7 +5,7 @@ import { renderWithProviders } from '../../../test-utils';
 import { productService } from '../../core/api';
 import type { Product, ProductVariant } from '../../core/models';
 import { clipboardFake } from '../../../test-utils/fakes/clipboardFakes';
-import { attachDispatchTarget, onSetAppConfig, store } from '../../core/state';
+import { onSetAppConfig, store } from '../../core/state';
 import { ProductDetail } from './ProductDetail';
 
 jest.mock('react-native-flash-message', () => ({ __esModule: true, showMessage: jest.fn(), default: () => null }));
@@ -65,7 +65,6 @@ const render = (item: object | string) =>
 
 let detail: jest.SpyInstance;
 let views: jest.SpyInstance;
-beforeAll(() => attachDispatchTarget(store.dispatch));
 beforeEach(() => {
   clipboardFake.reset();
   (showMessage as jest.Mock).mockClear();
