@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { openerFake, resetPlatformFakes } from '../../../test-utils/fakes/platformFakes';
+import { openerFake } from '../../../test-utils/fakes/platformFakes';
 import { navigationRef, type AppScreenName } from '../../navigation';
 import type { BannerItem } from '../models';
 import { handleClickBanner_BannerSlider } from './bannerRouting';
@@ -19,7 +19,6 @@ const TARGETS: AppScreenName[] = [
 ];
 
 beforeEach(async () => {
-  resetPlatformFakes();
   renderScreen(Object.fromEntries(['HOME', ...TARGETS].map((name) => [name, () => <Text>{`screen ${name}`}</Text>])));
   await screen.findByText('screen HOME');
 });

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { openerFake, resetPlatformFakes } from '../../../test-utils/fakes/platformFakes';
+import { openerFake } from '../../../test-utils/fakes/platformFakes';
 import { URL as NodeURL } from 'node:url';
 
 import {
@@ -15,7 +15,6 @@ import {
 import { settle } from '../../../test-utils/renderScreen';
 
 beforeEach(() => {
-  resetPlatformFakes();
   Platform.OS = 'ios';
 });
 

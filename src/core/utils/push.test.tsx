@@ -3,12 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
-import {
-  messagingFake,
-  notificationPermissionFake,
-  platformCalls,
-  resetPlatformFakes,
-} from '../../../test-utils/fakes/platformFakes';
+import { messagingFake, notificationPermissionFake, platformCalls } from '../../../test-utils/fakes/platformFakes';
 import { navigationRef } from '../../navigation';
 import { customerService, notificationService } from '../api/services';
 import { NotificationCategory } from '../models';
@@ -66,7 +61,6 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  resetPlatformFakes();
   signOutTo(undefined);
   Platform.OS = 'ios';
 });

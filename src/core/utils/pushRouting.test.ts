@@ -1,4 +1,4 @@
-import { messagingFake, resetPlatformFakes } from '../../../test-utils/fakes/platformFakes';
+import { messagingFake } from '../../../test-utils/fakes/platformFakes';
 import { customerService, notificationService } from '../api';
 import { onLogout, onSetToken, onUpdateNonReadTotal, store } from '../state';
 import { MessageType } from '../models';
@@ -31,7 +31,6 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
-  resetPlatformFakes();
   ui = { showSurvey: jest.fn(), showBanner: jest.fn() };
   markRead = jest
     .spyOn(notificationService, 'markReadMultiNotification')

@@ -1,13 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { openerFake, resetPlatformFakes } from '../../../test-utils/fakes/platformFakes';
+import { openerFake } from '../../../test-utils/fakes/platformFakes';
 import { APP_SCREEN, navigationRef } from '../../navigation/routes';
 import { canLoadInWebPage, frameSandbox, webPageAddress, webShopHomePage } from './webPageAddress';
 import { WebViewSc } from './WebViewSc';
 import { renderScreen } from '../../../test-utils/renderScreen';
-
-beforeEach(() => resetPlatformFakes());
 
 const Opener = () => <Text>Trang trước</Text>;
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { messagingFake, resetPlatformFakes } from '../../../test-utils/fakes/platformFakes';
+import { messagingFake } from '../../../test-utils/fakes/platformFakes';
 import { customerService } from '../../core/api';
 import { Sex, type RegisterRequest } from '../../core/models';
 import {
@@ -87,7 +87,6 @@ function mountAccountStack() {
 }
 
 beforeEach(() => {
-  resetPlatformFakes();
   (showMessage as jest.Mock).mockClear();
   FAKED.forEach((name) => service[name].mockReset());
 });

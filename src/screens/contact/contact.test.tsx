@@ -1,13 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { openerFake, resetPlatformFakes } from '../../../test-utils/fakes/platformFakes';
+import { openerFake } from '../../../test-utils/fakes/platformFakes';
 import { renderWithProviders } from '../../../test-utils';
 import { Contact } from './Contact';
 import { settle } from '../../../test-utils/renderScreen';
 
 beforeEach(() => {
-  resetPlatformFakes();
   Platform.OS = 'android';
 });
 

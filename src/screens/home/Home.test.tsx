@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { resetPlatformFakes } from '../../../test-utils/fakes/platformFakes';
 import { renderOnStack } from '../../../test-utils/routeStack';
 import { homeService, miniGameService, type ApiResult } from '../../core/api';
 import type {
@@ -74,7 +73,6 @@ async function renderHome() {
 }
 
 beforeEach(() => {
-  resetPlatformFakes();
   [onLogout(), onSetCurrentGameInfo(null), onSetMinOrderGameInfo(null), onSetGameLixiInfo(null)].forEach((action) =>
     store.dispatch(action),
   );

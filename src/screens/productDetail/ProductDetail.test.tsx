@@ -66,7 +66,6 @@ const render = (item: object | string) =>
 let detail: jest.SpyInstance;
 let views: jest.SpyInstance;
 beforeEach(() => {
-  clipboardFake.reset();
   (showMessage as jest.Mock).mockClear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   detail = jest.spyOn(productService, 'getDetailProduct');

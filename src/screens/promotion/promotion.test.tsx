@@ -80,7 +80,6 @@ beforeEach(() => {
   getDetail.mockReset();
   getList.mockReset().mockResolvedValue({ data: [], pagination: { total: 0, to: 0 } });
   claim.mockReset();
-  codeScannerFake.reset();
   (showMessage as jest.Mock).mockClear();
 });
 

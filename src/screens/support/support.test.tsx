@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
-import { openerFake, resetPlatformFakes } from '../../../test-utils/fakes/platformFakes';
+import { openerFake } from '../../../test-utils/fakes/platformFakes';
 import { AppHtmlRender } from '../../components';
 import { APP_SCREEN, goBack, navigate, navigationRef } from '../../navigation/routes';
 import { SupportCustomer } from './SupportCustomer';
@@ -17,7 +17,6 @@ import {
 import { renderScreen, settle } from '../../../test-utils/renderScreen';
 
 beforeEach(() => {
-  resetPlatformFakes();
   Platform.OS = 'ios';
 });
 

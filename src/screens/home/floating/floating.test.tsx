@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { State } from 'react-native-gesture-handler';
 
-import { openerFake, resetPlatformFakes } from '../../../../test-utils/fakes/platformFakes';
+import { openerFake } from '../../../../test-utils/fakes/platformFakes';
 import { renderOnStack } from '../../../../test-utils/routeStack';
 import { SOCIAL_URL } from '../../../core/api';
 import { onLogout, onSetShowFloatingGiftState, onSetToken, store } from '../../../core/state';
@@ -13,7 +13,6 @@ import { FloatMenu } from './FloatMenu';
 const renderIcon = (ui: React.ReactElement) => renderOnStack(ui, ['LOGIN', 'GIA_XANH_GAME', 'MINI_GAME_LIXI']);
 
 beforeEach(() => {
-  resetPlatformFakes();
   store.dispatch(onLogout());
   store.dispatch(onSetShowFloatingGiftState(true));
   jest.spyOn(View.prototype, 'measureInWindow').mockImplementation((callback) => callback(300, 700, 50, 50));
