@@ -103,7 +103,7 @@ jest.mock('expo-secure-store', () => {
 
 // --- platform fakes: push messaging, notification permission, analytics, reachability, URL opener ---
 // Every test gets the recording fakes of test-utils/fakes/platformFakes in place of these platform layers
-// (reset them with resetPlatformFakes()); a layer's own test reaches the real one with jest.requireActual.
+// (reset after each test, below); a layer's own test reaches the real one with jest.requireActual.
 jest.mock('./src/core/platform/messaging', () => require('./test-utils/fakes/platformFakes').messagingFake.module);
 jest.mock(
   './src/core/platform/notificationPermission',
@@ -118,8 +118,7 @@ jest.mock('./src/core/platform/opener', () => require('./test-utils/fakes/platfo
 // --- end platform fakes ---
 
 // --- picture layers: camera permission, image picker, app settings (recording fakes) ---
-// Reset them with resetPickerFakes() of test-utils/fakes/imagePickerFakes; a layer's own test reaches the
-// real one with jest.requireActual.
+// Reset after each test, below; a layer's own test reaches the real one with jest.requireActual.
 jest.mock(
   './src/core/platform/cameraPermission',
   () => require('./test-utils/fakes/imagePickerFakes').cameraPermissionFake.module,
@@ -134,7 +133,7 @@ jest.mock(
 );
 // --- end picture layers ---
 
-// The clipboard (recording fake; reset with clipboardFake.reset() of test-utils/fakes/clipboardFakes).
+// The clipboard (recording fake of test-utils/fakes/clipboardFakes).
 jest.mock('./src/core/platform/clipboard', () => require('./test-utils/fakes/clipboardFakes').clipboardFake.module);
 // Camera code scanner (recording fake: codeScannerFake.emit reports read codes).
 jest.mock(
@@ -143,7 +142,7 @@ jest.mock(
 );
 
 // --- shell layers: splash, crash reporting, keyboard, gestures, image cache, Facebook SDK, updates, app
-// registry, incoming links (recording fakes; reset with resetShellFakes() of test-utils/fakes/platformFakes) ---
+// registry, incoming links (recording fakes of test-utils/fakes/platformFakes) ---
 jest.mock('./src/core/platform/splash', () => require('./test-utils/fakes/platformFakes').splashFake.module);
 jest.mock(
   './src/core/platform/crashReporting',
