@@ -24,7 +24,7 @@ import { SignIn } from './SignIn';
 import { SignUp, submitRegister } from './SignUp';
 import { UpdatePassword } from './UpdatePassword';
 import { VerifyOTP } from './VerifyOTP';
-import { renderScreen } from '../../../test-utils/renderScreen';
+import { renderScreen, toastTexts } from '../../../test-utils/renderScreen';
 
 jest.mock('react-native-flash-message', () => {
   const actual = jest.requireActual('react-native-flash-message');
@@ -50,10 +50,6 @@ jest.mock('../../core/api', () => {
 
 const FAKED = ['register', 'verifyOTP', 'signIn', 'forgotPassword', 'changePassword', 'restPassword'] as const;
 const service = customerService as unknown as Record<(typeof FAKED)[number], jest.Mock>;
-
-/** The texts of the toasts raised so far, in order. */
-const toasts = () =>
-  (showMessage as jest.Mock).mock.calls.map(([options]) => options.custom?.props?.message as string | undefined);
 
 // What the client rejects with when no answer came: the code, and no response.
 const noAnswer = () => Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' });
@@ -149,7 +145,7 @@ describe('registration keeps the password out of the route, the tree and the log
     await act(async () => {});
     fireEvent.press(screen.getByTestId('sign-up-submit'));
     await act(async () => {});
-    expect(toasts()).toEqual(['Email không đúng định dạng']);
+    expect(toastTexts()).toEqual(['Email không đúng định dạng']);
     expect(service.register).not.toHaveBeenCalled();
   });
 });
@@ -187,7 +183,7 @@ describe('the one-time-password screen', () => {
     act(() => jest.advanceTimersByTime(120_000));
     service.forgotPassword.mockResolvedValue({ data: { duration: 45 } });
     await act(async () => fireEvent.press(screen.getByTestId('otp-resend')));
-    expect(toasts()).toEqual(['Vui lòng thử lại sau 45 giây']);
+    expect(toastTexts()).toEqual(['Vui lòng thử lại sau 45 giây']);
 
     service.verifyOTP.mockResolvedValue({ data: { reset_password_token: 'reset-1' } });
     typeCode('135790');
@@ -242,7 +238,7 @@ describe('the one-time-password screen', () => {
       // The number fills the form from memory: no route holds it.
       expect(JSON.stringify(navigationRef.getRootState())).not.toContain(RECORD.phone_number);
       expect(screen.getByTestId('sign-in-phone').props.defaultValue).toBe(RECORD.phone_number);
-      expect(toasts()).toEqual([NETWORK_ERROR_TEXT]);
+      expect(toastTexts()).toEqual([NETWORK_ERROR_TEXT]);
       expect(store.getState().appReducer.access_token).toBeUndefined();
       // Dropped once the sign-in was tried: nothing of the password stays in memory.
       expect(heldRegistration(RECORD.phone_number)).toBeUndefined();
@@ -300,7 +296,7 @@ describe('the reset block of the recovery request', () => {
     expect(store.getState().blockTimeReducer.otp.expireAt).toBeUndefined();
     await requestPasswordReset('0399999999', failures, { current: true });
     expect(secondsLeft(store.getState().blockTimeReducer.otp.expireAt, Date.now())).toBeGreaterThanOrEqual(119);
-    expect(toasts()).toEqual(['Số điện thoại chưa được đăng kí', 'Số điện thoại chưa được đăng kí']);
+    expect(toastTexts()).toEqual(['Số điện thoại chưa được đăng kí', 'Số điện thoại chưa được đăng kí']);
   });
 });
 
@@ -317,7 +313,7 @@ describe('setting a new password', () => {
     act(() => navigate(APP_SCREEN.UPDATE_PASSWORD));
     fill('update-password', { new: 'MinhMoi2025', confirm: 'MinhMoi2025' });
     await act(async () => fireEvent.press(screen.getByTestId('update-password-submit')));
-    expect(toasts()).toEqual(['Có lỗi xảy ra']);
+    expect(toastTexts()).toEqual(['Có lỗi xảy ra']);
     expect(service.restPassword).not.toHaveBeenCalled();
   });
 
@@ -392,6 +388,6 @@ describe('changing the password', () => {
       fireEvent.changeText(screen.getByTestId(`change-password-${field}`), value);
     }
     await act(async () => fireEvent.press(screen.getByTestId('change-password-submit')));
-    expect(toasts()).toEqual([text]);
+    expect(toastTexts()).toEqual([text]);
   });
 });

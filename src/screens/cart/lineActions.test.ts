@@ -5,6 +5,7 @@ import type { Product, ServerCart } from '../../core/models';
 import { addToCart, clearCartCheckout, dispatch, store, updatePrice, updateSession } from '../../core/state';
 import { buildDisplayLines } from './cartDisplay';
 import { deleteCartLine, DeleteMode, QuantityChange, updateLineQuantity } from './lineActions';
+import { toastTexts } from '../../../test-utils/renderScreen';
 
 jest.mock('react-native-flash-message', () => ({ __esModule: true, showMessage: jest.fn(), default: () => null }));
 
@@ -20,7 +21,7 @@ const local = (sku: string, quantity: number) => ({
   quantity,
   defaultImage: '',
 });
-const toastText = () => (showMessage as jest.Mock).mock.calls.at(-1)?.[0]?.custom?.props?.message as string | undefined;
+const toastText = () => toastTexts().at(-1);
 const localQuantities = () => store.getState().cartReducer.listProductInCart.map((l) => [l.info.sku, l.quantity]);
 const refusal = (message?: string) =>
   Object.assign(new Error('refused'), { response: { status: 400, data: message ? { error: { message } } : {} } });

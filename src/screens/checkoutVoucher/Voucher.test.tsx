@@ -8,7 +8,7 @@ import type { CartCoupon, Profile, ServerCart } from '../../core/models';
 import { onSetAppProfile } from '../../core/state';
 import { APP_SCREEN } from '../../navigation/routes';
 import { Voucher } from './Voucher';
-import { renderScreen, settle } from '../../../test-utils/renderScreen';
+import { renderScreen, settle, toastTexts } from '../../../test-utils/renderScreen';
 
 jest.mock('react-native-flash-message', () => {
   const actual = jest.requireActual('react-native-flash-message');
@@ -23,7 +23,6 @@ const ok = <T,>(data: T) => ({ code: 200, status: true, data, msg: null }) as Ap
 const refusal = (body: unknown) =>
   Object.assign(new Error('Request failed'), { code: 'ERR_BAD_REQUEST', response: { status: 400, data: body } });
 const offline = () => Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' });
-const toastTexts = () => (showMessage as jest.Mock).mock.calls.map(([options]) => options.custom?.props?.message);
 
 const NOW = Date.parse('2027-01-01T10:00:00Z');
 const coupon = (code: string, over: Partial<CartCoupon> = {}): CartCoupon => ({

@@ -5,7 +5,7 @@ import { showMessage } from 'react-native-flash-message';
 import { staticPageService, type ApiResult } from '../../core/api';
 import { APP_SCREEN, goBack, navigate, navigationRef } from '../../navigation/routes';
 import { PointsExchangePolicy, PolicyBirthdaySc, SecuritySc } from './PolicyScreens';
-import { renderScreen, settle } from '../../../test-utils/renderScreen';
+import { renderScreen, settle, toastTexts } from '../../../test-utils/renderScreen';
 
 jest.mock('react-native-flash-message', () => {
   const actual = jest.requireActual('react-native-flash-message');
@@ -45,8 +45,6 @@ async function openPage(name: 'POINTS_EXCHANGE_POLICY' | 'POLICY_BIRTHDAY' | 'SE
   );
   await settle();
 }
-
-const toastText = () => (showMessage as jest.Mock).mock.calls.map(([options]) => options.custom?.props?.message);
 
 describe('the policy pages', () => {
   it.each([
@@ -88,7 +86,7 @@ describe('the policy pages', () => {
     getStaticContent.mockRejectedValue(error);
     await openPage();
     expect(screen.getByTestId('system-error')).toBeTruthy();
-    expect(toastText()).toEqual([message]);
+    expect(toastTexts()).toEqual([message]);
     // The log line names the call, never the error object with its headers.
     expect(consoleLog.mock.calls).toEqual([['error :>> ', `getStaticContent(privacy-policy) failed: ${logged}`]]);
   });
@@ -97,7 +95,7 @@ describe('the policy pages', () => {
     getStaticContent.mockResolvedValue({ code: 200, status: true, data: null, msg: null } as ApiResult);
     await openPage();
     expect(screen.getByTestId('system-error')).toBeTruthy();
-    expect(toastText()).toEqual(['Có lỗi xảy ra']);
+    expect(toastTexts()).toEqual(['Có lỗi xảy ra']);
   });
 
   it('asks again on "Thử lại" and shows the text once the network is back', async () => {

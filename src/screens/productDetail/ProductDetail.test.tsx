@@ -7,6 +7,7 @@ import type { Product, ProductVariant } from '../../core/models';
 import { clipboardFake } from '../../../test-utils/fakes/clipboardFakes';
 import { onSetAppConfig, store } from '../../core/state';
 import { ProductDetail } from './ProductDetail';
+import { toastTexts } from '../../../test-utils/renderScreen';
 
 jest.mock('react-native-flash-message', () => ({ __esModule: true, showMessage: jest.fn(), default: () => null }));
 
@@ -59,7 +60,7 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
-const toastText = () => (showMessage as jest.Mock).mock.calls.at(-1)?.[0]?.custom?.props?.message;
+const toastText = () => toastTexts().at(-1);
 const render = (item: object | string) =>
   renderWithProviders(<ProductDetail route={{ params: { item: item as Product } }} />, { store });
 

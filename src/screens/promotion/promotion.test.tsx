@@ -11,7 +11,7 @@ import { APP_SCREEN, navigate, navigationRef } from '../../navigation/routes';
 import { ShowPromotionCode } from '../showPromotionCode';
 import { PromotionDetail } from './PromotionDetail';
 import { PromotionList } from './PromotionList';
-import { renderScreen, settle } from '../../../test-utils/renderScreen';
+import { renderScreen, settle, toastTexts } from '../../../test-utils/renderScreen';
 
 jest.mock('react-native-flash-message', () => {
   const actual = jest.requireActual('react-native-flash-message');
@@ -67,7 +67,6 @@ async function openArticle(news: PromotionNews | Error, { member = true } = {}) 
 
 const routeName = () => navigationRef.getCurrentRoute()?.name;
 const routeParams = () => navigationRef.getCurrentRoute()?.params;
-const toastTexts = () => (showMessage as jest.Mock).mock.calls.map(([options]) => options.custom?.props?.message);
 
 async function scan(text: string | undefined) {
   await settle();
