@@ -61,6 +61,15 @@ describe('renderScreen', () => {
     expect(currentRoute()).toEqual(route);
   });
 
+  it('draws a new lone element on rerender, on the same route and store', () => {
+    const { rerender } = renderScreen(<Text>trang một</Text>);
+    rerender(<Text>trang hai</Text>);
+
+    expect(screen.getByText('trang hai')).toBeTruthy();
+    expect(screen.queryByText('trang một')).toBeNull();
+    expect(currentRoute()).toEqual({ name: 'HOME', params: null });
+  });
+
   it('labels the other routes, so a test reads where a tap led', async () => {
     renderScreen({ PROFILE: Profile }, { start: 'PROFILE', labelled: ['ORDERS'] });
     fireEvent.press(screen.getByText('Đơn hàng'));

@@ -3,7 +3,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, type RenderOptions } from '@testing-library/react-native';
-import type { ComponentType, ReactElement, ReactNode } from 'react';
+import { createContext, useContext, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import FlashMessage, { showMessage } from 'react-native-flash-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -23,6 +23,12 @@ function Labelled({ route }: { route: { name: string; params?: object } }) {
 
 function Blank() {
   return null;
+}
+
+// A lone element is drawn by a route that reads it from here, so `rerender` with a new element updates it.
+const LoneElement = createContext<ReactElement | null>(null);
+function LoneRoute() {
+  return useContext(LoneElement);
 }
 
 export interface ScreenOptions extends Omit<RenderOptions, 'wrapper'> {
@@ -70,42 +76,46 @@ export function renderScreen(
     ...options
   }: ScreenOptions = {},
 ) {
-  const lone = typeof screens === 'function' ? screens : isElement(screens) ? () => screens : undefined;
+  const lone = typeof screens === 'function' ? screens : isElement(screens) ? LoneRoute : undefined;
   const routes: Record<string, ComponentType<any>> = lone
     ? { [base]: lone }
     : { [base]: baseDraws === 'label' ? Labelled : Blank, ...(screens as Record<string, ComponentType<any>>) };
   for (const name of labelled) routes[name] ??= Labelled;
   for (const name of blanks) routes[name] ??= Blank;
 
-  const view = render(
+  const tree = (element: ReactElement | null) => (
     <SafeAreaProvider>
       <Provider store={store}>
-        <NavigationContainer ref={navigationRef}>
-          <RXStore />
-          <Stack.Navigator initialRouteName={base} screenOptions={{ headerShown: false }}>
-            {Object.entries(routes).map(([name, component]) => (
-              <Stack.Screen
-                key={name}
-                name={name}
-                component={component}
-                initialParams={name === base ? baseParams : undefined}
-              />
-            ))}
-          </Stack.Navigator>
-          {extras}
-          {withoutOverlays ? null : (
-            <>
-              <GlobalAlert ref={globalAlertRef} />
-              <FlashMessage position="top" MessageComponent={ToastMessageComponent} autoHide={toastsHide} />
-            </>
-          )}
-        </NavigationContainer>
+        <LoneElement.Provider value={element}>
+          <NavigationContainer ref={navigationRef}>
+            <RXStore />
+            <Stack.Navigator initialRouteName={base} screenOptions={{ headerShown: false }}>
+              {Object.entries(routes).map(([name, component]) => (
+                <Stack.Screen
+                  key={name}
+                  name={name}
+                  component={component}
+                  initialParams={name === base ? baseParams : undefined}
+                />
+              ))}
+            </Stack.Navigator>
+            {extras}
+            {withoutOverlays ? null : (
+              <>
+                <GlobalAlert ref={globalAlertRef} />
+                <FlashMessage position="top" MessageComponent={ToastMessageComponent} autoHide={toastsHide} />
+              </>
+            )}
+          </NavigationContainer>
+        </LoneElement.Provider>
       </Provider>
-    </SafeAreaProvider>,
-    options,
+    </SafeAreaProvider>
   );
+  const view = render(tree(isElement(screens) ? screens : null), options);
+  /** Draws a new element in place of a lone one; the stack, the store and the hosts stay. */
+  const rerender = (next: ReactElement) => view.rerender(tree(next));
   if (start) act(() => (navigate as (name: string, params?: object) => void)(start, params));
-  return { ...view, store };
+  return { ...view, rerender, update: rerender, store };
 }
 
 function isElement(value: unknown): value is ReactElement {
