@@ -66,6 +66,25 @@ jest.mock('expo-linking', () => ({
   createURL: jest.fn((path: string) => `quenzo://${path.replace(/^\//, '')}`),
 }));
 
+// --- one store: every test runs on the app's store, emptied after each test and wired to `dispatch` ---
+jest.mock('./src/core/state/rootReducer', () => require('./test-utils/testStore').resettableRootReducerModule());
+jest.mock('./src/core/state/store', () => require('./test-utils/testStore').trackedStoreModule());
+afterEach(() => require('./test-utils/testStore').resetTestStore());
+// --- end one store ---
+
+// Toasts are shown as the app shows them and recorded, so any test reads them with toastTexts().
+jest.mock('react-native-flash-message', () => {
+  const actual = jest.requireActual('react-native-flash-message');
+  return { __esModule: true, ...actual, showMessage: jest.fn(actual.showMessage) };
+});
+
+// After each test every recording fake starts over and the toasts recorded so far are forgotten, so nothing
+// a test set up reaches the next one.
+afterEach(() => {
+  require('./test-utils/fakes').resetFakes();
+  (require('react-native-flash-message').showMessage as jest.Mock | undefined)?.mockClear?.();
+});
+
 // --- expo-secure-store: an in-memory credential store (jest-expo's native mock keeps nothing). ---
 jest.mock('expo-secure-store', () => {
   const entries = new Map<string, string>();
@@ -84,7 +103,7 @@ jest.mock('expo-secure-store', () => {
 
 // --- platform fakes: push messaging, notification permission, analytics, reachability, URL opener ---
 // Every test gets the recording fakes of test-utils/fakes/platformFakes in place of these platform layers
-// (reset them with resetPlatformFakes()); a layer's own test reaches the real one with jest.requireActual.
+// (reset after each test, below); a layer's own test reaches the real one with jest.requireActual.
 jest.mock('./src/core/platform/messaging', () => require('./test-utils/fakes/platformFakes').messagingFake.module);
 jest.mock(
   './src/core/platform/notificationPermission',
@@ -99,8 +118,7 @@ jest.mock('./src/core/platform/opener', () => require('./test-utils/fakes/platfo
 // --- end platform fakes ---
 
 // --- picture layers: camera permission, image picker, app settings (recording fakes) ---
-// Reset them with resetPickerFakes() of test-utils/fakes/imagePickerFakes; a layer's own test reaches the
-// real one with jest.requireActual.
+// Reset after each test, below; a layer's own test reaches the real one with jest.requireActual.
 jest.mock(
   './src/core/platform/cameraPermission',
   () => require('./test-utils/fakes/imagePickerFakes').cameraPermissionFake.module,
@@ -115,16 +133,16 @@ jest.mock(
 );
 // --- end picture layers ---
 
-// The clipboard (recording fake; reset with clipboardFake.reset() of test-utils/fakes/clipboardFakes).
+// The clipboard (recording fake of test-utils/fakes/clipboardFakes).
 jest.mock('./src/core/platform/clipboard', () => require('./test-utils/fakes/clipboardFakes').clipboardFake.module);
 // Camera code scanner (recording fake: codeScannerFake.emit reports read codes).
 jest.mock(
   './src/core/platform/codeScanner',
-  () => require('./src/core/platform/codeScannerFake').codeScannerFake.module,
+  () => require('./test-utils/fakes/codeScannerFakes').codeScannerFake.module,
 );
 
 // --- shell layers: splash, crash reporting, keyboard, gestures, image cache, Facebook SDK, updates, app
-// registry, incoming links (recording fakes; reset with resetShellFakes() of test-utils/fakes/platformFakes) ---
+// registry, incoming links (recording fakes of test-utils/fakes/platformFakes) ---
 jest.mock('./src/core/platform/splash', () => require('./test-utils/fakes/platformFakes').splashFake.module);
 jest.mock(
   './src/core/platform/crashReporting',

@@ -165,8 +165,6 @@ describe('App', () => {
   });
 
   beforeEach(() => {
-    resetPlatformFakes();
-    resetShellFakes();
     stubHomeRequests();
     jest.spyOn(homeService, 'getAppConfig').mockResolvedValue({ code: 200, status: true, data: {}, msg: null });
     jest

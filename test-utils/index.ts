@@ -1,2 +1,3 @@
 export * from './renderWithProviders';
 export * from './catalogueRecords';
+export * from './renderScreen';

@@ -1,22 +1,34 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
+import { store as appStore } from '../src/core/state';
+import { renderScreen } from './renderScreen';
+
 export interface ProviderOptions extends Omit<RenderOptions, 'wrapper'> {
-  /** A real store for the screen; without one the tree has no state provider. */
+  /** The store of the tree; tests have one, the app's own, which is the default. */
   store?: Store;
-  /** Leave out the navigation container, for trees that bring their own. */
+  /** Leave out the navigation and overlay hosts, for trees that bring their own (the app's root). */
   withoutNavigation?: boolean;
 }
 
-/** Mounts a tree the way the app root does: safe area, state, navigation. */
-export function renderWithProviders(ui: ReactElement, { store, withoutNavigation, ...options }: ProviderOptions = {}) {
+/**
+ * Mounts a tree as renderScreen does, as the first route of a stack; a tree that brings its own navigation
+ * gets only the safe area and the state.
+ */
+export function renderWithProviders(
+  ui: ReactElement,
+  { store = appStore, withoutNavigation, ...options }: ProviderOptions = {},
+) {
+  if (!withoutNavigation) return renderScreen(ui, options);
   function Wrapper({ children }: { children: ReactNode }) {
-    const inner = withoutNavigation ? children : <NavigationContainer>{children}</NavigationContainer>;
-    return <SafeAreaProvider>{store ? <Provider store={store}>{inner}</Provider> : inner}</SafeAreaProvider>;
+    return (
+      <SafeAreaProvider>
+        <Provider store={store}>{children}</Provider>
+      </SafeAreaProvider>
+    );
   }
   return render(ui, { wrapper: Wrapper, ...options });
 }

@@ -1,14 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { Alert, AppState, Linking, Platform, type AppStateStatus } from 'react-native';
 
-import {
-  analyticsFake,
-  incomingLinksFake,
-  openerFake,
-  resetPlatformFakes,
-  resetShellFakes,
-  splashFake,
-} from '../../test-utils/fakes/platformFakes';
+import { analyticsFake, incomingLinksFake, openerFake, splashFake } from '../../test-utils/fakes/platformFakes';
 import { renderWithProviders } from '../../test-utils';
 import { homeService, notificationService, popupService } from '../core/api';
 import { buildConfig } from '../core/config';
@@ -38,8 +31,6 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  resetPlatformFakes();
-  resetShellFakes();
   stubHomeRequests();
   Object.assign(buildConfig, buildEnv);
   Platform.OS = 'ios';

@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 import { Provider } from 'react-redux';
 
-import { messagingFake, resetPlatformFakes, resetShellFakes } from '../../test-utils/fakes/platformFakes';
+import { messagingFake } from '../../test-utils/fakes/platformFakes';
 import { PopupSchedulePopup, popupSchedulePopupRef, ToastMessageComponent } from '../components';
 import { homeService, notificationService, popupService } from '../core/api';
 import type { AppConfig, ScheduledPopup } from '../core/models';
@@ -33,8 +33,6 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  resetPlatformFakes();
-  resetShellFakes();
   stubHomeRequests();
   Platform.OS = 'ios';
   getAppConfig = jest.spyOn(homeService, 'getAppConfig').mockClear().mockResolvedValue(reply(FULL_CONFIG));

@@ -1,5 +1,5 @@
 // The recording fake of the clipboard layer, for Jest only: jest.setup.ts puts `module` in place of the
-// layer. A test reads what was copied and may make the next copy fail; call reset() in beforeEach.
+// layer. A test reads what was copied and may make the next copy fail; the setup resets it after each test.
 import type * as ClipboardLayer from '../../src/core/platform/clipboard';
 
 const copied: string[] = [];

@@ -1,6 +1,6 @@
 // Recording fakes of the picture layers (camera permission, image picker, app settings), for Jest only:
 // jest.setup.ts puts each `module` in place of its layer. A test queues the answers the platform gives,
-// reads the calls in order from `pickerCalls`, and calls resetPickerFakes() in beforeEach.
+// reads the calls in order from `pickerCalls`, and the setup resets them after each test.
 import type * as AppSettingsLayer from '../../src/core/platform/appSettings';
 import type * as CameraPermissionLayer from '../../src/core/platform/cameraPermission';
 import type * as ImagePickerLayer from '../../src/core/platform/imagePicker';

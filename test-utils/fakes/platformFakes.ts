@@ -21,7 +21,7 @@ type Reachability = ReachabilityLayer.Reachability;
 
 // Recording fakes of the phone-only platform layers. jest.setup.ts puts each `module` in place of its layer;
 // a test reads the calls, makes the next call of a function fail, and emits events (a push message, a token
-// refresh, a reachability change). Call resetPlatformFakes() in beforeEach.
+// refresh, a reachability change). The setup resets them after each test.
 
 export type ShellLayer =
   | 'splash'
@@ -276,7 +276,7 @@ export function resetPlatformFakes(): void {
 
 // --- shell layers: splash, crash reporting, keyboard, gestures, image cache, Facebook SDK, updates, app
 // registry, incoming links. They write into the same `platformCalls` journal as the layers above, so the
-// start-up order reads as one list. Reset them with resetShellFakes() (after resetPlatformFakes()).
+// start-up order reads as one list. The setup resets them with the others.
 
 // --- splash ---
 const splashCalls = recorder('splash');

@@ -1,13 +1,5 @@
 // Shared by the address screens' tests: the two routes on a real stack, the app's store, and the toasts shown.
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act } from '@testing-library/react-native';
-import { showMessage } from 'react-native-flash-message';
-
-import { renderWithProviders } from '..';
-
 import {
-  attachDispatchTarget,
   onClearDelivery,
   onLogout,
   onSetToken,
@@ -17,42 +9,27 @@ import {
   type DeliveryInfo,
 } from '../../src/core/state';
 import { TypeAddress } from '../../src/core/models';
-import { navigate, navigationRef, type RootStackParamList } from '../../src/navigation/routes';
+import { navigationRef, type RootStackParamList } from '../../src/navigation/routes';
 import { AddAddressEditor } from '../../src/screens/address/AddAddressEditor';
 import { Address } from '../../src/screens/address/Address';
-
-const Stack = createStackNavigator<RootStackParamList>();
+import { renderScreen } from '../renderScreen';
 
 type Start =
   | { name: 'ADDRESS'; params?: RootStackParamList['ADDRESS'] }
   | { name: 'ADD_ADDRESS_EDITOR'; params?: RootStackParamList['ADD_ADDRESS_EDITOR'] };
 
-/** A home screen under the one opened, so closing it has somewhere to go back to. */
-function Home() {
-  return null;
-}
-
+/** Opens `start` above a blank home route, so closing it has somewhere to go back to. */
 export function renderAddressRoute(start: Start) {
-  attachDispatchTarget(store.dispatch);
-  const view = renderWithProviders(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName="DRAWER" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="DRAWER" component={Home} />
-        <Stack.Screen name="ADDRESS" component={Address} />
-        <Stack.Screen name="ADD_ADDRESS_EDITOR" component={AddAddressEditor} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { store, withoutNavigation: true },
+  return renderScreen(
+    { ADDRESS: Address, ADD_ADDRESS_EDITOR: AddAddressEditor },
+    { base: 'DRAWER', baseDraws: 'nothing', start: start.name, params: start.params },
   );
-  act(() => (start.params ? navigate(start.name, start.params) : navigate(start.name)));
-  return view;
 }
 
 /** The route shown on top. */
 export const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
 export function resetShopper(member?: boolean) {
-  attachDispatchTarget(store.dispatch);
   store.dispatch(onLogout());
   store.dispatch(onClearDelivery({ isAnonymous: true }));
   store.dispatch(onClearDelivery({ isAnonymous: false }));
@@ -87,8 +64,7 @@ export function holdMemberAddresses(list: DeliveryInfo[]) {
 }
 
 /** The text of every error toast shown so far. */
-export const toasts = (): string[] =>
-  (showMessage as jest.Mock).mock.calls.map(([message]) => message.custom?.props?.message).filter(Boolean);
+export { toastTexts as toasts } from '../renderScreen';
 
 /** A failure as the HTTP client rejects with: no reply, or a reply with a body. */
 export function failure(status?: number, data?: unknown) {

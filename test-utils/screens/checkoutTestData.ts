@@ -1,5 +1,5 @@
 import type { PaymentOption } from '../../src/core/models';
-import { attachDispatchTarget, store, type DeliveryInfo } from '../../src/core/state';
+import type { DeliveryInfo } from '../../src/core/state';
 
 // Shared by the checkout's tests only.
 
@@ -16,12 +16,3 @@ export const GUEST_ADDRESS = {
   village: 'Phường Kim Mã',
   addressCode: { cityCode: '01', districtCode: '001', wardCode: '00028' },
 } as DeliveryInfo;
-
-/** Points the app's module-level dispatch at the test store for the whole file. */
-export function dispatchToTestStore() {
-  let detach: () => void = () => undefined;
-  beforeAll(() => {
-    detach = attachDispatchTarget(store.dispatch);
-  });
-  afterAll(() => detach());
-}

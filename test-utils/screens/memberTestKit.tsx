@@ -1,21 +1,10 @@
 // Shared by the member and order screens' tests: screens on a real stack with the app's store and overlays.
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { showMessage } from 'react-native-flash-message';
 
-import { renderWithProviders } from '..';
-import { GlobalAlert, globalAlertRef } from '../../src/components';
 import type { Profile } from '../../src/core/models';
-import { attachDispatchTarget, onLogout, onSetAppProfile, onSetToken, store } from '../../src/core/state';
-import { navigate, navigationRef, type AppScreenName, type RootStackParamList } from '../../src/navigation/routes';
-
-const Stack = createStackNavigator<RootStackParamList>();
-
-function Blank() {
-  return null;
-}
+import { onLogout, onSetAppProfile, onSetToken, store } from '../../src/core/state';
+import { navigationRef, type AppScreenName } from '../../src/navigation/routes';
+import { renderScreen } from '../renderScreen';
 
 /** Mounts `screens` above a blank first route and opens `start`; other named routes are blank. */
 export function renderRoutes(
@@ -24,26 +13,13 @@ export function renderRoutes(
   params?: object,
   blanks: AppScreenName[] = [],
 ) {
-  attachDispatchTarget(store.dispatch);
-  const view = renderWithProviders(
-    <>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName="MAIN_APP" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="MAIN_APP" component={Blank} />
-          {Object.entries(screens).map(([name, component]) => (
-            <Stack.Screen key={name} name={name as AppScreenName} component={component as ComponentType} />
-          ))}
-          {blanks.map((name) => (
-            <Stack.Screen key={name} name={name} component={Blank} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-      <GlobalAlert ref={globalAlertRef} />
-    </>,
-    { store, withoutNavigation: true },
-  );
-  act(() => (navigate as (name: AppScreenName, params?: object) => void)(start, params));
-  return view;
+  return renderScreen(screens as Record<string, ComponentType>, {
+    base: 'MAIN_APP',
+    baseDraws: 'nothing',
+    start,
+    params,
+    blanks,
+  });
 }
 
 export const currentRoute = () => navigationRef.getCurrentRoute();
@@ -65,7 +41,6 @@ export async function storeRestored() {
 }
 
 export function signInAs(profile: Profile | null = PROFILE) {
-  attachDispatchTarget(store.dispatch);
   store.dispatch(onLogout());
   if (!profile) return;
   store.dispatch(onSetToken({ access_token: 'member-token' }));
@@ -73,8 +48,7 @@ export function signInAs(profile: Profile | null = PROFILE) {
 }
 
 /** The text of every toast body shown so far. */
-export const toasts = (): string[] =>
-  (showMessage as jest.Mock).mock.calls.map(([message]) => message.custom?.props?.message).filter(Boolean);
+export { toastTexts as toasts } from '../renderScreen';
 
 /** A failure as the HTTP client rejects with: no reply, or a reply with a body. */
 export function failure(status?: number, data?: unknown) {

@@ -1,23 +1,13 @@
-// Test helpers of the notification screens: a real store with dispatch attached, the app's navigation ref
-// on a stack holding the screen and blank routes it opens, the alert and the toast host.
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
+// Test helpers of the notification screens: the app's store, the app's navigation ref on a stack holding
+// the screen and blank routes it opens, the alert and the toast host.
 import type { ComponentType } from 'react';
-import { View } from 'react-native';
-import FlashMessage from 'react-native-flash-message';
-import { Provider } from 'react-redux';
 
-import { GlobalAlert, globalAlertRef, ToastMessageComponent } from '../../src/components';
 import type { ApiResult } from '../../src/core/api';
 import type { NotificationItem } from '../../src/core/models';
-import { onSetToken, RXStore } from '../../src/core/state';
-import { createAppStore } from '../../src/core/state/createAppStore';
-import { createMemoryCredentials, createMemoryStorage } from '../fakes/memoryStores';
-import { APP_SCREEN, navigationRef, type AppScreenName } from '../../src/navigation/routes';
+import { onSetToken, store as appStore } from '../../src/core/state';
+import { APP_SCREEN, type AppScreenName } from '../../src/navigation/routes';
+import { renderScreen } from '../renderScreen';
 
-const Stack = createStackNavigator();
-const Blank = () => <View />;
 const OPENED: AppScreenName[] = [
   APP_SCREEN.DETAIL_NOTIFICATION,
   APP_SCREEN.ODER_DETAIL,
@@ -25,12 +15,9 @@ const OPENED: AppScreenName[] = [
   APP_SCREEN.GIA_XANH_GAME,
 ];
 
-/** A store whose restore has finished (a member's token set before it would be dropped by the restore). */
+/** The test's store once its restore has finished (a member's token set before it would be dropped by the restore). */
 export async function makeStore({ member = false } = {}) {
-  const { store } = createAppStore({
-    storage: createMemoryStorage().storage,
-    credentials: createMemoryCredentials().credentials,
-  });
+  const store = appStore;
   await new Promise<void>((resolve) => {
     const check = () => {
       if (!store.getState()._persist?.rehydrated) return false;
@@ -46,26 +33,14 @@ export async function makeStore({ member = false } = {}) {
 
 export type TestStore = Awaited<ReturnType<typeof makeStore>>;
 
-export function renderScreen(
+export function renderNotificationScreen(
   name: AppScreenName,
   Screen: ComponentType,
   { store, params }: { store: TestStore; params?: object },
 ) {
-  const result = render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <RXStore />
-        <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={name} component={Screen} initialParams={params} />
-          {OPENED.filter((route) => route !== name).map((route) => (
-            <Stack.Screen key={route} name={route} component={Blank} />
-          ))}
-        </Stack.Navigator>
-        <GlobalAlert ref={globalAlertRef} />
-        {/* No hide timer: one set after a test has unmounted the host would fire in the next test file. */}
-        <FlashMessage position="top" MessageComponent={ToastMessageComponent} autoHide={false} />
-      </NavigationContainer>
-    </Provider>,
+  const result = renderScreen(
+    { [name]: Screen },
+    { base: name, baseParams: params, blanks: OPENED.filter((route) => route !== name) },
   );
   return { ...result, store };
 }

@@ -4,12 +4,7 @@ import { isValidElement } from 'react';
 import { Alert, type AlertButton } from 'react-native';
 
 import type { CameraPermissionStatus, PickerAsset } from '../../core/platform';
-import {
-  cameraPermissionFake,
-  imagePickerFake,
-  pickerCallNames,
-  resetPickerFakes,
-} from '../../../test-utils/fakes/imagePickerFakes';
+import { cameraPermissionFake, imagePickerFake, pickerCallNames } from '../../../test-utils/fakes/imagePickerFakes';
 import { showToast, ToastType } from '../Toast';
 import { AttachmentPicker } from './AttachmentPicker';
 import { checkPictures, MAX_IMAGE_DIMENSION } from './pictures';
@@ -41,7 +36,6 @@ const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 
 beforeEach(() => {
   jest.clearAllMocks();
-  resetPickerFakes();
   imagePickerFake.camera.set([picture(1)]);
   imagePickerFake.library.set([picture(1)]);
 });

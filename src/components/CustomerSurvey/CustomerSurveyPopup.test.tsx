@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { analyticsFake, resetPlatformFakes } from '../../../test-utils/fakes/platformFakes';
+import { analyticsFake } from '../../../test-utils/fakes/platformFakes';
 import { customerService, notificationService } from '../../core/api';
 import { renderOverlay } from '../../../test-utils/overlayTesting';
 import { ThankYouNotePopup, thankYouNotePopupRef } from '../ThankYouNote';
@@ -15,7 +15,6 @@ let markReadNPS: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  resetPlatformFakes();
   // The development store logs every action.
   for (const method of ['log', 'group', 'groupEnd'] as const) jest.spyOn(console, method).mockImplementation(() => {});
   npsReport = jest.spyOn(customerService, 'npsReport').mockResolvedValue({} as never);

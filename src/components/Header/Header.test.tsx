@@ -1,13 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { APP_SCREEN, navigate, navigationRef } from '../../navigation/routes';
+import { APP_SCREEN, navigationRef } from '../../navigation/routes';
 import { COLORS } from '../theme';
 import { Header } from './Header';
+import { renderScreen } from '../../../test-utils/renderScreen';
 
-const Stack = createStackNavigator();
 const Home = () => <View />;
 const Cart = () => <Header title="Giỏ hàng" />;
 
@@ -41,15 +39,7 @@ describe('Header', () => {
   });
 
   it('goes one screen back through the app navigation without customGoBack', async () => {
-    render(
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName={APP_SCREEN.HOME}>
-          <Stack.Screen name={APP_SCREEN.HOME} component={Home} />
-          <Stack.Screen name={APP_SCREEN.CART} component={Cart} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
-    act(() => navigate(APP_SCREEN.CART));
+    renderScreen({ [APP_SCREEN.HOME]: Home, [APP_SCREEN.CART]: Cart }, { start: APP_SCREEN.CART });
     expect(navigationRef.getCurrentRoute()?.name).toBe(APP_SCREEN.CART);
     fireEvent.press(await screen.findByTestId('header-back'));
     expect(navigationRef.getCurrentRoute()?.name).toBe(APP_SCREEN.HOME);

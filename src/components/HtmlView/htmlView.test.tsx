@@ -1,12 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 import RenderHTML from 'react-native-render-html';
 
-import { openerFake, resetPlatformFakes } from '../../../test-utils/fakes/platformFakes';
+import { openerFake } from '../../../test-utils/fakes/platformFakes';
 import { AppHtmlRender } from './AppHtmlRender';
 import { buildHtmlDocument, decideHtmlNavigation } from './htmlDocument';
 import { WebviewHtmlRender } from './WebviewHtmlRender';
-
-beforeEach(() => resetPlatformFakes());
 
 const FRAGMENT =
   '<p>Ưu đãi <b>Tết</b></p><table width="1200"><tr><td>Size</td></tr></table>' +

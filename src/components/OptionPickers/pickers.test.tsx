@@ -1,14 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { OptionEntry, Product, ProductVariant } from '../../core/models';
-import { navigationRef } from '../../navigation';
 import { ColorSelected } from './ColorSelected';
 import { Options, optionHeading } from './Options';
 import { shownColors, shownSizes, toggleEntry, type PickerEntry } from './pickerRules';
 import { SIZE_WARNING, SizeSelected } from './SizeSelected';
+import { renderScreen } from '../../../test-utils/renderScreen';
 
 const color = (id: number, value: string, sku = `C${id}`): OptionEntry => ({
   id,
@@ -162,26 +160,22 @@ describe('Options', () => {
   });
 
   it('hands every tap on and opens the size guide', async () => {
-    const Stack = createStackNavigator();
     const onChangeOption = jest.fn();
-    render(
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator>
-          <Stack.Screen name="PRODUCT">
-            {() => (
-              <Options
-                colorList={[RED, BLUE]}
-                sizeList={[S, M, L]}
-                colorSelected={RED}
-                productDetail={product}
-                onChangeOption={onChangeOption}
-                showGuidSize
-              />
-            )}
-          </Stack.Screen>
-          <Stack.Screen name="GUIDE_SIZE">{() => <Text>size guide</Text>}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>,
+    renderScreen(
+      {
+        PRODUCT: () => (
+          <Options
+            colorList={[RED, BLUE]}
+            sizeList={[S, M, L]}
+            colorSelected={RED}
+            productDetail={product}
+            onChangeOption={onChangeOption}
+            showGuidSize
+          />
+        ),
+        GUIDE_SIZE: () => <Text>size guide</Text>,
+      },
+      { base: 'PRODUCT' },
     );
     fireEvent.press(await screen.findByTestId('color-2'));
     fireEvent.press(screen.getByTestId('size-13'));

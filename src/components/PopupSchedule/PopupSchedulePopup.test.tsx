@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
-import { openerFake, resetPlatformFakes } from '../../../test-utils/fakes/platformFakes';
+import { openerFake } from '../../../test-utils/fakes/platformFakes';
 import { BLANK_IMAGE } from '../../core/api';
 import { Popup_LinkType, type ScheduledPopup } from '../../core/models';
 import { onShowLogHistory } from '../../core/state';
@@ -10,7 +10,6 @@ import { currentRoute, makeTestStore, renderOverlay } from '../../../test-utils/
 import { PopupSchedulePopup, popupSchedulePopup, popupSchedulePopupRef } from './PopupSchedulePopup';
 
 beforeEach(() => {
-  resetPlatformFakes();
   for (const method of ['log', 'group', 'groupEnd'] as const) jest.spyOn(console, method).mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());

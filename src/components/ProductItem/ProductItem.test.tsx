@@ -1,18 +1,15 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { Image, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { analyticsFake, resetPlatformFakes } from '../../../test-utils/fakes/platformFakes';
 import { PRODUCT_ITEM_BANNER_HEIGHT, PRODUCT_ITEM_BANNER_WIDTH } from '../../core/api';
 import type { Product } from '../../core/models';
-import { store } from '../../core/state';
 import { sizes } from '../../core/utils';
 import { ProductItem } from './ProductItem';
+import { renderScreen } from '../../../test-utils/renderScreen';
 
-const Stack = createStackNavigator();
 const imageStyle = { width: PRODUCT_ITEM_BANNER_WIDTH, height: PRODUCT_ITEM_BANNER_HEIGHT, borderRadius: sizes._6sdp };
 
 const product = (fields: Partial<Product> = {}): Partial<Product> => ({
@@ -31,17 +28,12 @@ function ProductPage() {
 }
 
 function renderCard(props: Partial<ComponentProps<typeof ProductItem>> = {}) {
-  return render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="LIST">
-            {() => <ProductItem item={product()} imageStyle={imageStyle} {...props} />}
-          </Stack.Screen>
-          <Stack.Screen name="PRODUCT_DETAIL" component={ProductPage} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  return renderScreen(
+    {
+      LIST: () => <ProductItem item={product()} imageStyle={imageStyle} {...props} />,
+      PRODUCT_DETAIL: ProductPage,
+    },
+    { base: 'LIST' },
   );
 }
 

@@ -17,7 +17,6 @@ let standIn: StandIn;
 let state: State;
 let api: Api;
 let syncCart: (typeof import('./cartSync'))['syncCart'];
-let detach: () => void;
 
 beforeAll(async () => {
   standIn = await startStandIn();
@@ -34,7 +33,6 @@ afterAll(() => standIn.close());
 
 beforeEach(() => {
   for (const method of ['log', 'group', 'groupEnd'] as const) jest.spyOn(console, method).mockImplementation(() => {});
-  detach = state.attachDispatchTarget(state.store.dispatch);
   state.store.dispatch(state.clearCartCheckout());
   state.store.dispatch(state.onSetAppProfile({ id: 7, phone_number: PHONE, username: 'ha' } as never));
   standIn.clear();
@@ -42,7 +40,6 @@ beforeEach(() => {
 afterEach(() => {
   state.store.dispatch(state.onLogout());
   state.store.dispatch(state.clearCartCheckout());
-  detach();
   jest.restoreAllMocks();
 });
 

@@ -2,7 +2,6 @@ import { BLANK_IMAGE, cartService, productService } from '../api';
 import type { Product, ProductVariant, Profile, ServerCart, ServerCartItem } from '../models';
 import {
   addToCart,
-  attachDispatchTarget,
   clearCartCheckout,
   onLogout,
   onSetAppProfile,
@@ -52,10 +51,8 @@ const serverCart = (items: ServerCartItem[]) =>
 const cartState = () => store.getState().cartReducer;
 const held = () => cartState().listProductInCart.map((line) => [line.info.sku, line.quantity, line.defaultImage]);
 
-let detach: () => void;
 beforeEach(() => {
   for (const method of ['log', 'group', 'groupEnd'] as const) jest.spyOn(console, method).mockImplementation(() => {});
-  detach = attachDispatchTarget(store.dispatch);
   store.dispatch(clearCartCheckout());
   store.dispatch(onSetAppProfile({ id: 7, phone_number: '0900000000', username: 'lan' } as Profile));
   updateCart.mockReset().mockResolvedValue({ status: true, data: serverCart([]) });
@@ -64,7 +61,6 @@ beforeEach(() => {
 afterEach(() => {
   store.dispatch(onLogout());
   store.dispatch(clearCartCheckout());
-  detach();
   jest.restoreAllMocks();
 });
 

@@ -44,7 +44,6 @@ beforeAll(async () => {
   await SecureStore.setItemAsync(CREDENTIAL_KEYS.refresh_token, REFRESH);
 
   const { store, persistor } = require('./store');
-  const { attachDispatchTarget } = require('./dispatch');
   ({ signOutLocally } = require('./signOut'));
   state = () => store.getState();
   flush = () => persistor.flush();
@@ -53,7 +52,6 @@ beforeAll(async () => {
     persistor.subscribe(check);
     check();
   });
-  attachDispatchTarget(store.dispatch);
 });
 afterAll(() => jest.restoreAllMocks());
 

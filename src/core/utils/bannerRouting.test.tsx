@@ -1,14 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { openerFake, resetPlatformFakes } from '../../../test-utils/fakes/platformFakes';
+import { openerFake } from '../../../test-utils/fakes/platformFakes';
 import { navigationRef, type AppScreenName } from '../../navigation';
 import type { BannerItem } from '../models';
 import { handleClickBanner_BannerSlider } from './bannerRouting';
+import { renderScreen } from '../../../test-utils/renderScreen';
 
-const Stack = createStackNavigator();
 const TARGETS: AppScreenName[] = [
   'PROMOTION_LIST',
   'PROMOTION_DETAIL',
@@ -21,18 +19,7 @@ const TARGETS: AppScreenName[] = [
 ];
 
 beforeEach(async () => {
-  resetPlatformFakes();
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName="HOME">
-        {['HOME', ...TARGETS].map((name) => (
-          <Stack.Screen key={name} name={name}>
-            {() => <Text>{`screen ${name}`}</Text>}
-          </Stack.Screen>
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderScreen(Object.fromEntries(['HOME', ...TARGETS].map((name) => [name, () => <Text>{`screen ${name}`}</Text>])));
   await screen.findByText('screen HOME');
 });
 

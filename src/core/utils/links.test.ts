@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { openerFake, resetPlatformFakes } from '../../../test-utils/fakes/platformFakes';
+import { openerFake } from '../../../test-utils/fakes/platformFakes';
 import { URL as NodeURL } from 'node:url';
 
 import {
@@ -12,13 +12,11 @@ import {
   webLinkHost,
   webLinkOrigin,
 } from './links';
+import { settle } from '../../../test-utils/renderScreen';
 
 beforeEach(() => {
-  resetPlatformFakes();
   Platform.OS = 'ios';
 });
-
-const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('openExternalLink', () => {
   it.each([

@@ -1,5 +1,5 @@
 import type { ScheduledPopup } from '../models';
-import { attachDispatchTarget, onSetListPopup, onShowLogHistory, store, type SchedulePopupState } from '../state';
+import { onSetListPopup, onShowLogHistory, store, type SchedulePopupState } from '../state';
 import { ScheduledPopupRule, showScheduledPopup } from './popupChoice';
 
 const HOUR = 3_600_000;
@@ -16,12 +16,6 @@ const popup = (overrides: Partial<ScheduledPopup> = {}): ScheduledPopup =>
     display_frequency: { value: 24 },
     ...overrides,
   }) as ScheduledPopup;
-
-let detach: () => void;
-beforeAll(() => {
-  detach = attachDispatchTarget(store.dispatch);
-});
-afterAll(() => detach());
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });

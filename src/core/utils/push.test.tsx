@@ -3,17 +3,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
-import {
-  messagingFake,
-  notificationPermissionFake,
-  platformCalls,
-  resetPlatformFakes,
-} from '../../../test-utils/fakes/platformFakes';
+import { messagingFake, notificationPermissionFake, platformCalls } from '../../../test-utils/fakes/platformFakes';
 import { navigationRef } from '../../navigation';
 import { customerService, notificationService } from '../api/services';
 import { NotificationCategory } from '../models';
 import {
-  attachDispatchTarget,
   dispatch,
   onLogout,
   onSetToken,
@@ -64,11 +58,9 @@ beforeAll(async () => {
     persistor.subscribe(check);
     check();
   });
-  attachDispatchTarget(store.dispatch);
 });
 
 beforeEach(() => {
-  resetPlatformFakes();
   signOutTo(undefined);
   Platform.OS = 'ios';
 });

@@ -1,6 +1,6 @@
-import { messagingFake, resetPlatformFakes } from '../../../test-utils/fakes/platformFakes';
+import { messagingFake } from '../../../test-utils/fakes/platformFakes';
 import { customerService, notificationService } from '../api';
-import { attachDispatchTarget, onLogout, onSetToken, onUpdateNonReadTotal, store } from '../state';
+import { onLogout, onSetToken, onUpdateNonReadTotal, store } from '../state';
 import { MessageType } from '../models';
 import {
   handleForegroundMessage,
@@ -22,19 +22,15 @@ const counters = () => {
 };
 const marks = () => store.getState().notificationReducer.readedIDTypeGeneral.map(String);
 
-let detach: () => void;
 let ui: { showSurvey: jest.Mock; showBanner: jest.Mock } & ForegroundPushUi;
 let markRead: jest.SpyInstance;
 let getProfile: jest.SpyInstance;
 
 beforeAll(() => {
-  detach = attachDispatchTarget(store.dispatch);
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterAll(() => detach());
 
 beforeEach(() => {
-  resetPlatformFakes();
   ui = { showSurvey: jest.fn(), showBanner: jest.fn() };
   markRead = jest
     .spyOn(notificationService, 'markReadMultiNotification')

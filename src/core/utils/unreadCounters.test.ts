@@ -1,13 +1,6 @@
 import { notificationService } from '../api';
 import { MessageType } from '../models';
-import {
-  attachDispatchTarget,
-  onLogout,
-  onMarkReadSingleLocal,
-  onSetToken,
-  onUpdateNonReadTotal,
-  store,
-} from '../state';
+import { onLogout, onMarkReadSingleLocal, onSetToken, onUpdateNonReadTotal, store } from '../state';
 import { countUnread, refreshAllUnreadCounts } from './unreadCounters';
 
 type Query = Parameters<typeof notificationService.getListNotification>[0];
@@ -25,13 +18,10 @@ const counters = () => {
 
 let queries: Query[];
 let answer: (query: Query) => Promise<unknown>;
-let detach: () => void;
 
 beforeAll(() => {
-  detach = attachDispatchTarget(store.dispatch);
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterAll(() => detach());
 
 beforeEach(() => {
   queries = [];

@@ -1,29 +1,20 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { openerFake, resetPlatformFakes } from '../../../test-utils/fakes/platformFakes';
-import { APP_SCREEN, navigate, navigationRef } from '../../navigation/routes';
+import { openerFake } from '../../../test-utils/fakes/platformFakes';
+import { APP_SCREEN, navigationRef } from '../../navigation/routes';
 import { canLoadInWebPage, frameSandbox, webPageAddress, webShopHomePage } from './webPageAddress';
 import { WebViewSc } from './WebViewSc';
+import { renderScreen } from '../../../test-utils/renderScreen';
 
-beforeEach(() => resetPlatformFakes());
-
-const Stack = createStackNavigator();
 const Opener = () => <Text>Trang trước</Text>;
 
 // Opened from another screen, so that the back arrow has somewhere to go.
 function openWebPage(params?: { url?: string }) {
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName={APP_SCREEN.HOME} screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={APP_SCREEN.HOME} component={Opener} />
-        <Stack.Screen name={APP_SCREEN.WEB_VIEW} component={WebViewSc} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  renderScreen(
+    { [APP_SCREEN.HOME]: Opener, [APP_SCREEN.WEB_VIEW]: WebViewSc },
+    { base: APP_SCREEN.HOME, start: APP_SCREEN.WEB_VIEW, params },
   );
-  act(() => navigate(APP_SCREEN.WEB_VIEW, params));
 }
 
 describe('the web page address', () => {

@@ -1,16 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { messagingFake, resetPlatformFakes } from '../../../test-utils/fakes/platformFakes';
-import { renderWithProviders } from '../../../test-utils';
-import { GlobalAlert, globalAlertRef } from '../../components';
+import { messagingFake } from '../../../test-utils/fakes/platformFakes';
 import { customerService } from '../../core/api';
 import { Sex, type RegisterRequest } from '../../core/models';
 import {
-  attachDispatchTarget,
   onLogout,
   onSetToken,
   onUpdateListDeliveryInfo,
@@ -29,6 +24,7 @@ import { SignIn } from './SignIn';
 import { SignUp, submitRegister } from './SignUp';
 import { UpdatePassword } from './UpdatePassword';
 import { VerifyOTP } from './VerifyOTP';
+import { renderScreen, toastTexts } from '../../../test-utils/renderScreen';
 
 jest.mock('react-native-flash-message', () => {
   const actual = jest.requireActual('react-native-flash-message');
@@ -55,10 +51,6 @@ jest.mock('../../core/api', () => {
 const FAKED = ['register', 'verifyOTP', 'signIn', 'forgotPassword', 'changePassword', 'restPassword'] as const;
 const service = customerService as unknown as Record<(typeof FAKED)[number], jest.Mock>;
 
-/** The texts of the toasts raised so far, in order. */
-const toasts = () =>
-  (showMessage as jest.Mock).mock.calls.map(([options]) => options.custom?.props?.message as string | undefined);
-
 // What the client rejects with when no answer came: the code, and no response.
 const noAnswer = () => Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' });
 const refusal = (message: string, display?: string) =>
@@ -74,36 +66,28 @@ const RECORD: RegisterRequest = {
   gender: Sex.NAM,
 };
 
-const Stack = createStackNavigator();
 const Home = () => <Text>Trang chủ</Text>;
 
 function mountAccountStack() {
-  renderWithProviders(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName={APP_SCREEN.DRAWER} screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={APP_SCREEN.DRAWER} component={Home} />
-        <Stack.Screen name={APP_SCREEN.SIGN_UP} component={SignUp} />
-        <Stack.Screen name={APP_SCREEN.VERIFY_OTP} component={VerifyOTP} />
-        <Stack.Screen name={APP_SCREEN.LOGIN} component={SignIn} />
-        <Stack.Screen name={APP_SCREEN.UPDATE_PASSWORD} component={UpdatePassword} />
-        <Stack.Screen name={APP_SCREEN.CHANGE_PASSWORD} component={ChangePassword} />
-      </Stack.Navigator>
-      <GlobalAlert ref={globalAlertRef} />
-    </NavigationContainer>,
-    { store, withoutNavigation: true },
+  renderScreen(
+    {
+      [APP_SCREEN.DRAWER]: Home,
+      [APP_SCREEN.SIGN_UP]: SignUp,
+      [APP_SCREEN.VERIFY_OTP]: VerifyOTP,
+      [APP_SCREEN.LOGIN]: SignIn,
+      [APP_SCREEN.UPDATE_PASSWORD]: UpdatePassword,
+      [APP_SCREEN.CHANGE_PASSWORD]: ChangePassword,
+    },
+    { base: APP_SCREEN.DRAWER },
   );
 }
 
-let detach: () => void;
 beforeEach(() => {
-  resetPlatformFakes();
   (showMessage as jest.Mock).mockClear();
   FAKED.forEach((name) => service[name].mockReset());
-  detach = attachDispatchTarget(store.dispatch);
 });
 afterEach(() => {
   store.dispatch(onLogout());
-  detach();
   jest.useRealTimers();
 });
 
@@ -161,7 +145,7 @@ describe('registration keeps the password out of the route, the tree and the log
     await act(async () => {});
     fireEvent.press(screen.getByTestId('sign-up-submit'));
     await act(async () => {});
-    expect(toasts()).toEqual(['Email không đúng định dạng']);
+    expect(toastTexts()).toEqual(['Email không đúng định dạng']);
     expect(service.register).not.toHaveBeenCalled();
   });
 });
@@ -199,7 +183,7 @@ describe('the one-time-password screen', () => {
     act(() => jest.advanceTimersByTime(120_000));
     service.forgotPassword.mockResolvedValue({ data: { duration: 45 } });
     await act(async () => fireEvent.press(screen.getByTestId('otp-resend')));
-    expect(toasts()).toEqual(['Vui lòng thử lại sau 45 giây']);
+    expect(toastTexts()).toEqual(['Vui lòng thử lại sau 45 giây']);
 
     service.verifyOTP.mockResolvedValue({ data: { reset_password_token: 'reset-1' } });
     typeCode('135790');
@@ -254,7 +238,7 @@ describe('the one-time-password screen', () => {
       // The number fills the form from memory: no route holds it.
       expect(JSON.stringify(navigationRef.getRootState())).not.toContain(RECORD.phone_number);
       expect(screen.getByTestId('sign-in-phone').props.defaultValue).toBe(RECORD.phone_number);
-      expect(toasts()).toEqual([NETWORK_ERROR_TEXT]);
+      expect(toastTexts()).toEqual([NETWORK_ERROR_TEXT]);
       expect(store.getState().appReducer.access_token).toBeUndefined();
       // Dropped once the sign-in was tried: nothing of the password stays in memory.
       expect(heldRegistration(RECORD.phone_number)).toBeUndefined();
@@ -312,7 +296,7 @@ describe('the reset block of the recovery request', () => {
     expect(store.getState().blockTimeReducer.otp.expireAt).toBeUndefined();
     await requestPasswordReset('0399999999', failures, { current: true });
     expect(secondsLeft(store.getState().blockTimeReducer.otp.expireAt, Date.now())).toBeGreaterThanOrEqual(119);
-    expect(toasts()).toEqual(['Số điện thoại chưa được đăng kí', 'Số điện thoại chưa được đăng kí']);
+    expect(toastTexts()).toEqual(['Số điện thoại chưa được đăng kí', 'Số điện thoại chưa được đăng kí']);
   });
 });
 
@@ -329,7 +313,7 @@ describe('setting a new password', () => {
     act(() => navigate(APP_SCREEN.UPDATE_PASSWORD));
     fill('update-password', { new: 'MinhMoi2025', confirm: 'MinhMoi2025' });
     await act(async () => fireEvent.press(screen.getByTestId('update-password-submit')));
-    expect(toasts()).toEqual(['Có lỗi xảy ra']);
+    expect(toastTexts()).toEqual(['Có lỗi xảy ra']);
     expect(service.restPassword).not.toHaveBeenCalled();
   });
 
@@ -404,6 +388,6 @@ describe('changing the password', () => {
       fireEvent.changeText(screen.getByTestId(`change-password-${field}`), value);
     }
     await act(async () => fireEvent.press(screen.getByTestId('change-password-submit')));
-    expect(toasts()).toEqual([text]);
+    expect(toastTexts()).toEqual([text]);
   });
 });

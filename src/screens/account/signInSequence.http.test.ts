@@ -16,7 +16,6 @@ const TEE = 'QZW001-TRG-M';
 let standIn: StandIn;
 let state: State;
 let sequence: Sequence;
-let detach: () => void;
 
 const GUEST_ADDRESS: DeliveryInfo = {
   id: 'guest-1',
@@ -47,7 +46,6 @@ afterAll(() => standIn.close());
 
 beforeEach(() => {
   for (const method of ['log', 'group', 'groupEnd'] as const) jest.spyOn(console, method).mockImplementation(() => {});
-  detach = state.attachDispatchTarget(state.store.dispatch);
   standIn.controls.reset();
   state.store.dispatch(state.clearCartCheckout());
   state.store.dispatch(state.onUpdateAnonymousListDelivery(GUEST_ADDRESS));
@@ -59,7 +57,6 @@ afterEach(() => {
   state.store.dispatch(state.onClearDelivery({ isAnonymous: true }));
   state.store.dispatch(state.onClearDelivery({ isAnonymous: false }));
   state.store.dispatch(state.clearCartCheckout());
-  detach();
   jest.restoreAllMocks();
 });
 

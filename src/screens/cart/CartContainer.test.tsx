@@ -1,26 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { showToast } from '../../components';
 import { cartService, productService } from '../../core/api';
 import type { Product, ServerCart } from '../../core/models';
-import {
-  addListProductInCartWithCombo,
-  attachDispatchTarget,
-  clearCartCheckout,
-  store,
-  updatePrice,
-  updateSession,
-} from '../../core/state';
-import { navigationRef } from '../../navigation/routes';
+import { addListProductInCartWithCombo, clearCartCheckout, store, updatePrice, updateSession } from '../../core/state';
 import { CartContainer } from './CartContainer';
 import { markCartKnown, settleAfterFailedWrite } from '../../core/cart';
+import { renderScreen, settle } from '../../../test-utils/renderScreen';
 
 jest.mock('../../components', () => ({ ...jest.requireActual('../../components'), showToast: jest.fn() }));
-
-const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 
 const line = { sku: 'QZM901-TRG-M', name: 'Áo sơ mi kẻ sọc', quantity: 1, price: 459000, sale_price: 389000 };
 const cart = { session_id: 'cart-1', items: [line], gift_items: [], sub_total: 389000 } as unknown as ServerCart;
@@ -35,20 +23,11 @@ const shirt = {
 const noAnswer = Object.assign(new Error('timeout'), { code: 'ECONNABORTED' });
 
 async function openCart(onBuy?: () => void) {
-  attachDispatchTarget(store.dispatch);
   store.dispatch(clearCartCheckout());
   store.dispatch(addListProductInCartWithCombo([]));
   store.dispatch(updateSession('cart-1'));
   store.dispatch(updatePrice(cart));
-  render(
-    <SafeAreaProvider>
-      <Provider store={store}>
-        <NavigationContainer ref={navigationRef}>
-          <CartContainer onOder={onBuy} />
-        </NavigationContainer>
-      </Provider>
-    </SafeAreaProvider>,
-  );
+  renderScreen(<CartContainer onOder={onBuy} />);
   await settle();
   await settle();
 }

@@ -4,9 +4,10 @@ import { Provider } from 'react-redux';
 
 import { cartService } from '../../core/api';
 import type { Product, ServerCart } from '../../core/models';
-import { attachDispatchTarget, clearCartCheckout, dispatch, store, updatePrice, updateSession } from '../../core/state';
+import { clearCartCheckout, dispatch, store, updatePrice, updateSession } from '../../core/state';
 import { buildDisplayLines } from './cartDisplay';
 import { CartItemCmp } from './CartItemCmp';
+import { toastTexts } from '../../../test-utils/renderScreen';
 
 jest.mock('react-native-flash-message', () => ({ __esModule: true, showMessage: jest.fn(), default: () => null }));
 
@@ -15,7 +16,7 @@ const record = (available: number) =>
 const items = (quantity: number) => [
   { sku: 'A', name: 'Áo A', quantity, price: 200, sale_price: 150, discount_quantity: 0, discount_type_coupon: 0 },
 ];
-const toastText = () => (showMessage as jest.Mock).mock.calls.at(-1)?.[0]?.custom?.props?.message as string | undefined;
+const toastText = () => toastTexts().at(-1);
 
 function renderLine(quantity: number, available: number) {
   dispatch(updatePrice({ session_id: 'S1', items: items(quantity), gift_items: [] } as unknown as ServerCart));
@@ -27,7 +28,6 @@ function renderLine(quantity: number, available: number) {
   );
 }
 
-beforeAll(() => attachDispatchTarget(store.dispatch));
 beforeEach(() => {
   jest.useFakeTimers();
   dispatch(clearCartCheckout());

@@ -1,19 +1,15 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { cartService, productService } from '../../core/api';
 import type { CkcProgram, Product, ServerCart } from '../../core/models';
-import { attachDispatchTarget, store } from '../../core/state';
 import { navigate, navigationRef } from '../../navigation/routes';
 import { CKC_Component } from './CKC_Component';
 import { SelectGift } from './SelectGift';
+import { renderScreen } from '../../../test-utils/renderScreen';
 
 jest.mock('react-native-flash-message', () => ({ __esModule: true, showMessage: jest.fn(), default: () => null }));
 
-const Stack = createStackNavigator();
 const gift = (sku: string, variants: string[] = []) =>
   ({
     sku,
@@ -26,18 +22,7 @@ const gift = (sku: string, variants: string[] = []) =>
   }) as unknown as Product;
 
 function renderPicker(params: Record<string, unknown>) {
-  attachDispatchTarget(store.dispatch);
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="HOME">{() => <Text>HOME</Text>}</Stack.Screen>
-          <Stack.Screen name="SELECT_GIFT" component={SelectGift} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  act(() => navigate('SELECT_GIFT', params as never));
+  renderScreen({ HOME: () => <Text>HOME</Text>, SELECT_GIFT: SelectGift }, { start: 'SELECT_GIFT', params });
 }
 
 const ticked = (sku: string) => screen.getByTestId(`gift-tick-${sku}`).props.accessibilityState.checked;
@@ -125,15 +110,7 @@ describe('the offer block', () => {
         },
       ],
     };
-    render(
-      <Provider store={store}>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator>
-            <Stack.Screen name="HOME">{() => <CKC_Component listCKC={one} />}</Stack.Screen>
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>,
-    );
+    renderScreen(<CKC_Component listCKC={one} />);
     const row = await screen.findByTestId('offer-candidate-CAP');
     expect(within(row).getByText(shown)).toBeOnTheScreen();
   });
@@ -148,18 +125,10 @@ describe('the offer block', () => {
       calls.push(`put ${body.sku}`);
       return { data: answer } as never;
     });
-    render(
-      <Provider store={store}>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator>
-            <Stack.Screen name="HOME">
-              {() => <CKC_Component listCKC={offer} gift={{ sku: 'CAP-1', quantity: 1 }} />}
-            </Stack.Screen>
-            <Stack.Screen name="SELECT_GIFT">{() => <Text>PICKER</Text>}</Stack.Screen>
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>,
-    );
+    renderScreen({
+      HOME: () => <CKC_Component listCKC={offer} gift={{ sku: 'CAP-1', quantity: 1 }} />,
+      SELECT_GIFT: () => <Text>PICKER</Text>,
+    });
     await screen.findByText('Đổi quà');
     expect(productService.getParentProductWithListVariantSKU).toHaveBeenCalledWith(['CAP']);
     fireEvent.press(screen.getByText('Đổi quà'));

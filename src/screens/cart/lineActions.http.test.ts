@@ -28,7 +28,6 @@ let standIn: StandIn;
 let state: State;
 let actions: Actions;
 let writes: Writes;
-let detach: () => void;
 
 beforeAll(async () => {
   standIn = await startStandIn();
@@ -45,7 +44,6 @@ afterAll(() => standIn.close());
 
 beforeEach(() => {
   for (const method of ['log', 'group', 'groupEnd'] as const) jest.spyOn(console, method).mockImplementation(() => {});
-  detach = state.attachDispatchTarget(state.store.dispatch);
   standIn.controls.reset();
   state.store.dispatch(state.clearCartCheckout());
   writes.markCartKnown();
@@ -53,7 +51,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   state.store.dispatch(state.clearCartCheckout());
-  detach();
   jest.restoreAllMocks();
 });
 

@@ -2,17 +2,10 @@ import { showMessage } from 'react-native-flash-message';
 
 import { cartService } from '../../core/api';
 import type { Product, ServerCart } from '../../core/models';
-import {
-  addToCart,
-  attachDispatchTarget,
-  clearCartCheckout,
-  dispatch,
-  store,
-  updatePrice,
-  updateSession,
-} from '../../core/state';
+import { addToCart, clearCartCheckout, dispatch, store, updatePrice, updateSession } from '../../core/state';
 import { buildDisplayLines } from './cartDisplay';
 import { deleteCartLine, DeleteMode, QuantityChange, updateLineQuantity } from './lineActions';
+import { toastTexts } from '../../../test-utils/renderScreen';
 
 jest.mock('react-native-flash-message', () => ({ __esModule: true, showMessage: jest.fn(), default: () => null }));
 
@@ -28,13 +21,12 @@ const local = (sku: string, quantity: number) => ({
   quantity,
   defaultImage: '',
 });
-const toastText = () => (showMessage as jest.Mock).mock.calls.at(-1)?.[0]?.custom?.props?.message as string | undefined;
+const toastText = () => toastTexts().at(-1);
 const localQuantities = () => store.getState().cartReducer.listProductInCart.map((l) => [l.info.sku, l.quantity]);
 const refusal = (message?: string) =>
   Object.assign(new Error('refused'), { response: { status: 400, data: message ? { error: { message } } : {} } });
 const noAnswer = () => Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' });
 
-beforeAll(() => attachDispatchTarget(store.dispatch));
 beforeEach(() => {
   dispatch(clearCartCheckout());
   dispatch(updateSession('S1'));

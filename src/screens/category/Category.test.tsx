@@ -8,6 +8,7 @@ import type { CategoryMenuItem } from '../../core/models';
 import { store } from '../../core/state';
 import { navigate } from '../../navigation/routes';
 import { Category } from './Category';
+import { toastTexts } from '../../../test-utils/renderScreen';
 
 jest.mock('react-native-flash-message', () => ({
   ...jest.requireActual('react-native-flash-message'),
@@ -45,8 +46,6 @@ const MENU: CategoryMenuItem[] = [
     children: [{ id: 21, category_id: 21, title: 'Áo nam', image: { id: 21 }, data_url: 'nam', children: [] }],
   },
 ] as CategoryMenuItem[];
-
-const toastTexts = () => (showMessage as jest.Mock).mock.calls.map(([options]) => options.custom?.props?.message);
 
 let config: jest.SpyInstance;
 let menu: jest.SpyInstance;

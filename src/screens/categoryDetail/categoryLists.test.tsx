@@ -1,30 +1,17 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { page, products } from '../../../test-utils';
 import { productService } from '../../core/api';
 import type { LandingBlock } from '../../core/models';
-import { store } from '../../core/state';
 import { BlockDetail } from './BlockDetail';
 import { TransportCategoryToDetail } from './TransportCategoryToDetail';
-
-const Stack = createStackNavigator();
+import { renderScreen } from '../../../test-utils/renderScreen';
 
 async function open(screen: 'list' | 'block', params: Record<string, unknown>) {
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen
-            name={screen === 'list' ? 'TRANSPORT_CATEGORY_TO_DETAIL' : 'BLOCK_DETAIL'}
-            component={screen === 'list' ? TransportCategoryToDetail : BlockDetail}
-            initialParams={params}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  const name = screen === 'list' ? 'TRANSPORT_CATEGORY_TO_DETAIL' : 'BLOCK_DETAIL';
+  renderScreen(
+    { [name]: screen === 'list' ? TransportCategoryToDetail : BlockDetail },
+    { base: name, baseParams: params },
   );
   await act(async () => {});
 }

@@ -1,9 +1,5 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Text, type AlertButton } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { showErrorToast } from '../../components';
 import { cartService, homeService } from '../../core/api';
@@ -11,12 +7,12 @@ import type { PaymentOption, ServerCart } from '../../core/models';
 import { clearCartCheckout, onSetDeliverySelectedID, store, updatePrice, updateSession } from '../../core/state';
 import { APP_SCREEN, navigationRef } from '../../navigation/routes';
 import { CheckOut } from './CheckOut';
-import { COD, dispatchToTestStore, GUEST_ADDRESS } from '../../../test-utils/screens/checkoutTestData';
+import { COD, GUEST_ADDRESS } from '../../../test-utils/screens/checkoutTestData';
+import { renderScreen, settle } from '../../../test-utils/renderScreen';
 
 jest.mock('../../components', () => ({ ...jest.requireActual('../../components'), showErrorToast: jest.fn() }));
 
-const Stack = createStackNavigator();
-const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
+const EndOderRoute = () => <Text>END_ODER</Text>;
 
 const COMPANY = {
   MaSoThue: '0312345678',
@@ -35,8 +31,6 @@ const cart = (overrides: Partial<ServerCart> = {}) =>
     loyalty_point: 40,
     ...overrides,
   }) as unknown as ServerCart;
-
-dispatchToTestStore();
 
 function fakeServers({ payments = [COD], stock = [false] }: { payments?: PaymentOption[]; stock?: boolean[] } = {}) {
   jest
@@ -66,17 +60,9 @@ async function openCheckout(price: ServerCart = cart()) {
   store.dispatch(updateSession('cart-1'));
   store.dispatch(updatePrice(price));
   store.dispatch(onSetDeliverySelectedID(GUEST_ADDRESS));
-  render(
-    <SafeAreaProvider>
-      <Provider store={store}>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator initialRouteName={APP_SCREEN.CHECKOUT} screenOptions={{ headerShown: false }}>
-            <Stack.Screen name={APP_SCREEN.CHECKOUT} component={CheckOut} initialParams={{ voucherCode: '' }} />
-            <Stack.Screen name={APP_SCREEN.END_ODER}>{() => <Text>END_ODER</Text>}</Stack.Screen>
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>
-    </SafeAreaProvider>,
+  renderScreen(
+    { [APP_SCREEN.CHECKOUT]: CheckOut, [APP_SCREEN.END_ODER]: EndOderRoute },
+    { base: APP_SCREEN.CHECKOUT, baseParams: { voucherCode: '' } },
   );
   await settle();
   await settle();

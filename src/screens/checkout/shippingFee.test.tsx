@@ -1,9 +1,5 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { showErrorToast } from '../../components';
 import { cartService, homeService } from '../../core/api';
@@ -16,14 +12,14 @@ import {
   updateSession,
   type DeliveryInfo,
 } from '../../core/state';
-import { APP_SCREEN, navigationRef } from '../../navigation/routes';
+import { APP_SCREEN } from '../../navigation/routes';
 import { CheckOut } from './CheckOut';
-import { COD, dispatchToTestStore, GUEST_ADDRESS } from '../../../test-utils/screens/checkoutTestData';
+import { COD, GUEST_ADDRESS } from '../../../test-utils/screens/checkoutTestData';
+import { renderScreen, settle } from '../../../test-utils/renderScreen';
 
 jest.mock('../../components', () => ({ ...jest.requireActual('../../components'), showErrorToast: jest.fn() }));
 
-const Stack = createStackNavigator();
-const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
+const EndOderRoute = () => <Text>END_ODER</Text>;
 
 const CART = {
   session_id: 'cart-1',
@@ -42,8 +38,6 @@ const DA_NANG_ADDRESS = {
 } as DeliveryInfo;
 
 const NO_ANSWER = Object.assign(new Error('timeout'), { code: 'ECONNABORTED' });
-
-dispatchToTestStore();
 
 interface Pending {
   cityId: string;
@@ -91,17 +85,9 @@ async function openCheckout() {
   store.dispatch(updateSession('cart-1'));
   store.dispatch(updatePrice(CART));
   store.dispatch(onSetDeliverySelectedID(GUEST_ADDRESS));
-  render(
-    <SafeAreaProvider>
-      <Provider store={store}>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator initialRouteName={APP_SCREEN.CHECKOUT} screenOptions={{ headerShown: false }}>
-            <Stack.Screen name={APP_SCREEN.CHECKOUT} component={CheckOut} initialParams={{ voucherCode: '' }} />
-            <Stack.Screen name={APP_SCREEN.END_ODER}>{() => <Text>END_ODER</Text>}</Stack.Screen>
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>
-    </SafeAreaProvider>,
+  renderScreen(
+    { [APP_SCREEN.CHECKOUT]: CheckOut, [APP_SCREEN.END_ODER]: EndOderRoute },
+    { base: APP_SCREEN.CHECKOUT, baseParams: { voucherCode: '' } },
   );
   await settle();
   await settle();

@@ -27,7 +27,6 @@ let state: State;
 let order: Order;
 let navigate: jest.Mock;
 let showErrorToast: jest.Mock;
-let detach: () => void;
 
 /** Passes requests on to the stand-in; one that `lose` picks is answered by the server, then cut off. */
 function startHop(target: string): Promise<http.Server> {
@@ -79,13 +78,11 @@ afterAll(async () => {
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(order.placingRetries, 'pause').mockResolvedValue();
-  detach = state.attachDispatchTarget(state.store.dispatch);
   navigate.mockClear();
   showErrorToast.mockClear();
 });
 afterEach(() => {
   state.store.dispatch(state.clearCartCheckout());
-  detach();
   jest.restoreAllMocks();
 });
 

@@ -12,7 +12,7 @@ import {
 } from '../../core/state';
 import { APP_SCREEN, navigate } from '../../navigation/routes';
 import { EMPTY_TAX_INFORMATION } from './checkoutRules';
-import { COD, dispatchToTestStore, GUEST_ADDRESS } from '../../../test-utils/screens/checkoutTestData';
+import { COD, GUEST_ADDRESS } from '../../../test-utils/screens/checkoutTestData';
 import { placingRetries, submitOrder } from './submitOrder';
 import { heldPaymentLink } from '../../core/utils/paymentLink';
 
@@ -27,8 +27,6 @@ const VNPAY: PaymentOption = { id: 2, name: 'VNPay', type: 'VNPAY' };
 
 const refusal = (body: object) => Object.assign(new Error('refused'), { response: { status: 400, data: body } });
 const noAnswer = () => Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' });
-
-dispatchToTestStore();
 
 beforeEach(() => {
   jest.mocked(navigate).mockClear();

@@ -1,17 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
-import FlashMessage, { showMessage } from 'react-native-flash-message';
-import { Provider } from 'react-redux';
+import { showMessage } from 'react-native-flash-message';
 
-import { ToastMessageComponent } from '../../components/CustomFlashMessage';
 import { makeTestStore } from '../../../test-utils/overlayTesting';
 import { cartService, couponService, type ApiResult } from '../../core/api';
 import type { CartCoupon, Profile, ServerCart } from '../../core/models';
-import { onSetAppProfile, RXStore } from '../../core/state';
-import { APP_SCREEN, navigationRef } from '../../navigation/routes';
+import { onSetAppProfile } from '../../core/state';
+import { APP_SCREEN } from '../../navigation/routes';
 import { Voucher } from './Voucher';
+import { renderScreen, settle, toastTexts } from '../../../test-utils/renderScreen';
 
 jest.mock('react-native-flash-message', () => {
   const actual = jest.requireActual('react-native-flash-message');
@@ -26,8 +23,6 @@ const ok = <T,>(data: T) => ({ code: 200, status: true, data, msg: null }) as Ap
 const refusal = (body: unknown) =>
   Object.assign(new Error('Request failed'), { code: 'ERR_BAD_REQUEST', response: { status: 400, data: body } });
 const offline = () => Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' });
-const toastTexts = () => (showMessage as jest.Mock).mock.calls.map(([options]) => options.custom?.props?.message);
-const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 
 const NOW = Date.parse('2027-01-01T10:00:00Z');
 const coupon = (code: string, over: Partial<CartCoupon> = {}): CartCoupon => ({
@@ -41,25 +36,13 @@ const coupon = (code: string, over: Partial<CartCoupon> = {}): CartCoupon => ({
 const cart = (couponCode: string, discount: unknown): ServerCart =>
   ({ items: [], coupon: couponCode, discount_coupon: discount, sub_total: 300000, pre_total: 300000 }) as never;
 
-const Stack = createStackNavigator();
-
 async function openPicker({ member = true, params = {} as Record<string, unknown> } = {}) {
   const store = makeTestStore();
   // The restore from storage comes first; a profile set before it would be lost.
   await settle();
   if (member) store.dispatch(onSetAppProfile({ id: 1001, phone_number: '0912345678' } as unknown as Profile));
   const onCallBack = jest.fn();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <RXStore />
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={APP_SCREEN.VOUCHER} component={Voucher} initialParams={{ onCallBack, ...params }} />
-        </Stack.Navigator>
-        <FlashMessage position="top" MessageComponent={ToastMessageComponent} />
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderScreen({ [APP_SCREEN.VOUCHER]: Voucher }, { base: APP_SCREEN.VOUCHER, baseParams: { onCallBack, ...params } });
   await settle();
   return { store, onCallBack };
 }

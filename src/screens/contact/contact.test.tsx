@@ -1,16 +1,14 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { openerFake, resetPlatformFakes } from '../../../test-utils/fakes/platformFakes';
+import { openerFake } from '../../../test-utils/fakes/platformFakes';
 import { renderWithProviders } from '../../../test-utils';
 import { Contact } from './Contact';
+import { settle } from '../../../test-utils/renderScreen';
 
 beforeEach(() => {
-  resetPlatformFakes();
   Platform.OS = 'android';
 });
-
-const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 
 async function pressAndSettle(target: Parameters<typeof fireEvent.press>[0]) {
   fireEvent.press(target);

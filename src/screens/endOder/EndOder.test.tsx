@@ -1,38 +1,22 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { analyticsFake, openerFake } from '../../../test-utils/fakes/platformFakes';
 import { homeService } from '../../core/api';
 import { buildConfig } from '../../core/config';
 import type { Profile } from '../../core/models';
 import { onLogout, onSetAppProfile, store } from '../../core/state';
-import { APP_SCREEN, navigationRef } from '../../navigation/routes';
+import { APP_SCREEN } from '../../navigation/routes';
 import { EndOder } from './EndOder';
-
-const Stack = createStackNavigator();
-const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
+import { renderScreen, settle } from '../../../test-utils/renderScreen';
 
 async function openWith(params: { code?: string } | undefined, member: boolean) {
   store.dispatch(onLogout());
   if (member) store.dispatch(onSetAppProfile({ id: 1001, phone_number: '0912345678' } as unknown as Profile));
   analyticsFake.reset();
   openerFake.reset();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName={APP_SCREEN.END_ODER} screenOptions={{ headerShown: false }}>
-          {[APP_SCREEN.MAIN_APP, APP_SCREEN.MY_ODER].map((name) => (
-            <Stack.Screen key={name} name={name}>
-              {({ route }) => <Text>{`${name} ${JSON.stringify(route.params ?? {})}`}</Text>}
-            </Stack.Screen>
-          ))}
-          <Stack.Screen name={APP_SCREEN.END_ODER} component={EndOder} initialParams={params} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  renderScreen(
+    { [APP_SCREEN.END_ODER]: EndOder },
+    { base: APP_SCREEN.END_ODER, baseParams: params, labelled: [APP_SCREEN.MAIN_APP, APP_SCREEN.MY_ODER] },
   );
   await settle();
 }

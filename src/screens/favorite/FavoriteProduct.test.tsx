@@ -2,11 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { product, renderWithProviders } from '../../../test-utils';
-import { attachDispatchTarget, onAddFavorite, onRemoveFavorite, store } from '../../core/state';
+import { onAddFavorite, onRemoveFavorite, store } from '../../core/state';
 import { FavoriteProduct } from './FavoriteProduct';
 
 beforeAll(() => {
-  attachDispatchTarget(store.dispatch);
   for (const method of ['log', 'group', 'groupEnd'] as const) jest.spyOn(console, method).mockImplementation(() => {});
 });
 

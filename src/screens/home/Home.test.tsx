@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { resetPlatformFakes } from '../../../test-utils/fakes/platformFakes';
 import { renderOnStack } from '../../../test-utils/routeStack';
 import { homeService, miniGameService, type ApiResult } from '../../core/api';
 import type {
@@ -12,7 +11,6 @@ import type {
   ServerCart,
 } from '../../core/models';
 import {
-  attachDispatchTarget,
   onLogout,
   onSetAppConfig,
   onSetCurrentGameInfo,
@@ -74,10 +72,7 @@ async function renderHome() {
   await act(async () => undefined);
 }
 
-let detach: () => void;
 beforeEach(() => {
-  resetPlatformFakes();
-  detach = attachDispatchTarget(store.dispatch);
   [onLogout(), onSetCurrentGameInfo(null), onSetMinOrderGameInfo(null), onSetGameLixiInfo(null)].forEach((action) =>
     store.dispatch(action),
   );
@@ -85,7 +80,6 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  detach();
   jest.restoreAllMocks();
 });
 

@@ -12,7 +12,7 @@ import {
   failure,
   makeStore,
   notification,
-  renderScreen,
+  renderNotificationScreen,
   type TestStore,
 } from '../../../test-utils/screens/notificationTesting';
 
@@ -34,7 +34,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 async function renderDetail(params: object = { id: '9021' }, store?: TestStore) {
-  const result = renderScreen(APP_SCREEN.DETAIL_NOTIFICATION, DetailNotification, {
+  const result = renderNotificationScreen(APP_SCREEN.DETAIL_NOTIFICATION, DetailNotification, {
     store: store ?? (await makeStore({ member: true })),
     params,
   });

@@ -11,7 +11,7 @@ import {
   listPage,
   makeStore,
   notification,
-  renderScreen,
+  renderNotificationScreen,
   type TestStore,
 } from '../../../test-utils/screens/notificationTesting';
 
@@ -65,7 +65,7 @@ function withCounters(store: TestStore, value: number, logged: boolean) {
 
 async function renderMessage(store?: TestStore) {
   store ??= await makeStore();
-  const result = renderScreen(APP_SCREEN.MESSAGE, Message, { store });
+  const result = renderNotificationScreen(APP_SCREEN.MESSAGE, Message, { store });
   await screen.findByTestId('message-row-1');
   return result;
 }
@@ -167,7 +167,7 @@ describe('a member', () => {
 describe('failures', () => {
   it('a failed first load shows the failure view with a retry, not the empty view, and the toast names the cause', async () => {
     list.mockRejectedValueOnce(failure());
-    renderScreen(APP_SCREEN.MESSAGE, Message, { store: await makeStore() });
+    renderNotificationScreen(APP_SCREEN.MESSAGE, Message, { store: await makeStore() });
     expect(await screen.findByTestId('system-error')).toBeOnTheScreen();
     expect(screen.queryByTestId('message-empty')).toBeNull();
     expect(screen.getByText('Vui lòng kiểm tra kết nối Internet của thiết bị.')).toBeOnTheScreen();
@@ -180,7 +180,7 @@ describe('failures', () => {
     ['a refusal without one shows the screen text', failure(500), 'Kết nối không ổn định, vui lòng thử lại sau.'],
   ])('%s', async (_, error, text) => {
     list.mockRejectedValueOnce(error);
-    renderScreen(APP_SCREEN.MESSAGE, Message, { store: await makeStore() });
+    renderNotificationScreen(APP_SCREEN.MESSAGE, Message, { store: await makeStore() });
     expect(await screen.findByText(text)).toBeOnTheScreen();
   });
 
@@ -216,7 +216,7 @@ describe('the latest request wins', () => {
           releaseFirst = () => resolve(listPage([notification(90, GENERAL)]));
         }),
     );
-    const { store } = renderScreen(APP_SCREEN.MESSAGE, Message, { store: await makeStore() });
+    const { store } = renderNotificationScreen(APP_SCREEN.MESSAGE, Message, { store: await makeStore() });
     await act(async () => {});
     // Signing in asks page 1 again while the first answer is still out.
     await act(async () => store.dispatch(onSetToken({ access_token: 'member-token' })));

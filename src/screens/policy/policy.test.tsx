@@ -1,12 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { staticPageService, type ApiResult } from '../../core/api';
 import { APP_SCREEN, goBack, navigate, navigationRef } from '../../navigation/routes';
 import { PointsExchangePolicy, PolicyBirthdaySc, SecuritySc } from './PolicyScreens';
+import { renderScreen, settle, toastTexts } from '../../../test-utils/renderScreen';
 
 jest.mock('react-native-flash-message', () => {
   const actual = jest.requireActual('react-native-flash-message');
@@ -32,26 +31,20 @@ const httpFailure = (response?: { status: number; data?: unknown }) =>
     response,
   });
 
-const Stack = createStackNavigator();
 const Opener = () => <Text>Trang thành viên</Text>;
-const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 
 async function openPage(name: 'POINTS_EXCHANGE_POLICY' | 'POLICY_BIRTHDAY' | 'SECURITY' = 'SECURITY') {
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName={APP_SCREEN.MEMBER} screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={APP_SCREEN.MEMBER} component={Opener} />
-        <Stack.Screen name={APP_SCREEN.POINTS_EXCHANGE_POLICY} component={PointsExchangePolicy} />
-        <Stack.Screen name={APP_SCREEN.POLICY_BIRTHDAY} component={PolicyBirthdaySc} />
-        <Stack.Screen name={APP_SCREEN.SECURITY} component={SecuritySc} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  renderScreen(
+    {
+      [APP_SCREEN.MEMBER]: Opener,
+      [APP_SCREEN.POINTS_EXCHANGE_POLICY]: PointsExchangePolicy,
+      [APP_SCREEN.POLICY_BIRTHDAY]: PolicyBirthdaySc,
+      [APP_SCREEN.SECURITY]: SecuritySc,
+    },
+    { base: APP_SCREEN.MEMBER, start: name },
   );
-  act(() => navigate(name));
   await settle();
 }
-
-const toastText = () => (showMessage as jest.Mock).mock.calls.map(([options]) => options.custom?.props?.message);
 
 describe('the policy pages', () => {
   it.each([
@@ -93,7 +86,7 @@ describe('the policy pages', () => {
     getStaticContent.mockRejectedValue(error);
     await openPage();
     expect(screen.getByTestId('system-error')).toBeTruthy();
-    expect(toastText()).toEqual([message]);
+    expect(toastTexts()).toEqual([message]);
     // The log line names the call, never the error object with its headers.
     expect(consoleLog.mock.calls).toEqual([['error :>> ', `getStaticContent(privacy-policy) failed: ${logged}`]]);
   });
@@ -102,7 +95,7 @@ describe('the policy pages', () => {
     getStaticContent.mockResolvedValue({ code: 200, status: true, data: null, msg: null } as ApiResult);
     await openPage();
     expect(screen.getByTestId('system-error')).toBeTruthy();
-    expect(toastText()).toEqual(['Có lỗi xảy ra']);
+    expect(toastTexts()).toEqual(['Có lỗi xảy ra']);
   });
 
   it('asks again on "Thử lại" and shows the text once the network is back', async () => {

@@ -5,8 +5,9 @@ import { renderWithProviders } from '../../../test-utils';
 import { productService } from '../../core/api';
 import type { Product, ProductVariant } from '../../core/models';
 import { clipboardFake } from '../../../test-utils/fakes/clipboardFakes';
-import { attachDispatchTarget, onSetAppConfig, store } from '../../core/state';
+import { onSetAppConfig, store } from '../../core/state';
 import { ProductDetail } from './ProductDetail';
+import { toastTexts } from '../../../test-utils/renderScreen';
 
 jest.mock('react-native-flash-message', () => ({ __esModule: true, showMessage: jest.fn(), default: () => null }));
 
@@ -59,15 +60,13 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
-const toastText = () => (showMessage as jest.Mock).mock.calls.at(-1)?.[0]?.custom?.props?.message;
+const toastText = () => toastTexts().at(-1);
 const render = (item: object | string) =>
   renderWithProviders(<ProductDetail route={{ params: { item: item as Product } }} />, { store });
 
 let detail: jest.SpyInstance;
 let views: jest.SpyInstance;
-beforeAll(() => attachDispatchTarget(store.dispatch));
 beforeEach(() => {
-  clipboardFake.reset();
   (showMessage as jest.Mock).mockClear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   detail = jest.spyOn(productService, 'getDetailProduct');

@@ -2,15 +2,7 @@ import { showMessage } from 'react-native-flash-message';
 
 import { cartService } from '../../core/api';
 import type { ProductVariant, ServerCart, VariantSelection } from '../../core/models';
-import {
-  addToCart,
-  attachDispatchTarget,
-  clearCartCheckout,
-  dispatch,
-  store,
-  updatePrice,
-  updateSession,
-} from '../../core/state';
+import { addToCart, clearCartCheckout, dispatch, store, updatePrice, updateSession } from '../../core/state';
 import { addSelectedToCart, canIncrease } from './addSelectedToCart';
 
 jest.mock('react-native-flash-message', () => ({ __esModule: true, showMessage: jest.fn(), default: () => null }));
@@ -42,7 +34,6 @@ const toastText = () => {
 };
 
 let update: jest.SpyInstance;
-beforeAll(() => attachDispatchTarget(store.dispatch));
 beforeEach(() => {
   dispatch(clearCartCheckout());
   (showMessage as jest.Mock).mockClear();

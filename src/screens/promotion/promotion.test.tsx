@@ -1,21 +1,17 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import FlashMessage, { showMessage } from 'react-native-flash-message';
-import { Provider } from 'react-redux';
+import { showMessage } from 'react-native-flash-message';
 
 import { CameraScanner, UNSUPPORTED_CODE } from '../../components';
-import { makeTestStore } from '../../../test-utils/overlayTesting';
-import { ToastMessageComponent } from '../../components/CustomFlashMessage';
 import { PROMOTION_KEY, promotionService, type ApiResult } from '../../core/api';
 import type { PromotionNews } from '../../core/models';
-import { codeScannerFake } from '../../core/platform/codeScannerFake';
-import { onSetToken, RXStore } from '../../core/state';
+import { codeScannerFake } from '../../../test-utils/fakes/codeScannerFakes';
+import { onSetToken } from '../../core/state';
 import { APP_SCREEN, navigate, navigationRef } from '../../navigation/routes';
 import { ShowPromotionCode } from '../showPromotionCode';
 import { PromotionDetail } from './PromotionDetail';
 import { PromotionList } from './PromotionList';
+import { renderScreen, settle, toastTexts } from '../../../test-utils/renderScreen';
 
 jest.mock('react-native-flash-message', () => {
   const actual = jest.requireActual('react-native-flash-message');
@@ -47,28 +43,20 @@ const article = (programs: ReturnType<typeof program>[]): PromotionNews =>
     promotion_program: programs,
   }) as unknown as PromotionNews;
 
-const Stack = createStackNavigator();
 const SignIn = () => <Text>Đăng nhập</Text>;
-const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 
 async function openArticle(news: PromotionNews | Error, { member = true } = {}) {
   if (news instanceof Error) getDetail.mockRejectedValue(news);
   else getDetail.mockResolvedValue(ok(news));
-  const store = makeTestStore();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <RXStore />
-        <Stack.Navigator initialRouteName={APP_SCREEN.PROMOTION_LIST} screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={APP_SCREEN.PROMOTION_LIST} component={PromotionList} />
-          <Stack.Screen name={APP_SCREEN.PROMOTION_DETAIL} component={PromotionDetail} />
-          <Stack.Screen name={APP_SCREEN.CAMERA_SCANNER} component={CameraScanner} />
-          <Stack.Screen name={APP_SCREEN.SHOW_PROMOTION_CODE} component={ShowPromotionCode} />
-          <Stack.Screen name={APP_SCREEN.LOGIN} component={SignIn} />
-        </Stack.Navigator>
-        <FlashMessage position="top" MessageComponent={ToastMessageComponent} />
-      </NavigationContainer>
-    </Provider>,
+  const { store } = renderScreen(
+    {
+      [APP_SCREEN.PROMOTION_LIST]: PromotionList,
+      [APP_SCREEN.PROMOTION_DETAIL]: PromotionDetail,
+      [APP_SCREEN.CAMERA_SCANNER]: CameraScanner,
+      [APP_SCREEN.SHOW_PROMOTION_CODE]: ShowPromotionCode,
+      [APP_SCREEN.LOGIN]: SignIn,
+    },
+    { base: APP_SCREEN.PROMOTION_LIST },
   );
   // The restored state lands first; the member signs in after it.
   await settle();
@@ -79,7 +67,6 @@ async function openArticle(news: PromotionNews | Error, { member = true } = {}) 
 
 const routeName = () => navigationRef.getCurrentRoute()?.name;
 const routeParams = () => navigationRef.getCurrentRoute()?.params;
-const toastTexts = () => (showMessage as jest.Mock).mock.calls.map(([options]) => options.custom?.props?.message);
 
 async function scan(text: string | undefined) {
   await settle();
@@ -92,7 +79,6 @@ beforeEach(() => {
   getDetail.mockReset();
   getList.mockReset().mockResolvedValue({ data: [], pagination: { total: 0, to: 0 } });
   claim.mockReset();
-  codeScannerFake.reset();
   (showMessage as jest.Mock).mockClear();
 });
 

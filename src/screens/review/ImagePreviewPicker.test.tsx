@@ -5,7 +5,7 @@ import { renderWithProviders } from '../../../test-utils';
 import { oderService } from '../../core/api';
 import type { MediaFile } from '../../core/models';
 import type { PickerAsset } from '../../core/platform';
-import { imagePickerFake, resetPickerFakes } from '../../../test-utils/fakes/imagePickerFakes';
+import { imagePickerFake } from '../../../test-utils/fakes/imagePickerFakes';
 import { toasts } from '../../../test-utils/screens/memberTestKit';
 import { ImagePreviewPicker } from './ImagePreviewPicker';
 
@@ -61,7 +61,6 @@ const shownIds = () =>
     .map((node) => String(node.props.testID).replace('review-picture-', ''));
 
 beforeEach(() => {
-  resetPickerFakes();
   upload.mockReset();
   (showMessage as jest.Mock).mockClear();
 });

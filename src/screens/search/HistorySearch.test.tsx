@@ -2,11 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { GlobalAlert, globalAlertRef } from '../../components';
-import { attachDispatchTarget, onAddHistory, onResetHistory, store } from '../../core/state';
+import { onAddHistory, onResetHistory, store } from '../../core/state';
 import { HistorySearch } from './HistorySearch';
 
 beforeAll(() => {
-  attachDispatchTarget(store.dispatch);
   for (const method of ['log', 'group', 'groupEnd'] as const) jest.spyOn(console, method).mockImplementation(() => {});
 });
 

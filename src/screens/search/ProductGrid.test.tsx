@@ -1,12 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
-import { Provider } from 'react-redux';
 
 import type { Product } from '../../core/models';
-import { store } from '../../core/state';
 import { ProductGrid } from './ProductGrid';
+import { renderScreen } from '../../../test-utils/renderScreen';
 
 // Every picture drawn, by address: a card drawn again draws its picture again.
 const drawn: string[] = [];
@@ -32,20 +29,8 @@ const product = (n: number): Product =>
 
 const FIRST_PAGE = Array.from({ length: 20 }, (_, n) => product(n));
 const TWO_PAGES = [...FIRST_PAGE, ...Array.from({ length: 20 }, (_, n) => product(20 + n))];
-const Stack = createStackNavigator();
-
 function Grid(props: Partial<ComponentProps<typeof ProductGrid>>) {
-  return (
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="LIST">
-            {() => <ProductGrid products={FIRST_PAGE} page={1} pagination={{ to: 20, total: 40 }} {...props} />}
-          </Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>
-  );
+  return <ProductGrid products={FIRST_PAGE} page={1} pagination={{ to: 20, total: 40 }} {...props} />;
 }
 
 describe('ProductGrid', () => {
@@ -54,7 +39,7 @@ describe('ProductGrid', () => {
     ['the list starts loading', { loading: true }],
     ['the list draws again with the same products', {}],
   ])('draws no card already shown again when %s', async (_case, next) => {
-    const view = render(<Grid />);
+    const view = renderScreen(<Grid />, { base: 'LIST' });
     expect(await screen.findByTestId('product-item-QZ-0')).toBeOnTheScreen();
     const first = FIRST_PAGE[0].thumbnail!;
     expect(drawn.filter((uri) => uri.includes(encodeURIComponent(first))).length).toBeGreaterThan(0);

@@ -4,13 +4,12 @@ import { FlatList } from 'react-native';
 import { deferred, page, product, products, renderWithProviders } from '../../../test-utils';
 import { productService, searchService, type PagedResult } from '../../core/api';
 import type { Product } from '../../core/models';
-import { attachDispatchTarget, onResetHistory, store } from '../../core/state';
+import { onResetHistory, store } from '../../core/state';
 import { SearchProduct } from './SearchProduct';
 
 let search: jest.SpyInstance;
 
 beforeAll(() => {
-  attachDispatchTarget(store.dispatch);
   for (const method of ['log', 'group', 'groupEnd'] as const) jest.spyOn(console, method).mockImplementation(() => {});
 });
 

@@ -1,9 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
-import { openerFake, resetPlatformFakes } from '../../../test-utils/fakes/platformFakes';
+import { openerFake } from '../../../test-utils/fakes/platformFakes';
 import { AppHtmlRender } from '../../components';
 import { APP_SCREEN, goBack, navigate, navigationRef } from '../../navigation/routes';
 import { SupportCustomer } from './SupportCustomer';
@@ -16,27 +14,23 @@ import {
   SecurityDocs,
   TransPortDocs,
 } from './supportTexts';
+import { renderScreen, settle } from '../../../test-utils/renderScreen';
 
 beforeEach(() => {
-  resetPlatformFakes();
   Platform.OS = 'ios';
 });
 
-const Stack = createStackNavigator();
 const Opener = () => <Text>Trang thành viên</Text>;
-const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 
 function openHub() {
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName={APP_SCREEN.MEMBER} screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={APP_SCREEN.MEMBER} component={Opener} />
-        <Stack.Screen name={APP_SCREEN.SUPPORT_CUSTOMER} component={SupportCustomer} />
-        <Stack.Screen name={APP_SCREEN.SUPPORT_DETAIL} component={SupportDetail} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  renderScreen(
+    {
+      [APP_SCREEN.MEMBER]: Opener,
+      [APP_SCREEN.SUPPORT_CUSTOMER]: SupportCustomer,
+      [APP_SCREEN.SUPPORT_DETAIL]: SupportDetail,
+    },
+    { base: APP_SCREEN.MEMBER, start: APP_SCREEN.SUPPORT_CUSTOMER },
   );
-  act(() => navigate(APP_SCREEN.SUPPORT_CUSTOMER));
 }
 
 const currentRoute = () => navigationRef.getCurrentRoute();

@@ -1,35 +1,23 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { onLogout, store } from '../../core/state';
-import { APP_SCREEN, navigationRef } from '../../navigation/routes';
+import { APP_SCREEN } from '../../navigation/routes';
 import { leavePayment } from './paymentEnding';
 import { VNPayPayment } from './VNPayPayment';
 import { holdPaymentLink } from '../../core/utils/paymentLink';
+import { renderScreen, settle } from '../../../test-utils/renderScreen';
 
 jest.mock('./paymentEnding', () => ({ handlePaymentResponse: jest.fn(), leavePayment: jest.fn() }));
 
-const Stack = createStackNavigator();
-const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
+const MainApp = () => <Text>MAIN_APP</Text>;
 
 async function open({ sanBoxURL, ...params }: { sanBoxURL?: string; fromCheckout?: boolean; orderNo?: string }) {
   store.dispatch(onLogout());
   holdPaymentLink(params.orderNo ?? '', sanBoxURL ?? '');
-  render(
-    <SafeAreaProvider>
-      <Provider store={store}>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator initialRouteName={APP_SCREEN.VNPay_PAYMENT} screenOptions={{ headerShown: false }}>
-            <Stack.Screen name={APP_SCREEN.VNPay_PAYMENT} component={VNPayPayment} initialParams={params} />
-            <Stack.Screen name={APP_SCREEN.MAIN_APP}>{() => <Text>MAIN_APP</Text>}</Stack.Screen>
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>
-    </SafeAreaProvider>,
+  renderScreen(
+    { [APP_SCREEN.VNPay_PAYMENT]: VNPayPayment, [APP_SCREEN.MAIN_APP]: MainApp },
+    { base: APP_SCREEN.VNPay_PAYMENT, baseParams: params },
   );
   await settle();
 }

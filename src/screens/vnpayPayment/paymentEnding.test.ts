@@ -2,15 +2,7 @@ import { showErrorToast, showToast } from '../../components';
 import { cartService } from '../../core/api';
 import { buildConfig } from '../../core/config';
 import type { ServerCart } from '../../core/models';
-import {
-  addToCart,
-  attachDispatchTarget,
-  clearCartCheckout,
-  store,
-  updatePrice,
-  updateSession,
-  type ProductInCart,
-} from '../../core/state';
+import { addToCart, clearCartCheckout, store, updatePrice, updateSession, type ProductInCart } from '../../core/state';
 import { APP_SCREEN, navigate } from '../../navigation/routes';
 import { handlePaymentResponse, leavePayment, paymentChecks, STILL_CHECKING_TEXT } from './paymentEnding';
 
@@ -50,12 +42,7 @@ const cartWrites = () =>
     .spyOn(cartService, 'updateCart')
     .mockResolvedValue({ data: { session_id: 'new-session', items: [{ sku: 'TEE-M' }], gift_items: [] } } as never);
 
-let detach: () => void;
 let pauses: number[];
-beforeAll(() => {
-  detach = attachDispatchTarget(store.dispatch);
-});
-afterAll(() => detach());
 
 beforeEach(() => {
   jest.replaceProperty(buildConfig, 'VNPAY_RETURN_URL', RETURN);

@@ -5,6 +5,7 @@ import { Alert, type AlertButton } from 'react-native';
 
 import type { TaxInformation } from '../../../core/models';
 import { VatForm, type VatFormHandle } from './VatForm';
+import { settle } from '../../../../test-utils/renderScreen';
 
 const present = jest.spyOn(BottomSheetModal.prototype, 'present');
 const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
@@ -12,8 +13,6 @@ const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 
 const CHECKED = { tax_code: '0101234567', company: 'Công ty TNHH Thời Trang Sen', address: '12 Lê Lợi, Quận 1' };
 const CONFIRMED: TaxInformation = { ...CHECKED, customer_name: 'Nguyễn Văn An', contact_email: 'an@sen.vn' };
-
-const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 
 function mount() {
   const onConfirm = jest.fn();

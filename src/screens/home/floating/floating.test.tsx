@@ -3,25 +3,21 @@ import { View } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { State } from 'react-native-gesture-handler';
 
-import { openerFake, resetPlatformFakes } from '../../../../test-utils/fakes/platformFakes';
+import { openerFake } from '../../../../test-utils/fakes/platformFakes';
 import { renderOnStack } from '../../../../test-utils/routeStack';
 import { SOCIAL_URL } from '../../../core/api';
-import { attachDispatchTarget, onLogout, onSetShowFloatingGiftState, onSetToken, store } from '../../../core/state';
+import { onLogout, onSetShowFloatingGiftState, onSetToken, store } from '../../../core/state';
 import { DragAndDropGifIcon } from './DynamicButton';
 import { FloatMenu } from './FloatMenu';
 
 const renderIcon = (ui: React.ReactElement) => renderOnStack(ui, ['LOGIN', 'GIA_XANH_GAME', 'MINI_GAME_LIXI']);
 
-let detach: () => void;
 beforeEach(() => {
-  resetPlatformFakes();
-  detach = attachDispatchTarget(store.dispatch);
   store.dispatch(onLogout());
   store.dispatch(onSetShowFloatingGiftState(true));
   jest.spyOn(View.prototype, 'measureInWindow').mockImplementation((callback) => callback(300, 700, 50, 50));
 });
 afterEach(() => {
-  detach();
   jest.restoreAllMocks();
 });
 

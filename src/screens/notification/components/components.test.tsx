@@ -9,7 +9,7 @@ import { APP_SCREEN } from '../../../navigation/routes';
 import {
   makeStore,
   notification,
-  renderScreen,
+  renderNotificationScreen,
   type TestStore,
 } from '../../../../test-utils/screens/notificationTesting';
 import { Empty } from './Empty';
@@ -120,7 +120,7 @@ describe('EnableNotification', () => {
 
   it('reads the status without prompting, and shows only once the answer says notifications are off', async () => {
     messagingFake.permission = 'denied';
-    renderScreen(APP_SCREEN.MESSAGE, Host, { store: await makeStore() });
+    renderNotificationScreen(APP_SCREEN.MESSAGE, Host, { store: await makeStore() });
     await act(async () => {});
     expect(screen.getByTestId('enable-notification')).toBeOnTheScreen();
     expect(messagingFake.argsOf('requestPushPermission')).toEqual([]);
@@ -128,7 +128,7 @@ describe('EnableNotification', () => {
   });
 
   it('draws nothing while notifications are on', async () => {
-    renderScreen(APP_SCREEN.MESSAGE, Host, { store: await makeStore() });
+    renderNotificationScreen(APP_SCREEN.MESSAGE, Host, { store: await makeStore() });
     await act(async () => {});
     expect(screen.queryByTestId('enable-notification')).toBeNull();
   });
@@ -136,14 +136,14 @@ describe('EnableNotification', () => {
   it('"Lúc khác" hides it for the configured snooze, a day by default', async () => {
     messagingFake.permission = 'denied';
     const now = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
-    const { store } = renderScreen(APP_SCREEN.MESSAGE, Host, { store: await makeStore() });
+    const { store } = renderNotificationScreen(APP_SCREEN.MESSAGE, Host, { store: await makeStore() });
     await act(async () => {});
     fireEvent.press(screen.getByText('Lúc khác'));
     expect(screen.queryByTestId('enable-notification')).toBeNull();
     expect(store.getState().notificationReducer.request_permission_timeout).toBe(1_000_000 + 86_400_000);
     screen.unmount();
     now.mockReturnValue(1_000_000 + 86_400_000 + 1);
-    renderScreen(APP_SCREEN.MESSAGE, Host, { store });
+    renderNotificationScreen(APP_SCREEN.MESSAGE, Host, { store });
     await act(async () => {});
     expect(screen.getByTestId('enable-notification')).toBeOnTheScreen();
     now.mockRestore();

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 
-import type { CodeScannerViewProps } from './codeScanner';
+import type { CodeScannerViewProps } from '../../src/core/platform/codeScanner';
 
 // Jest stand-in for the camera scanner: the mounted view's props are kept so a test can emit read codes.
 const held: { props?: CodeScannerViewProps } = {};
