@@ -178,6 +178,23 @@ test('the code game: a winning code shows its prize and history, a used code is 
   // Nothing typed: nothing is sent.
   await page.getByTestId('gia-xanh-play').click();
   await toastShows(page, 'Vui lòng nhập mã code');
+  // Pressed again while that toast slides out, the new one stays its whole time (the slide-out's end used to
+  // clear it at once: a play right after coming back from the history showed nothing).
+  const toast = page.getByTestId('error-message').filter({ hasText: 'Vui lòng nhập mã code' }).first();
+  const rest = (await toast.boundingBox()).y;
+  await page.waitForFunction(
+    (top) => {
+      const box = document.querySelector('[data-testid="error-message"]')?.getBoundingClientRect();
+      return box && box.y < top - 4;
+    },
+    rest,
+    { timeout: 10_000 },
+  );
+  await page.getByTestId('gia-xanh-play').click();
+  const raised = Date.now();
+  await toast.waitFor({ state: 'detached', timeout: 10_000 });
+  const stayed = Date.now() - raised;
+  assert.ok(stayed > 1500, `the toast raised during the slide-out stayed ${stayed} ms of its 2000`);
 
   // A code already played is refused in the game's words, and the box keeps it.
   await page.getByTestId('gia-xanh-code').fill('QZGAMEUSED');
