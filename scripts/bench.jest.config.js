@@ -17,7 +17,7 @@ const project = (name, setup, testMatch, testPathIgnorePatterns = base.testPathI
   rootDir: ROOT,
   testMatch,
   testPathIgnorePatterns,
-  setupFiles: [`<rootDir>/scripts/${setup}.js`, ...base.setupFiles],
+  setupFiles: [`<rootDir>/scripts/${setup}.js`, ...(base.setupFiles ?? [])],
 });
 
 module.exports = {
