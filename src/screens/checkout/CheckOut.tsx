@@ -29,6 +29,7 @@ import { useCheckoutSettings } from './useCheckoutSettings';
 import { useShippingFee } from './useShippingFee';
 import { useVoucherBanner } from './useVoucherBanner';
 import { VoucherSection } from './VoucherSection';
+import { CHECKOUT_SECTION } from './checkoutSection';
 
 function Section({ title, children, testID }: { title?: string; children?: React.ReactNode; testID?: string }) {
   return (
@@ -273,12 +274,7 @@ const styles = StyleSheet.create({
   spacer: { width: sizes._24sdp },
   scroll: { flex: 1, backgroundColor: COLORS.background },
   content: { gap: sizes._8sdp, paddingBottom: sizes._16sdp },
-  section: {
-    backgroundColor: COLORS.white,
-    paddingHorizontal: sizes._16sdp,
-    paddingVertical: sizes._12sdp,
-    gap: sizes._8sdp,
-  },
+  section: CHECKOUT_SECTION,
   sectionTitle: { fontWeight: '700', fontSize: sizes._16sdp },
   addressHead: { flexDirection: 'row', alignItems: 'center', gap: sizes._8sdp },
   addressBody: { paddingLeft: sizes._28sdp, gap: sizes._4sdp },

@@ -23,6 +23,7 @@ import {
   type CheckoutLine,
   type PriceCell,
 } from './checkoutLines';
+import { CHECKOUT_SECTION } from './checkoutSection';
 
 function Price({ cell }: { cell: PriceCell }) {
   return (
@@ -176,12 +177,7 @@ export function CheckoutProductList({ listGifts }: CheckoutProductListProps) {
 const lineSkuKey = (line: CheckoutLine) => String(line.info?.sku ?? line.sku ?? '');
 
 const styles = StyleSheet.create({
-  section: {
-    backgroundColor: COLORS.white,
-    paddingHorizontal: sizes._16sdp,
-    paddingVertical: sizes._12sdp,
-    gap: sizes._8sdp,
-  },
+  section: CHECKOUT_SECTION,
   title: { fontWeight: '700', fontSize: sizes._16sdp },
   combo: { backgroundColor: '#FFE4E6', borderRadius: sizes._6sdp, padding: sizes._8sdp, gap: sizes._8sdp },
   comboHead: { flexDirection: 'row', alignItems: 'center', gap: sizes._6sdp },

@@ -7,6 +7,7 @@ import { MESSAGE_SHOW } from '../../core/api';
 import type { PaymentOption } from '../../core/models';
 import { copyToClipboard } from '../../core/platform';
 import { sizes } from '../../core/utils';
+import { CHECKOUT_SECTION } from './checkoutSection';
 
 export interface PaymentSectionProps {
   payments: PaymentOption[];
@@ -57,12 +58,7 @@ export function PaymentSection({ payments, payment, onSelect, failed, onRetry }:
 }
 
 const styles = StyleSheet.create({
-  section: {
-    backgroundColor: COLORS.white,
-    paddingHorizontal: sizes._16sdp,
-    paddingVertical: sizes._12sdp,
-    gap: sizes._8sdp,
-  },
+  section: CHECKOUT_SECTION,
   sectionTitle: { fontWeight: '700', fontSize: sizes._16sdp },
   red: { color: COLORS.red },
   radioRow: { flexDirection: 'row', alignItems: 'center', gap: sizes._8sdp },

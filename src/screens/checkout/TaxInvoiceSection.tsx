@@ -8,6 +8,7 @@ import { taxInfoFromCheck, type TaxInformation } from '../../core/models';
 import { apiErrorText, logFailure, sizes, useAlive } from '../../core/utils';
 import { EMPTY_TAX_INFORMATION } from './checkoutRules';
 import { VatForm, type VatFormHandle } from './VatForm';
+import { CHECKOUT_SECTION } from './checkoutSection';
 
 export interface TaxInvoiceSectionProps {
   taxInformation: TaxInformation;
@@ -86,12 +87,7 @@ export function TaxInvoiceSection({ taxInformation, taxConfirmed, onChange }: Ta
 }
 
 const styles = StyleSheet.create({
-  section: {
-    backgroundColor: COLORS.white,
-    paddingHorizontal: sizes._16sdp,
-    paddingVertical: sizes._12sdp,
-    gap: sizes._8sdp,
-  },
+  section: CHECKOUT_SECTION,
   grow: { flex: 1 },
   red: { color: COLORS.red },
   bold: { fontWeight: '700' },

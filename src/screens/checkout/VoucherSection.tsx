@@ -4,6 +4,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { RightArrowIcon, VoucherIcon } from '../../assets';
 import { AppText, COLORS } from '../../components';
 import { sizes, _screen_width } from '../../core/utils';
+import { CHECKOUT_SECTION } from './checkoutSection';
 
 const BANNER_RATIO = 0.43;
 
@@ -58,12 +59,7 @@ export function VoucherSection({ voucherCode, onPick, banner }: VoucherSectionPr
 }
 
 const styles = StyleSheet.create({
-  section: {
-    backgroundColor: COLORS.white,
-    paddingHorizontal: sizes._16sdp,
-    paddingVertical: sizes._12sdp,
-    gap: sizes._8sdp,
-  },
+  section: CHECKOUT_SECTION,
   grow: { flex: 1 },
   red: { color: COLORS.red },
   voucherRow: { flexDirection: 'row', alignItems: 'center', gap: sizes._8sdp },
