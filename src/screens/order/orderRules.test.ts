@@ -1,18 +1,8 @@
-import type { Order, OrderGift, OrderProduct } from '../../core/models';
+import type { Order, OrderGift } from '../../core/models';
 import { billRows, getStatusBanner, giftPrice, orderLinePrice, splitLinePrice } from './orderRules';
+import { orderLine } from '../../../test-utils/screens/orderFixtures';
 
-const line = (sku: string, extra: Partial<OrderProduct> = {}): OrderProduct => ({
-  sku,
-  name: `Sản phẩm ${sku}`,
-  image: '',
-  product_info: { attributes: [] },
-  quantity: 1,
-  price: 200000,
-  sale_price: 200000,
-  discount_price: 0,
-  discount_quantity: 0,
-  ...extra,
-});
+const line = orderLine;
 
 const order = (extra: Partial<Order> = {}): Order =>
   ({ sub_total_price: 300000, discount_coupon: 50000, shipping_fee: 0, total_price: 300000, ...extra }) as Order;

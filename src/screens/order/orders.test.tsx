@@ -3,7 +3,7 @@ import { FlatList } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { cartService, customerService, productService } from '../../core/api';
-import type { Order, OrderProduct } from '../../core/models';
+import type { Order } from '../../core/models';
 import {
   currentRoute,
   failure,
@@ -18,6 +18,7 @@ import { cardQuantity } from './OderItem';
 import { OderList, placePage } from './OderList';
 import { renderOderStatus } from './orderStatus';
 import { heldPaymentLink } from '../../core/utils/paymentLink';
+import { orderLine } from '../../../test-utils/screens/orderFixtures';
 
 jest.mock('react-native-flash-message', () => {
   const actual = jest.requireActual('react-native-flash-message');
@@ -36,18 +37,7 @@ beforeEach(() => {
   productRead.mockResolvedValue({ code: 200, status: true, data: undefined as never, msg: null });
 });
 
-const line = (sku: string, extra: Partial<OrderProduct> = {}): OrderProduct => ({
-  sku,
-  name: `Sản phẩm ${sku}`,
-  image: '',
-  product_info: { attributes: [] },
-  quantity: 1,
-  price: 200000,
-  sale_price: 200000,
-  discount_price: 0,
-  discount_quantity: 0,
-  ...extra,
-});
+const line = orderLine;
 
 const order = (extra: Partial<Order> = {}): Order => ({
   id: 9,
