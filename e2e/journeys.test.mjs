@@ -90,6 +90,8 @@ async function start(journey) {
   opened.page.on('dialog', (dialog) => void dialog.accept());
   // The sample member has a survey waiting that opens on the member tab; the member closes it.
   await opened.page.addLocatorHandler(opened.page.getByTestId('customer-survey-close'), (close) => close.click());
+  // Under chaos the launch popup may come late, over any screen; the shopper closes it when it shows.
+  await opened.page.addLocatorHandler(opened.page.getByTestId('popup-schedule-close'), (close) => close.click());
   return opened;
 }
 
