@@ -1,6 +1,6 @@
 export { Home, floatingGameType } from './Home';
 export { HOME_CONFIG_ERROR, useHomeLoader, type HomeLoader, type LandingState } from './useHomeLoader';
-export { queryLuckyWheel, queryRunningGames } from './gameQueries';
+export { loadRunningCodeGame, queryLuckyWheel, queryRunningGames } from './gameQueries';
 export { CartBadge, HomeHeader } from './HomeHeader';
 export { FIXED_MENU_ENTRIES, HomeShortcuts, renderGameShortcuts } from './HomeShortcuts';
 export * from './landing';

@@ -132,8 +132,9 @@ describe('DetailNotification', () => {
   it.each([
     ['the running game', 32, undefined, toGame],
     ['another game running', 33, undefined, null],
-    // With no running game held (the home tab's read failed or has not run) the claim asks for none.
-    ['no running game held', undefined, { id: 32 }, null],
+    // The home tab's read of the running game failed or has not run: the claim asks for it.
+    ['the running game not yet known, then read', undefined, { id: 32 }, toGame],
+    ['no game running, as the server says', undefined, null, null],
   ])('claiming with %s', async (_, runningId, answered, route) => {
     const current = jest
       .spyOn(miniGameService, 'getCurrentGameInfo')
@@ -151,7 +152,17 @@ describe('DetailNotification', () => {
     expect(screen.getByText('Chương trình đã kết thúc')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('end-game-popup'));
     expect(screen.queryByText('Chương trình đã kết thúc')).toBeNull();
-    expect(current).not.toHaveBeenCalled();
+    expect(current).toHaveBeenCalledTimes(answered === undefined ? 0 : 1);
+  });
+
+  it('a claim whose read of the running game fails says why and does not call the programme ended', async () => {
+    jest.spyOn(miniGameService, 'getCurrentGameInfo').mockRejectedValueOnce(failure(500, 'Máy chủ đang bận'));
+    show.mockResolvedValue(detail({ min_order_game: 32, template_data: [{ code: 'QZGAME50A' }] }));
+    await renderDetail({ id: '9022' });
+    await act(async () => fireEvent.press(screen.getByText('Nhận thưởng')));
+    expect(currentRoute()?.name).toBe(APP_SCREEN.DETAIL_NOTIFICATION);
+    expect(screen.queryByText('Chương trình đã kết thúc')).toBeNull();
+    expect(screen.getByText('Máy chủ đang bận')).toBeOnTheScreen();
   });
 
   it('an answer for an earlier id that arrives after the id changed is dropped', async () => {

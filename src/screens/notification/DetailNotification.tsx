@@ -19,6 +19,7 @@ import { getPushToken } from '../../core/platform';
 import { apiErrorText, sizes, useAlive, useRequestTags, useSelector } from '../../core/utils';
 import { APP_SCREEN, goBack, navigate, type RootStackParamList } from '../../navigation/routes';
 import { afterCommit } from '../../core/utils/afterCommit';
+import { loadRunningCodeGame } from '../home';
 import { EndGamePopup, type EndGamePopupHandle } from './EndGamePopup';
 import { notificationCode } from './notificationCode';
 
@@ -49,11 +50,13 @@ export function DetailNotification() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'DETAIL_NOTIFICATION'>>();
   const id = params?.id;
   const runningGameId = useSelector((state) => state.minOrderGameReducer.id);
+  const profileId = useSelector((state) => state.appReducer.profile?.id);
   const [loading, setLoading] = useState(false);
   const [failed, setFailed] = useState(false);
   const [notification, setNotification] = useState<NotificationItem>();
   const [code, setCode] = useState<string>();
   const [activating, setActivating] = useState(false);
+  const [claiming, setClaiming] = useState(false);
   const popup = useRef<EndGamePopupHandle>(null);
   const tags = useRequestTags();
   const mounted = useAlive();
@@ -95,9 +98,25 @@ export function DetailNotification() {
     }
   };
 
-  const claimGameReward = () => {
+  const claimGameReward = async () => {
     const game = notification?.min_order_game;
-    if (hasValue(runningGameId) && hasValue(game) && String(runningGameId) === String(game)) {
+    if (claiming) return;
+    let running = runningGameId;
+    // The running game is read when the home tab shows; when that read failed, it is asked for now, so a
+    // failure is told as one and not as a programme that has ended.
+    if (!hasValue(running) && hasValue(game)) {
+      setClaiming(true);
+      try {
+        running = await loadRunningCodeGame(profileId);
+      } catch (error) {
+        if (mounted.current) showErrorToast(apiErrorText(error));
+        return;
+      } finally {
+        if (mounted.current) setClaiming(false);
+      }
+      if (!mounted.current) return;
+    }
+    if (hasValue(running) && hasValue(game) && String(running) === String(game)) {
       navigate(APP_SCREEN.GIA_XANH_GAME, { code });
       return;
     }
@@ -145,9 +164,11 @@ export function DetailNotification() {
       {showClaim ? (
         <View style={styles.footer}>
           <TouchableOpacity
-            style={styles.button}
-            onPress={claimGameReward}
+            style={[styles.button, claiming ? styles.locked : null]}
+            onPress={() => void claimGameReward()}
+            disabled={claiming}
             accessibilityRole="button"
+            accessibilityState={{ disabled: claiming }}
             testID="claim-reward"
           >
             <AppText fontWeight="500" style={styles.buttonLabel}>
