@@ -121,7 +121,8 @@ test('opens each code wallet and copies a code', async () => {
   await page.getByTestId('gift-card-gh-1').waitFor({ timeout: 20_000 });
   await settled(page);
   await screenshot(page, 'promotions-09-gifts');
-  await page.getByTestId('gift-copy-WHEEL-3XK8P1').first().click();
+  // The sample gift's own card: prizes that earlier files won may carry the same code.
+  await page.getByTestId('gift-card-gh-1').getByTestId('gift-copy-WHEEL-3XK8P1').click();
   await toastShows(page, 'Đã sao chép mã WHEEL-3XK8P1');
   assert.equal(await page.evaluate(() => navigator.clipboard.readText()), 'WHEEL-3XK8P1');
   await screenshot(page, 'promotions-10-gift-copied');
