@@ -2,7 +2,7 @@
 // The sign-in's cart reconciliation against the back-end stand-in, over real HTTP: what reaches the
 // servers and what the tree holds afterwards.
 import type { ServerCart, ServerCartRead } from '../models';
-import { startStandIn, useStandInBases, type StandIn } from '../../../test-utils/standInHarness';
+import { loadServices, startStandIn, useStandInBases, type StandIn } from '../../../test-utils/standInHarness';
 
 jest.mock('../config', () => require('../../../test-utils/standInHarness').configModule());
 
@@ -25,9 +25,7 @@ beforeAll(async () => {
   state = require('../state');
   api = require('../api');
   ({ syncCart } = require('./cartSync'));
-  const client: typeof import('../api/client') = require('../api/client');
-  client.apiClient.defaults.adapter = 'http';
-  client.bareClient.defaults.adapter = 'http';
+  loadServices();
 });
 afterAll(() => standIn.close());
 

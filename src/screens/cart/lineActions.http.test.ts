@@ -2,7 +2,7 @@
 // A quantity change whose answer is lost, against the back-end stand-in over real HTTP: the phone reads the
 // cart back and holds what the server holds.
 import type { ServerCart } from '../../core/models';
-import { startStandIn, useStandInBases, type StandIn } from '../../../test-utils/standInHarness';
+import { loadServices, startStandIn, useStandInBases, type StandIn } from '../../../test-utils/standInHarness';
 
 jest.mock('../../core/config', () => require('../../../test-utils/standInHarness').configModule());
 
@@ -36,9 +36,7 @@ beforeAll(async () => {
   state = require('../../core/state');
   actions = require('./lineActions');
   writes = require('../../core/cart/cartWrites');
-  const client: typeof import('../../core/api/client') = require('../../core/api/client');
-  client.apiClient.defaults.adapter = 'http';
-  client.bareClient.defaults.adapter = 'http';
+  loadServices();
 }, 60_000);
 afterAll(() => standIn.close());
 

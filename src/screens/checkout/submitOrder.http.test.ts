@@ -4,7 +4,7 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { startStandIn, useStandInBases, type StandIn } from '../../../test-utils/standInHarness';
+import { loadServices, startStandIn, useStandInBases, type StandIn } from '../../../test-utils/standInHarness';
 
 jest.mock('../../core/config', () => require('../../../test-utils/standInHarness').configModule());
 jest.mock('../../navigation/routes', () => ({ ...jest.requireActual('../../navigation/routes'), navigate: jest.fn() }));
@@ -66,9 +66,7 @@ beforeAll(async () => {
   order = require('./submitOrder');
   navigate = require('../../navigation/routes').navigate;
   showErrorToast = require('../../components').showErrorToast;
-  const client: typeof import('../../core/api/client') = require('../../core/api/client');
-  client.apiClient.defaults.adapter = 'http';
-  client.bareClient.defaults.adapter = 'http';
+  loadServices();
 }, 60_000);
 afterAll(async () => {
   await new Promise((resolve) => hop.close(resolve));
