@@ -1,18 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert, Text, type AlertButton } from 'react-native';
+import { Alert, type AlertButton } from 'react-native';
 
 import { showErrorToast } from '../../components';
 import { cartService, homeService } from '../../core/api';
 import type { PaymentOption, ServerCart } from '../../core/models';
-import { clearCartCheckout, onSetDeliverySelectedID, store, updatePrice, updateSession } from '../../core/state';
-import { APP_SCREEN, navigationRef } from '../../navigation/routes';
-import { CheckOut } from './CheckOut';
-import { COD, GUEST_ADDRESS } from '../../../test-utils/screens/checkoutTestData';
-import { renderScreen, settle } from '../../../test-utils/renderScreen';
+import { store, updatePrice } from '../../core/state';
+import { navigationRef } from '../../navigation/routes';
+import { COD } from '../../../test-utils/screens/checkoutTestData';
+import { settle } from '../../../test-utils/renderScreen';
+import { openCheckout as openCheckoutOf, pressOrder } from '../../../test-utils/screens/checkoutScreen';
 
 jest.mock('../../components', () => ({ ...jest.requireActual('../../components'), showErrorToast: jest.fn() }));
-
-const EndOderRoute = () => <Text>END_ODER</Text>;
 
 const COMPANY = {
   MaSoThue: '0312345678',
@@ -55,23 +53,7 @@ function fakeServers({ payments = [COD], stock = [false] }: { payments?: Payment
   return jest.spyOn(cartService, 'commitOder').mockResolvedValue({ data: { order_no: 'QZ1001' } } as never);
 }
 
-async function openCheckout(price: ServerCart = cart()) {
-  store.dispatch(clearCartCheckout());
-  store.dispatch(updateSession('cart-1'));
-  store.dispatch(updatePrice(price));
-  store.dispatch(onSetDeliverySelectedID(GUEST_ADDRESS));
-  renderScreen(
-    { [APP_SCREEN.CHECKOUT]: CheckOut, [APP_SCREEN.END_ODER]: EndOderRoute },
-    { base: APP_SCREEN.CHECKOUT, baseParams: { voucherCode: '' } },
-  );
-  await settle();
-  await settle();
-}
-
-const pressOrder = async () => {
-  fireEvent.press(screen.getByTestId('checkout-order'));
-  await settle();
-};
+const openCheckout = (price: ServerCart = cart()) => openCheckoutOf(price);
 
 let alert: jest.SpyInstance;
 beforeEach(() => {

@@ -1,25 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { showErrorToast } from '../../components';
 import { cartService, homeService } from '../../core/api';
 import type { ServerCart, ShipFeeQuote } from '../../core/models';
-import {
-  clearCartCheckout,
-  onSetDeliverySelectedID,
-  store,
-  updatePrice,
-  updateSession,
-  type DeliveryInfo,
-} from '../../core/state';
-import { APP_SCREEN } from '../../navigation/routes';
-import { CheckOut } from './CheckOut';
+import { onSetDeliverySelectedID, store, type DeliveryInfo } from '../../core/state';
 import { COD, GUEST_ADDRESS } from '../../../test-utils/screens/checkoutTestData';
-import { renderScreen, settle } from '../../../test-utils/renderScreen';
+import { settle } from '../../../test-utils/renderScreen';
+import { openCheckout as openCheckoutOf, pressOrder } from '../../../test-utils/screens/checkoutScreen';
 
 jest.mock('../../components', () => ({ ...jest.requireActual('../../components'), showErrorToast: jest.fn() }));
-
-const EndOderRoute = () => <Text>END_ODER</Text>;
 
 const CART = {
   session_id: 'cart-1',
@@ -80,23 +69,7 @@ function otherServers() {
   return jest.spyOn(cartService, 'commitOder').mockResolvedValue({ data: { order_no: 'QZ1001' } } as never);
 }
 
-async function openCheckout() {
-  store.dispatch(clearCartCheckout());
-  store.dispatch(updateSession('cart-1'));
-  store.dispatch(updatePrice(CART));
-  store.dispatch(onSetDeliverySelectedID(GUEST_ADDRESS));
-  renderScreen(
-    { [APP_SCREEN.CHECKOUT]: CheckOut, [APP_SCREEN.END_ODER]: EndOderRoute },
-    { base: APP_SCREEN.CHECKOUT, baseParams: { voucherCode: '' } },
-  );
-  await settle();
-  await settle();
-}
-
-const pressOrder = async () => {
-  fireEvent.press(screen.getByTestId('checkout-order'));
-  await settle();
-};
+const openCheckout = () => openCheckoutOf(CART);
 
 const shippingText = () => screen.getByTestId('checkout-shipping');
 
