@@ -7,12 +7,16 @@ const packageOf = (specifier) =>
     .slice(0, specifier.startsWith('@') ? 2 : 1)
     .join('/');
 
+// A type-only import or export is erased before bundling: it brings nothing into the bundle.
+const TYPE_ONLY = /\b(?:import|export)\s+type\s+[^;'"]*?\bfrom\s*['"][^'"]*['"]/g;
+
 /** For each dependency, the specifiers the app's phone code imports it by; the bare name when it names none. */
 function dependencyImports(dependencies, sources) {
   const named = new Map(dependencies.map((name) => [name, new Set()]));
   const pattern = /(?:\bfrom\s+|\bimport\s*\(?\s*|\brequire\s*\(\s*)['"]([^'"./][^'"]*)['"]/g;
   for (const source of sources) {
-    for (const [, specifier] of source.matchAll(pattern)) named.get(packageOf(specifier))?.add(specifier);
+    const code = source.replace(TYPE_ONLY, '');
+    for (const [, specifier] of code.matchAll(pattern)) named.get(packageOf(specifier))?.add(specifier);
   }
   return [...named].map(([name, specifiers]) => ({
     name,

@@ -4,6 +4,8 @@ const SOURCES = [
   `import { View } from 'react-native';\nimport Feather from '@expo/vector-icons/Feather';`,
   `const debounce = require('lodash/debounce');\nconst lazy = import('@gorhom/bottom-sheet');`,
   `import { Helper } from './helper';\nimport type { Thing } from 'react-dom';`,
+  // a type from the whole package beside a per-function import: only the function is bundled
+  `import type {\n  DebouncedFunc,\n} from 'lodash';\nexport type { Dictionary } from 'lodash';`,
 ];
 const PHONE_MODULES = [
   '/node_modules/react-native/index.js',

@@ -44,27 +44,26 @@ import * as m41 from 'expo-splash-screen';
 import * as m42 from 'expo-updates';
 import * as m43 from 'expo-video';
 import * as m44 from 'js-md5';
-import * as m45 from 'lodash';
-import * as m46 from 'lodash/debounce';
-import * as m47 from 'lodash/isEqual';
-import * as m48 from 'lodash/sortBy';
-import * as m49 from 'lodash/uniqBy';
-import * as m50 from 'react';
-import * as m51 from 'react-hook-form';
-import * as m52 from 'react-native';
-import * as m53 from 'react-native-flash-message';
-import * as m54 from 'react-native-gesture-handler';
-import * as m55 from 'react-native-gesture-handler/Swipeable';
-import * as m56 from 'react-native-reanimated';
-import * as m57 from 'react-native-render-html';
-import * as m58 from 'react-native-safe-area-context';
-import * as m59 from 'react-native-screens';
-import * as m60 from 'react-native-svg';
-import * as m61 from 'react-native-tab-view';
-import * as m62 from 'react-native-webview';
-import * as m63 from 'react-redux';
-import * as m64 from 'redux-persist';
-import * as m65 from 'yup';
+import * as m45 from 'lodash/debounce';
+import * as m46 from 'lodash/isEqual';
+import * as m47 from 'lodash/sortBy';
+import * as m48 from 'lodash/uniqBy';
+import * as m49 from 'react';
+import * as m50 from 'react-hook-form';
+import * as m51 from 'react-native';
+import * as m52 from 'react-native-flash-message';
+import * as m53 from 'react-native-gesture-handler';
+import * as m54 from 'react-native-gesture-handler/Swipeable';
+import * as m55 from 'react-native-reanimated';
+import * as m56 from 'react-native-render-html';
+import * as m57 from 'react-native-safe-area-context';
+import * as m58 from 'react-native-screens';
+import * as m59 from 'react-native-svg';
+import * as m60 from 'react-native-tab-view';
+import * as m61 from 'react-native-webview';
+import * as m62 from 'react-redux';
+import * as m63 from 'redux-persist';
+import * as m64 from 'yup';
 export const loaded = [
   m0,
   m1,
@@ -131,5 +130,4 @@ export const loaded = [
   m62,
   m63,
   m64,
-  m65,
 ];
