@@ -105,8 +105,7 @@ export function build() {
     return districtRank(left) - districtRank(right) || byCode(left, right) || byCode(a, b);
   });
   // No slug: the app derives it from the name (the check above makes sure it follows the name).
-  const row = (unit) => [unit.code, unit.parent, unit.type, unit.name];
-  const units = { districts: districtRows.map(row), wards: wardRows.map(row) };
+  const units = packUnits({ districts: districtRows, wards: wardRows });
 
   // The stand-in's own table: what a saved address needs to check its codes and name its units.
   const server = {
@@ -118,6 +117,68 @@ export function build() {
   return { provinces: provinceList, units, server };
 }
 
+// --- the app's packed table ---------------------------------------------------------------------------
+// The phone's engine keeps a text with one letter beyond ASCII at two bytes a letter, and every row as an
+// array of four texts: 11,871 rows weighed about half a megabyte of bytecode. Packed, each level is one
+// ASCII line per parent: "#" and the parent's code, then per unit "|", a head letter, the code when the
+// head says so, and the name with its marked letters written by short codes (see unitData.ts).
+
+export const PACKED_KINDS = {
+  districts: ['quan', 'huyen', 'thi-xa', 'thanh-pho'],
+  wards: ['phuong', 'xa', 'thi-tran'],
+};
+const PACKED_WIDTH = { districts: 3, wards: 5 };
+// Head letters: kind + kinds × step, step 0 meaning the code follows in full, else the step from the last code.
+export const HEADS = '0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz';
+// Marked letters: the most frequent by one sign each, the others by an escape sign and a letter of HEADS.
+export const SINGLE_SIGNS = '!$%&()*+,/:;<=>?@[]^_`}';
+export const ESCAPE_SIGNS = '~{';
+
+function packUnits(levels) {
+  const counts = new Map();
+  for (const unit of Object.values(levels).flat()) {
+    for (const c of unit.name) if (c > '\x7e') counts.set(c, (counts.get(c) ?? 0) + 1);
+  }
+  for (const unit of Object.values(levels).flat()) {
+    if (!/^[A-Za-z0-9 '.\-\u0080-\uffff]+$/.test(unit.name)) throw new Error(`${unit.code}: a sign the pack uses`);
+  }
+  const marked = [...counts].sort((a, b) => b[1] - a[1] || (a[0] < b[0] ? -1 : 1)).map(([c]) => c);
+  if (marked.length > SINGLE_SIGNS.length + ESCAPE_SIGNS.length * HEADS.length) throw new Error('too many letters');
+  const codeOf = new Map(
+    marked.map((c, i) => {
+      const rest = i - SINGLE_SIGNS.length;
+      const code =
+        rest < 0 ? SINGLE_SIGNS[i] : ESCAPE_SIGNS[Math.floor(rest / HEADS.length)] + HEADS[rest % HEADS.length];
+      return [c, code];
+    }),
+  );
+  const packName = (name) => [...name].map((c) => codeOf.get(c) ?? c).join('');
+  const packed = { letters: marked.join('') };
+  for (const [level, units] of Object.entries(levels)) {
+    const kinds = PACKED_KINDS[level];
+    const lines = [];
+    let parent;
+    let last = 0;
+    for (const unit of units) {
+      if (unit.parent !== parent) {
+        parent = unit.parent;
+        lines.push(`#${parent}`);
+        last = -1;
+      }
+      const code = Number(unit.code);
+      const step = last >= 0 && code > last ? code - last : 0;
+      const kind = kinds.indexOf(unit.type);
+      const fits = step > 0 && kind + kinds.length * step < HEADS.length;
+      const head = HEADS[kind + (fits ? kinds.length * step : 0)];
+      if (unit.code.length !== PACKED_WIDTH[level]) throw new Error(`${unit.code}: width`);
+      lines[lines.length - 1] += `|${head}${fits ? '' : unit.code}${packName(unit.name)}`;
+      last = code;
+    }
+    packed[level] = lines;
+  }
+  return packed;
+}
+
 /** One record per line, so a change in the national list shows as a readable diff. */
 const flat = (entry) =>
   Array.isArray(entry) ? `[${entry.map((item) => JSON.stringify(item)).join(', ')}]` : JSON.stringify(entry);
@@ -125,6 +186,9 @@ const flat = (entry) =>
 function render(value) {
   if (Array.isArray(value)) return `[\n${value.map((entry) => `  ${flat(entry)}`).join(',\n')}\n]\n`;
   const members = Object.entries(value).map(([key, entry]) => {
+    if (typeof entry === 'string') return `  ${JSON.stringify(key)}: ${JSON.stringify(entry)}`;
+    if (Array.isArray(entry) && entry.every((line) => typeof line === 'string'))
+      return `  ${JSON.stringify(key)}: [\n${entry.map((line) => `    ${JSON.stringify(line)}`).join(',\n')}\n  ]`;
     if (Array.isArray(entry))
       return `  ${JSON.stringify(key)}: [\n${entry.map((r) => `    ${flat(r)}`).join(',\n')}\n  ]`;
     const rows = Object.entries(entry).map(([code, r]) => `    ${JSON.stringify(code)}: ${flat(r)}`);

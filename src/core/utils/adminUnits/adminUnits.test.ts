@@ -1,3 +1,8 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { md5 } from 'js-md5';
+
 import { loadAdminUnits, provinceList, type AdminUnitEntry, type AdminUnitNode } from './index';
 import { KIND_WORDS } from './unitData';
 
@@ -170,6 +175,23 @@ describe('names and codes', () => {
     for (const p of administrativeUnits) {
       expect(administrativeUnits.filter((other) => other.name.includes(p.name)).map((o) => o.id)).toEqual([p.id]);
     }
+  });
+});
+
+describe('the packed table', () => {
+  const text = readFileSync(path.join(__dirname, 'unitRows.json'), 'utf8');
+
+  it('is ASCII but for its list of marked letters, so the phone keeps it at a byte a letter', () => {
+    const { letters, ...levels } = JSON.parse(text) as Record<string, unknown>;
+    expect(typeof letters).toBe('string');
+    expect(JSON.stringify(levels)).toMatch(/^[\x20-\x7e]*$/);
+    expect(text.length).toBeLessThan(160_000);
+  });
+
+  it('unpacks to every row of the national list as built from it', () => {
+    const row = (e: AdminUnitEntry) => [e.code, e.parent_code, e.type, e.name];
+    // The digest of the rows as the generator built them ([code, parent code, kind, name], in list order).
+    expect(md5(JSON.stringify([districtList.map(row), wardList.map(row)]))).toBe('8e0fca24cc7d4f76154c71bd8b36021a');
   });
 });
 

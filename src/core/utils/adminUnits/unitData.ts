@@ -6,6 +6,44 @@ import rows from './unitRows.json';
 
 type UnitRow = [code: string, parentCode: string, type: string, name: string];
 
+// The table is packed into ASCII lines (scripts/adminUnits.mjs writes them): the phone's engine would keep
+// 11,871 rows of four texts, most with a marked letter, at about half a megabyte of bytecode. Each line is
+// "#" and a parent's code, then per unit "|", a head letter (kind + kinds × step from the last code; step 0:
+// the code follows in full) and the name, whose marked letters are written by one sign or by "~"/"{" and a
+// head letter, indexing `letters`.
+const HEADS = '0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz';
+const SINGLE_SIGNS = '!$%&()*+,/:;<=>?@[]^_`}';
+const ESCAPE_SIGNS = '~{';
+const KINDS = { districts: ['quan', 'huyen', 'thi-xa', 'thanh-pho'], wards: ['phuong', 'xa', 'thi-tran'] } as const;
+const WIDTH = { districts: 3, wards: 5 } as const;
+const SIGNS = /[!$%&()*+,/:;<=>?@[\]^_`}]|[~{][0-9A-Za-z]/g;
+
+function letterOf(sign: string): string {
+  if (sign.length === 1) return rows.letters[SINGLE_SIGNS.indexOf(sign)];
+  return rows.letters[SINGLE_SIGNS.length + ESCAPE_SIGNS.indexOf(sign[0]) * HEADS.length + HEADS.indexOf(sign[1])];
+}
+
+/** The rows of one level, in the table's order. */
+function unpackUnits(level: keyof typeof KINDS, lines: readonly string[]): UnitRow[] {
+  const kinds = KINDS[level];
+  const width = WIDTH[level];
+  const unpacked: UnitRow[] = [];
+  for (const line of lines) {
+    const [parentPart, ...units] = line.replace(SIGNS, letterOf).split('|');
+    const parentCode = parentPart.slice(1);
+    let last = 0;
+    for (const unit of units) {
+      const head = HEADS.indexOf(unit[0]);
+      const step = Math.floor(head / kinds.length);
+      const code = step === 0 ? Number(unit.slice(1, 1 + width)) : last + step;
+      const name = unit.slice(step === 0 ? 1 + width : 1);
+      unpacked.push([String(code).padStart(width, '0'), parentCode, kinds[head % kinds.length], name]);
+      last = code;
+    }
+  }
+  return unpacked;
+}
+
 // The slug is the name without its marks, in lower case, words joined by "-". It is not stored: 11,871 more
 // strings would weigh about 90 KB in the phone bundle. The table avoids String.normalize, which the phone's
 // engine may lack.
@@ -75,12 +113,12 @@ function childrenByParent(list: readonly AdminUnitEntry[]): Map<string, AdminUni
 }
 
 export const districtList: readonly AdminUnitEntry[] = entries(
-  rows.districts as UnitRow[],
+  unpackUnits('districts', rows.districts),
   new Map(provinceList.map((province) => [province.code, province])),
 );
 
 export const wardList: readonly AdminUnitEntry[] = entries(
-  rows.wards as UnitRow[],
+  unpackUnits('wards', rows.wards),
   new Map(districtList.map((district) => [district.code, district])),
 );
 
