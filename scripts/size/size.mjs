@@ -9,6 +9,7 @@ import path from 'node:path';
 
 import { launchBrowser } from '../../e2e/browser.mjs';
 import { TREE_SHAKING } from '../bundling.mjs';
+import { printByModule } from './bytecodeByModule.mjs';
 import { floorImports } from './floorImports.js';
 import { ROOT, exportWeb, previewSigningKey, standInConfig, startStandIn } from '../standIn.mjs';
 import { splitWebStart } from '../webStart.js';
@@ -272,6 +273,7 @@ async function measureAndroid() {
       'vs floor': '1.00 ×',
     },
   });
+  printByModule(path.join(OUT, 'android-app'), path.join(OUT, 'android-blank-deps'));
   console.log(`Tree shaking cuts the app's bytecode by ${((1 - app.bytes / unshaken.bytes) * 100).toFixed(1)} %.`);
   console.log(`Icon fonts in the app: ${iconFamilies(app.modules).join(', ')}`);
   const unreached = imports.filter((entry) => !entry.reached).map((entry) => entry.name);
