@@ -10,6 +10,7 @@ import path from 'node:path';
 import { launchBrowser } from '../../e2e/browser.mjs';
 import { TREE_SHAKING } from '../bundling.mjs';
 import { printByModule } from './bytecodeByModule.mjs';
+import { duplicateBuilds } from './duplicateBuilds.js';
 import { floorImports } from './floorImports.js';
 import { ROOT, exportWeb, previewSigningKey, standInConfig, startStandIn } from '../standIn.mjs';
 import { splitWebStart } from '../webStart.js';
@@ -103,6 +104,7 @@ function forbiddenModules(modules) {
     ...modules
       .filter((source) => /\/node_modules\/@expo\/vector-icons\/build\/Icons(Lazy)?\.js$/.test(source))
       .map((source) => `every icon family through ${source}`),
+    ...duplicateBuilds(modules).map(({ module, files }) => `two builds of ${module}: ${files.join(', ')}`),
   ];
 }
 
@@ -286,7 +288,9 @@ async function measureAndroid() {
     console.error(`\nThe Android bundle holds what phone builds must not:\n  ${[...new Set(problems)].join('\n  ')}`);
     process.exit(1);
   }
-  console.log('\nThe Android bundle holds none of the review pages, and no icon family beyond those drawn.');
+  console.log(
+    '\nThe Android bundle holds none of the review pages, no icon family beyond those drawn, and no package twice.',
+  );
 }
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
