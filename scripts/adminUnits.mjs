@@ -119,47 +119,62 @@ export function build() {
 
 // --- the app's packed table ---------------------------------------------------------------------------
 // The phone's engine keeps a text with one letter beyond ASCII at two bytes a letter, and every row as an
-// array of four texts: 11,871 rows weighed about half a megabyte of bytecode. Packed, each level is one
+// array of four texts: 11,871 rows weighed about half a megabyte of bytecode. Packed, names are made of
+// `words` (one text, its marked letters written by short signs indexing `letters`), and each level is one
 // ASCII line per parent: "#" and the parent's code, then per unit "|", a head letter, the code when the
-// head says so, and the name with its marked letters written by short codes (see unitData.ts).
+// head says so, and the name as word signs. unitData.ts reads it back.
 
-export const PACKED_KINDS = {
-  districts: ['quan', 'huyen', 'thi-xa', 'thanh-pho'],
-  wards: ['phuong', 'xa', 'thi-tran'],
-};
+const PACKED_KINDS = { districts: ['quan', 'huyen', 'thi-xa', 'thanh-pho'], wards: ['phuong', 'xa', 'thi-tran'] };
 const PACKED_WIDTH = { districts: 3, wards: 5 };
 // Head letters: kind + kinds × step, step 0 meaning the code follows in full, else the step from the last code.
-export const HEADS = '0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz';
+const HEADS = '0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz';
 // Marked letters: the most frequent by one sign each, the others by an escape sign and a letter of HEADS.
-export const SINGLE_SIGNS = '!$%&()*+,/:;<=>?@[]^_`}';
-export const ESCAPE_SIGNS = '~{';
+const SINGLE_SIGNS = '!$%&()*+,/:;<=>?@[]^_`}';
+const ESCAPE_SIGNS = '~{';
+// Words: the most frequent by one of the first SINGLE_WORDS word signs, the others by a later sign and any.
+const WORD_SIGNS = HEADS + SINGLE_SIGNS + ESCAPE_SIGNS;
+const SINGLE_WORDS = 60;
 
-function packUnits(levels) {
-  const counts = new Map();
-  for (const unit of Object.values(levels).flat()) {
-    for (const c of unit.name) if (c > '\x7e') counts.set(c, (counts.get(c) ?? 0) + 1);
-  }
-  for (const unit of Object.values(levels).flat()) {
-    if (!/^[A-Za-z0-9 '.\-\u0080-\uffff]+$/.test(unit.name)) throw new Error(`${unit.code}: a sign the pack uses`);
-  }
-  const marked = [...counts].sort((a, b) => b[1] - a[1] || (a[0] < b[0] ? -1 : 1)).map(([c]) => c);
-  if (marked.length > SINGLE_SIGNS.length + ESCAPE_SIGNS.length * HEADS.length) throw new Error('too many letters');
-  const codeOf = new Map(
-    marked.map((c, i) => {
-      const rest = i - SINGLE_SIGNS.length;
-      const code =
-        rest < 0 ? SINGLE_SIGNS[i] : ESCAPE_SIGNS[Math.floor(rest / HEADS.length)] + HEADS[rest % HEADS.length];
-      return [c, code];
+/** Codes for `items` (most frequent first): one sign for the first `singles`, else a lead sign and a sign. */
+function codesFor(items, singles, leads, seconds) {
+  if (items.length > singles.length + leads.length * seconds.length) throw new Error('too many to code');
+  return new Map(
+    items.map((item, i) => {
+      const rest = i - singles.length;
+      const code = rest < 0 ? singles[i] : leads[Math.floor(rest / seconds.length)] + seconds[rest % seconds.length];
+      return [item, code];
     }),
   );
-  const packName = (name) => [...name].map((c) => codeOf.get(c) ?? c).join('');
-  const packed = { letters: marked.join('') };
-  for (const [level, units] of Object.entries(levels)) {
+}
+
+const byCount = (counts) => [...counts].sort((a, b) => b[1] - a[1] || (a[0] < b[0] ? -1 : 1)).map(([key]) => key);
+
+function packUnits(levels) {
+  const units = Object.values(levels).flat();
+  for (const unit of units) {
+    if (!/^[A-Za-z0-9'.\-\u0080-\uffff]+( [A-Za-z0-9'.\-\u0080-\uffff]+)*$/.test(unit.name)) {
+      throw new Error(`${unit.code}: a sign the pack uses, or a blank out of place`);
+    }
+  }
+  const wordCounts = new Map();
+  for (const unit of units)
+    for (const word of unit.name.split(' ')) wordCounts.set(word, (wordCounts.get(word) ?? 0) + 1);
+  const words = byCount(wordCounts);
+  const letterCounts = new Map();
+  for (const word of words) for (const c of word) if (c > '\x7e') letterCounts.set(c, (letterCounts.get(c) ?? 0) + 1);
+  const letters = byCount(letterCounts);
+  const letterCode = codesFor(letters, SINGLE_SIGNS, ESCAPE_SIGNS, HEADS);
+  const wordCode = codesFor(words, WORD_SIGNS.slice(0, SINGLE_WORDS), WORD_SIGNS.slice(SINGLE_WORDS), WORD_SIGNS);
+  const packed = {
+    letters: letters.join(''),
+    words: words.map((word) => [...word].map((c) => letterCode.get(c) ?? c).join('')).join(' '),
+  };
+  for (const [level, list] of Object.entries(levels)) {
     const kinds = PACKED_KINDS[level];
     const lines = [];
     let parent;
     let last = 0;
-    for (const unit of units) {
+    for (const unit of list) {
       if (unit.parent !== parent) {
         parent = unit.parent;
         lines.push(`#${parent}`);
@@ -171,7 +186,11 @@ function packUnits(levels) {
       const fits = step > 0 && kind + kinds.length * step < HEADS.length;
       const head = HEADS[kind + (fits ? kinds.length * step : 0)];
       if (unit.code.length !== PACKED_WIDTH[level]) throw new Error(`${unit.code}: width`);
-      lines[lines.length - 1] += `|${head}${fits ? '' : unit.code}${packName(unit.name)}`;
+      const name = unit.name
+        .split(' ')
+        .map((word) => wordCode.get(word))
+        .join('');
+      lines[lines.length - 1] += `|${head}${fits ? '' : unit.code}${name}`;
       last = code;
     }
     packed[level] = lines;

@@ -185,7 +185,7 @@ describe('the packed table', () => {
     const { letters, ...levels } = JSON.parse(text) as Record<string, unknown>;
     expect(typeof letters).toBe('string');
     expect(JSON.stringify(levels)).toMatch(/^[\x20-\x7e]*$/);
-    expect(text.length).toBeLessThan(160_000);
+    expect(text.length).toBeLessThan(100_000);
   });
 
   it('unpacks to every row of the national list as built from it', () => {

@@ -6,21 +6,36 @@ import rows from './unitRows.json';
 
 type UnitRow = [code: string, parentCode: string, type: string, name: string];
 
-// The table is packed into ASCII lines (scripts/adminUnits.mjs writes them): the phone's engine would keep
-// 11,871 rows of four texts, most with a marked letter, at about half a megabyte of bytecode. Each line is
-// "#" and a parent's code, then per unit "|", a head letter (kind + kinds × step from the last code; step 0:
-// the code follows in full) and the name, whose marked letters are written by one sign or by "~"/"{" and a
-// head letter, indexing `letters`.
+// The table is packed into ASCII (scripts/adminUnits.mjs writes it): the phone's engine would keep 11,871
+// rows of four texts, most with a marked letter, at about half a megabyte of bytecode. Names are made of
+// `words`, one text whose marked letters are written by one sign or by "~"/"{" and a head letter, indexing
+// `letters`. Each line of a level is "#" and a parent's code, then per unit "|", a head letter (kind +
+// kinds × step from the last code; step 0: the code follows in full) and the name's word signs: one of the
+// first SINGLE_WORDS signs, or a later sign and any sign.
 const HEADS = '0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz';
 const SINGLE_SIGNS = '!$%&()*+,/:;<=>?@[]^_`}';
 const ESCAPE_SIGNS = '~{';
+const WORD_SIGNS = HEADS + SINGLE_SIGNS + ESCAPE_SIGNS;
+const SINGLE_WORDS = 60;
 const KINDS = { districts: ['quan', 'huyen', 'thi-xa', 'thanh-pho'], wards: ['phuong', 'xa', 'thi-tran'] } as const;
 const WIDTH = { districts: 3, wards: 5 } as const;
-const SIGNS = /[!$%&()*+,/:;<=>?@[\]^_`}]|[~{][0-9A-Za-z]/g;
 
 function letterOf(sign: string): string {
   if (sign.length === 1) return rows.letters[SINGLE_SIGNS.indexOf(sign)];
   return rows.letters[SINGLE_SIGNS.length + ESCAPE_SIGNS.indexOf(sign[0]) * HEADS.length + HEADS.indexOf(sign[1])];
+}
+
+const words = rows.words.replace(/[!$%&()*+,/:;<=>?@[\]^_`}]|[~{][0-9A-Za-z]/g, letterOf).split(' ');
+
+function nameOf(signs: string): string {
+  const parts: string[] = [];
+  for (let i = 0; i < signs.length; i += 1) {
+    const at = WORD_SIGNS.indexOf(signs[i]);
+    const index =
+      at < SINGLE_WORDS ? at : SINGLE_WORDS + (at - SINGLE_WORDS) * WORD_SIGNS.length + WORD_SIGNS.indexOf(signs[++i]);
+    parts.push(words[index]);
+  }
+  return parts.join(' ');
 }
 
 /** The rows of one level, in the table's order. */
@@ -29,14 +44,14 @@ function unpackUnits(level: keyof typeof KINDS, lines: readonly string[]): UnitR
   const width = WIDTH[level];
   const unpacked: UnitRow[] = [];
   for (const line of lines) {
-    const [parentPart, ...units] = line.replace(SIGNS, letterOf).split('|');
+    const [parentPart, ...units] = line.split('|');
     const parentCode = parentPart.slice(1);
     let last = 0;
     for (const unit of units) {
       const head = HEADS.indexOf(unit[0]);
       const step = Math.floor(head / kinds.length);
       const code = step === 0 ? Number(unit.slice(1, 1 + width)) : last + step;
-      const name = unit.slice(step === 0 ? 1 + width : 1);
+      const name = nameOf(unit.slice(step === 0 ? 1 + width : 1));
       unpacked.push([String(code).padStart(width, '0'), parentCode, kinds[head % kinds.length], name]);
       last = code;
     }
