@@ -3,6 +3,17 @@
 // before it calls `prepare`; this module itself requires nothing at its top, so loading it evaluates nothing.
 import type { FontFiles } from '../core/platform/fonts';
 
+declare const module: { id?: unknown };
+
+/**
+ * The order in which `prepare` would evaluate the bundle's modules, as the web export notes it beside the
+ * bundle under this module's id (none outside the export).
+ */
+export function moduleOrder(): readonly number[] {
+  const orders = (globalThis as { __moduleOrders?: Record<string, readonly number[]> }).__moduleOrders;
+  return orders?.[String(module.id)] ?? [];
+}
+
 /* eslint-disable @typescript-eslint/no-require-imports -- required here, not imported, so that nothing of the
    bundle is evaluated in the one task that loads it. */
 

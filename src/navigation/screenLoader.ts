@@ -13,41 +13,10 @@ let loading: Promise<DeferredBundle> | undefined;
 let loaded: DeferredBundle | undefined;
 const listeners = new Set<Listener>();
 
-/** A module definition as the web export's bundles make it: factory, id, the ids its requires name. */
-type Define = (factory: unknown, id: number, dependencies?: unknown) => void;
+/** The web export's module runtime, as far as the loader uses it. */
 interface ModuleRuntime {
-  __d?: Define;
   __r?: (id: number) => unknown;
   ErrorUtils?: unknown;
-}
-
-/**
- * The order in which requiring `modules` (id → the ids it requires) evaluates them: each after what it
- * requires, in the order it requires them. Ids outside `modules` are left to be required where they are named,
- * and so are the `heavy` ones and every module that requires one: a table too big for one slice stays
- * evaluated only where the app requires it (the address tables are required at a call site, on purpose).
- */
-export function evaluationOrder(
-  modules: ReadonlyMap<number, readonly unknown[]>,
-  heavy: ReadonlySet<number> = new Set(),
-): number[] {
-  const order: number[] = [];
-  const seen = new Set<number>();
-  const left = new Set(heavy);
-  const visit = (id: number) => {
-    if (seen.has(id) || !modules.has(id)) return;
-    seen.add(id);
-    let leftOut = left.has(id);
-    for (const dependency of modules.get(id) ?? []) {
-      if (typeof dependency !== 'number') continue;
-      visit(dependency);
-      if (left.has(dependency)) leftOut = true;
-    }
-    if (leftOut) left.add(id);
-    else order.push(id);
-  };
-  for (const id of modules.keys()) visit(id);
-  return order;
 }
 
 // A task given up between modules lets input, answers and frames in; a message is not clamped as a timer is.
@@ -103,47 +72,17 @@ export async function evaluateInSlices(
   }
 }
 
-/** A module whose text is longer takes more than a slice by itself on a mid-range phone. */
-const HEAVY_MODULE_CHARS = 64 * 1024;
-
-/**
- * Notes the modules the bundles loaded while `load` runs define; they are not evaluated yet. Without the
- * export's module runtime (tests, phones) nothing is noted.
- */
-async function withDefinitionsNoted<T>(
-  runtime: ModuleRuntime,
-  load: () => Promise<T>,
-): Promise<{ value: T; modules: Map<number, readonly unknown[]>; heavy: Set<number> }> {
-  const modules = new Map<number, readonly unknown[]>();
-  const heavy = new Set<number>();
-  const define = runtime.__d;
-  if (typeof define !== 'function') return { value: await load(), modules, heavy };
-  const noting: Define = (factory, id, dependencies) => {
-    modules.set(id, Array.isArray(dependencies) ? dependencies : []);
-    if (typeof factory === 'function' && Function.prototype.toString.call(factory).length > HEAVY_MODULE_CHARS) {
-      heavy.add(id);
-    }
-    define(factory, id, dependencies);
-  };
-  runtime.__d = noting;
-  try {
-    return { value: await load(), modules, heavy };
-  } finally {
-    if (runtime.__d === noting) runtime.__d = define;
-  }
-}
-
 /**
  * The deferred bundle on the web (a split point of the export), fetched once; a failed fetch may be tried
- * again. Its modules are evaluated a few per task before it is used: evaluated at once, they held the main
- * thread for a third of a second on a mid-range phone.
+ * again. Its modules are evaluated a few per task, in the order the export noted, before it is used: evaluated
+ * at once, they held the main thread for a third of a second on a mid-range phone.
  */
 export function importDeferred(): Promise<DeferredBundle> {
   const runtime = globalThis as ModuleRuntime;
-  loading ??= withDefinitionsNoted(runtime, () => import('./deferredBundle'))
-    .then(async ({ value, modules, heavy }) => {
-      await evaluateInSlices(runtime, evaluationOrder(modules, heavy));
-      return value.prepare();
+  loading ??= import('./deferredBundle')
+    .then(async (bundle) => {
+      await evaluateInSlices(runtime, bundle.moduleOrder());
+      return bundle.prepare();
     })
     .then(
       (bundle) => {
