@@ -147,3 +147,23 @@ test('each tab draws at its first visit without the blank stand-in once the scre
   assert.deepEqual(problems, []);
   await context.close();
 });
+
+test("on a slow phone the other screens' code comes only once the home's first block has drawn", async () => {
+  const { page, problems, context } = await openCounting({ cpuSlowdown: 4 });
+  await homeDrawn(page);
+  await page.waitForFunction(() => performance.getEntriesByName('screens-ready').length > 0, null, {
+    timeout: 30_000,
+  });
+  await screenshot(page, 'startup-slow-home');
+  const { drawnAt, fetchedAt } = await page.evaluate(() => ({
+    drawnAt: performance.getEntriesByName('home-first-block')[0]?.startTime,
+    fetchedAt: performance
+      .getEntriesByType('resource')
+      .find((entry) => /\/deferredBundle-[0-9a-f]+\.js$/.test(entry.name))?.startTime,
+  }));
+  assert.ok(drawnAt !== undefined, 'the home marks its first block');
+  assert.ok(fetchedAt !== undefined, "the screens' code was fetched");
+  assert.ok(fetchedAt > drawnAt, `fetched at ${fetchedAt} ms, before the first block drew at ${drawnAt} ms`);
+  assert.deepEqual(problems, []);
+  await context.close();
+});

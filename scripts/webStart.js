@@ -3,15 +3,22 @@
 // (they still run in order), it streams and compiles the parts side by side on its own threads; the hint on each
 // part's first line asks V8 to compile the part's functions up front. Other browsers read it as a comment.
 const { createHash } = require('node:crypto');
-const { readFileSync, unlinkSync, writeFileSync } = require('node:fs');
+const { readdirSync, readFileSync, unlinkSync, writeFileSync } = require('node:fs');
 const path = require('node:path');
 const vm = require('node:vm');
+
+const { evaluationOrder, modulesOf } = require('./evaluationOrder');
 
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 const START_PARTS = 8;
 // Metro writes each module definition on a line of its own, starting so.
 const MODULE_START = '__d(';
 const START_SCRIPT = /<script src="\/(_expo\/static\/js\/web\/index-[0-9a-f]+\.js)" defer><\/script>/;
+// Longest stretch of module evaluation in one task: a mid-range phone then never stalls for more than 50 ms,
+// and the few tasks given up cost the tab bar nothing measurable (8 ms slices cost it about 20 ms at 4 × CPU).
+const SLICE_MS = 25;
+// Where a bundle loaded on demand leaves its evaluation order, by the id of the module it is loaded for.
+const ORDERS = '__moduleOrders';
 
 // What ends the bundle after its modules: the calls that run the entry, and Metro's closing comments.
 const RUN_LINE = /^(__r\(\d+\);|\/\/# \w+=\S*|)$/;
@@ -59,8 +66,45 @@ function splitBundle(code, parts) {
 }
 
 /**
- * Replaces the start script of the web export in `dir` by its parts (`parts` of modules, then the entry's run), in
- * order, each with the compile hint, and announces them in the page's head before anything else it preloads.
+ * The run of the start script: its modules evaluated in the order the entry would evaluate them, a few per
+ * task (a message between tasks, which no timer clamps), then the entry's own calls. One `__r(entry)` held
+ * the main thread for the whole start.
+ */
+function slicedRun(code, run) {
+  const entries = [...run.matchAll(/^__r\((\d+)\);$/gm)].map((match) => Number(match[1]));
+  const order = evaluationOrder(modulesOf(code), entries);
+  const calls = entries.map((id) => `g.__r(${id});`).join('');
+  const comments = run.split('\n').filter((line) => line.startsWith('//# '));
+  return [
+    `(function(g){var o=${JSON.stringify(order)},i=0,c=typeof MessageChannel=="function"?new MessageChannel:null;` +
+      `function step(){var t=performance.now();while(i<o.length){g.__r(o[i++]);` +
+      `if(i<o.length&&performance.now()-t>=${SLICE_MS})return void(c?c.port2.postMessage(0):setTimeout(step,0))}` +
+      `if(c)c.port1.onmessage=null;${calls}}if(c)c.port1.onmessage=step;step()})(globalThis);`,
+    ...comments,
+  ].join('\n');
+}
+
+/**
+ * Appends to a bundle loaded on demand the order its modules are evaluated in when the module it is loaded
+ * for (the one no other module of it names) and all that module names are required; the app evaluates them
+ * so, a few per task, before it uses the bundle. Returns that module's id, or undefined for no such module.
+ */
+function noteEvaluationOrder(file) {
+  const code = readFileSync(file, 'utf8');
+  const modules = modulesOf(code);
+  const named = new Set([...modules.values()].flatMap((module) => module.all));
+  const roots = [...modules.keys()].filter((id) => !named.has(id));
+  if (roots.length !== 1) return undefined;
+  const [root] = roots;
+  const order = evaluationOrder(modules, roots, (id) => modules.get(id).all);
+  writeFileSync(file, `${code}\n;(globalThis.${ORDERS}=globalThis.${ORDERS}||{})[${root}]=${JSON.stringify(order)};\n`);
+  return root;
+}
+
+/**
+ * Replaces the start script of the web export in `dir` by its parts (`parts` of modules, then the entry's run,
+ * evaluated a few modules per task), in order, each with the compile hint, and announces them in the page's head
+ * before anything else it preloads. The bundles loaded on demand get their evaluation order.
  */
 function splitWebStart(dir, parts = START_PARTS) {
   const pagePath = path.join(dir, 'index.html');
@@ -68,7 +112,10 @@ function splitWebStart(dir, parts = START_PARTS) {
   const match = page.match(START_SCRIPT);
   if (!match) throw new Error(`no start script in ${pagePath}`);
   const scriptPath = path.join(dir, match[1]);
-  const names = splitBundle(readFileSync(scriptPath, 'utf8'), parts).map((piece, index) => {
+  const code = readFileSync(scriptPath, 'utf8');
+  const pieces = splitBundle(code, parts);
+  pieces[pieces.length - 1] = slicedRun(code, pieces[pieces.length - 1]);
+  const names = pieces.map((piece, index) => {
     const text = `${COMPILE_HINT}\n${piece}`;
     const name = match[1].replace(
       /index-[0-9a-f]+\.js$/,
@@ -78,6 +125,12 @@ function splitWebStart(dir, parts = START_PARTS) {
     return name;
   });
   unlinkSync(scriptPath);
+  const scripts = path.dirname(scriptPath);
+  for (const other of readdirSync(scripts)) {
+    if (other.endsWith('.js') && !names.some((name) => path.basename(name) === other)) {
+      noteEvaluationOrder(path.join(scripts, other));
+    }
+  }
   const tags = names.map((name) => `<script src="/${name}" defer></script>`).join('');
   // Announced ahead of the fonts, the parts are fetched first: a deferred script alone waits behind them.
   const preloads = names.map((name) => `<link rel="preload" href="/${name}" as="script">`).join('');
@@ -86,4 +139,4 @@ function splitWebStart(dir, parts = START_PARTS) {
   return names;
 }
 
-module.exports = { COMPILE_HINT, splitBundle, splitWebStart };
+module.exports = { COMPILE_HINT, ORDERS, splitBundle, splitWebStart };

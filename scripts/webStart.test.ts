@@ -1,6 +1,7 @@
 import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync, mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import vm from 'node:vm';
 
 import { COMPILE_HINT, splitBundle, splitWebStart } from './webStart';
 
@@ -70,7 +71,7 @@ describe('splitWebStart', () => {
 
   it('loads the parts in order in place of the start script, each with the compile hint, fetched first', () => {
     writeFileSync(path.join(js(), 'index-0123abcd.js'), BUNDLE);
-    writeFileSync(path.join(js(), 'deferredBundle-99.js'), 'later');
+    writeFileSync(path.join(js(), 'deferredBundle-99.js'), moduleLine(50));
     writeFileSync(
       path.join(dir, 'index.html'),
       '<html><head><title>Q</title><link rel="preload" href="/assets/a.ttf" as="font"></head><body><div id="root"></div>' +
@@ -86,14 +87,91 @@ describe('splitWebStart', () => {
     const preloads = [...page.matchAll(/<link rel="preload" href="\/([^"]+)" as="(\w+)">/g)].map((m) => [m[1], m[2]]);
     expect(preloads).toEqual([...names.map((name) => [name, 'script']), ['assets/a.ttf', 'font']]);
     expect(names).toHaveLength(3);
-    expect(readFileSync(path.join(dir, names[2]), 'utf8')).toBe(`${COMPILE_HINT}\n__r(0);\n`);
     expect(page).toContain('<div id="root"></div><script');
     const texts = names.map((name) => readFileSync(path.join(dir, name), 'utf8'));
     texts.forEach((text) => expect(text.startsWith(`${COMPILE_HINT}\n`)).toBe(true));
-    expect(texts.map((text) => text.slice(COMPILE_HINT.length + 1)).join('\n')).toBe(BUNDLE);
+    // the modules as they were; the run is the sliced one
+    expect(texts.slice(0, -1).map((text) => text.slice(COMPILE_HINT.length + 1))).toEqual(
+      splitBundle(BUNDLE, 2).slice(0, -1),
+    );
     expect(readdirSync(js()).sort()).toEqual(
       [...names.map((name) => path.basename(name)), 'deferredBundle-99.js'].sort(),
     );
+  });
+
+  // A Metro-like runtime whose every module takes 10 ms: it notes the order modules are evaluated in, and in
+  // which task; messages between tasks wait in a queue the test empties.
+  function runPage(files: string[]) {
+    const evaluated: [number, number][] = [];
+    const queue: (() => void)[] = [];
+    let task = 0;
+    let clock = 0;
+    const sandbox: Record<string, unknown> = {
+      performance: { now: () => clock },
+      MessageChannel: class {
+        port1: { onmessage: (() => void) | null } = { onmessage: null };
+        port2 = { postMessage: () => queue.push(() => this.port1.onmessage?.()) };
+      },
+    };
+    sandbox.globalThis = sandbox;
+    vm.createContext(sandbox);
+    vm.runInContext(
+      `(function(g){var f={},done={};g.__d=function(x,id,deps){f[id]=[x,deps]};` +
+        `g.__r=function(id){if(done[id])return done[id].exports;var m=done[id]={exports:{}};` +
+        `f[id][0](g,g.__r,g.__r,g.__r,m,m.exports,f[id][1]);g.__evaluate(id);return m.exports}})(globalThis);`,
+      sandbox,
+    );
+    sandbox.__evaluate = (id: number) => {
+      clock += 10;
+      evaluated.push([id, task]);
+    };
+    for (const file of files) vm.runInContext(readFileSync(file, 'utf8'), sandbox);
+    while (queue.length) {
+      task += 1;
+      queue.shift()?.();
+    }
+    return { evaluated, sandbox };
+  }
+
+  it('runs the entry as its own require would, a few modules per task, and notes the order of a later bundle', () => {
+    // 0 is the entry: it requires 1 and 2 at its top, 3 only at a call site; 2 requires 4
+    const bundle = [
+      'var __BUNDLE_START_TIME__=1;',
+      moduleLine(4),
+      moduleLine(1),
+      moduleLine(2, 'r(d[0])'),
+      moduleLine(3),
+      moduleLine(0, 'r(d[0]);r(d[1]);m.exports=function(){return r(d[2])}'),
+      '__r(0);',
+      '//# sourceMappingURL=/index.js.map',
+    ]
+      .join('\n')
+      .replace(/,(\d+),\[\]\);/g, (whole, id) => (id === '2' ? ',2,[4]);' : id === '0' ? ',0,[1,2,3]);' : whole));
+    writeFileSync(path.join(js(), 'index-0123abcd.js'), bundle);
+    // a bundle on demand: 61 is what it is loaded for, and names 62 at a call site; 62 requires 63 at its top
+    const later = [moduleLine(63), moduleLine(62, 'r(d[0])'), moduleLine(61, 'm.exports=function(){return r(d[0])}')]
+      .join('\n')
+      .replace(',62,[]);', ',62,[63]);')
+      .replace(',61,[]);', ',61,[62]);');
+    writeFileSync(path.join(js(), 'deferredBundle-99.js'), later);
+    writeFileSync(
+      path.join(dir, 'index.html'),
+      '<html><head></head><body><script src="/_expo/static/js/web/index-0123abcd.js" defer></script></body></html>',
+    );
+
+    const names = splitWebStart(dir, 2);
+    const { evaluated, sandbox } = runPage([
+      ...names.map((name) => path.join(dir, name)),
+      path.join(js(), 'deferredBundle-99.js'),
+    ]);
+
+    expect(evaluated.map(([id]) => id)).toEqual([1, 4, 2, 0]);
+    // 25 ms to a task: two modules of 10 ms fit, the third ends it
+    expect(evaluated.map(([, task]) => task)).toEqual([0, 0, 0, 1]);
+    expect(readFileSync(path.join(dir, names[names.length - 1]), 'utf8')).toMatch(
+      /\n\/\/# sourceMappingURL=\/index\.js\.map$/,
+    );
+    expect(sandbox.__moduleOrders).toEqual({ 61: [63, 62, 61] });
   });
 
   it('fails when the page names no start script', () => {

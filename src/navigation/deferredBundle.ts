@@ -1,59 +1,32 @@
 // What the web start leaves out, in one bundle: a module two bundles shared would go into the one loaded
-// at start. Reached only from screenLoader, on the web.
-import { FAMILIES as iconFamilies } from '../components/SvgIcon/iconFamilies';
-import { writeFontRules, type FontFiles } from '../core/platform/fonts';
-import { sheetHost } from './sheetHost.web';
+// at start. Reached only from screenLoader, on the web, which evaluates the bundle's modules a few per task
+// before it calls `prepare`; this module itself requires nothing at its top, so loading it evaluates nothing.
+import type { FontFiles } from '../core/platform/fonts';
 
-// Every icon family's font is announced before its first glyph draws, so none is fetched twice.
-writeFontRules(
-  Object.assign({}, ...Object.values(iconFamilies).map((family) => (family as { font?: FontFiles }).font ?? {})),
-);
+declare const module: { id?: unknown };
 
-/* eslint-disable @typescript-eslint/no-require-imports -- each folder of screens is evaluated in a task of its
-   own: evaluated at once, the bundle held the main thread for a third of a second on a mid-range phone. */
-const PIECES: (() => unknown)[] = [
-  () => require('../screens/WebPageScreen'),
-  () => require('../screens/account'),
-  () => require('../screens/address'),
-  () => require('../screens/cart'),
-  () => require('../screens/cartPromotion'),
-  () => require('../screens/category'),
-  () => require('../screens/categoryDetail'),
-  () => require('../screens/checkout'),
-  () => require('../screens/checkout/MinOrderErrorPopup'),
-  () => require('../screens/checkout/VatForm'),
-  () => require('../screens/checkoutVoucher'),
-  () => require('../screens/contact'),
-  () => require('../screens/endOder'),
-  () => require('../screens/favorite'),
-  () => require('../screens/home'),
-  () => require('../screens/member'),
-  () => require('../screens/miniGame'),
-  () => require('../screens/notification'),
-  () => require('../screens/order'),
-  () => require('../screens/policy'),
-  () => require('../screens/productDetail'),
-  () => require('../screens/promotion'),
-  () => require('../screens/review'),
-  () => require('../screens/search'),
-  () => require('../screens/showPromotionCode'),
-  () => require('../screens/store'),
-  () => require('../screens/storeInStock'),
-  () => require('../screens/support'),
-  () => require('../screens/vnpayPayment'),
-  () => require('../screens/voucher'),
-  () => require('../screens/home/floating/DynamicButton'),
-  () => require('../screens/home/floating/FloatMenuFan'),
-];
+/**
+ * The order in which `prepare` would evaluate the bundle's modules, as the web export notes it beside the
+ * bundle under this module's id (none outside the export).
+ */
+export function moduleOrder(): readonly number[] {
+  const orders = (globalThis as { __moduleOrders?: Record<string, readonly number[]> }).__moduleOrders;
+  return orders?.[String(module.id)] ?? [];
+}
 
-const nextTask = () => new Promise<void>((done) => setTimeout(done, 0));
+/* eslint-disable @typescript-eslint/no-require-imports -- required here, not imported, so that nothing of the
+   bundle is evaluated in the one task that loads it. */
 
-/** The bundle's parts, once each piece has been evaluated, one task each, so input is handled in between. */
+/** The bundle's parts; their modules are already evaluated when the loader calls this. */
 export async function prepare() {
-  for (const piece of PIECES) {
-    piece();
-    await nextTask();
-  }
+  const { FAMILIES: iconFamilies } =
+    require('../components/SvgIcon/iconFamilies') as typeof import('../components/SvgIcon/iconFamilies');
+  const { writeFontRules } = require('../core/platform/fonts') as typeof import('../core/platform/fonts');
+  // Every icon family's font is announced before its first glyph draws, so none is fetched twice.
+  writeFontRules(
+    Object.assign({}, ...Object.values(iconFamilies).map((family) => (family as { font?: FontFiles }).font ?? {})),
+  );
+  const { sheetHost } = require('./sheetHost.web') as typeof import('./sheetHost.web');
   const screens = require('../screens') as typeof import('../screens');
   const { reviewPages } = require('../review/reviewPages') as typeof import('../review/reviewPages');
   const { DynamicButton } =

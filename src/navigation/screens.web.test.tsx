@@ -15,6 +15,7 @@ jest.mock('./screenLoader', () => {
       return screens;
     }),
     deferredNow: () => (inNow ? { screens } : undefined),
+    importDeferredAfterStart: jest.fn(() => new Promise(() => {})),
   };
 });
 

@@ -2,10 +2,10 @@ import { createElement, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { onDemand } from '../core/utils/onDemand';
-import { deferredNow, importScreens, type Screens } from './screenLoader';
+import { deferredNow, importDeferredAfterStart, importScreens, type Screens } from './screenLoader';
 
-// On the web the screens the first tab does not show come in a second bundle, fetched once the page has
-// drawn (or at the first visit to one of them), so the start evaluates only what the first tab needs.
+// On the web the screens the first tab does not show come in a second bundle, fetched once the first screen
+// has drawn (or at the first visit to one of them), so the start evaluates only what the first tab needs.
 // Every name imported from here is a screen component: a lazy stand-in is made for it by name, so screens
 // added to the navigators later need nothing here.
 let screens: Promise<Screens> | undefined;
@@ -48,22 +48,5 @@ module.exports = new Proxy(
   },
 );
 
-// Evaluating the screens' bundle takes the main thread for a while: it waits until the first tab has been
-// painted and the page is idle, so it never holds back the first paint.
-function afterFirstPaint(run: () => void): void {
-  const whenIdle = () =>
-    typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: 2000 }) : setTimeout(run, 0);
-  if (typeof PerformanceObserver === 'undefined' || !PerformanceObserver.supportedEntryTypes?.includes('paint')) {
-    if (document.readyState === 'complete') whenIdle();
-    else window.addEventListener('load', whenIdle, { once: true });
-    return;
-  }
-  const observer = new PerformanceObserver((list) => {
-    if (list.getEntriesByName('first-contentful-paint').length === 0) return;
-    observer.disconnect();
-    whenIdle();
-  });
-  observer.observe({ type: 'paint', buffered: true });
-}
-
-if (typeof window !== 'undefined' && typeof document !== 'undefined') afterFirstPaint(() => void loadScreens());
+// The screens not yet visited come once the first screen has drawn, so a first visit finds them in.
+if (typeof window !== 'undefined') void importDeferredAfterStart().catch(() => undefined);

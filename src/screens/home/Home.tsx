@@ -1,13 +1,15 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useDeferredValue, useEffect } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../../components/theme/colors';
+import type { LandingBlock, LandingPageConfig } from '../../core/models/content';
 import { LandingPageSkeleton } from '../../components/Skeletons/LandingPageSkeleton';
 import { showErrorToast } from '../../components/Toast/toastMessages';
 import { SystemError } from '../../components/SystemStates/SystemError';
 import { sizes } from '../../core/metrics/sizes';
 import { syncPushTopic } from '../../core/utils/push';
+import { markHomeDrawn } from '../../core/utils/startMarks';
 import { useSelector } from '../../core/utils/hooks';
 import { DynamicButton } from './floating/floatingParts';
 import { FloatMenu } from './floating/FloatMenu';
@@ -15,18 +17,24 @@ import { queryLuckyWheel, queryRunningGames } from './gameQueries';
 import { HomeHeader } from './HomeHeader';
 import { HomeShortcuts } from './HomeShortcuts';
 import { LandingPage } from './landing/LandingPage';
+import { firstDrawnBlocks } from './landing/landingRules';
 import { useHomeLoader, type HomeLoader } from './useHomeLoader';
 
+// Mounted when the blocks first come: the first screen's blocks draw at once, those below it in the
+// background (a draw that yields to input), so a phone shows the first pictures before it has drawn them all.
+function LandingBlocks({ landing, config }: { landing: LandingPageConfig; config: LandingBlock[] }) {
+  const count = useDeferredValue(config.length, firstDrawnBlocks(config));
+  return (
+    <>
+      {config.slice(0, count).map((block, index) => (
+        <LandingPage key={block.title ?? String(index)} item={block} landingPageConfig={landing} />
+      ))}
+    </>
+  );
+}
+
 function LandingArea({ landing, landingState, loadHome }: Pick<HomeLoader, 'landing' | 'landingState' | 'loadHome'>) {
-  if (landingState === 'shown' && landing?.config) {
-    return (
-      <>
-        {landing.config.map((block, index) => (
-          <LandingPage key={block.title ?? String(index)} item={block} landingPageConfig={landing} />
-        ))}
-      </>
-    );
-  }
+  if (landingState === 'shown' && landing?.config) return <LandingBlocks landing={landing} config={landing.config} />;
   if (landingState === 'error') {
     return (
       <View style={styles.error}>
@@ -59,6 +67,11 @@ export function Home() {
   useEffect(() => {
     void loadHome();
   }, [loadHome]);
+  // Once the first block (or the error or empty view) is drawn, the code of the other screens may come.
+  const firstBlockDrawn = landingState !== 'loading';
+  useEffect(() => {
+    if (firstBlockDrawn) markHomeDrawn();
+  }, [firstBlockDrawn]);
 
   // On focus, and again while focused whenever the session or the stored topic changes.
   useFocusEffect(

@@ -1,5 +1,5 @@
 import type { Product } from '../../../core/models';
-import { blockKindOf, blockProductCount, blockProductsOf, runningGameFlagFor } from './landingRules';
+import { blockKindOf, blockProductCount, blockProductsOf, firstDrawnBlocks, runningGameFlagFor } from './landingRules';
 
 describe('blockKindOf', () => {
   it.each([
@@ -37,6 +37,19 @@ describe('blockProductsOf', () => {
     expect(blockProductsOf(products(20, [1]), 3).inBlockLandingPage).toBe(true);
     expect(blockProductsOf(products(20, [5]), 3).inBlockLandingPage).toBe(false);
     expect(blockProductsOf(undefined, 3)).toEqual({ shown: [], inBlockLandingPage: false });
+  });
+});
+
+describe('firstDrawnBlocks', () => {
+  const block = (type: number, platform = 'app') => ({ type, platform });
+  it.each([
+    ['down to the first product block', [block(2), block(1), block(3), block(4), block(5), block(6), block(9)], 5],
+    ['a first block of products alone', [block(6), block(5)], 1],
+    ['a product block for the web shop is not one', [block(2), block(5, 'web'), block(6)], 3],
+    ['the first block when none shows products', [block(2), block(9), block(1)], 1],
+    ['none of no blocks', [], 0],
+  ])('%s', (_case, blocks, count) => {
+    expect(firstDrawnBlocks(blocks)).toBe(count);
   });
 });
 

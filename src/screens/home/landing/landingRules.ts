@@ -22,6 +22,19 @@ export function blockKindOf(block: Pick<LandingBlock, 'type' | 'platform'>): Blo
   return isLandingBlockDrawn(block) ? (KIND_OF_TYPE[block.type] ?? 'none') : 'none';
 }
 
+/**
+ * How many of the blocks the first draw of the landing page holds: those down to the first product block
+ * (the first screen's pictures), or the first block when none shows products. The rest draw right after, in
+ * the background, so the first screen is not held back by blocks below it.
+ */
+export function firstDrawnBlocks(blocks: readonly Pick<LandingBlock, 'type' | 'platform'>[]): number {
+  const firstProducts = blocks.findIndex((block) => {
+    const kind = blockKindOf(block);
+    return kind === 'products' || kind === 'productsWithBanner';
+  });
+  return Math.min(blocks.length, firstProducts === -1 ? 1 : firstProducts + 1);
+}
+
 /** Cards a product row draws: one more than fit the screen whole. */
 export function blockProductCount(screenWidth = _screen_width, cardWidth = PRODUCT_ITEM_BANNER_WIDTH): number {
   return Math.floor(screenWidth / cardWidth) + 1;
