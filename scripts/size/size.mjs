@@ -10,6 +10,7 @@ import path from 'node:path';
 import { launchBrowser } from '../../e2e/browser.mjs';
 import { TREE_SHAKING } from '../bundling.mjs';
 import { floorImports } from './floorImports.js';
+import { measureFirstVisits } from './firstVisits.mjs';
 import { ROOT, exportWeb, previewSigningKey, standInConfig, startStandIn } from '../standIn.mjs';
 import { splitWebStart } from '../webStart.js';
 
@@ -305,6 +306,15 @@ const blankWeb = await exportApp(
   path.join(OUT, 'web-blank-text'),
   TREE_SHAKING,
 );
+// The first visits' baseline: the same navigators, one text per screen, started as the floor is.
+const screensWeb = await exportApp(
+  path.join(SIZE_DIR, 'blank-screens'),
+  'web',
+  path.join(OUT, 'web-blank-screens'),
+  TREE_SHAKING,
+);
+splitWebStart(screensWeb);
+const screensServer = await serveStatic(screensWeb);
 const standIn = await startStandIn({ port, signingKey, staticDir: appWeb, quiet: true });
 const blankServer = await serveStatic(blankWeb);
 const floorServer = await serveStatic(floorWeb);
@@ -346,11 +356,14 @@ try {
         `floor ${ms(floor.longest)}, blank ${ms(blank.longest)}.`,
     );
   }
+  const blankUrl = `http://127.0.0.1:${screensServer.address().port}/`;
+  await measureFirstVisits(browser, { appUrl: standIn.url, blankUrl, runs: RUNS });
   const startBytes = startUpScripts(appWeb);
   console.log(`The page's own scripts (what the start evaluates): ${startBytes} bytes, ${kb(startBytes)}.`);
 } finally {
   await browser.close();
   blankServer.close();
   floorServer.close();
+  screensServer.close();
   await standIn.stop();
 }
