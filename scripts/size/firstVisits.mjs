@@ -215,10 +215,9 @@ const times = (a, b) => (a && b ? a.median / b.median : undefined);
 
 /**
  * Measures the first visits in the app at `appUrl` and the blank at `blankUrl`, `runs` fresh pages each taking
- * turns at every CPU slowdown, and prints a table per slowdown; answers the ratios by visit and slowdown.
+ * turns at every CPU slowdown, and prints a table per slowdown.
  */
 export async function measureFirstVisits(browser, { appUrl, blankUrl, runs, slowdowns = [1, 4] }) {
-  const ratios = {};
   for (const slowdown of slowdowns) {
     const app = [];
     const blank = [];
@@ -231,7 +230,6 @@ export async function measureFirstVisits(browser, { appUrl, blankUrl, runs, slow
       const own = summary(app.map((figures) => figures[index].drawn));
       const base = summary(blank.map((figures) => figures[index].drawn));
       const ratio = times(own, base);
-      ratios[`${visit.name} at ${slowdown} ×`] = ratio;
       table[visit.name] = {
         'app watches': visit.watched,
         app: ms(own),
@@ -259,5 +257,4 @@ export async function measureFirstVisits(browser, { appUrl, blankUrl, runs, slow
     );
     console.table(table);
   }
-  return ratios;
 }

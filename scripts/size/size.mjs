@@ -1,7 +1,8 @@
 // `npm run size`: the app's Android bytecode in its store form beside two blank Expo apps (one text; every
-// dependency the app's phone code imports, imported as it imports them), and the web start-up against the blank page.
+// dependency the app's phone code imports, imported as it imports them), the web start-up against the blank page,
+// and the first visit to each screen against a blank app with the same navigators (firstVisits.mjs).
 // A report, not a test: it fails only when a bundle holds what it must not. `npm run size -- --web` measures
-// only the web start-up; `--smoke` once each.
+// only the web (start-up and first visits); `--smoke` once each.
 import { execFileSync, spawn } from 'node:child_process';
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
