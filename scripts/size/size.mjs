@@ -1,7 +1,8 @@
 // `npm run size`: the app's Android bytecode in its store form beside two blank Expo apps (one text; every
-// dependency the app's phone code imports, imported as it imports them), and the web start-up against the blank page.
+// dependency the app's phone code imports, imported as it imports them), the web start-up against the blank page,
+// and the first visit to each screen against a blank app with the same navigators (firstVisits.mjs).
 // A report, not a test: it fails only when a bundle holds what it must not. `npm run size -- --web` measures
-// only the web start-up; `--smoke` once each.
+// only the web (start-up and first visits); `--smoke` once each.
 import { execFileSync, spawn } from 'node:child_process';
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -12,6 +13,7 @@ import { TREE_SHAKING } from '../bundling.mjs';
 import { printByModule } from './bytecodeByModule.mjs';
 import { duplicateBuilds } from './duplicateBuilds.js';
 import { floorImports } from './floorImports.js';
+import { measureFirstVisits } from './firstVisits.mjs';
 import { ROOT, exportWeb, previewSigningKey, standInConfig, startStandIn } from '../standIn.mjs';
 import { splitWebStart } from '../webStart.js';
 
@@ -311,6 +313,15 @@ const blankWeb = await exportApp(
   path.join(OUT, 'web-blank-text'),
   TREE_SHAKING,
 );
+// The first visits' baseline: the same navigators, one text per screen, started as the floor is.
+const screensWeb = await exportApp(
+  path.join(SIZE_DIR, 'blank-screens'),
+  'web',
+  path.join(OUT, 'web-blank-screens'),
+  TREE_SHAKING,
+);
+splitWebStart(screensWeb);
+const screensServer = await serveStatic(screensWeb);
 const standIn = await startStandIn({ port, signingKey, staticDir: appWeb, quiet: true });
 const blankServer = await serveStatic(blankWeb);
 const floorServer = await serveStatic(floorWeb);
@@ -352,11 +363,14 @@ try {
         `floor ${ms(floor.longest)}, blank ${ms(blank.longest)}.`,
     );
   }
+  const blankUrl = `http://127.0.0.1:${screensServer.address().port}/`;
+  await measureFirstVisits(browser, { appUrl: standIn.url, blankUrl, runs: RUNS });
   const startBytes = startUpScripts(appWeb);
   console.log(`The page's own scripts (what the start evaluates): ${startBytes} bytes, ${kb(startBytes)}.`);
 } finally {
   await browser.close();
   blankServer.close();
   floorServer.close();
+  screensServer.close();
   await standIn.stop();
 }

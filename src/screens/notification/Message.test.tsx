@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Profiler } from 'react';
 
 import { notificationService, type NotificationListQuery } from '../../core/api';
 import { NotificationCategory } from '../../core/models';
@@ -224,5 +225,31 @@ describe('the latest request wins', () => {
     await act(async () => releaseFirst());
     expect(screen.queryByTestId('message-row-90')).toBeNull();
     expect(screen.getByTestId('message-row-1')).toBeOnTheScreen();
+  });
+});
+
+describe('the first visit', () => {
+  it('draws once while its first page loads, tabs held until the answer comes', async () => {
+    const answers: (() => void)[] = [];
+    list.mockImplementation(
+      (query) =>
+        new Promise((resolve) => answers.push(() => resolve(listPage(query?.is_read === undefined ? LIST : [], 7)))),
+    );
+    let commits = 0;
+    function Counted() {
+      return (
+        <Profiler id="message" onRender={() => (commits += 1)}>
+          <Message />
+        </Profiler>
+      );
+    }
+    renderNotificationScreen(APP_SCREEN.MESSAGE, Counted, { store: await makeStore() });
+    await act(async () => {});
+    expect(screen.getByTestId('message-list-loading')).toBeOnTheScreen();
+    expect(screen.getByTestId('message-tab-Sale hot')).toBeDisabled();
+    expect(commits).toBe(1);
+    await act(async () => answers.forEach((send) => send()));
+    expect(await screen.findByTestId('message-row-1')).toBeOnTheScreen();
+    expect(screen.getByTestId('message-tab-Sale hot')).toBeEnabled();
   });
 });

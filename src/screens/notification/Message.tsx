@@ -119,7 +119,8 @@ export function Message() {
   const counters = useSelector((state) => state.notificationReducer);
   const [tab, setTab] = useState<MessageType>(MessageType.ALL);
   const [list, setList] = useState<ListState>({ tab: MessageType.ALL, items: [], page: 1, failed: false });
-  const [busy, setBusy] = useState(false);
+  // The first page is asked for as the screen comes up: busy from the start, so that ask draws nothing again.
+  const [busy, setBusy] = useState(true);
   const [firstLoading, setFirstLoading] = useState(true);
 
   // Read by the callbacks, which outlive the render that made them.

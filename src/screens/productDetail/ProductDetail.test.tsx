@@ -129,6 +129,23 @@ describe('ProductDetail', () => {
     ]);
   });
 
+  it('draws the product first, then its promotions, delivery and closed sheet in the next frame', async () => {
+    // Frames are held back until the test lets them run.
+    const frames: FrameRequestCallback[] = [];
+    jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+    detail.mockResolvedValue(shirt());
+    render({ path: 'p1' });
+    await screen.findByText('Áo sơ mi kẻ');
+    expect(screen.getAllByTestId('size-104').length).toBeGreaterThan(0);
+    expect(screen.getByTestId('footer-add')).toBeOnTheScreen();
+    for (const later of ['delivery', 'add-to-cart-sheet']) expect(screen.queryByTestId(later)).toBeNull();
+    expect(screen.queryByText('Khuyễn mãi')).toBeNull();
+    act(() => frames.splice(0).forEach((frame) => frame(0)));
+    expect(await screen.findByTestId('delivery')).toBeOnTheScreen();
+    expect(screen.getByTestId('add-to-cart-sheet')).toBeOnTheScreen();
+    expect(screen.getByText('Khuyễn mãi')).toBeOnTheScreen();
+  });
+
   it('a failed load says why and offers another try, which then shows the product', async () => {
     detail.mockRejectedValueOnce({ code: 'ERR_NETWORK' }).mockResolvedValueOnce(shirt());
     render('p1');

@@ -55,6 +55,7 @@ import { ProductsRelated } from './ProductsRelated';
 import { Rating } from './Rating';
 import { SelectProductToCart } from './SelectProductToCart';
 import { SkeletonLoading } from './SkeletonLoading';
+import { useAfterFirstFrame } from './useAfterFirstFrame';
 import { useProductPage } from './useProductPage';
 
 export interface ProductDetailParams {
@@ -102,6 +103,9 @@ export function ProductDetail({ route }: ProductDetailProps) {
     onChangeOptions,
   } = useProductPage({ item, currentVariant, scroll });
   const selection = choice.selection;
+  // The promotions, delivery, details, reviews, related products and the closed add-to-cart sheet are below
+  // the fold or hidden: they come in the frame after the product's first one.
+  const belowFold = useAfterFirstFrame(!!product);
 
   const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
     useNativeDriver: false,
@@ -265,56 +269,60 @@ export function ProductDetail({ route }: ProductDetailProps) {
           />
         </View>
       ) : null}
-      {promotions.length > 0 ? (
-        <View style={styles.panel}>
-          <AppText fontSize="title_md" fontWeight="500">
-            Khuyễn mãi
-          </AppText>
-          {promotions.map((promotion, index) => {
-            const code = extractPromoCodes(promotion.html);
-            return (
-              <View key={index} style={styles.promotion}>
-                <PromotionGifsIcon />
-                <View style={styles.promotionText}>
-                  <AppHtmlRender content={removeCopyButton(promotion.html)} />
-                </View>
-                {code ? (
-                  <TouchableOpacity style={styles.copy} onPress={() => void copyCode(code)} testID="copy-code">
-                    <SvgIcon type="Feather" name="copy" size={sizes._18sdp} />
-                    <AppText fontSize="11">Sao chép</AppText>
-                  </TouchableOpacity>
-                ) : null}
-              </View>
-            );
-          })}
-        </View>
+      {belowFold ? (
+        <>
+          {promotions.length > 0 ? (
+            <View style={styles.panel}>
+              <AppText fontSize="title_md" fontWeight="500">
+                Khuyễn mãi
+              </AppText>
+              {promotions.map((promotion, index) => {
+                const code = extractPromoCodes(promotion.html);
+                return (
+                  <View key={index} style={styles.promotion}>
+                    <PromotionGifsIcon />
+                    <View style={styles.promotionText}>
+                      <AppHtmlRender content={removeCopyButton(promotion.html)} />
+                    </View>
+                    {code ? (
+                      <TouchableOpacity style={styles.copy} onPress={() => void copyCode(code)} testID="copy-code">
+                        <SvgIcon type="Feather" name="copy" size={sizes._18sdp} />
+                        <AppText fontSize="11">Sao chép</AppText>
+                      </TouchableOpacity>
+                    ) : null}
+                  </View>
+                );
+              })}
+            </View>
+          ) : null}
+          <Delivery />
+          {material ? (
+            <View style={styles.panel}>
+              <AppText fontSize="title_md" fontWeight="500">
+                Thành phần, chất liệu
+              </AppText>
+              <AppText>{material}</AppText>
+            </View>
+          ) : null}
+          {product.description ? <Detail product={product} type={DetailType.description} /> : null}
+          {product.features ? <Detail product={product} type={DetailType.features} /> : null}
+          {product.ratingTimes !== 0 ? (
+            <Rating
+              sku={product.sku}
+              totalRatingScore={(product as { totalRatingScore?: number }).totalRatingScore}
+              aggregateRating={product.aggregateRating}
+              reviewImages={product.reviewImages ?? []}
+              ratingTimes={product.ratingTimes}
+              ratting={product.rating}
+            />
+          ) : null}
+          {(product.related_products?.length ?? 0) > 0 ? (
+            <ProductsRelated listProduct={product.related_products} />
+          ) : (
+            <View style={styles.emptyRelated} />
+          )}
+        </>
       ) : null}
-      <Delivery />
-      {material ? (
-        <View style={styles.panel}>
-          <AppText fontSize="title_md" fontWeight="500">
-            Thành phần, chất liệu
-          </AppText>
-          <AppText>{material}</AppText>
-        </View>
-      ) : null}
-      {product.description ? <Detail product={product} type={DetailType.description} /> : null}
-      {product.features ? <Detail product={product} type={DetailType.features} /> : null}
-      {product.ratingTimes !== 0 ? (
-        <Rating
-          sku={product.sku}
-          totalRatingScore={(product as { totalRatingScore?: number }).totalRatingScore}
-          aggregateRating={product.aggregateRating}
-          reviewImages={product.reviewImages ?? []}
-          ratingTimes={product.ratingTimes}
-          ratting={product.rating}
-        />
-      ) : null}
-      {(product.related_products?.length ?? 0) > 0 ? (
-        <ProductsRelated listProduct={product.related_products} />
-      ) : (
-        <View style={styles.emptyRelated} />
-      )}
     </>
   ) : null;
 
@@ -351,7 +359,7 @@ export function ProductDetail({ route }: ProductDetailProps) {
           onStore={openStoreInStock}
         />
       ) : null}
-      {product ? (
+      {product && belowFold ? (
         <SelectProductToCart
           ref={sheet}
           variantPricing={selection}

@@ -5,28 +5,34 @@ import { sizes } from '../../../core/utils';
 
 const ROWS = Array.from({ length: 8 }, (_, index) => index);
 
-/** Eight grey rows in the shape of notification rows, while the first page loads. */
+/**
+ * Eight grey rows in the shape of notification rows, while the first page loads. The rows share one shine: they
+ * are as wide as each other, so one band across them all looks as eight in step did, with one animation and one
+ * measuring pass instead of eight.
+ */
 export function MessageListLoading() {
   return (
     <View testID="message-list-loading">
-      {ROWS.map((row) => (
-        <SkeletonPlaceholder key={row} borderRadius={4} style={styles.row}>
-          <SkeletonBlock style={styles.picture} />
-          <View style={styles.texts}>
-            <View style={styles.line}>
-              <SkeletonBlock style={styles.titleMark} />
-              <SkeletonBlock style={[styles.bar, styles.fill]} />
-            </View>
-            <SkeletonBlock style={[styles.bar, styles.gap]} />
-            <SkeletonBlock style={[styles.bar, styles.gap]} />
-            <View style={[styles.line, styles.gap]}>
-              <SkeletonBlock style={[styles.bar, { width: sizes._16sdp }]} />
-              <SkeletonBlock style={[styles.bar, styles.spaced, { width: sizes._33sdp }]} />
-              <SkeletonBlock style={[styles.bar, styles.spaced, { width: sizes._75sdp }]} />
+      <SkeletonPlaceholder borderRadius={4}>
+        {ROWS.map((row) => (
+          <View key={row} style={styles.row}>
+            <SkeletonBlock style={styles.picture} />
+            <View style={styles.texts}>
+              <View style={styles.line}>
+                <SkeletonBlock style={styles.titleMark} />
+                <SkeletonBlock style={[styles.bar, styles.fill]} />
+              </View>
+              <SkeletonBlock style={[styles.bar, styles.gap]} />
+              <SkeletonBlock style={[styles.bar, styles.gap]} />
+              <View style={[styles.line, styles.gap]}>
+                <SkeletonBlock style={[styles.bar, { width: sizes._16sdp }]} />
+                <SkeletonBlock style={[styles.bar, styles.spaced, { width: sizes._33sdp }]} />
+                <SkeletonBlock style={[styles.bar, styles.spaced, { width: sizes._75sdp }]} />
+              </View>
             </View>
           </View>
-        </SkeletonPlaceholder>
-      ))}
+        ))}
+      </SkeletonPlaceholder>
     </View>
   );
 }
