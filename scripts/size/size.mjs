@@ -1,7 +1,7 @@
 // `npm run size`: the app's Android bytecode in its store form beside two blank Expo apps (one text; every
 // dependency the app's phone code imports, imported as it imports them), and the web start-up against the blank page.
 // A report, not a test: it fails only when a bundle holds what it must not. `npm run size -- --web` measures
-// only the web start-up; `--smoke` once each.
+// only the web start-up and the long list; `--smoke` once each.
 import { execFileSync, spawn } from 'node:child_process';
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -10,6 +10,7 @@ import path from 'node:path';
 import { launchBrowser } from '../../e2e/browser.mjs';
 import { TREE_SHAKING } from '../bundling.mjs';
 import { floorImports } from './floorImports.js';
+import { measureLists } from './lists.mjs';
 import { ROOT, exportWeb, previewSigningKey, standInConfig, startStandIn } from '../standIn.mjs';
 import { splitWebStart } from '../webStart.js';
 
@@ -353,4 +354,10 @@ try {
   blankServer.close();
   floorServer.close();
   await standIn.stop();
+}
+
+// The long list, with its own stand-in on the same port (the one above has stopped).
+for (const { title, rows } of await measureLists({ appWeb, port, signingKey, smoke })) {
+  console.log(`\n${title}`);
+  console.table(rows);
 }
