@@ -267,11 +267,14 @@ export async function measureLists({ appWeb, port, signingKey, smoke = false, ru
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const port = Number(process.env.PORT || 8787);
   const signingKey = process.env.NEXT_PUBLIC_CART_SECRET_KEY || previewSigningKey();
-  const reuse = process.argv.includes('--reuse') && existsSync(path.join(ROOT, 'dist/size/web-app/index.html'));
+  // `--app=dist/…`: an export made earlier (with the same key), measured instead of a fresh one.
+  const given = process.argv.find((arg) => arg.startsWith('--app='))?.slice('--app='.length);
+  const reuse =
+    Boolean(given) || (process.argv.includes('--reuse') && existsSync(path.join(ROOT, 'dist/size/web-app/index.html')));
   if (reuse && !process.env.NEXT_PUBLIC_CART_SECRET_KEY)
     throw new Error("--reuse needs the export's NEXT_PUBLIC_CART_SECRET_KEY");
   const appWeb = reuse
-    ? path.join(ROOT, 'dist/size/web-app')
+    ? path.join(ROOT, given ?? 'dist/size/web-app')
     : await exportWeb(standInConfig(port, signingKey), 'dist/size/web-app');
   const runs = Number(process.env.LIST_RUNS) || undefined;
   const shots = process.env.LIST_SHOTS || undefined;
