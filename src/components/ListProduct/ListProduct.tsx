@@ -127,10 +127,10 @@ export function ListProduct<T>({
         onEndReached={onEndReached}
         showsVerticalScrollIndicator={false}
         initialNumToRender={10}
-        // Fewer screens' worth of rows kept drawn around the visible ones, mounted a few at a time: a long
-        // grid does not mount a whole page of cards in one task.
-        windowSize={7}
-        maxToRenderPerBatch={6}
+        // Fewer screens' worth of rows kept drawn around the visible ones, mounted two at a time (a row of a
+        // grid holds its columns' cards): a long grid does not mount a screen of cards in one task.
+        windowSize={5}
+        maxToRenderPerBatch={2}
         removeClippedSubviews
         onEndReachedThreshold={0.2}
       />
