@@ -1,6 +1,7 @@
 // The long list: a category grid paged to 150 products and scrolled for 20 s, at 1 × and 4 × CPU, beside a
 // plain page with the same cards and pictures. Frames are read from the page's own animation frames: a gap over
-// 34 ms is two frames missed or more; the missed share counts every 16.7 ms slot that drew no frame.
+// 34 ms is two frames missed or more; the missed share counts every 16.7 ms slot that drew no frame. Blank
+// screens: the share of wheel turns after which no card shows in the middle of the screen.
 // `node scripts/size/lists.mjs` measures on its own (`--reuse` takes the last export in dist/size/web-app);
 // `npm run size` calls `measureLists` after the start-up.
 import { createHash } from 'node:crypto';
@@ -66,7 +67,10 @@ function scrollState({ x, y }) {
     element = element.parentElement;
   }
   const box = element ?? document.scrollingElement;
-  return { top: box.scrollTop, atEnd: box.scrollTop + box.clientHeight >= box.scrollHeight - 2 };
+  // Blank: no card under any of three points down the middle of the screen (cards not drawn yet).
+  const card = (py) => document.elementFromPoint(x, py)?.closest('[data-testid^="product-item-"], .card');
+  const blank = ![y - 250, y, y + 250].some(card);
+  return { top: box.scrollTop, atEnd: box.scrollTop + box.clientHeight >= box.scrollHeight - 2, blank };
 }
 
 /**
@@ -78,25 +82,30 @@ async function scrollFor(page, seconds, enough) {
   await page.mouse.move(at.x, at.y);
   const end = Date.now() + seconds * 1000;
   let down = true;
+  let steps = 0;
+  let blanks = 0;
   while (Date.now() < end) {
     await page.mouse.wheel(0, down ? 150 : -150);
     await new Promise((resolve) => setTimeout(resolve, 50));
     const state = await page.evaluate(scrollState, at);
+    steps += 1;
+    if (state.blank) blanks += 1;
     if (down && state.atEnd && enough()) down = false;
     else if (!down && state.top <= 0) down = true;
   }
+  return { blankShare: steps ? blanks / steps : 0 };
 }
 
 async function record(page, work) {
   await page.evaluate(() => {
     window.__listRecording = true;
   });
-  await work();
+  const scrolled = await work();
   const { frames, tasks } = await page.evaluate(() => {
     window.__listRecording = false;
     return { frames: window.__listFrames, tasks: window.__listTasks };
   });
-  return frameFigures(frames, tasks);
+  return { ...frameFigures(frames, tasks), ...scrolled };
 }
 
 async function newPage(browser, slowdown) {
@@ -244,6 +253,7 @@ export async function measureLists({ appWeb, port, signingKey, smoke = false, ru
         'long tasks': cell(list, 'longTasks', count),
         'long task time': cell(list, 'longTaskMs', ms),
         'longest task': cell(list, 'longestTask', ms),
+        'blank screens': cell(list, 'blankShare', share),
       });
       tables.push({
         title:
