@@ -1,7 +1,7 @@
 // The long list: a category grid paged to 150 products and scrolled for 20 s, at 1 × and 4 × CPU, beside a
 // plain page with the same cards and pictures. Frames are read from the page's own animation frames: a gap over
 // 34 ms is two frames missed or more; the missed share counts every 16.7 ms slot that drew no frame. Blank
-// screens: the share of wheel turns after which no card shows in the middle of the screen.
+// screens: the share of wheel turns after which no card shows in the middle of either column.
 // `node scripts/size/lists.mjs` measures on its own (`--reuse` takes the last export in dist/size/web-app);
 // `npm run size` calls `measureLists` after the start-up.
 import { createHash } from 'node:crypto';
@@ -67,9 +67,10 @@ function scrollState({ x, y }) {
     element = element.parentElement;
   }
   const box = element ?? document.scrollingElement;
-  // Blank: no card under any of three points down the middle of the screen (cards not drawn yet).
-  const card = (py) => document.elementFromPoint(x, py)?.closest('[data-testid^="product-item-"], .card');
-  const blank = ![y - 250, y, y + 250].some(card);
+  // Blank: no card under any of six points, three down the middle of each column (cards not drawn yet).
+  const card = ([px, py]) => document.elementFromPoint(px, py)?.closest('[data-testid^="product-item-"], .card');
+  const points = [x - 90, x + 90].flatMap((px) => [y - 250, y, y + 250].map((py) => [px, py]));
+  const blank = !points.some(card);
   return { top: box.scrollTop, atEnd: box.scrollTop + box.clientHeight >= box.scrollHeight - 2, blank };
 }
 
