@@ -58,6 +58,12 @@ export function standInOtpCode(): string {
   return process.env.STANDIN_OTP_CODE || DEFAULT_OTP_CODE;
 }
 
+/** STANDIN_PRODUCT_COPIES: how many times each sample product is listed, for long lists (1 unless a whole number from 1 to 20). */
+function productCopiesFromEnv(env: NodeJS.ProcessEnv = process.env): number {
+  const copies = Number(env.STANDIN_PRODUCT_COPIES);
+  return Number.isInteger(copies) && copies >= 1 && copies <= 20 ? copies : 1;
+}
+
 function accessTtlFromEnv(): number {
   const seconds = Number(process.env.STANDIN_ACCESS_TOKEN_TTL);
   return (Number.isFinite(seconds) && seconds > 0 ? seconds : DEFAULT_ACCESS_TTL_S) * 1000;
@@ -92,6 +98,8 @@ export interface StandInOptions {
   timeouts?: Partial<StandInTimeouts>;
   /** Chaos mode: that share of the back-end requests fails (see server/README.md); off without it. */
   chaos?: ChaosOptions;
+  /** How many times each sample product is listed; default STANDIN_PRODUCT_COPIES, else 1. */
+  productCopies?: number;
 }
 
 export interface StandInTimeouts {
@@ -254,6 +262,7 @@ export function buildServer(options: StandInOptions): FastifyInstance {
       accessTokenTtlMs: options.accessTokenTtlMs ?? accessTtlFromEnv(),
       memberPassword,
       otpCode,
+      productCopies: options.productCopies ?? productCopiesFromEnv(),
     });
   let state = newState();
   const ctx: StandInContext = {

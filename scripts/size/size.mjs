@@ -2,7 +2,7 @@
 // dependency the app's phone code imports, imported as it imports them), the web start-up against the blank page,
 // and the first visit to each screen against a blank app with the same navigators (firstVisits.mjs).
 // A report, not a test: it fails only when a bundle holds what it must not. `npm run size -- --web` measures
-// only the web (start-up and first visits); `--smoke` once each.
+// only the web (start-up, first visits and the long list); `--smoke` once each.
 import { execFileSync, spawn } from 'node:child_process';
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -14,6 +14,7 @@ import { printByModule } from './bytecodeByModule.mjs';
 import { duplicateBuilds } from './duplicateBuilds.js';
 import { floorImports } from './floorImports.js';
 import { measureFirstVisits } from './firstVisits.mjs';
+import { measureLists } from './lists.mjs';
 import { ROOT, exportWeb, previewSigningKey, standInConfig, startStandIn } from '../standIn.mjs';
 import { splitWebStart } from '../webStart.js';
 
@@ -373,4 +374,10 @@ try {
   floorServer.close();
   screensServer.close();
   await standIn.stop();
+}
+
+// The long list, with its own stand-in on the same port (the one above has stopped).
+for (const { title, rows } of await measureLists({ appWeb, port, signingKey, smoke })) {
+  console.log(`\n${title}`);
+  console.table(rows);
 }

@@ -19,6 +19,8 @@ export interface StateOptions {
   accessTokenTtlMs: number;
   memberPassword: string;
   otpCode: string;
+  /** How many times each sample product is listed (1: once); copies get their own sku, path and variant skus. */
+  productCopies?: number;
 }
 
 export interface OtpSession {
@@ -43,6 +45,22 @@ export interface Upload {
 type Counter = 'order' | 'review' | 'address' | 'member';
 
 const REFRESH_TTL_MS = 30 * 24 * 60 * 60 * 1000;
+
+/** Copies 2 to `copies` of each product, told apart by a "-c2" … suffix on their sku, path and variant skus. */
+function copiesOf(products: readonly Product[], copies: number): Product[] {
+  const extra: Product[] = [];
+  for (let copy = 2; copy <= copies; copy += 1) {
+    for (const product of products) {
+      const suffix = `-c${copy}`;
+      const clone = structuredClone(product);
+      clone.sku += suffix;
+      clone.path += suffix;
+      for (const variant of clone.variants) variant.sku += suffix;
+      extra.push(clone);
+    }
+  }
+  return extra;
+}
 
 /** Everything the stand-in knows and remembers; one per server, rebuilt from the fixtures on reset. */
 export class StandInState {
@@ -80,6 +98,7 @@ export class StandInState {
   constructor(readonly options: StateOptions) {
     this.fx = loadFixtures(options.now());
     this.products = this.fx.catalogue.products;
+    this.products.push(...copiesOf(this.products, options.productCopies ?? 1));
     this.reviews = this.fx.reviews;
     this.orders = this.fx.orders;
     this.members = this.fx.customer.members;

@@ -638,3 +638,35 @@ describe('the sample catalogue is deep enough for the list screens', () => {
     },
   );
 });
+
+describe('a stand-in started with product copies lists each sample product that many times', () => {
+  let long: RunningStandIn;
+  beforeAll(async () => {
+    long = await startStandIn({ productCopies: 5 });
+  });
+  afterAll(() => long.close());
+
+  const page = async (server: RunningStandIn, number: number) =>
+    ((await server.call('GET', `/api/api/app/catalog/filter/nu?page=${number}&per_page=100`)).json() as Json).data
+      .category;
+
+  it('pages a category past 150 products, every sku its own', async () => {
+    const first = await page(standIn, 1);
+    const [one, two] = [await page(long, 1), await page(long, 2)];
+    expect(one.pagination.total).toBe(first.pagination.total * 5);
+    expect(one.pagination.total).toBeGreaterThanOrEqual(150);
+    const skus = [...one.data.products, ...two.data.products].map((p: Json) => p.sku);
+    expect(skus).toHaveLength(one.pagination.total);
+    expect(new Set(skus).size).toBe(skus.length);
+  });
+
+  it('opens a copy as a product of its own, its variants sellable', async () => {
+    const copy = (await page(long, 2)).data.products.find((p: Json) => /-c\d$/.test(p.sku)) as Json;
+    const detail = (await long.call('GET', `/api/api/app/products/detail/${copy.path}`)).json() as Json;
+    expect(detail.data.sku).toBe(copy.sku);
+    const variant = detail.data.variants[0]?.sku ?? copy.sku;
+    expect((await long.call('GET', `/api/api/app/products/cartitems?sku=${variant}`)).status).toBe(200);
+    // The plain stand-in knows no copy.
+    expect((await standIn.call('GET', `/api/api/app/products/detail/${copy.path}`)).status).toBe(404);
+  });
+});

@@ -109,6 +109,7 @@ export function ListProduct<T>({
     (item: T, index: number) => ((item as unknown) === filler ? `filler-${filler.id}` : keyExtractor(item, index)),
     [filler, keyExtractor],
   );
+  const grid = (listProps.numColumns ?? 1) > 1;
   const header = useMemo(() => renderSlot(renderListHeader), [renderListHeader]);
   const footer = useMemo(() => renderSlot(renderListFooter), [renderListFooter]);
   const empty = useMemo(() => renderSlot(renderListEmpty), [renderListEmpty]);
@@ -128,9 +129,10 @@ export function ListProduct<T>({
         showsVerticalScrollIndicator={false}
         initialNumToRender={10}
         // Fewer screens' worth of rows kept drawn around the visible ones, mounted a few at a time: a long
-        // grid does not mount a whole page of cards in one task.
-        windowSize={7}
-        maxToRenderPerBatch={6}
+        // grid does not mount a screen of cards in one task. A grid's row holds a card per column, so it
+        // mounts two rows at a time.
+        windowSize={grid ? 5 : 7}
+        maxToRenderPerBatch={grid ? 2 : 6}
         removeClippedSubviews
         onEndReachedThreshold={0.2}
       />

@@ -23,6 +23,20 @@ describe('RattingStar', () => {
     expect(screen.queryByTestId('ratting-star-1')).toBeNull();
   });
 
+  it.each([
+    [4.5, 63],
+    [3, 42],
+    [7, 70],
+  ])('a display row of %p stars shows its filled part %p wide', (count, width) => {
+    render(<RattingStar starCount={count} starSize={14} />);
+    expect(screen.getByTestId('ratting-star-fill')).toHaveStyle({ width, height: 14 });
+  });
+
+  it.each([0, Number.NaN])('a display row of %p stars shows no filled part', (count) => {
+    render(<RattingStar starCount={count} starSize={14} />);
+    expect(screen.queryByTestId('ratting-star-fill')).toBeNull();
+  });
+
   it('an input row reports the tapped star and shows only what the caller passes back', () => {
     const onIconTab = jest.fn();
     const { rerender } = render(<RattingStar starCount={2} onIconTab={onIconTab} />);

@@ -41,13 +41,42 @@ function Star({ size, fill }: { size: number; fill: number }) {
   );
 }
 
-/** A row of five stars filled to `starCount`; tappable only when `onIconTab` is given. */
+/** Five stars side by side in one picture. */
+function StarRow({ size, color }: { size: number; color: string }) {
+  return (
+    <Svg width={size * STAR_COUNT} height={size} viewBox={`0 0 ${24 * STAR_COUNT} 24`}>
+      {Array.from({ length: STAR_COUNT }, (_, index) => (
+        <Path key={index} d={STAR_PATH} fill={color} transform={`translate(${24 * index} 0)`} />
+      ))}
+    </Svg>
+  );
+}
+
+/**
+ * A row of five stars filled to `starCount`; tappable only when `onIconTab` is given. A row only shown is two
+ * pictures, the filled one cut at the rating: a list of cards draws two, not ten.
+ */
 export function RattingStar({ starCount, starSize = sizes._14sdp, onIconTab }: RattingStarProps) {
+  if (!onIconTab) {
+    const filled = Array.from({ length: STAR_COUNT }, (_, index) => starFill(starCount, index)).reduce(
+      (sum, fill) => sum + fill,
+      0,
+    );
+    return (
+      <View style={styles.row} testID="ratting-star" accessibilityLabel={`${Number(starCount ?? 0)} sao`}>
+        <StarRow size={starSize} color={EMPTY_STAR} />
+        {filled > 0 ? (
+          <View style={[styles.fill, { width: starSize * filled, height: starSize }]} testID="ratting-star-fill">
+            <StarRow size={starSize} color={COLORS.star} />
+          </View>
+        ) : null}
+      </View>
+    );
+  }
   return (
     <View style={styles.row} testID="ratting-star" accessibilityLabel={`${Number(starCount ?? 0)} sao`}>
       {Array.from({ length: STAR_COUNT }, (_, index) => {
         const star = <Star size={starSize} fill={starFill(starCount, index)} />;
-        if (!onIconTab) return <View key={index}>{star}</View>;
         return (
           <Pressable
             key={index}
