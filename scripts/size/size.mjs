@@ -1,6 +1,7 @@
 // `npm run size`: the app's Android bytecode in its store form beside two blank Expo apps (one text; every
 // dependency the app's phone code imports, imported as it imports them), the web start-up against the blank page,
-// and the first visit to each screen against a blank app with the same navigators (firstVisits.mjs).
+// the first visit to each screen against a blank app with the same navigators (firstVisits.mjs), and a long category
+// list against a plain page of the same cards (lists.mjs).
 // A report, not a test: it fails only when a bundle holds what it must not. `npm run size -- --web` measures
 // only the web (start-up, first visits and the long list); `--smoke` once each.
 import { execFileSync, spawn } from 'node:child_process';
