@@ -2,6 +2,7 @@
 // at start. Reached only from screenLoader, on the web, which evaluates the bundle's modules a few per task
 // before it calls `prepare`; this module itself requires nothing at its top, so loading it evaluates nothing.
 import type { FontFiles } from '../core/platform/fonts';
+import { notedModuleOrder } from './screenLoader';
 
 declare const module: { id?: unknown };
 
@@ -10,8 +11,7 @@ declare const module: { id?: unknown };
  * bundle under this module's id (none outside the export).
  */
 export function moduleOrder(): readonly number[] {
-  const orders = (globalThis as { __moduleOrders?: Record<string, readonly number[]> }).__moduleOrders;
-  return orders?.[String(module.id)] ?? [];
+  return notedModuleOrder(module.id);
 }
 
 /* eslint-disable @typescript-eslint/no-require-imports -- required here, not imported, so that nothing of the
