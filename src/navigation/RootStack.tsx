@@ -30,8 +30,7 @@ import {
   type PushMessageData,
 } from '../core/utils/push';
 import { useSelector } from '../core/utils/hooks';
-import { CameraScanner } from '../components/CameraScanner/CameraScanner';
-import { customerSurveyPopup } from '../components/CustomerSurvey/CustomerSurveyPopup';
+import { customerSurveyPopup } from '../components/CustomerSurvey/surveyHandle';
 import { NotificationInApp } from '../components/ToastBodies/NotificationInApp';
 import { popupSchedulePopup } from '../components/PopupSchedule/PopupSchedulePopup';
 import { SelectStore } from '../components/PlaceholderScreens/SelectStore';
@@ -40,6 +39,7 @@ import {
   AddAddressEditor,
   Address,
   BlockDetail,
+  CameraScanner,
   Cart,
   ChangePassword,
   Contact,
