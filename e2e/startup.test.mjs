@@ -167,3 +167,31 @@ test("on a slow phone the other screens' code comes only once the home's first b
   assert.deepEqual(problems, []);
   await context.close();
 });
+
+test("the home's landing is asked for and answered before the start's other requests go out", async () => {
+  const { page, problems, context } = await openCounting({ cpuSlowdown: 4 });
+  // When each of the start's own requests went out, and when the landing's answer came, by the page's clock.
+  const OTHERS =
+    /\/api\/(app\/common\/settings|app\/v1\/popup|v1\/notifications|v1\/spin-games\/current|v1\/lucky-game)/;
+  const sent = [];
+  let landingAnswered;
+  page.on('request', (request) => {
+    if (OTHERS.test(request.url())) sent.push({ url: request.url(), at: Date.now() });
+  });
+  page.on('response', (response) => {
+    if (/\/api\/landing-page\//.test(response.url())) landingAnswered ??= Date.now();
+  });
+  await homeDrawn(page);
+  await page.waitForFunction(() => performance.getEntriesByName('screens-ready').length > 0, null, {
+    timeout: 30_000,
+  });
+  await screenshot(page, 'startup-landing-first');
+  assert.ok(landingAnswered !== undefined, 'the landing was asked for');
+  // settings twice, popups, two unread counters and three games
+  assert.ok(sent.length >= 8, `only ${sent.length} of the other start requests went out`);
+  const early = sent.filter(({ at }) => at < landingAnswered).map(({ url }) => new URL(url).pathname);
+  // Only the container's own settings check, which decides whether the shop is under maintenance, goes first.
+  assert.deepEqual(early, ['/api/api/app/common/settings'], 'asked before the landing was answered');
+  assert.deepEqual(problems, []);
+  await context.close();
+});

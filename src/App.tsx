@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { AppText } from './components/AppText/AppText';
-import { CustomerSurveyPopup, customerSurveyPopupRef } from './components/CustomerSurvey/CustomerSurveyPopup';
+import { CustomerSurveyHost } from './components/CustomerSurvey/CustomerSurveyHost';
 import { GlobalAlert, globalAlertRef } from './components/GlobalAlert/GlobalAlert';
 import { GlobalLoading, globalLoadingRef } from './components/GlobalLoading/GlobalLoading';
 import { PopupSchedulePopup, popupSchedulePopupRef } from './components/PopupSchedule/PopupSchedulePopup';
@@ -199,7 +199,7 @@ function ShopApp() {
                   <AppContainer />
                   <GlobalLoading ref={globalLoadingRef} />
                   <GlobalAlert ref={globalAlertRef} />
-                  <CustomerSurveyPopup ref={customerSurveyPopupRef} />
+                  <CustomerSurveyHost />
                   <ThankYouNotePopup ref={thankYouNotePopupRef} />
                   <PopupSchedulePopup ref={popupSchedulePopupRef} />
                   <FlashMessage position="top" MessageComponent={ToastMessageComponent} />

@@ -30,8 +30,8 @@ import {
   type PushMessageData,
 } from '../core/utils/push';
 import { useSelector } from '../core/utils/hooks';
-import { CameraScanner } from '../components/CameraScanner/CameraScanner';
-import { customerSurveyPopup } from '../components/CustomerSurvey/CustomerSurveyPopup';
+import { afterHomeOnWeb } from '../core/utils/startMarks';
+import { customerSurveyPopup } from '../components/CustomerSurvey/surveyHandle';
 import { NotificationInApp } from '../components/ToastBodies/NotificationInApp';
 import { popupSchedulePopup } from '../components/PopupSchedule/PopupSchedulePopup';
 import { SelectStore } from '../components/PlaceholderScreens/SelectStore';
@@ -40,6 +40,7 @@ import {
   AddAddressEditor,
   Address,
   BlockDetail,
+  CameraScanner,
   Cart,
   ChangePassword,
   Contact,
@@ -248,12 +249,12 @@ export function RootNavigation() {
   useEffect(() => {
     if (wasLogged.current && !logged) dispatch(onClearMemberNonRead());
     wasLogged.current = logged;
-    void refreshAllUnreadCounts();
+    void afterHomeOnWeb().then(refreshAllUnreadCounts);
   }, [logged]);
 
   // 3. Scheduled popups: the list is asked for, and the stored one is judged at once and on each change.
   useEffect(() => {
-    void fetchPopupList();
+    void afterHomeOnWeb().then(fetchPopupList);
   }, []);
   useEffect(() => {
     ScheduledPopupRule(store.getState().schedulePopupReducer, () => popupSchedulePopup.show());
@@ -261,7 +262,7 @@ export function RootNavigation() {
 
   // 4. Settings.
   useEffect(() => {
-    void fetchSettings();
+    void afterHomeOnWeb().then(fetchSettings);
   }, []);
 
   return (

@@ -2,6 +2,7 @@
 // at start. Reached only from screenLoader, on the web, which evaluates the bundle's modules a few per task
 // before it calls `prepare`; this module itself requires nothing at its top, so loading it evaluates nothing.
 import type { FontFiles } from '../core/platform/fonts';
+import { notedModuleOrder } from './screenLoader';
 
 declare const module: { id?: unknown };
 
@@ -10,8 +11,7 @@ declare const module: { id?: unknown };
  * bundle under this module's id (none outside the export).
  */
 export function moduleOrder(): readonly number[] {
-  const orders = (globalThis as { __moduleOrders?: Record<string, readonly number[]> }).__moduleOrders;
-  return orders?.[String(module.id)] ?? [];
+  return notedModuleOrder(module.id);
 }
 
 /* eslint-disable @typescript-eslint/no-require-imports -- required here, not imported, so that nothing of the
@@ -27,14 +27,21 @@ export async function prepare() {
     Object.assign({}, ...Object.values(iconFamilies).map((family) => (family as { font?: FontFiles }).font ?? {})),
   );
   const { sheetHost } = require('./sheetHost.web') as typeof import('./sheetHost.web');
-  const screens = require('../screens') as typeof import('../screens');
+  // The root stack's camera scanner comes with the screens, as on phones.
+  const { CameraScanner } =
+    require('../components/CameraScanner/CameraScanner') as typeof import('../components/CameraScanner/CameraScanner');
+  const screens = { ...(require('../screens') as typeof import('../screens')), CameraScanner };
   const { reviewPages } = require('../review/reviewPages') as typeof import('../review/reviewPages');
   const { DynamicButton } =
     require('../screens/home/floating/DynamicButton') as typeof import('../screens/home/floating/DynamicButton');
   const { FloatMenuFan } =
     require('../screens/home/floating/FloatMenuFan') as typeof import('../screens/home/floating/FloatMenuFan');
+  const { CustomerSurveyPopup } =
+    require('../components/CustomerSurvey/CustomerSurveyPopup') as typeof import('../components/CustomerSurvey/CustomerSurveyPopup');
   return {
     screens,
+    /** The root's survey, shown only when asked for. */
+    CustomerSurveyPopup,
     reviewPages,
     sheetHost,
     iconFamilies,

@@ -1,4 +1,4 @@
-import { evaluateInSlices } from './screenLoader';
+import { evaluatedInSlices, evaluateInSlices, notedModuleOrder } from './screenLoader';
 
 describe('evaluating modules a few per task', () => {
   // A clock that each module moves on by its own cost.
@@ -41,5 +41,33 @@ describe('evaluating modules a few per task', () => {
 
   it('does nothing without the module runtime', async () => {
     await expect(evaluateInSlices({}, [1, 2])).resolves.toBeUndefined();
+  });
+});
+
+describe('a bundle loaded on demand', () => {
+  const runtime = globalThis as { __r?: (id: number) => void; __moduleOrders?: Record<string, number[]> };
+  afterEach(() => {
+    delete runtime.__r;
+    delete runtime.__moduleOrders;
+  });
+
+  it('has its modules evaluated in the order the export noted under its first module, before it is handed on', async () => {
+    const evaluated: number[] = [];
+    runtime.__r = (id) => void evaluated.push(id);
+    runtime.__moduleOrders = { 412: [7, 9, 8, 412] };
+    const bundle = { moduleOrder: () => notedModuleOrder(412), used: () => [...evaluated] };
+    const handed = await evaluatedInSlices(bundle);
+    expect(handed).toBe(bundle);
+    expect(handed.used()).toEqual([7, 9, 8, 412]);
+  });
+
+  it.each([
+    ['no order noted at all', undefined],
+    ['no order for this module', { 5: [1, 2] }],
+  ])('evaluates nothing ahead with %s', async (_case, orders) => {
+    runtime.__r = jest.fn();
+    runtime.__moduleOrders = orders;
+    await evaluatedInSlices({ moduleOrder: () => notedModuleOrder(412) });
+    expect(runtime.__r).not.toHaveBeenCalled();
   });
 });

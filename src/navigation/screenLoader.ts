@@ -72,18 +72,27 @@ export async function evaluateInSlices(
   }
 }
 
+/** Where the web export notes, by the id of a bundle's first module, the order of the bundle's modules. */
+export function notedModuleOrder(moduleId: unknown): readonly number[] {
+  const orders = (globalThis as { __moduleOrders?: Record<string, readonly number[]> }).__moduleOrders;
+  return orders?.[String(moduleId)] ?? [];
+}
+
+/** A bundle loaded on demand, its modules evaluated a few per task in the order it notes, before it is used. */
+export async function evaluatedInSlices<T extends { moduleOrder: () => readonly number[] }>(bundle: T): Promise<T> {
+  await evaluateInSlices(globalThis as ModuleRuntime, bundle.moduleOrder());
+  return bundle;
+}
+
 /**
  * The deferred bundle on the web (a split point of the export), fetched once; a failed fetch may be tried
  * again. Its modules are evaluated a few per task, in the order the export noted, before it is used: evaluated
  * at once, they held the main thread for a third of a second on a mid-range phone.
  */
 export function importDeferred(): Promise<DeferredBundle> {
-  const runtime = globalThis as ModuleRuntime;
   loading ??= import('./deferredBundle')
-    .then(async (bundle) => {
-      await evaluateInSlices(runtime, bundle.moduleOrder());
-      return bundle.prepare();
-    })
+    .then(evaluatedInSlices)
+    .then((bundle) => bundle.prepare())
     .then(
       (bundle) => {
         loaded = bundle;

@@ -1,5 +1,5 @@
 import debounce from 'lodash/debounce';
-import { createRef, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { Keyboard, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { CloseIconInModal } from '../../assets/icons/CloseIconInModal';
@@ -7,7 +7,6 @@ import { MESSAGE_SHOW, Tracking_Action_Type } from '../../core/api/appConstants'
 import { customerService, type NpsReport } from '../../core/api/services/customerService';
 import { notificationService } from '../../core/api/services/notificationService';
 import { _screen_height, _screen_width, sizes } from '../../core/metrics/sizes';
-import { registerCustomerSurveyPopup } from '../../core/utils/push';
 import { trackingEvents } from '../../core/utils/tracking';
 import { AppButton } from '../AppButton/AppButton';
 import { AppText } from '../AppText/AppText';
@@ -16,6 +15,7 @@ import { COLORS } from '../theme/colors';
 import { thankYouNotePopup } from '../ThankYouNote/ThankYouNotePopup';
 import { ErrorMessage } from '../ToastBodies/ErrorMessage';
 import { ModalToastHost, type ModalToastHandle } from './ModalToastHost';
+import type { CustomerSurveyPopupHandle } from './surveyHandle';
 import {
   DEFAULT_SURVEY_CHOICE,
   SURVEY_CHOICES,
@@ -25,27 +25,7 @@ import {
   type SurveyChoiceId,
 } from './surveyChoices';
 
-export interface CustomerSurveyPopupHandle {
-  /** Opens the survey for one order and shop; the comment starts empty, the last answer stays chosen. */
-  show: (comment_id?: string, order_code?: string, store_id?: string) => void;
-  hide: () => void;
-}
-
-/** The one mounted survey; empty until the root mounts it. */
-export const customerSurveyPopupRef = createRef<CustomerSurveyPopupHandle>();
-
-/** Opens and closes the survey from anywhere; calls made while it is not mounted are dropped. */
-export const customerSurveyPopup: CustomerSurveyPopupHandle = {
-  show(comment_id, order_code, store_id) {
-    customerSurveyPopupRef.current?.show(comment_id, order_code, store_id);
-  },
-  hide() {
-    customerSurveyPopupRef.current?.hide();
-  },
-};
-
-// The push router sits below the components and reaches the survey through this registration.
-registerCustomerSurveyPopup(customerSurveyPopup);
+export { customerSurveyPopup, customerSurveyPopupRef, type CustomerSurveyPopupHandle } from './surveyHandle';
 
 const COMMENT_DEBOUNCE_MS = 300;
 const THANK_YOU_DELAY_MS = 1000;

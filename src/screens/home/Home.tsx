@@ -9,7 +9,7 @@ import { showErrorToast } from '../../components/Toast/toastMessages';
 import { SystemError } from '../../components/SystemStates/SystemError';
 import { sizes } from '../../core/metrics/sizes';
 import { syncPushTopic } from '../../core/utils/push';
-import { markHomeDrawn } from '../../core/utils/startMarks';
+import { afterHomeOnWeb, markHomeDrawn } from '../../core/utils/startMarks';
 import { useSelector } from '../../core/utils/hooks';
 import { DynamicButton } from './floating/floatingParts';
 import { FloatMenu } from './floating/FloatMenu';
@@ -83,7 +83,7 @@ export function Home() {
   );
   useFocusEffect(
     useCallback(() => {
-      void queryRunningGames(profileId);
+      void afterHomeOnWeb().then(() => queryRunningGames(profileId));
     }, [profileId]),
   );
 
