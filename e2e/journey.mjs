@@ -42,6 +42,7 @@ export const FAILURE_TEXTS = [
   'Thanh toán VNPAY chưa khả dụng',
   'Thanh toán thất bại',
   'Thanh toán chưa hoàn tất',
+  'Thanh toán đang được kiểm tra',
   'Huỷ đơn hàng thất bại',
   // Sign-up and one-time passwords.
   'Xác thực không thành công',
@@ -52,11 +53,12 @@ export const FAILURE_TEXTS = [
   'Chia sẻ không hợp lệ, vui lòng thử lại',
 ];
 
-// A step needs up to three requests to go through at once (the cart: its reading, its products and the
-// quote). At a rate r an attempt fails by chance with 1 - (1 - r)^3 (27 % at 0.1, 58 % at 0.25), so a fixed
-// cap of six would end a sound step by chance once in 2,500 at 0.1 but once in 27 at 0.25. The cap is the
-// number of attempts that a sound step runs out of by chance less than once in a thousand.
-const REQUESTS_PER_STEP = 3;
+// A step needs up to two calls to go through at once (the cart: its reading and its products), and each call
+// first fetches the server time: four requests. At a rate r an attempt fails by chance with 1 - (1 - r)^4
+// (34 % at 0.1, 68 % at 0.25), so a fixed cap of six would end a sound step by chance once in 600 at 0.1 but
+// once in 10 at 0.25. The cap is the number of attempts a sound step runs out of by chance less than once in a
+// thousand.
+const REQUESTS_PER_STEP = 4;
 const CHANCE_OF_RUNNING_OUT = 0.001;
 
 /** The attempts a step gets at a chaos rate: enough that a sound step runs out of them only by rare chance. */

@@ -68,6 +68,13 @@ for (const [name, body, html, options, said] of [
   ['a toast on top counts', HEADER, TOAST('Có lỗi xảy ra'), {}, /shown: Có lỗi xảy ra/],
   ['a payment failure is a failure text', HEADER, TOAST('Thanh toán thất bại'), {}, /shown: Thanh toán thất bại/],
   [
+    'a payment the server cannot confirm yet is a failure text',
+    HEADER,
+    TOAST('Thanh toán đang được kiểm tra'),
+    {},
+    /shown: Thanh toán đang được kiểm tra/,
+  ],
+  [
     'a notification list failure is a failure text',
     HEADER,
     TOAST('Kết nối không ổn định, vui lòng thử lại sau.'),
@@ -136,13 +143,13 @@ for (const [name, body, blank] of [
   });
 }
 
-test('under chaos a sound step of three requests runs out of attempts by chance less than once in a thousand', () => {
+test('under chaos a sound step of four requests runs out of attempts by chance less than once in a thousand', () => {
   for (const [rate, attempts, minutes] of [
-    ['0.1', 6, 9],
-    ['0.25', 13, 18],
+    ['0.1', 7, 9],
+    ['0.25', 19, 18],
   ]) {
     assert.equal(attemptsAt(rate), attempts);
-    const failing = 1 - (1 - Number(rate)) ** 3;
+    const failing = 1 - (1 - Number(rate)) ** 4;
     assert.ok(failing ** attempts < 0.001, `at ${rate}, ${attempts} attempts`);
     // One attempt fewer would not do: the cap is the least that holds (and never below six).
     assert.ok(attempts === 6 || failing ** (attempts - 1) >= 0.001);
