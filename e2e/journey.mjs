@@ -230,10 +230,21 @@ function drawnOnScreen() {
   );
 }
 
+/** Whether the app holds a member and which parts of them, in yes or no only (never a token or a number). */
+function sessionShape() {
+  const app = JSON.parse(localStorage.getItem('root') ?? '{}').appReducer ?? {};
+  return {
+    signedIn: !!sessionStorage.getItem('quenzo.access_token'),
+    profile: !!app.profile,
+    profilePhone: !!app.profile?.phone_number,
+  };
+}
+
 const stepLine = (entry, index) =>
   `  ${String(index + 1).padStart(2)}. ${entry.title}: ${entry.attempts} attempt${entry.attempts > 1 ? 's' : ''}` +
   `${entry.shown ? ` (shown: ${entry.shown.join(' | ')})` : ''}${entry.failed ? `, FAILED: ${entry.failed}` : ''}` +
-  `${entry.faults ? `\n      faults in its last attempt: ${entry.faults.join('; ')}` : ''}`;
+  `${entry.faults ? `\n      faults in its last attempt: ${entry.faults.join('; ')}` : ''}` +
+  `${entry.session ? `\n      session: ${JSON.stringify(entry.session)}` : ''}`;
 
 // The three back ends, the only addresses chaos fails.
 const BACK_END = /^\/(api|cart|customer)\//;
@@ -314,6 +325,7 @@ export function createJourney(name) {
               ...(shown.length ? { shown } : {}),
               failed: firstLine(error),
               ...(faults.length ? { faults } : {}),
+              session: await page.evaluate(sessionShape).catch(() => undefined),
             });
             const why = fault
               ? 'a fault the retry would hide'
