@@ -42,6 +42,7 @@ export const FAILURE_TEXTS = [
   'Thanh toán VNPAY chưa khả dụng',
   'Thanh toán thất bại',
   'Thanh toán chưa hoàn tất',
+  'Thanh toán đang được kiểm tra',
   'Huỷ đơn hàng thất bại',
   // Sign-up and one-time passwords.
   'Xác thực không thành công',
@@ -52,9 +53,34 @@ export const FAILURE_TEXTS = [
   'Chia sẻ không hợp lệ, vui lòng thử lại',
 ];
 
-const MAX_ATTEMPTS = 6;
+// A step needs up to two calls to go through at once (the cart: its reading and its products), and each call
+// first fetches the server time: four requests. At a rate r an attempt fails by chance with 1 - (1 - r)^4
+// (34 % at 0.1, 68 % at 0.25), so a fixed cap of six would end a sound step by chance once in 600 at 0.1 but
+// once in 10 at 0.25. The cap is the number of attempts a sound step runs out of by chance less than once in a
+// thousand.
+const REQUESTS_PER_STEP = 4;
+const CHANCE_OF_RUNNING_OUT = 0.001;
+
+/** The attempts a step gets at a chaos rate: enough that a sound step runs out of them only by rare chance. */
+export function attemptsAt(rate) {
+  const failing = 1 - (1 - Number(rate)) ** REQUESTS_PER_STEP;
+  if (!(failing > 0)) return 1;
+  if (failing >= 1) return Infinity;
+  return Math.max(6, Math.ceil(Math.log(CHANCE_OF_RUNNING_OUT) / Math.log(failing)));
+}
+
+/**
+ * How long a journey may take before it counts as stalled: three minutes clean; under chaos each failed
+ * attempt costs up to a minute (the 15 s the app waits for a withheld reply, then the step's own wait), so the
+ * bound grows with the rate: 9 minutes at 0.1, 18 at 0.25.
+ */
+export function journeyBoundAt(rate) {
+  return Math.round((3 + 60 * Number(rate ?? 0)) * 60_000);
+}
+
+const MAX_ATTEMPTS = CHAOS ? attemptsAt(CHAOS.rate) : 1;
 // A journey that has not ended within this time has stalled: it fails with its step list.
-export const JOURNEY_BOUND_MS = CHAOS ? 9 * 60_000 : 3 * 60_000;
+export const JOURNEY_BOUND_MS = journeyBoundAt(CHAOS?.rate);
 
 /** An outcome that a retry would hide (a lost win told as a used code, a doubled write): never retried. */
 export class HiddenFault extends Error {}
@@ -204,9 +230,48 @@ function drawnOnScreen() {
   );
 }
 
+/** Whether the app holds a member and which parts of them, in yes or no only (never a token or a number). */
+function sessionShape() {
+  const app = JSON.parse(localStorage.getItem('root') ?? '{}').appReducer ?? {};
+  return {
+    signedIn: !!sessionStorage.getItem('quenzo.access_token'),
+    profile: !!app.profile,
+    profilePhone: !!app.profile?.phone_number,
+  };
+}
+
 const stepLine = (entry, index) =>
   `  ${String(index + 1).padStart(2)}. ${entry.title}: ${entry.attempts} attempt${entry.attempts > 1 ? 's' : ''}` +
-  `${entry.shown ? ` (shown: ${entry.shown.join(' | ')})` : ''}${entry.failed ? `, FAILED: ${entry.failed}` : ''}`;
+  `${entry.shown ? ` (shown: ${entry.shown.join(' | ')})` : ''}${entry.failed ? `, FAILED: ${entry.failed}` : ''}` +
+  `${entry.faults ? `\n      faults in its last attempt: ${entry.faults.join('; ')}` : ''}` +
+  `${entry.session ? `\n      session: ${JSON.stringify(entry.session)}` : ''}`;
+
+// The three back ends, the only addresses chaos fails.
+const BACK_END = /^\/(api|cart|customer)\//;
+
+/** Keeps, for each back-end request that failed (no answer, an error status, a body cut short), when and what. */
+function watchRequests(page, requests) {
+  const record = (request, what) => {
+    const url = new URL(request.url());
+    if (request.method() === 'OPTIONS' || !BACK_END.test(url.pathname)) return;
+    requests.push({ at: Date.now(), line: `${request.method()} ${url.pathname} ${what}` });
+  };
+  page.on('requestfailed', (request) => record(request, request.failure()?.errorText ?? 'failed'));
+  page.on('response', (response) => {
+    if (response.status() >= 400) return record(response.request(), String(response.status()));
+    if (!/json/.test(response.headers()['content-type'] ?? '')) return;
+    void response.text().then(
+      (body) => {
+        try {
+          JSON.parse(body);
+        } catch {
+          record(response.request(), 'cut short');
+        }
+      },
+      () => undefined,
+    );
+  });
+}
 
 /**
  * Starts a journey on an opened page (`openShop`'s `prepare` must call `journey.watch` first). `step(title, run,
@@ -217,6 +282,8 @@ const stepLine = (entry, index) =>
  */
 export function createJourney(name) {
   const steps = [];
+  // The back-end requests that failed, so a failed step's record says which of its requests met a fault.
+  const requests = [];
   let page;
   const slug = `${name}${CHAOS ? `-chaos-${CHAOS.rate}-${CHAOS.seed}` : ''}`;
   const startedAt = Date.now();
@@ -228,6 +295,7 @@ export function createJourney(name) {
     slug,
     watch: ({ context, page: opened }) => {
       page = opened;
+      watchRequests(opened, requests);
       return watchFailures(context);
     },
     async step(title, run, options = {}) {
@@ -250,7 +318,15 @@ export function createJourney(name) {
           const fault = error instanceof HiddenFault;
           if (fault || !CHAOS || attempt >= MAX_ATTEMPTS || (!seen.length && !retryAt)) {
             await screenshot(page, `journey-${slug}-failed`);
-            steps.push({ title, attempts: attempt, ...(shown.length ? { shown } : {}), failed: firstLine(error) });
+            const faults = requests.filter((entry) => entry.at >= started).map((entry) => entry.line);
+            steps.push({
+              title,
+              attempts: attempt,
+              ...(shown.length ? { shown } : {}),
+              failed: firstLine(error),
+              ...(faults.length ? { faults } : {}),
+              session: await page.evaluate(sessionShape).catch(() => undefined),
+            });
             const why = fault
               ? 'a fault the retry would hide'
               : seen.length || retryAt
@@ -261,7 +337,11 @@ export function createJourney(name) {
             });
           }
           shown.push(...(seen.length ? seen : ['error view']));
-          console.log(`${name}: "${title}" attempt ${attempt} failed, shown: ${shown.at(-1)}`);
+          const faults = requests.filter((entry) => entry.at >= started).map((entry) => entry.line);
+          console.log(
+            `${name}: "${title}" attempt ${attempt} failed, shown: ${shown.at(-1)}` +
+              `${faults.length ? ` (faults: ${faults.join('; ')})` : ''}`,
+          );
           // A shopper who saw their screen's error view presses its retry before anything else.
           if (retryAt) {
             await screenshot(page, `journey-${slug}-step${steps.length + 1}-error-view`);

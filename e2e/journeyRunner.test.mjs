@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { launchBrowser, openPhonePage } from './browser.mjs';
-import { createJourney } from './journey.mjs';
+import { attemptsAt, createJourney, journeyBoundAt } from './journey.mjs';
 import { chaosRate } from './chaosRuns.mjs';
 import { failuresOf, judgeRetry, runCode } from './runFiles.mjs';
 
@@ -67,6 +67,13 @@ const add = (html) =>
 for (const [name, body, html, options, said] of [
   ['a toast on top counts', HEADER, TOAST('Có lỗi xảy ra'), {}, /shown: Có lỗi xảy ra/],
   ['a payment failure is a failure text', HEADER, TOAST('Thanh toán thất bại'), {}, /shown: Thanh toán thất bại/],
+  [
+    'a payment the server cannot confirm yet is a failure text',
+    HEADER,
+    TOAST('Thanh toán đang được kiểm tra'),
+    {},
+    /shown: Thanh toán đang được kiểm tra/,
+  ],
   [
     'a notification list failure is a failure text',
     HEADER,
@@ -135,6 +142,21 @@ for (const [name, body, blank] of [
     else assert.equal(outcome, 'drawn');
   });
 }
+
+test('under chaos a sound step of four requests runs out of attempts by chance less than once in a thousand', () => {
+  for (const [rate, attempts, minutes] of [
+    ['0.1', 7, 9],
+    ['0.25', 19, 18],
+  ]) {
+    assert.equal(attemptsAt(rate), attempts);
+    const failing = 1 - (1 - Number(rate)) ** 4;
+    assert.ok(failing ** attempts < 0.001, `at ${rate}, ${attempts} attempts`);
+    // One attempt fewer would not do: the cap is the least that holds (and never below six).
+    assert.ok(attempts === 6 || failing ** (attempts - 1) >= 0.001);
+    assert.equal(journeyBoundAt(rate), minutes * 60_000);
+  }
+  assert.equal(journeyBoundAt(undefined), 3 * 60_000, 'clean journeys keep their three minutes');
+});
 
 test('the chaos rate is read from --rate, 0.1 unless named, and only as a share from 0 to 1', () => {
   for (const [words, rate] of [

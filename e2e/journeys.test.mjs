@@ -492,11 +492,31 @@ test('a shopper registers with the one-time password and pays with VNPay', BOUND
       },
     );
     await screenshot(page, `journey-${journey.slug}-payment-page`);
-    await journey.step('pay', async () => {
-      if (await visible(paymentPage.getByRole('button', { name: 'Thanh toán' })))
-        await paymentPage.getByRole('button', { name: 'Thanh toán' }).click();
-      await page.getByText('Thanh toán đặt hàng thành công').first().waitFor(LONG);
-    });
+    const paidCard = page
+      .getByTestId('my-oder')
+      .locator('[data-testid^="order-card-"]')
+      .filter({ has: page.getByTestId('order-card-status').getByText('Đang xử lý', { exact: true }) });
+    await journey.step(
+      'pay',
+      async () => {
+        if (await visible(paymentPage.getByRole('button', { name: 'Thanh toán' })))
+          await paymentPage.getByRole('button', { name: 'Thanh toán' }).click();
+        await page.getByText('Thanh toán đặt hàng thành công').first().waitFor(LONG);
+      },
+      {
+        // Told the payment is still being checked, the member lands on their orders and reads the order there:
+        // it must show as paid (the stand-in is checked below too).
+        retry: async () => {
+          if (await visible(paymentPage.getByRole('button', { name: 'Thanh toán' }))) {
+            await paymentPage.getByRole('button', { name: 'Thanh toán' }).click();
+            await page.getByText('Thanh toán đặt hàng thành công').first().waitFor(LONG);
+            return;
+          }
+          await paidCard.first().waitFor(LONG);
+        },
+        screen: 'my-oder',
+      },
+    );
     await screenshot(page, `journey-${journey.slug}-paid`);
     const orders = (await ordersFor(phone)).filter((order) => !ordersBefore.includes(order.order_no));
     const order = orderMatches(orders, { lines: bought.lines, total, payment: 'VN_PAY' });
