@@ -122,8 +122,16 @@ test('search: results, paging to the end, sort and filter change the list, histo
     Array.from({ length: pages.length }, (_, i) => i + 1),
   );
   assert.ok(pages.length >= 2, 'the keyword fills more than one page');
+  // The last page's cards are drawn as the list reaches them: a shopper scrolls on to see the end.
   const lastName = answers.at(-1).product.data.at(-1).name;
-  await results.getByText(lastName, { exact: true }).last().waitFor();
+  const lastCard = results.getByText(lastName, { exact: true }).last();
+  await until(async () => {
+    const box = (await lastCard.isVisible()) ? await lastCard.boundingBox() : null;
+    if (box && box.y >= 0 && box.y + box.height <= page.viewportSize().height) return true;
+    await grid.hover();
+    await page.mouse.wheel(0, 4000);
+    return false;
+  }, 20_000);
   await screenshot(page, 'catalogue-search-end');
 
   // Sort: "Giá giảm dần" asks page 1 again in that order.
