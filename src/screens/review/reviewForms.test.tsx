@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { oderService } from '../../core/api';
-import type { Order, OrderProduct, Review } from '../../core/models';
+import type { Order, Review } from '../../core/models';
+import { orderLine } from '../../../test-utils/screens/orderFixtures';
 import {
   currentRoute,
   failure,
@@ -23,16 +24,7 @@ jest.mock('react-native-flash-message', () => {
 const send = jest.spyOn(oderService, 'review');
 const update = jest.spyOn(oderService, 'updateReview');
 
-const line = (sku: string): OrderProduct => ({
-  sku,
-  name: `Sản phẩm ${sku}`,
-  image: '',
-  product_info: { attributes: [] },
-  quantity: 1,
-  price: 100000,
-  sale_price: 100000,
-  discount_quantity: 0,
-});
+const line = (sku: string) => orderLine(sku, { price: 100000, sale_price: 100000 });
 const order = (...skus: string[]) => ({ id: 5014, order_products: skus.map(line) }) as unknown as Order;
 const review = (extra: Partial<Review> = {}) =>
   ({
