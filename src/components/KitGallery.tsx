@@ -4,34 +4,41 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import FlashMessage from 'react-native-flash-message';
 
-import { images } from '../assets';
+import { images } from '../assets/images';
 import { IMAGE_RESIZER_HOST } from '../core/api';
-import { _screen_width, sizes } from '../core/utils';
-import { AppButton } from './AppButton';
-import { AppText } from './AppText';
-import { AttachmentPicker, type AttachmentPickerHandle } from './AttachmentPicker';
-import { BottomSheetModalContainer, type BottomSheetHandle } from './BottomSheetModalContainer';
-import { ToastMessageComponent } from './CustomFlashMessage';
-import { DateTimePicker, type DateTimePickerHandle } from './DateTimePicker';
-import { GlobalLoading, globalLoading, globalLoadingRef } from './GlobalLoading';
-import { Header } from './Header';
-import { ImageWithThumbnail } from './ImageWithThumbnail';
-import { Input } from './Input';
-import { LazyImage } from './LazyImage';
-import { List } from './List';
-import { ListEmpty } from './ListEmpty';
-import { ListProduct } from './ListProduct';
-import { MyStatusBar } from './MyStatusBar';
-import { OTPInput } from './OTPInput';
-import { PaginationDots } from './PaginationDots';
-import { ProductListLoading } from './ProductListLoading';
-import { SearchInput } from './SearchInput';
-import { HomeMenuSkeleton, ImageSkeleton, LandingPageSkeleton } from './Skeletons';
-import { SvgIcon } from './SvgIcon';
-import { SwipeableItem } from './SwipeableItem';
-import { SwipeSlide } from './SwipeSlide';
-import { COLORS, useAppFonts } from './theme';
-import { showApiError, showApiSuccess, showErrorToast, showSuccessToast } from './Toast';
+import { _screen_width, sizes } from '../core/metrics/sizes';
+import { AppButton } from './AppButton/AppButton';
+import { AppText } from './AppText/AppText';
+import { AttachmentPicker, type AttachmentPickerHandle } from './AttachmentPicker/AttachmentPicker';
+import {
+  BottomSheetModalContainer,
+  type BottomSheetHandle,
+} from './BottomSheetModalContainer/BottomSheetModalContainer';
+import { ToastMessageComponent } from './CustomFlashMessage/CustomFlashMessage';
+import { DateTimePicker, type DateTimePickerHandle } from './DateTimePicker/DateTimePicker';
+import { GlobalLoading, globalLoading, globalLoadingRef } from './GlobalLoading/GlobalLoading';
+import { Header } from './Header/Header';
+import { ImageWithThumbnail } from './ImageWithThumbnail/ImageWithThumbnail';
+import { Input } from './Input/Input';
+import { LazyImage } from './LazyImage/LazyImage';
+import { List } from './List/List';
+import { ListEmpty } from './ListEmpty/ListEmpty';
+import { ListProduct } from './ListProduct/ListProduct';
+import { MyStatusBar } from './MyStatusBar/MyStatusBar';
+import { OTPInput } from './OTPInput/OTPInput';
+import { PaginationDots } from './PaginationDots/PaginationDots';
+import { ProductListLoading } from './ProductListLoading/ProductListLoading';
+import { SearchInput } from './SearchInput/SearchInput';
+import { HomeMenuSkeleton } from './Skeletons/HomeMenuSkeleton';
+import { ImageSkeleton } from './Skeletons/ImageSkeleton';
+import { LandingPageSkeleton } from './Skeletons/LandingPageSkeleton';
+import { SvgIcon } from './SvgIcon/SvgIcon';
+import { SwipeableItem } from './SwipeableItem/SwipeableItem';
+import { SwipeSlide } from './SwipeSlide/SwipeSlide';
+import { COLORS } from './theme/colors';
+import { useAppFonts } from './theme/appFonts';
+import { showApiError, showApiSuccess } from './Toast/toast';
+import { showErrorToast, showSuccessToast } from './Toast/toastMessages';
 
 // A page that shows each kit piece with sample props, for review in the browser. Not part of the kit.
 

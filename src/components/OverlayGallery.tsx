@@ -4,22 +4,27 @@ import FlashMessage from 'react-native-flash-message';
 import { Provider } from 'react-redux';
 
 import { MESSAGE_SHOW } from '../core/api';
-import { Popup_LinkType, type ScheduledPopup } from '../core/models';
+import { Popup_LinkType } from '../core/models/enums';
+import { type ScheduledPopup } from '../core/models/content';
 import { onShowLogHistory, store } from '../core/state';
-import { sizes } from '../core/utils';
-import { AppButton } from './AppButton';
-import { AppText } from './AppText';
-import { ToastMessageComponent } from './CustomFlashMessage';
-import { CustomerSurveyPopup, customerSurveyPopup, customerSurveyPopupRef } from './CustomerSurvey';
-import { GlobalAlert, globalAlert, globalAlertRef } from './GlobalAlert';
-import { Header } from './Header';
-import { WebviewHtmlRender } from './HtmlView';
-import { PopupSchedulePopup, popupSchedulePopup, popupSchedulePopupRef } from './PopupSchedule';
-import { SystemError, SystemMaintenance } from './SystemStates';
-import { COLORS } from './theme';
-import { ThankYouNotePopup, thankYouNotePopup, thankYouNotePopupRef } from './ThankYouNote';
-import { ToastType, showApiError, showErrorToast, showSuccessToast, showToast } from './Toast';
-import { ErrorMessage, NotificationInApp } from './ToastBodies';
+import { sizes } from '../core/metrics/sizes';
+import { AppButton } from './AppButton/AppButton';
+import { AppText } from './AppText/AppText';
+import { ToastMessageComponent } from './CustomFlashMessage/CustomFlashMessage';
+import { CustomerSurveyPopup } from './CustomerSurvey/CustomerSurveyPopup';
+import { customerSurveyPopup, customerSurveyPopupRef } from './CustomerSurvey/surveyHandle';
+import { GlobalAlert, globalAlert, globalAlertRef } from './GlobalAlert/GlobalAlert';
+import { Header } from './Header/Header';
+import { WebviewHtmlRender } from './HtmlView/WebviewHtmlRender';
+import { PopupSchedulePopup, popupSchedulePopup, popupSchedulePopupRef } from './PopupSchedule/PopupSchedulePopup';
+import { SystemError } from './SystemStates/SystemError';
+import { SystemMaintenance } from './SystemStates/SystemMaintenance';
+import { COLORS } from './theme/colors';
+import { ThankYouNotePopup, thankYouNotePopup, thankYouNotePopupRef } from './ThankYouNote/ThankYouNotePopup';
+import { ToastType, showApiError, showToast } from './Toast/toast';
+import { showErrorToast, showSuccessToast } from './Toast/toastMessages';
+import { ErrorMessage } from './ToastBodies/ErrorMessage';
+import { NotificationInApp } from './ToastBodies/NotificationInApp';
 
 // A page that opens each global overlay and system state with sample content, for review in the browser.
 // Not part of the kit.

@@ -7,8 +7,12 @@ import { Provider } from 'react-redux';
 import { AppText, COLORS, Header } from '../components';
 import type { TaxInformation } from '../core/models';
 import { store } from '../core/state';
-import { sizes } from '../core/utils';
-import { MinOrderErrorPopup, VatForm, type MinOrderErrorPopupHandle, type VatFormHandle } from '../screens';
+import { sizes } from '../core/metrics/sizes';
+import {
+  MinOrderErrorPopup,
+  type MinOrderErrorPopupHandle,
+} from '../screens/checkout/MinOrderErrorPopup/MinOrderErrorPopup';
+import { VatForm, type VatFormHandle } from '../screens/checkout/VatForm/VatForm';
 
 // What a tax-code check of the stand-in answers for its sample company.
 const CHECKED: Partial<TaxInformation> = {

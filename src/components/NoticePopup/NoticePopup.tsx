@@ -2,7 +2,7 @@ import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { _screen_width, sizes } from '../../core/metrics/sizes';
-import { COLORS } from '../theme';
+import { COLORS } from '../theme/colors';
 
 export interface NoticePopupHandle {
   show: () => void;

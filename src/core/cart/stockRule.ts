@@ -1,4 +1,5 @@
-import { toAmount as amount, type ServerCartItem } from '../models';
+import { toAmount as amount } from '../models/cartRules';
+import { type ServerCartItem } from '../models/cart';
 import { store } from '../state';
 
 /** `countSkuOccurrences`: the sku's total over the server lines, offer lines left out. */

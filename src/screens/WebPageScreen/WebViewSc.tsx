@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { Header, MyStatusBar } from '../../components';
-import { COLORS } from '../../components/theme';
+import { COLORS } from '../../components/theme/colors';
 import type { RootStackParamList } from '../../navigation/routes';
 import { WebPage } from './WebPage';
 import { webPageAddress } from './webPageAddress';

@@ -1,5 +1,5 @@
 import { buildConfig } from '../../core/config';
-import { WEB_SHOP_BASE_URL, isWebLink, webLinkOrigin, type BuildEnvironment } from '../../core/utils';
+import { WEB_SHOP_BASE_URL, isWebLink, webLinkOrigin, type BuildEnvironment } from '../../core/utils/links';
 
 /** The web shop's home page of this build. */
 export function webShopHomePage(env: string = buildConfig.ENV): string {

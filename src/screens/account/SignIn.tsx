@@ -4,9 +4,10 @@ import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ArrowLeftIcon, CloseIconInModal } from '../../assets';
+import { ArrowLeftIcon, CloseIconInModal } from '../../assets/icons';
 import { AppText, COLORS, showErrorToast, sizes } from '../../components';
-import { loginSchema, useAlive } from '../../core/utils';
+import { loginSchema } from '../../core/utils/validation';
+import { useAlive } from '../../core/utils/hooks';
 import { APP_SCREEN, goBack, navigate, type RootStackParamList } from '../../navigation/routes';
 import { AuthScreen, authStyles, RedButton, VersionFooter } from './authLayout';
 import { FormInput, PhoneFormInput } from './FormInput';

@@ -11,10 +11,10 @@ import {
   CloseIconInModal,
   DownIcon,
   EmailIcon,
-  images,
   SignUpSexCheckIcon,
   SignUpSexUnCheckIcon,
-} from '../../assets';
+} from '../../assets/icons';
+import { images } from '../../assets/images';
 import {
   AppButton,
   AppText,
@@ -27,8 +27,10 @@ import {
   type DateTimePickerHandle,
 } from '../../components';
 import { customerService } from '../../core/api';
-import { Sex, type RegisterRequest } from '../../core/models';
-import { emailError, requiredError, signUpSchema, useAlive } from '../../core/utils';
+import { Sex } from '../../core/models/enums';
+import { type RegisterRequest } from '../../core/models/requests';
+import { emailError, requiredError, signUpSchema } from '../../core/utils/validation';
+import { useAlive } from '../../core/utils/hooks';
 import { APP_SCREEN, goBack, navigate, VerifyOTPType, type RootStackParamList } from '../../navigation/routes';
 import { failureText, waitText } from './authFeedback';
 import { AlertLines, AlertPicture, AuthScreen, authStyles, RedButton, VersionFooter } from './authLayout';

@@ -4,7 +4,9 @@ import { useForm } from 'react-hook-form';
 
 import { showErrorToast } from '../../components';
 import { customerService } from '../../core/api';
-import { GENERIC_ERROR_TEXT, newPasswordSchema, useAlive } from '../../core/utils';
+import { GENERIC_ERROR_TEXT } from '../../core/utils/apiErrors';
+import { newPasswordSchema } from '../../core/utils/validation';
+import { useAlive } from '../../core/utils/hooks';
 import { failureText } from './authFeedback';
 import { AuthScreen, RedButton, TitledHeader } from './authLayout';
 import { NewPasswordFields } from './FormInput';

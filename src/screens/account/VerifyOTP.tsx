@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { images } from '../../assets';
+import { images } from '../../assets/images';
 import {
   AppButton,
   AppText,
@@ -16,9 +16,10 @@ import {
 } from '../../components';
 import { customerService, type OtpCheck } from '../../core/api';
 import type { OtpSession, RegisterRequest } from '../../core/models';
-import { getPushToken } from '../../core/platform';
+import { getPushToken } from '../../core/platform/messaging';
 import { dispatch, onSetToken } from '../../core/state';
-import { GENERIC_ERROR_TEXT, useAlive } from '../../core/utils';
+import { GENERIC_ERROR_TEXT } from '../../core/utils/apiErrors';
+import { useAlive } from '../../core/utils/hooks';
 import { APP_SCREEN, goBack, navigate, VerifyOTPType, type RootStackParamList } from '../../navigation/routes';
 import { failureText, waitText } from './authFeedback';
 import { AlertLines, AlertPicture, AuthScreen, RedButton, TitledHeader } from './authLayout';

@@ -2,7 +2,8 @@ import { Platform } from 'react-native';
 
 import { type ApiFailure } from '../../core/api';
 import { buildConfig } from '../../core/config';
-import { apiErrorText, handleMessageAuthentication } from '../../core/utils';
+import { apiErrorText } from '../../core/utils/apiErrors';
+import { handleMessageAuthentication } from '../../core/utils/messageTables';
 
 /**
  * The account screens' error text: the shared rule, with the account table's text for the body's code as

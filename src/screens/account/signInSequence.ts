@@ -1,5 +1,5 @@
 import { globalLoading } from '../../components';
-import { syncCart } from '../../core/cart';
+import { syncCart } from '../../core/cart/cartSync';
 import { cartService, customerService, notificationService } from '../../core/api';
 import type { Profile } from '../../core/models';
 import {
@@ -13,7 +13,7 @@ import {
   onUpdateListDeliveryInfo,
   store,
 } from '../../core/state';
-import { handleMessageAuthentication } from '../../core/utils';
+import { handleMessageAuthentication } from '../../core/utils/messageTables';
 import { failureText } from './authFeedback';
 
 export const PROFILE_ERROR = 'Có lỗi xảy ra. Không lấy được thông tin tài khoản';

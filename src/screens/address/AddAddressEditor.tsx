@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useRef, useState, type ComponentProps } from 'react';
 import { Platform, ScrollView, StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
 
-import { RightArrowIcon } from '../../assets';
+import { RightArrowIcon } from '../../assets/icons';
 import {
   AppButton,
   AppText,
@@ -17,7 +17,8 @@ import {
   type BottomSheetHandle,
 } from '../../components';
 import { customerService } from '../../core/api';
-import { TypeAddress, type ShippingInfo } from '../../core/models';
+import { TypeAddress } from '../../core/models/enums';
+import { type ShippingInfo } from '../../core/models/customer';
 import {
   dispatch,
   onRemoveDeliveryInfo,
@@ -26,7 +27,9 @@ import {
   onUpdateListDeliveryInfo,
   store,
 } from '../../core/state';
-import { apiErrorText, GENERIC_ERROR_TEXT, sizes, useSelector } from '../../core/utils';
+import { apiErrorText, GENERIC_ERROR_TEXT } from '../../core/utils/apiErrors';
+import { sizes } from '../../core/metrics/sizes';
+import { useSelector } from '../../core/utils/hooks';
 import { goBack, type RootStackParamList } from '../../navigation/routes';
 import {
   canSubmitAddress,

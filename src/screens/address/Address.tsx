@@ -5,11 +5,11 @@ import {
   AddAddressIcon,
   DeleteAddressIcon,
   EditAddressIcon,
-  images,
   MarkerIcon,
   RadioInputActive,
   RadioInputNotActive,
-} from '../../assets';
+} from '../../assets/icons';
+import { images } from '../../assets/images';
 import { AppButton, AppText, COLORS, Header, MyStatusBar, showErrorToast } from '../../components';
 import { customerService } from '../../core/api';
 import {
@@ -20,7 +20,9 @@ import {
   store,
   type DeliveryInfo,
 } from '../../core/state';
-import { apiErrorText, sizes, useSelector } from '../../core/utils';
+import { apiErrorText } from '../../core/utils/apiErrors';
+import { sizes } from '../../core/metrics/sizes';
+import { useSelector } from '../../core/utils/hooks';
 import { APP_SCREEN, ListAddressFromType, goBack, navigate, type RootStackParamList } from '../../navigation/routes';
 
 export const MAX_ADDRESSES = 10;

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AddressCheckIcon } from '../../assets';
+import { AddressCheckIcon } from '../../assets/icons';
 import { AppText, BottomSheetModalContainer, COLORS, SearchInput, type BottomSheetHandle } from '../../components';
-import { sizes } from '../../core/utils';
+import { sizes } from '../../core/metrics/sizes';
 import type { AddressLevel } from './divisionSearch';
 
 export const PICKER_SNAP_POINTS = ['1%', '90%'] as const;

@@ -1,7 +1,10 @@
 import { useEffect, useMemo, useState, type Ref } from 'react';
 
 import type { BottomSheetHandle } from '../../components';
-import { loadAdminUnits, provinceList, removeVietnameseTones, type AdminUnitEntry } from '../../core/utils';
+import { loadAdminUnits } from '../../core/utils/adminUnits/loadAdminUnits';
+import { provinceList } from '../../core/utils/adminUnits/provinceList';
+import { removeVietnameseTones } from '../../core/utils/text';
+import { type AdminUnitEntry } from '../../core/utils/adminUnits/types';
 import { DivisionSheet, usePickerSheet } from './DivisionSheet';
 import { AddressLevel } from './divisionSearch';
 

@@ -1,7 +1,8 @@
 import { useEffect, useState, type Ref } from 'react';
 
 import type { BottomSheetHandle } from '../../components';
-import { getAdministrativeUnits, type AdminUnitNode } from '../../core/utils';
+import { getAdministrativeUnits } from '../../core/utils/adminUnits/loadAdminUnits';
+import { type AdminUnitNode } from '../../core/utils/adminUnits/types';
 import { DivisionSheet, usePickerSheet } from './DivisionSheet';
 import { AddressLevel, findUnitByPart, searchUnits } from './divisionSearch';
 

@@ -1,7 +1,8 @@
 import type { ShippingInfoWrite } from '../../core/api';
-import { TypeAddress, type ShippingInfo } from '../../core/models';
+import { TypeAddress } from '../../core/models/enums';
+import { type ShippingInfo } from '../../core/models/customer';
 import { mapShippingInfoToDeliveryInfo, type DeliveryInfo } from '../../core/state';
-import { addressEditorSchema, requiredError } from '../../core/utils';
+import { addressEditorSchema, requiredError } from '../../core/utils/validation';
 import { string, ValidationError } from 'yup';
 
 export interface AddressCode {

@@ -1,4 +1,4 @@
-import { removeVietnameseTones } from '../../core/utils';
+import { removeVietnameseTones } from '../../core/utils/text';
 
 /** The picker's three levels; each text is also the sheet's title. */
 export enum AddressLevel {

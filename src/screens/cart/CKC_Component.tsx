@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { images } from '../../assets';
+import { images } from '../../assets/images';
 import { AppText, COLORS } from '../../components';
-import { storeCartAnswer } from '../../core/cart';
+import { storeCartAnswer } from '../../core/cart/cartWrites';
 import { cartService, type GiftSelection } from '../../core/api';
 import type { CkcProgram, Product, ServerCartItem } from '../../core/models';
-import { sizes } from '../../core/utils';
+import { sizes } from '../../core/metrics/sizes';
 import { APP_SCREEN, navigate } from '../../navigation/routes';
 import { toastFailure } from './cartToasts';
 import { chosenGiftRow, GiftRow, thumbnailOf } from './GiftRow';

@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText, COLORS } from '../../components';
-import { sizes } from '../../core/utils';
+import { sizes } from '../../core/metrics/sizes';
 
 export interface CartButtonProps {
   title: string;

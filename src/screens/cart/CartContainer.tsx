@@ -1,13 +1,15 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { images } from '../../assets';
+import { images } from '../../assets/images';
 import { AppText, COLORS, globalLoading, SystemError } from '../../components';
-import { isCartKnown, markCartKnown, subscribeCartKnown } from '../../core/cart';
+import { isCartKnown, markCartKnown, subscribeCartKnown } from '../../core/cart/cartWrites';
 import { cartService, httpStatusOf } from '../../core/api';
 import type { CkcProgram, CkcSuggestion, Product, ServerCartItem } from '../../core/models';
 import { clearCart, dispatch, store, updatePrice, updateSession } from '../../core/state';
-import { formatMoney, sizes, useNetWorkStatus, useSelector } from '../../core/utils';
+import { formatMoney } from '../../core/utils/money';
+import { sizes } from '../../core/metrics/sizes';
+import { useNetWorkStatus, useSelector } from '../../core/utils/hooks';
 import { APP_SCREEN, navigate } from '../../navigation/routes';
 import { afterCommit } from '../../core/utils/afterCommit';
 import {

@@ -1,7 +1,7 @@
 import { useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { DecreaseIcon, IncreaseIcon, RuleIcon } from '../../assets';
+import { DecreaseIcon, IncreaseIcon, RuleIcon } from '../../assets/icons';
 import {
   AppText,
   BottomSheetModalContainer,
@@ -14,20 +14,20 @@ import {
   SizeSelected,
   type BottomSheetHandle,
 } from '../../components';
-import { countSkuOccurrences, rereadCart, storeCartAnswer, totalAfterAdding } from '../../core/cart';
+import { countSkuOccurrences, totalAfterAdding } from '../../core/cart/stockRule';
+import { rereadCart, storeCartAnswer } from '../../core/cart/cartWrites';
 import { BLANK_IMAGE, cartService, productService } from '../../core/api';
 import type { OptionEntry, Product, VariantSelection } from '../../core/models';
 import { changeOption, dispatch, groupItemInCart, removeFromCart, store, type ProductInCart } from '../../core/state';
+import { _screen_height, sizes } from '../../core/metrics/sizes';
+import { formatMoney } from '../../core/utils/money';
 import {
-  _screen_height,
-  formatMoney,
   getInfoVariantSelected,
   getListColorInvariants,
   getListSizeInvariants,
   getVariantName,
   handleChangeOptionProductSinge,
-  sizes,
-} from '../../core/utils';
+} from '../../core/utils/variants';
 import { APP_SCREEN, navigate } from '../../navigation/routes';
 import { amount, type CartLine } from './cartDisplay';
 import { CartButton } from './CartButton';

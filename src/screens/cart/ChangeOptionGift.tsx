@@ -1,10 +1,11 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { RadioInputActive, RadioInputNotActive } from '../../assets';
+import { RadioInputActive, RadioInputNotActive } from '../../assets/icons';
 import { AppText, BottomSheetModalContainer, COLORS, type BottomSheetHandle } from '../../components';
 import type { Product, ProductVariant } from '../../core/models';
-import { _screen_height, renderNameOptions, sizes } from '../../core/utils';
+import { _screen_height, sizes } from '../../core/metrics/sizes';
+import { renderNameOptions } from '../../core/utils/variants';
 
 const SNAP_POINTS = ['1%', (sizes._298sdp / _screen_height) * 100] as const;
 

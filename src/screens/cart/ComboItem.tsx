@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ComboInfoIcon } from '../../assets';
+import { ComboInfoIcon } from '../../assets/icons';
 import { AppText, COLORS } from '../../components';
-import { NO_COMBO_NAME, sizes } from '../../core/utils';
+import { NO_COMBO_NAME } from '../../core/utils/cartLines';
+import { sizes } from '../../core/metrics/sizes';
 import type { CartGroup, CartLine } from './cartDisplay';
 import { CartItemCmp } from './CartItemCmp';
 

@@ -1,11 +1,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { OptionsSelectIcon } from '../../assets';
+import { OptionsSelectIcon } from '../../assets/icons';
 import { AppText, CachedImage, COLORS } from '../../components';
 import { BLANK_IMAGE } from '../../core/api';
 import type { Product } from '../../core/models';
-import { findVariantGiftInListGift, moneyText, renderNameOptions, sizes } from '../../core/utils';
+import { findVariantGiftInListGift, renderNameOptions } from '../../core/utils/variants';
+import { moneyText } from '../../core/utils/money';
+import { sizes } from '../../core/metrics/sizes';
 
 export const thumbnailOf = (product: Product | undefined) => product?.images?.[0]?.thumbnail || BLANK_IMAGE;
 

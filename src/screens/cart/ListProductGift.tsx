@@ -3,11 +3,12 @@ import { useRef, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { DecreaseIcon, IncreaseIcon, RadioInputActive, RadioInputNotActive } from '../../assets';
+import { DecreaseIcon, IncreaseIcon, RadioInputActive, RadioInputNotActive } from '../../assets/icons';
 import { AppText, COLORS, Header, MyStatusBar } from '../../components';
 import type { GiftSelection } from '../../core/api';
 import type { Product, ProductVariant } from '../../core/models';
-import { renderNameOptions, sizes } from '../../core/utils';
+import { renderNameOptions } from '../../core/utils/variants';
+import { sizes } from '../../core/metrics/sizes';
 import { goBack, type RootStackParamList } from '../../navigation/routes';
 import { CartButton } from './CartButton';
 import { toastError } from './cartToasts';

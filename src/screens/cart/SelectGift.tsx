@@ -3,11 +3,13 @@ import { useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { images, RadioInputDisabled } from '../../assets';
+import { images } from '../../assets/images';
+import { RadioInputDisabled } from '../../assets/icons';
 import { AppText, COLORS, Header, MyStatusBar } from '../../components';
 import type { GiftSelection } from '../../core/api';
 import type { Product } from '../../core/models';
-import { renderNameOptions, sizes } from '../../core/utils';
+import { renderNameOptions } from '../../core/utils/variants';
+import { sizes } from '../../core/metrics/sizes';
 import { goBack, type RootStackParamList } from '../../navigation/routes';
 import { CartButton } from './CartButton';
 import { ChangeOptionGift, type ChangeOptionGiftHandle } from './ChangeOptionGift';

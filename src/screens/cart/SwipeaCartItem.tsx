@@ -2,9 +2,9 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
-import { LikeProductIcon, TrashIcon } from '../../assets';
+import { LikeProductIcon, TrashIcon } from '../../assets/icons';
 import { AppText, COLORS } from '../../components';
-import { sizes } from '../../core/utils';
+import { sizes } from '../../core/metrics/sizes';
 
 export interface SwipeaCartItemProps {
   children?: ReactNode;

@@ -1,17 +1,11 @@
-import {
-  getMediaLink,
-  toAmount as amount,
-  TypeCoupon,
-  type CkcCandidate,
-  type CkcProgram,
-  type Inventory,
-  type Product,
-  type ProductVariant,
-  type ServerCart,
-  type ServerCartItem,
-} from '../../core/models';
+import { getMediaLink } from '../../core/models/catalogueRules';
+import { toAmount as amount } from '../../core/models/cartRules';
+import { TypeCoupon } from '../../core/models/enums';
+import { type CkcCandidate, type CkcProgram, type ServerCart, type ServerCartItem } from '../../core/models/cart';
+import { type Inventory, type Product, type ProductVariant } from '../../core/models/catalogue';
 import type { ComboGroup } from '../../core/state';
-import { formatMoney, groupComboInCart, NO_COMBO_NAME, type CartDisplayLine } from '../../core/utils';
+import { formatMoney } from '../../core/utils/money';
+import { groupComboInCart, NO_COMBO_NAME, type CartDisplayLine } from '../../core/utils/cartLines';
 
 /** A server line joined with its catalogue record, as the cart list draws it. */
 export type CartLine = ServerCartItem &

@@ -2,7 +2,7 @@ import { createElement } from 'react';
 
 import { ErrorMessage, showToast, SuccessMessage, ToastType } from '../../components';
 import { MESSAGE_SHOW } from '../../core/api';
-import { apiErrorText, GENERIC_ERROR_TEXT, logFailure } from '../../core/utils';
+import { apiErrorText, GENERIC_ERROR_TEXT, logFailure } from '../../core/utils/apiErrors';
 
 export const toastError = (message: string, duration: number = MESSAGE_SHOW.MEDIUM) =>
   showToast(ToastType.CUSTOM, '', '', duration, createElement(ErrorMessage, { message }));

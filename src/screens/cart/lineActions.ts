@@ -1,8 +1,9 @@
 import { globalAlert, globalLoading } from '../../components';
-import { countSkuOccurrences, rereadCart, settleAfterFailedWrite, writeCart } from '../../core/cart';
+import { countSkuOccurrences } from '../../core/cart/stockRule';
+import { rereadCart, settleAfterFailedWrite, writeCart } from '../../core/cart/cartWrites';
 import { cartService, productService, Tracking_Action_Type } from '../../core/api';
 import { batchRemove, decrementQuantity, dispatch, groupItemInCart, onAddFavorite, store } from '../../core/state';
-import { trackingEvents } from '../../core/utils';
+import { trackingEvents } from '../../core/utils/tracking';
 import { APP_SCREEN, navigate } from '../../navigation/routes';
 import { type CartLine } from './cartDisplay';
 import { logFailure, toastFailure, toastSuccess } from './cartToasts';

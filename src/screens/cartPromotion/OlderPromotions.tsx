@@ -1,22 +1,19 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CKC_Icon } from '../../assets';
+import { CKC_Icon } from '../../assets/icons';
 import { AppText, COLORS, SvgIcon } from '../../components';
-import { writeCart } from '../../core/cart';
+import { writeCart } from '../../core/cart/cartWrites';
 import type { GiftSelection } from '../../core/api';
 import type { Product } from '../../core/models';
-import { findVariantGiftInListGift, sizes, useSelector } from '../../core/utils';
+import { findVariantGiftInListGift } from '../../core/utils/variants';
+import { sizes } from '../../core/metrics/sizes';
+import { useSelector } from '../../core/utils/hooks';
 import { APP_SCREEN, navigate } from '../../navigation/routes';
-import {
-  ChangeOptionGift,
-  chosenGiftRow,
-  CKY_TYPE,
-  GiftRow,
-  thumbnailOf,
-  toastFailure,
-  type ChangeOptionGiftHandle,
-} from '../cart';
+import { ChangeOptionGift, type ChangeOptionGiftHandle } from '../cart/ChangeOptionGift';
+import { chosenGiftRow, GiftRow, thumbnailOf } from '../cart/GiftRow';
+import { CKY_TYPE } from '../cart/giftChoice';
+import { toastFailure } from '../cart/cartToasts';
 import { giftProductsOf, remainingAmount, remainingText, type CkcPromotion } from './promotionRules';
 
 function PreviewRow({ product, price, faded }: { product: Product; price: unknown; faded?: boolean }) {

@@ -22,9 +22,9 @@ import {
 } from '../../components';
 import { BLANK_IMAGE, getResizedImageUrl } from '../../core/api';
 import type { CategoryMenuItem } from '../../core/models';
-import { useRequestTags } from '../../core/utils';
+import { useRequestTags } from '../../core/utils/latestRequest';
 import { APP_SCREEN, navigate } from '../../navigation/routes';
-import { CartButton } from '../search';
+import { CartButton } from '../search/CartButton';
 import { LeftMenu } from './LeftMenu';
 import { loadCategoryMenu } from './menuLoad';
 

@@ -1,6 +1,6 @@
 import { homeService, productService } from '../../core/api';
 import type { CategoryMenuItem } from '../../core/models';
-import { apiErrorText } from '../../core/utils';
+import { apiErrorText } from '../../core/utils/apiErrors';
 
 export type MenuLoad =
   | { ok: true; items: CategoryMenuItem[] }

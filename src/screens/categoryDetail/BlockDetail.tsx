@@ -4,7 +4,9 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import { AppText, COLORS, Header, MyStatusBar, _screen_width, sizes } from '../../components';
 import type { RootStackParamList } from '../../navigation/routes';
-import { CartButton, FilterHeader, SearchIconButton } from '../search';
+import { CartButton } from '../search/CartButton';
+import { FilterHeader } from '../search/FilterHeader';
+import { SearchIconButton } from '../search/SearchIconButton';
 import { CategoryDetail } from './CategoryDetail';
 import { useListChoices } from './useListChoices';
 

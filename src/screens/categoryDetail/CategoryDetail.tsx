@@ -4,7 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { ProductListLoading, SystemError, globalLoading } from '../../components';
 import { productService } from '../../core/api';
 import type { FilterData } from '../../core/models';
-import { EmptyFilterResult, ProductGrid, pagedGridProps, usePagedProducts } from '../search';
+import { EmptyFilterResult } from '../search/EmptyResult';
+import { ProductGrid, pagedGridProps } from '../search/ProductGrid';
+import { usePagedProducts } from '../search/pagedProducts';
 import { listingPath, type CategoryQuery } from './buildCategoryParams';
 
 export interface CategoryDetailProps {

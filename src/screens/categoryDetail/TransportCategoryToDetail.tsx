@@ -3,7 +3,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import { COLORS, Header, MyStatusBar, SystemError } from '../../components';
 import type { RootStackParamList } from '../../navigation/routes';
-import { FilterHeader } from '../search';
+import { FilterHeader } from '../search/FilterHeader';
 import { CategoryDetail } from './CategoryDetail';
 import { useListChoices } from './useListChoices';
 

@@ -1,5 +1,6 @@
 import type { ProductListQuery } from '../../core/api';
-import { filterQuery, type SelectedFilter, type SortType } from '../search';
+import { filterQuery, type SelectedFilter } from '../search/filterTypes';
+import { type SortType } from '../search/sortTypes';
 
 export type CategoryQuery = Omit<ProductListQuery, 'page' | 'is_mobile_app' | 'search'>;
 

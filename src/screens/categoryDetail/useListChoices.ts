@@ -1,7 +1,8 @@
 import { useMemo, useState } from 'react';
 
 import type { FilterData } from '../../core/models';
-import { DEFAULT_SORT, type SelectedFilter, type SortType } from '../search';
+import { DEFAULT_SORT, type SortType } from '../search/sortTypes';
+import { type SelectedFilter } from '../search/filterTypes';
 import { buildCategoryParams } from './buildCategoryParams';
 
 /** Sort, filter and facets of a category list, and the query additions they make. */

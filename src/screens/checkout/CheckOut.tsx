@@ -3,24 +3,20 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ClearTextInputIcon, EditAddressInCheckoutIcon, MarkerAddress, PointIcon } from '../../assets';
+import { ClearTextInputIcon, EditAddressInCheckoutIcon, MarkerAddress, PointIcon } from '../../assets/icons';
 import { AppText, COLORS, Header, MyStatusBar, showErrorToast, SvgIcon } from '../../components';
 import { DEFAULT_FREE_SHIPPING_PRICE, MIN_PRICE_ODER, Tracking_Action_Type } from '../../core/api';
-import { getMinOrderTotal, type TaxInformation } from '../../core/models';
-import {
-  formatMoney,
-  moneyText,
-  sizes,
-  trackingEvents,
-  useAlive,
-  useNetWorkStatus,
-  useSelector,
-} from '../../core/utils';
+import { getMinOrderTotal } from '../../core/models/contentRules';
+import { type TaxInformation } from '../../core/models/requests';
+import { formatMoney, moneyText } from '../../core/utils/money';
+import { sizes } from '../../core/metrics/sizes';
+import { trackingEvents } from '../../core/utils/tracking';
+import { useAlive, useNetWorkStatus, useSelector } from '../../core/utils/hooks';
 import { afterCommit } from '../../core/utils/afterCommit';
 import { APP_SCREEN, goBack, ListAddressFromType, navigate, type RootStackParamList } from '../../navigation/routes';
 import { areaText, checkoutBill, EMPTY_TAX_INFORMATION, freeShippingThreshold, orderGate } from './checkoutRules';
 import { CheckoutProductList } from './CheckoutProductList';
-import { MinOrderErrorPopup, type MinOrderErrorPopupHandle } from './MinOrderErrorPopup';
+import { MinOrderErrorPopup, type MinOrderErrorPopupHandle } from './MinOrderErrorPopup/MinOrderErrorPopup';
 import { PaymentSection } from './PaymentSection';
 import { submitOrder } from './submitOrder';
 import { TaxInvoiceSection } from './TaxInvoiceSection';

@@ -1,20 +1,16 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { ComboInfoIcon, images } from '../../assets';
+import { ComboInfoIcon } from '../../assets/icons';
+import { images } from '../../assets/images';
 import { AppText, COLORS } from '../../components';
 import { BLANK_IMAGE } from '../../core/api';
 import type { Product, ProductVariant, ServerCartGift } from '../../core/models';
 import type { ComboGroup } from '../../core/state';
-import {
-  findVariantGiftInListGift,
-  formatMoney,
-  moneyText,
-  NO_COMBO_NAME,
-  renderNameOptions,
-  sizes,
-  useSelector,
-  type SplitLine,
-} from '../../core/utils';
+import { findVariantGiftInListGift, renderNameOptions } from '../../core/utils/variants';
+import { formatMoney, moneyText } from '../../core/utils/money';
+import { NO_COMBO_NAME, type SplitLine } from '../../core/utils/cartLines';
+import { sizes } from '../../core/metrics/sizes';
+import { useSelector } from '../../core/utils/hooks';
 import {
   checkoutLinePrice,
   giftFigures,

@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { RadioInputActive, RadioInputNotActive } from '../../assets';
+import { RadioInputActive, RadioInputNotActive } from '../../assets/icons';
 import { AppHtmlRender, AppText, COLORS, showToast, ToastType } from '../../components';
-import { SuccessMessage } from '../../components/ToastBodies';
+import { SuccessMessage } from '../../components/ToastBodies/SuccessMessage';
 import { MESSAGE_SHOW } from '../../core/api';
 import type { PaymentOption } from '../../core/models';
-import { copyToClipboard } from '../../core/platform';
-import { sizes } from '../../core/utils';
+import { copyToClipboard } from '../../core/platform/clipboard';
+import { sizes } from '../../core/metrics/sizes';
 import { CHECKOUT_SECTION } from './checkoutSection';
 
 export interface PaymentSectionProps {

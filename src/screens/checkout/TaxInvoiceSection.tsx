@@ -1,13 +1,16 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { RadioInputActive, RadioInputNotActive } from '../../assets';
+import { RadioInputActive, RadioInputNotActive } from '../../assets/icons';
 import { AppText, COLORS, globalLoading, Input, showErrorToast } from '../../components';
 import { homeService } from '../../core/api';
-import { taxInfoFromCheck, type TaxInformation } from '../../core/models';
-import { apiErrorText, logFailure, sizes, useAlive } from '../../core/utils';
+import { taxInfoFromCheck } from '../../core/models/contentRules';
+import { type TaxInformation } from '../../core/models/requests';
+import { apiErrorText, logFailure } from '../../core/utils/apiErrors';
+import { sizes } from '../../core/metrics/sizes';
+import { useAlive } from '../../core/utils/hooks';
 import { EMPTY_TAX_INFORMATION } from './checkoutRules';
-import { VatForm, type VatFormHandle } from './VatForm';
+import { VatForm, type VatFormHandle } from './VatForm/VatForm';
 import { CHECKOUT_SECTION } from './checkoutSection';
 
 export interface TaxInvoiceSectionProps {

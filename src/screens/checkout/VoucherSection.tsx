@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { RightArrowIcon, VoucherIcon } from '../../assets';
+import { RightArrowIcon, VoucherIcon } from '../../assets/icons';
 import { AppText, COLORS } from '../../components';
-import { sizes, _screen_width } from '../../core/utils';
+import { sizes, _screen_width } from '../../core/metrics/sizes';
 import { CHECKOUT_SECTION } from './checkoutSection';
 
 const BANNER_RATIO = 0.43;

@@ -1,6 +1,14 @@
-import { TypeCoupon, toAmount, type Product, type ServerCart, type ServerCartItem } from '../../core/models';
+import { TypeCoupon } from '../../core/models/enums';
+import { toAmount } from '../../core/models/cartRules';
+import { type Product } from '../../core/models/catalogue';
+import { type ServerCart, type ServerCartItem } from '../../core/models/cart';
 import type { ComboGroup } from '../../core/state';
-import { lineSeparationProductInCheckout, NO_COMBO_NAME, type CartDisplayLine, type SplitLine } from '../../core/utils';
+import {
+  lineSeparationProductInCheckout,
+  NO_COMBO_NAME,
+  type CartDisplayLine,
+  type SplitLine,
+} from '../../core/utils/cartLines';
 
 /** What the checkout reads of a display line besides the core's fields. */
 export type CheckoutLine = CartDisplayLine & {

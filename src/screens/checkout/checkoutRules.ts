@@ -1,7 +1,8 @@
-import { findCouponConditions, isWaiverCoupon, ORDER_FROM, toAmount } from '../../core/models';
+import { findCouponConditions, isWaiverCoupon, toAmount } from '../../core/models/cartRules';
+import { ORDER_FROM } from '../../core/models/enums';
 import type { OrderRequest, PaymentOption, ServerCart, TaxInformation } from '../../core/models';
 import type { DeliveryInfo } from '../../core/state';
-import { getAdministrativeUnits } from '../../core/utils';
+import { getAdministrativeUnits } from '../../core/utils/adminUnits/loadAdminUnits';
 
 export { findCouponConditions };
 

@@ -1,7 +1,7 @@
 import type { ViewStyle } from 'react-native';
 
 import { COLORS } from '../../components';
-import { sizes } from '../../core/utils';
+import { sizes } from '../../core/metrics/sizes';
 
 /** Every block of the checkout: a white band between the grey gaps. */
 export const CHECKOUT_SECTION: ViewStyle = {

@@ -2,7 +2,8 @@ import { globalLoading, hideToast, showErrorToast } from '../../components';
 import { cartService } from '../../core/api';
 import type { PaymentOption, TaxInformation } from '../../core/models';
 import { clearCartCheckout, dispatch, store } from '../../core/state';
-import { apiErrorText, GENERIC_ERROR_TEXT, holdPaymentLink, isNoAnswer, logFailure } from '../../core/utils';
+import { apiErrorText, GENERIC_ERROR_TEXT, isNoAnswer, logFailure } from '../../core/utils/apiErrors';
+import { holdPaymentLink } from '../../core/utils/paymentLink';
 import { APP_SCREEN, navigate } from '../../navigation/routes';
 import { buildOrderRequest } from './checkoutRules';
 

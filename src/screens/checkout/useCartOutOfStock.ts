@@ -2,7 +2,9 @@ import { useEffect, useState } from 'react';
 
 import { cartService } from '../../core/api';
 import type { ServerCart } from '../../core/models';
-import { checkCartOutOfStock, logFailure, useAlive } from '../../core/utils';
+import { checkCartOutOfStock } from '../../core/utils/variants';
+import { logFailure } from '../../core/utils/apiErrors';
+import { useAlive } from '../../core/utils/hooks';
 
 /** Whether a line of the server cart is out of stock, read again for each new cart or snapshot. */
 export function useCartOutOfStock(sessionId: string | undefined, snapshot: ServerCart | null | undefined) {

@@ -3,7 +3,8 @@ import { useEffect, useState } from 'react';
 import { globalLoading, showErrorToast } from '../../components';
 import { cartService, homeService } from '../../core/api';
 import type { PaymentOption } from '../../core/models';
-import { apiErrorText, logFailure, useAlive } from '../../core/utils';
+import { apiErrorText, logFailure } from '../../core/utils/apiErrors';
+import { useAlive } from '../../core/utils/hooks';
 import { afterCommit } from '../../core/utils/afterCommit';
 import { findCouponConditions, paymentChoices } from './checkoutRules';
 

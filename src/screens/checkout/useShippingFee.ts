@@ -4,7 +4,8 @@ import { showErrorToast } from '../../components';
 import { cartService } from '../../core/api';
 import type { ShipFeeQuote } from '../../core/models';
 import type { DeliveryInfo } from '../../core/state';
-import { apiErrorText, logFailure, useRequestTags } from '../../core/utils';
+import { apiErrorText, logFailure } from '../../core/utils/apiErrors';
+import { useRequestTags } from '../../core/utils/latestRequest';
 import { provinceIdOf } from './checkoutRules';
 
 /** Where the latest quote stands: asked and not yet answered, answered, or failed (a retry asks again). */

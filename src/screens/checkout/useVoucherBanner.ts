@@ -1,8 +1,9 @@
 import { useState } from 'react';
 
 import { homeService } from '../../core/api';
-import { getCheckoutBanner } from '../../core/models';
-import { logFailure, useAlive } from '../../core/utils';
+import { getCheckoutBanner } from '../../core/models/contentRules';
+import { logFailure } from '../../core/utils/apiErrors';
+import { useAlive } from '../../core/utils/hooks';
 
 /** The checkout's voucher banner link; a failed read keeps the last one. */
 export function useVoucherBanner() {

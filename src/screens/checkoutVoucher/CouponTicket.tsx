@@ -1,10 +1,11 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { images, RadioInputActive, RadioInputNotActive } from '../../assets';
+import { images } from '../../assets/images';
+import { RadioInputActive, RadioInputNotActive } from '../../assets/icons';
 import { AppText, COLORS, SvgIcon } from '../../components';
 import type { CartCoupon } from '../../core/models';
-import { _screen_width, sizes } from '../../core/utils';
-import { TicketBrand } from '../voucher';
+import { _screen_width, sizes } from '../../core/metrics/sizes';
+import { TicketBrand } from '../voucher/walletShared';
 import { couponTime } from './couponTime';
 
 export interface CouponTicketProps {

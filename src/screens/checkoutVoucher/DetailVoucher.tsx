@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText, BottomSheetModalContainer, COLORS, percentOfWindow, useSheetValue } from '../../components';
 import type { CartCoupon } from '../../core/models';
-import { _screen_height, sizes } from '../../core/utils';
+import { _screen_height, sizes } from '../../core/metrics/sizes';
 import { couponTime } from './couponTime';
 import { CouponTicket } from './CouponTicket';
 

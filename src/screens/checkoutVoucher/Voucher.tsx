@@ -16,9 +16,11 @@ import {
 import { couponService } from '../../core/api';
 import type { CartCoupon } from '../../core/models';
 import { dispatch, updatePrice } from '../../core/state';
-import { logFailure, sizes, useAlive, useSelector } from '../../core/utils';
+import { logFailure } from '../../core/utils/apiErrors';
+import { sizes } from '../../core/metrics/sizes';
+import { useAlive, useSelector } from '../../core/utils/hooks';
 import type { RootStackParamList } from '../../navigation/routes';
-import { EmptyVoucher } from '../voucher';
+import { EmptyVoucher } from '../voucher/EmptyVoucher';
 import { applyVoucherCode } from './applyVoucherCode';
 import { checkDate } from './couponTime';
 import { CouponTicket } from './CouponTicket';

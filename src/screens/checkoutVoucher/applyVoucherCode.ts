@@ -1,6 +1,8 @@
 import { cartService, type ApiErrorBody } from '../../core/api';
-import { normalizeCouponCode, toAmount, type ServerCart } from '../../core/models';
-import { apiErrorText, handleMessageCodeAddVoucher, isNoAnswer, logFailure } from '../../core/utils';
+import { normalizeCouponCode, toAmount } from '../../core/models/cartRules';
+import { type ServerCart } from '../../core/models/cart';
+import { apiErrorText, isNoAnswer, logFailure } from '../../core/utils/apiErrors';
+import { handleMessageCodeAddVoucher } from '../../core/utils/messageTables';
 
 export const VOUCHER_UNUSABLE = 'Mã giảm giá không khả dụng';
 

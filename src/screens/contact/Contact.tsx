@@ -6,14 +6,16 @@ import {
   CalenderContactIcon,
   CallSupportIcon,
   EmailSupportIcon,
-  images,
   LocationContactIcon,
   MaSoThueIcon,
-} from '../../assets';
+} from '../../assets/icons';
+import { images } from '../../assets/images';
 import { AppText, COLORS, Header, MyStatusBar } from '../../components';
 import { COMPANY_INFO, PHONE_REPORT, PHONE_SUPPORT, SOCIAL_URL } from '../../core/api';
-import { _screen_width, callNumber, formatPhoneGroups, openExternalLink, sizes } from '../../core/utils';
-import { ChatButton } from '../support';
+import { _screen_width, sizes } from '../../core/metrics/sizes';
+import { callNumber, openExternalLink } from '../../core/utils/links';
+import { formatPhoneGroups } from '../../core/utils/text';
+import { ChatButton } from '../support/ChatButton';
 
 /** The social pages, in the order the row shows them. */
 export const CONTACT_SOCIALS = [

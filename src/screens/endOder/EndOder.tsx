@@ -2,7 +2,8 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Heart1, Heart2, images } from '../../assets';
+import { Heart1, Heart2 } from '../../assets/icons';
+import { images } from '../../assets/images';
 import { AppText, COLORS, Header, MyStatusBar, ProductItem } from '../../components';
 import {
   homeService,
@@ -12,16 +13,12 @@ import {
   Tracking_Action_Type,
 } from '../../core/api';
 import type { Product } from '../../core/models';
-import {
-  callNumber,
-  getTrackingOrderLink,
-  openExternalLink,
-  sizes,
-  trackingEvents,
-  useSelector,
-} from '../../core/utils';
+import { callNumber, getTrackingOrderLink, openExternalLink } from '../../core/utils/links';
+import { sizes } from '../../core/metrics/sizes';
+import { trackingEvents } from '../../core/utils/tracking';
+import { useSelector } from '../../core/utils/hooks';
 import { APP_SCREEN, navigate, type RootStackParamList } from '../../navigation/routes';
-import { blockKindOf } from '../home';
+import { blockKindOf } from '../home/landing/landingRules';
 
 export const END_ODER_TITLE = 'Đặt hàng thành công';
 

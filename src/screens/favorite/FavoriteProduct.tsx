@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { SortPriceIcon } from '../../assets';
+import { SortPriceIcon } from '../../assets/icons';
 import { AppText, COLORS, Header, MyStatusBar, sizes } from '../../components';
 import { SortFavoriteType, dispatch, sortFavorite } from '../../core/state';
-import { useSelector } from '../../core/utils';
-import { ProductGrid, SearchIconButton } from '../search';
+import { useSelector } from '../../core/utils/hooks';
+import { ProductGrid } from '../search/ProductGrid';
+import { SearchIconButton } from '../search/SearchIconButton';
 import { EmptyList } from './EmptyList';
 
 export const FAVORITE_ORDER_CAPTIONS: Record<SortFavoriteType, string> = {

@@ -5,7 +5,8 @@ import { useForm, useWatch } from 'react-hook-form';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { date, string } from 'yup';
 
-import { DownIcon, images, OpacityIcon, RadioCheckIcon, RadioUncheckIcon } from '../../assets';
+import { DownIcon, OpacityIcon, RadioCheckIcon, RadioUncheckIcon } from '../../assets/icons';
+import { images } from '../../assets/images';
 import {
   AppButton,
   AppText,
@@ -23,11 +24,16 @@ import {
   type PickedPicture,
 } from '../../components';
 import { BLANK_IMAGE, customerService, type ProfileUpdate } from '../../core/api';
-import { Sex, type Profile } from '../../core/models';
-import { pictureFilePart } from '../../core/platform';
+import { Sex } from '../../core/models/enums';
+import { type Profile } from '../../core/models/customer';
+import { pictureFilePart } from '../../core/platform/pictureFile';
 import { dispatch, onSetAppProfile } from '../../core/state';
-import { apiErrorText, profileSchema, sizes, useSelector } from '../../core/utils';
-import { BIRTHDAY_ERROR, FormInput } from '../account';
+import { apiErrorText } from '../../core/utils/apiErrors';
+import { profileSchema } from '../../core/utils/validation';
+import { sizes } from '../../core/metrics/sizes';
+import { useSelector } from '../../core/utils/hooks';
+import { BIRTHDAY_ERROR } from '../account/SignUp';
+import { FormInput } from '../account/FormInput';
 
 const REQUIRED = 'Nội dung không được để trống';
 

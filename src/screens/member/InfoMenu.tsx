@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ChangePassIcon, DeleteAccount, DeleteDataIcon, DiaChiIcon, ThongTinCaNhanIcon } from '../../assets';
+import { ChangePassIcon, DeleteAccount, DeleteDataIcon, DiaChiIcon, ThongTinCaNhanIcon } from '../../assets/icons';
 import {
   AppButton,
   AppText,
@@ -18,9 +18,15 @@ import {
 } from '../../components';
 import { customerService, MESSAGE_SHOW } from '../../core/api';
 import { buildConfig } from '../../core/config';
-import { clearImageCache, confirmDialog, copyToClipboard, getImageCacheBytes, getPushToken } from '../../core/platform';
+import { clearImageCache, getImageCacheBytes } from '../../core/platform/imageCache';
+import { confirmDialog } from '../../core/platform/dialog';
+import { copyToClipboard } from '../../core/platform/clipboard';
+import { getPushToken } from '../../core/platform/messaging';
 import { clearCartCheckout, dispatch, signOutLocally } from '../../core/state';
-import { apiErrorText, getCacheSize, sizes, TOPIC_BROADCAST_USER, unSubscribeTopic } from '../../core/utils';
+import { apiErrorText } from '../../core/utils/apiErrors';
+import { getCacheSize } from '../../core/utils/cacheSize';
+import { sizes } from '../../core/metrics/sizes';
+import { TOPIC_BROADCAST_USER, unSubscribeTopic } from '../../core/utils/push';
 import { APP_SCREEN, navigate, type AppScreenName } from '../../navigation/routes';
 import { MenuRow } from './MenuRow';
 

@@ -2,22 +2,22 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { Animated, Image, ImageBackground, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CompletedShippingIcon, images, ShippingIcon, Vf3Icon, WaitAcceptIcon, WaitOderIcon } from '../../assets';
+import { CompletedShippingIcon, ShippingIcon, Vf3Icon, WaitAcceptIcon, WaitOderIcon } from '../../assets/icons';
+import { images } from '../../assets/images';
 import { AppText, Barcode128, COLORS, customerSurveyPopup, SvgIcon } from '../../components';
 import { customerService, PHONE_SUPPORT } from '../../core/api';
 import { buildConfig } from '../../core/config';
-import {
-  getLoyaltyPoints,
-  getLoyaltyPointsExpiry,
-  getRewardProgram,
-  getSurveyToOpen,
-  type Profile,
-} from '../../core/models';
-import { getRunningUpdateLabel } from '../../core/platform';
+import { getLoyaltyPoints, getLoyaltyPointsExpiry, getSurveyToOpen } from '../../core/models/customerRules';
+import { getRewardProgram } from '../../core/models/contentRules';
+import { type Profile } from '../../core/models/customer';
+import { getRunningUpdateLabel } from '../../core/platform/updates';
 import { dispatch, onSetAppProfile, store } from '../../core/state';
-import { barcodeDataGenOdoo, callNumber, openExternalLink, sizes, useSelector } from '../../core/utils';
+import { barcodeDataGenOdoo } from '../../core/utils/memberBarcode';
+import { callNumber, openExternalLink } from '../../core/utils/links';
+import { sizes } from '../../core/metrics/sizes';
+import { useSelector } from '../../core/utils/hooks';
 import { APP_SCREEN, navigate } from '../../navigation/routes';
-import { MyOderType } from '../order';
+import { MyOderType } from '../order/orderStatus';
 import { MEMBER_MENU, TRADE_REGISTRATION_URL, type MemberMenuRow } from './memberMenu';
 import { MenuRow } from './MenuRow';
 

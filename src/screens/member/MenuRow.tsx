@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { AppText, COLORS } from '../../components';
-import { sizes } from '../../core/utils';
+import { sizes } from '../../core/metrics/sizes';
 
 export interface MenuRowProps {
   icon: ComponentType;

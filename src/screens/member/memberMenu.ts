@@ -11,7 +11,7 @@ import {
   SanphamYeuThichIcon,
   ThongTinTaiKhoanIcon,
   TickPointIcon,
-} from '../../assets';
+} from '../../assets/icons';
 import { PHONE_SUPPORT } from '../../core/api';
 import { APP_SCREEN, type AppScreenName } from '../../navigation/routes';
 

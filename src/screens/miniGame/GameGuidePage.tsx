@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppHtmlRender, COLORS, Header, MyStatusBar } from '../../components';
-import { sizes } from '../../core/utils';
+import { sizes } from '../../core/metrics/sizes';
 
 export const GUIDE_TITLE = 'Hướng dẫn chơi game';
 

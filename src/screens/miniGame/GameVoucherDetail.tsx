@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText, BottomSheetModalContainer, COLORS, SvgIcon, useSheetValue } from '../../components';
-import { _screen_height, sizes } from '../../core/utils';
+import { _screen_height, sizes } from '../../core/metrics/sizes';
 import type { PrizeFacts } from './prizeFacts';
 
 export interface GameVoucherDetailHandle {

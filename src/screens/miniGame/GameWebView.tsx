@@ -2,7 +2,7 @@ import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
 
-import { canLoadInWebPage } from '../WebPageScreen';
+import { canLoadInWebPage } from '../WebPageScreen/webPageAddress';
 import { isGameOrigin } from './webGameBridge';
 import type { GameWebViewHandle, GameWebViewProps } from './gameWebViewTypes';
 

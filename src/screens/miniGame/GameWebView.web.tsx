@@ -1,6 +1,6 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 
-import { frameSandbox } from '../WebPageScreen';
+import { frameSandbox } from '../WebPageScreen/webPageAddress';
 import { isGameOrigin, trustedGameOrigin } from './webGameBridge';
 import type { GameWebViewHandle, GameWebViewProps } from './gameWebViewTypes';
 

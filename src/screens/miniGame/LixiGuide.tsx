@@ -1,4 +1,4 @@
-import { useSelector } from '../../core/utils';
+import { useSelector } from '../../core/utils/hooks';
 import { GameGuidePage } from './GameGuidePage';
 
 /** The lucky money's rules, from the game record the home screen fetched. */

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { images } from '../../assets';
+import { images } from '../../assets/images';
 import { AppText, COLORS, DashComponent, LazyImage, SvgIcon } from '../../components';
-import { _screen_width, sizes } from '../../core/utils';
+import { _screen_width, sizes } from '../../core/metrics/sizes';
 import { APP_SCREEN, navigate } from '../../navigation/routes';
 import type { PrizeFacts } from './prizeFacts';
 

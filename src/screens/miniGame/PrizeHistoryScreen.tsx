@@ -4,7 +4,9 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { COLORS, Header, ListProduct, MyStatusBar, SystemError } from '../../components';
 import type { Identifier } from '../../core/models';
-import { apiErrorText, logFailure, sizes, useSelector } from '../../core/utils';
+import { apiErrorText, logFailure } from '../../core/utils/apiErrors';
+import { sizes } from '../../core/metrics/sizes';
+import { useSelector } from '../../core/utils/hooks';
 import type { RootStackParamList } from '../../navigation/routes';
 import { EmptyGif } from './EmptyGif';
 import { gameErrorToast, renewGameSession, toastSessionFailure } from './gameSession';

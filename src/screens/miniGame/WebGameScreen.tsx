@@ -2,12 +2,15 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { BackArrowOpacityIcon, images } from '../../assets';
+import { BackArrowOpacityIcon } from '../../assets/icons';
+import { images } from '../../assets/images';
 import { COLORS, MyStatusBar } from '../../components';
 import type { Identifier } from '../../core/models';
-import { shareLinkOnFacebook } from '../../core/platform';
+import { shareLinkOnFacebook } from '../../core/platform/facebookSdk';
 import type { RootState } from '../../core/state';
-import { isWebLink, sizes, useSelector } from '../../core/utils';
+import { isWebLink } from '../../core/utils/links';
+import { sizes } from '../../core/metrics/sizes';
+import { useSelector } from '../../core/utils/hooks';
 import { APP_SCREEN, goBack, navigate } from '../../navigation/routes';
 import { gameErrorToast, gameSuccessToast, hasGameId, renewGameSession, toastSessionFailure } from './gameSession';
 import { GameWebView } from './GameWebView';

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { ErrorMessage, showToast, SuccessMessage, ToastType } from '../../components';
 import { MESSAGE_SHOW, refreshSession } from '../../core/api';
 import type { Identifier } from '../../core/models';
-import { NETWORK_ERROR_TEXT } from '../../core/utils';
+import { NETWORK_ERROR_TEXT } from '../../core/utils/apiErrors';
 
 /** Whether a game record holds the id of a running game. */
 export const hasGameId = (id: Identifier | undefined | null): id is Identifier =>

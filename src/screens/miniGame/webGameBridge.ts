@@ -1,7 +1,7 @@
 import { customerUrl } from '../../core/api';
 import type { Identifier } from '../../core/models';
 import { buildConfig } from '../../core/config';
-import { isWebLink, webLinkOrigin, webLinkParts, type WebLinkParts } from '../../core/utils';
+import { isWebLink, webLinkOrigin, webLinkParts, type WebLinkParts } from '../../core/utils/links';
 import { DYNAMIC_LINK_HOST } from '../../navigation/linking';
 
 /** The texts a game page posts; any other text is ignored. */

@@ -15,11 +15,14 @@ import {
 } from '../../components';
 import { customerService, notificationService } from '../../core/api';
 import type { NotificationItem } from '../../core/models';
-import { getPushToken } from '../../core/platform';
-import { apiErrorText, sizes, useAlive, useRequestTags, useSelector } from '../../core/utils';
+import { getPushToken } from '../../core/platform/messaging';
+import { apiErrorText } from '../../core/utils/apiErrors';
+import { sizes } from '../../core/metrics/sizes';
+import { useAlive, useSelector } from '../../core/utils/hooks';
+import { useRequestTags } from '../../core/utils/latestRequest';
 import { APP_SCREEN, goBack, navigate, type RootStackParamList } from '../../navigation/routes';
 import { afterCommit } from '../../core/utils/afterCommit';
-import { loadRunningCodeGame } from '../home';
+import { loadRunningCodeGame } from '../home/gameQueries';
 import { EndGamePopup, type EndGamePopupHandle } from './EndGamePopup';
 import { notificationCode } from './notificationCode';
 

@@ -2,7 +2,7 @@ import { useImperativeHandle, useState, type Ref } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText, COLORS, SvgIcon } from '../../components';
-import { sizes } from '../../core/utils';
+import { sizes } from '../../core/metrics/sizes';
 
 export interface EndGamePopupHandle {
   show: () => void;

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, AppState, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { MessageAll, MessageNoti, MessageOder, MessageSale } from '../../assets';
+import { MessageAll, MessageNoti, MessageOder, MessageSale } from '../../assets/icons';
 import {
   AppText,
   COLORS,
@@ -14,13 +14,9 @@ import {
   type ListPagination,
 } from '../../components';
 import { notificationService } from '../../core/api';
-import {
-  getCategoryParam,
-  MessageType,
-  NotificationCategory,
-  NotificationReadStatus,
-  type NotificationItem,
-} from '../../core/models';
+import { getCategoryParam } from '../../core/models/enumRules';
+import { MessageType, NotificationCategory, NotificationReadStatus } from '../../core/models/enums';
+import { type NotificationItem } from '../../core/models/customer';
 import {
   dispatch,
   onMarkReadAllRemote,
@@ -29,18 +25,17 @@ import {
   onUpdateNonReadTotal,
   type NotificationState,
 } from '../../core/state';
-import { apiErrorText, countUnread, createRequestTags, sizes, useSelector } from '../../core/utils';
+import { apiErrorText } from '../../core/utils/apiErrors';
+import { countUnread } from '../../core/utils/unreadCounters';
+import { createRequestTags } from '../../core/utils/latestRequest';
+import { sizes } from '../../core/metrics/sizes';
+import { useSelector } from '../../core/utils/hooks';
 import { APP_SCREEN, navigate } from '../../navigation/routes';
-import {
-  Empty,
-  EnableNotification,
-  MessageGeneral,
-  MessageListLoading,
-  MessageOrder,
-  MessagePersonal,
-  MessagePromotion,
-  Tab,
-} from './components';
+import { Empty } from './components/Empty';
+import { EnableNotification } from './components/EnableNotification';
+import { MessageGeneral, MessageOrder, MessagePersonal, MessagePromotion } from './components/MessageRows';
+import { MessageListLoading } from './components/MessageListLoading';
+import { Tab } from './components/Tab';
 import { afterCommit } from '../../core/utils/afterCommit';
 
 type Counter = keyof Pick<

@@ -2,7 +2,8 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CopyIcon, images, MarkerAddress } from '../../assets';
+import { CopyIcon, MarkerAddress } from '../../assets/icons';
+import { images } from '../../assets/images';
 import {
   AppText,
   COLORS,
@@ -17,10 +18,14 @@ import {
   ToastType,
 } from '../../components';
 import { cartService, customerService, MESSAGE_SHOW, httpStatusOf } from '../../core/api';
-import { PaymentType, type Order } from '../../core/models';
-import { copyToClipboard } from '../../core/platform';
+import { PaymentType } from '../../core/models/enums';
+import { type Order } from '../../core/models/cart';
+import { copyToClipboard } from '../../core/platform/clipboard';
 import { store } from '../../core/state';
-import { apiErrorText, printTime, sizes, useAlive } from '../../core/utils';
+import { apiErrorText } from '../../core/utils/apiErrors';
+import { printTime } from '../../core/utils/dates';
+import { sizes } from '../../core/metrics/sizes';
+import { useAlive } from '../../core/utils/hooks';
 import { APP_SCREEN, goBack, navigate, type RootStackParamList } from '../../navigation/routes';
 import { buildShownLines, type ShownLines } from './buildShownLines';
 import { OrderActions } from './OrderActions';

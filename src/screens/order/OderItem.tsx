@@ -3,8 +3,13 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText, COLORS } from '../../components';
 import { productService } from '../../core/api';
-import { getMediaLink, TypeCoupon, type Order, type ProductVariant } from '../../core/models';
-import { formatMoney, renderNameOptions, sizes } from '../../core/utils';
+import { getMediaLink } from '../../core/models/catalogueRules';
+import { TypeCoupon } from '../../core/models/enums';
+import { type Order } from '../../core/models/cart';
+import { type ProductVariant } from '../../core/models/catalogue';
+import { formatMoney } from '../../core/utils/money';
+import { renderNameOptions } from '../../core/utils/variants';
+import { sizes } from '../../core/metrics/sizes';
 import { APP_SCREEN, navigate } from '../../navigation/routes';
 import { ORDER_PLACEHOLDER_IMAGE, renderOderStatus } from './orderStatus';
 

@@ -5,7 +5,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AppText, COLORS, ListProduct, SystemError, type ListPagination } from '../../components';
 import { customerService } from '../../core/api';
 import type { Order } from '../../core/models';
-import { sizes, useAlive, useSelector } from '../../core/utils';
+import { sizes } from '../../core/metrics/sizes';
+import { useAlive, useSelector } from '../../core/utils/hooks';
 import { OderItem } from './OderItem';
 
 interface ListState {

@@ -1,6 +1,8 @@
 import { PHONE_SUPPORT } from '../../core/api';
-import { OderStatus, type Order } from '../../core/models';
-import { callNumber, holdPaymentLink } from '../../core/utils';
+import { OderStatus } from '../../core/models/enums';
+import { type Order } from '../../core/models/cart';
+import { callNumber } from '../../core/utils/links';
+import { holdPaymentLink } from '../../core/utils/paymentLink';
 import { APP_SCREEN, navigate } from '../../navigation/routes';
 import { OrderButton } from './OrderButton';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { AppText, COLORS } from '../../components';
-import { sizes } from '../../core/utils';
+import { sizes } from '../../core/metrics/sizes';
 
 export interface OrderButtonProps {
   label: string;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText, COLORS } from '../../components';
-import { sizes } from '../../core/utils';
+import { sizes } from '../../core/metrics/sizes';
 
 /** One white block of the order detail, with its bold title when it has one. */
 export function OrderCard({ title, children, testID }: { title?: string; children?: ReactNode; testID?: string }) {

@@ -1,11 +1,15 @@
 import type { ReactElement } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ComboInfoIcon, images } from '../../assets';
+import { ComboInfoIcon } from '../../assets/icons';
+import { images } from '../../assets/images';
 import { AppText, COLORS, ErrorMessage, globalLoading, showToast, ToastType } from '../../components';
 import { ITEM_IMAGE_RATIO, MESSAGE_SHOW, productService } from '../../core/api';
 import type { Order } from '../../core/models';
-import { moneyText, NO_COMBO_NAME, renderNameOptions, sizes } from '../../core/utils';
+import { moneyText } from '../../core/utils/money';
+import { NO_COMBO_NAME } from '../../core/utils/cartLines';
+import { renderNameOptions } from '../../core/utils/variants';
+import { sizes } from '../../core/metrics/sizes';
 import { APP_SCREEN, navigate } from '../../navigation/routes';
 import type { ShownLines } from './buildShownLines';
 import { OrderCard } from './OrderCard';

@@ -7,7 +7,7 @@ import {
   lineSeparationProductInOderDetail,
   type OrderComboRecord,
   type SplitLine,
-} from '../../core/utils';
+} from '../../core/utils/cartLines';
 
 type ProductRecord = OrderComboRecord & { options?: OrderProduct['product_info']['attributes'] };
 

@@ -1,8 +1,11 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { images } from '../../assets';
-import { OderStatus, toAmount, type Order, type OrderGift, type OrderProduct } from '../../core/models';
-import { moneyText, type SplitLine } from '../../core/utils';
+import { images } from '../../assets/images';
+import { OderStatus } from '../../core/models/enums';
+import { toAmount } from '../../core/models/cartRules';
+import { type Order, type OrderGift, type OrderProduct } from '../../core/models/cart';
+import { moneyText } from '../../core/utils/money';
+import { type SplitLine } from '../../core/utils/cartLines';
 
 type Banner = { title: string; picture: ImageSourcePropType };
 

@@ -7,9 +7,9 @@ import {
   OderReturnIcon,
   OderSuccessIcon,
   OderWaitPaymentIcon,
-} from '../../assets';
+} from '../../assets/icons';
 import { IMAGE_RESIZER_HOST } from '../../core/api';
-import { OderStatus } from '../../core/models';
+import { OderStatus } from '../../core/models/enums';
 
 /** The keys of the order-history tabs; each value is its key. */
 export enum MyOderType {

@@ -4,9 +4,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { COLORS, Header, MyStatusBar, showErrorToast, SystemError } from '../../components';
 import { staticPageService } from '../../core/api';
-import { apiErrorText, apiFailureLine, GENERIC_ERROR_TEXT, removeFirstH1 } from '../../core/utils';
+import { apiErrorText, apiFailureLine, GENERIC_ERROR_TEXT } from '../../core/utils/apiErrors';
+import { removeFirstH1 } from '../../core/utils/text';
 import { goBack } from '../../navigation/routes';
-import { HtmlTextBody } from '../support';
+import { HtmlTextBody } from '../support/HtmlTextBody';
 
 export interface StaticPolicyPageProps {
   title: string;

@@ -1,7 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText, COLORS } from '../../components';
-import { getNumberCartBadge, sizes, useSelector } from '../../core/utils';
+import { getNumberCartBadge } from '../../core/utils/variants';
+import { sizes } from '../../core/metrics/sizes';
+import { useSelector } from '../../core/utils/hooks';
 
 /** The count of units in the server cart, over the corner of a cart button; nothing while it is empty. */
 export function CartBadge() {

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CKC_ProductDetail_Icon } from '../../assets';
+import { CKC_ProductDetail_Icon } from '../../assets/icons';
 import { AppText, COLORS, SvgIcon } from '../../components';
 import type { SuggestPromotion } from '../../core/models';
-import { _screen_width, sizes } from '../../core/utils';
+import { _screen_width, sizes } from '../../core/metrics/sizes';
 
 export interface ComboInfoProps {
   listCombo?: SuggestPromotion[];

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CarIcon, OptionsPayIcon, SecurityIcon } from '../../assets';
+import { CarIcon, OptionsPayIcon, SecurityIcon } from '../../assets/icons';
 import { AppText, COLORS } from '../../components';
-import { getDeliveryPolicy } from '../../core/models';
-import { sizes, useSelector } from '../../core/utils';
+import { getDeliveryPolicy } from '../../core/models/contentRules';
+import { sizes } from '../../core/metrics/sizes';
+import { useSelector } from '../../core/utils/hooks';
 
 function Row({ icon, children }: { icon: ReactNode; children: ReactNode }) {
   return (

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 
-import { CollapseIcon, ExpandIcon } from '../../assets';
+import { CollapseIcon, ExpandIcon } from '../../assets/icons';
 import { AppHtmlRender, AppText, COLORS, FadeGradient } from '../../components';
 import type { Product } from '../../core/models';
-import { _screen_width, sizes } from '../../core/utils';
+import { _screen_width, sizes } from '../../core/metrics/sizes';
 
 export enum DetailType {
   description = 'description',

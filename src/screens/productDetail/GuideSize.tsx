@@ -1,9 +1,10 @@
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ArrowBackIcon } from '../../assets';
-import { getSizeGuideLink } from '../../core/models';
+import { ArrowBackIcon } from '../../assets/icons';
+import { getSizeGuideLink } from '../../core/models/contentRules';
 import { AppText, CachedImage, COLORS, MyStatusBar } from '../../components';
-import { _screen_height, _screen_width, sizes, useSelector } from '../../core/utils';
+import { _screen_height, _screen_width, sizes } from '../../core/metrics/sizes';
+import { useSelector } from '../../core/utils/hooks';
 import { goBack } from '../../navigation/routes';
 
 // The shop's size chart is drawn 273 wide by 1280 high.

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ArrowBackIcon, CartIcon } from '../../assets';
+import { ArrowBackIcon, CartIcon } from '../../assets/icons';
 import { AppText, COLORS } from '../../components';
-import { _screen_width, sizes, useSettingOnlineSale } from '../../core/utils';
+import { _screen_width, sizes } from '../../core/metrics/sizes';
+import { useSettingOnlineSale } from '../../core/utils/hooks';
 import { APP_SCREEN, goBack, navigate } from '../../navigation/routes';
 import { CartBadge } from './CartBadge';
 

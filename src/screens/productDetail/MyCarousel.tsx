@@ -13,8 +13,9 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { LazyImage, MyVideoPlayer, type MyVideoPlayerHandle } from '../../components';
 import { BLANK_IMAGE, getResizedImageUrl } from '../../core/api';
-import { AttachmentType, type MediaFile } from '../../core/models';
-import { _screen_height, _screen_width, isIOS, isTablet, sizes } from '../../core/utils';
+import { AttachmentType } from '../../core/models/enums';
+import { type MediaFile } from '../../core/models/catalogue';
+import { _screen_height, _screen_width, isIOS, isTablet, sizes } from '../../core/metrics/sizes';
 import { APP_SCREEN, goBack, navigate } from '../../navigation/routes';
 
 export interface MyCarouselProps {

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { PreviewBackIcon } from '../../assets';
+import { PreviewBackIcon } from '../../assets/icons';
 import { AppText, COLORS, MyStatusBar } from '../../components';
 import type { MediaFile } from '../../core/models';
-import { _screen_statusbar_height, sizes } from '../../core/utils';
+import { _screen_statusbar_height, sizes } from '../../core/metrics/sizes';
 import { goBack } from '../../navigation/routes';
 import { MyCarousel } from './MyCarousel';
 

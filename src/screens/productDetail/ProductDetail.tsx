@@ -11,7 +11,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { HearActiveIcon, HearIcon, images as pictures, OnlyOnlineIcon, PromotionGifsIcon } from '../../assets';
+import { HearActiveIcon, HearIcon, OnlyOnlineIcon, PromotionGifsIcon } from '../../assets/icons';
+import { images as pictures } from '../../assets/images';
 import {
   AppHtmlRender,
   AppText,
@@ -25,21 +26,15 @@ import {
   type BottomSheetHandle,
 } from '../../components';
 import { BLANK_IMAGE, MESSAGE_SHOW, PRODUCT_ITEM_WIDTH } from '../../core/api';
-import { getPromotionSnippets, type Product, type ProductVariant, type VariantSelection } from '../../core/models';
-import { kiemTraGioHangCoSoLuongLonHonHangTon } from '../../core/cart';
-import { copyToClipboard } from '../../core/platform';
+import { getPromotionSnippets } from '../../core/models/contentRules';
+import { type Product, type ProductVariant, type VariantSelection } from '../../core/models/catalogue';
+import { kiemTraGioHangCoSoLuongLonHonHangTon } from '../../core/cart/stockRule';
+import { copyToClipboard } from '../../core/platform/clipboard';
 import { dispatch, onAddFavorite, onRemoveFavorite } from '../../core/state';
-import {
-  _screen_height,
-  _screen_statusbar_height,
-  _screen_width,
-  checkInFavoriteList,
-  formatMoney,
-  sizes,
-  useNetWorkStatus,
-  useSelector,
-  useSettingOnlineSale,
-} from '../../core/utils';
+import { _screen_height, _screen_statusbar_height, _screen_width, sizes } from '../../core/metrics/sizes';
+import { checkInFavoriteList } from '../../core/utils/variants';
+import { formatMoney } from '../../core/utils/money';
+import { useNetWorkStatus, useSelector, useSettingOnlineSale } from '../../core/utils/hooks';
 import { APP_SCREEN, navigate } from '../../navigation/routes';
 import { toastSuccess } from './addSelectedToCart';
 import { ComboInfo } from './ComboInfo';

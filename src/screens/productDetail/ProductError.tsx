@@ -1,8 +1,8 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { images as pictures } from '../../assets';
+import { images as pictures } from '../../assets/images';
 import { AppText, COLORS, MyStatusBar } from '../../components';
-import { _screen_width, sizes } from '../../core/utils';
+import { _screen_width, sizes } from '../../core/metrics/sizes';
 import { HeaderDetail } from './HeaderDetail';
 
 /** The failed page: the cause, network or system, and a retry. */

@@ -1,8 +1,8 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Cart2Icon, StoreMarkerIcon } from '../../assets';
+import { Cart2Icon, StoreMarkerIcon } from '../../assets/icons';
 import { AppText, COLORS } from '../../components';
-import { isIphoneX, sizes } from '../../core/utils';
+import { isIphoneX, sizes } from '../../core/metrics/sizes';
 import type { FooterKind } from './productRules';
 
 export interface ProductFooterProps {

@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { BackArrowOpacityIcon, CartOpacityIcon, SearchOpacityIcon } from '../../assets';
-import { _screen_statusbar_height, sizes } from '../../core/utils';
+import { BackArrowOpacityIcon, CartOpacityIcon, SearchOpacityIcon } from '../../assets/icons';
+import { _screen_statusbar_height, sizes } from '../../core/metrics/sizes';
 import { APP_SCREEN, goBack, navigate } from '../../navigation/routes';
 import { CartBadge } from './CartBadge';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText, COLORS, List, ProductItem } from '../../components';
 import { PRODUCT_ITEM_HEIGHT, PRODUCT_ITEM_WIDTH } from '../../core/api';
 import type { Product } from '../../core/models';
-import { sizes } from '../../core/utils';
+import { sizes } from '../../core/metrics/sizes';
 
 export interface ProductsRelatedProps {
   listProduct?: Product[];

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { RightArrowReviewIcon } from '../../assets';
+import { RightArrowReviewIcon } from '../../assets/icons';
 import { AppText, COLORS, LazyImage, ListProduct, PatchChip, RattingStar, ReviewItem, SvgIcon } from '../../components';
 import { FILTER_RATTING, productService, type Pagination, type RatingFilter } from '../../core/api';
 import type { AggregateRating, MediaFile, Review } from '../../core/models';
-import { _screen_width, logFailure, sizes } from '../../core/utils';
+import { _screen_width, sizes } from '../../core/metrics/sizes';
+import { logFailure } from '../../core/utils/apiErrors';
 import { APP_SCREEN, navigate } from '../../navigation/routes';
 
 const REVIEWS_SHOWN = 2;

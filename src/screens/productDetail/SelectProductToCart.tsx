@@ -1,7 +1,7 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { DecreaseIcon, IncreaseIcon, RuleIcon } from '../../assets';
+import { DecreaseIcon, IncreaseIcon, RuleIcon } from '../../assets/icons';
 import {
   AppText,
   BottomSheetModalContainer,
@@ -16,7 +16,9 @@ import {
 } from '../../components';
 import { BLANK_IMAGE } from '../../core/api';
 import type { OptionEntry, Product, VariantSelection } from '../../core/models';
-import { _screen_height, _screen_statusbar_height, formatMoney, sizes, useNetWorkStatus } from '../../core/utils';
+import { _screen_height, _screen_statusbar_height, sizes } from '../../core/metrics/sizes';
+import { formatMoney } from '../../core/utils/money';
+import { useNetWorkStatus } from '../../core/utils/hooks';
 import { APP_SCREEN, navigate } from '../../navigation/routes';
 import { addSelectedToCart, canIncrease } from './addSelectedToCart';
 import { availableOf, isChoiceComplete, type OptionPick } from './productRules';

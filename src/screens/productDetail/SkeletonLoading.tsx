@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../../components';
-import { SkeletonPlaceholder } from '../../components/SkeletonPlaceholder';
-import { _screen_width, sizes } from '../../core/utils';
+import { SkeletonPlaceholder } from '../../components/SkeletonPlaceholder/SkeletonPlaceholder';
+import { _screen_width, sizes } from '../../core/metrics/sizes';
 
 const FULL = _screen_width - sizes._32sdp;
 

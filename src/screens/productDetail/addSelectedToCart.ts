@@ -1,10 +1,12 @@
 import { createElement } from 'react';
 
 import { ErrorMessage, globalLoading, showErrorToast, showToast, SuccessMessage, ToastType } from '../../components';
-import { maxCountAddToCart, storeCartAnswer, totalAfterAdding } from '../../core/cart';
+import { maxCountAddToCart, totalAfterAdding } from '../../core/cart/stockRule';
+import { storeCartAnswer } from '../../core/cart/cartWrites';
 import { cartService, MESSAGE_SHOW, Tracking_Action_Type, httpStatusOf } from '../../core/api';
 import type { ServerCart, VariantSelection } from '../../core/models';
-import { apiErrorText, GENERIC_ERROR_TEXT, logFailure, trackingEvents } from '../../core/utils';
+import { apiErrorText, GENERIC_ERROR_TEXT, logFailure } from '../../core/utils/apiErrors';
+import { trackingEvents } from '../../core/utils/tracking';
 import { availableOf } from './productRules';
 
 // For toasts of another length than the kit's showErrorToast / showSuccessToast.

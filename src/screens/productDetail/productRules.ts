@@ -1,21 +1,22 @@
 import uniqBy from 'lodash/uniqBy';
 
 import { BLANK_IMAGE } from '../../core/api';
+import { AttachmentType, ProductStatusType } from '../../core/models/enums';
 import {
-  AttachmentType,
   getAvailableStock,
   getDiscountPercent,
   isSimpleProduct,
   isVariantSellable,
-  ProductStatusType,
+} from '../../core/models/catalogueRules';
+import {
   type MediaFile,
   type OptionEntry,
   type Product,
   type ProductConfig,
   type ProductVariant,
   type VariantSelection,
-} from '../../core/models';
-import { checkSumTotalInventoryVariants } from '../../core/utils';
+} from '../../core/models/catalogue';
+import { checkSumTotalInventoryVariants } from '../../core/utils/variants';
 
 export type OptionCodes = ProductConfig['optionsConfig'];
 

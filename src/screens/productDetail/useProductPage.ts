@@ -4,7 +4,9 @@ import type { ScrollView } from 'react-native';
 import { showErrorToast } from '../../components';
 import { productService } from '../../core/api';
 import type { OptionEntry, Product, VariantSelection } from '../../core/models';
-import { apiErrorText, logFailure, useRequestTags, useSelector } from '../../core/utils';
+import { apiErrorText, logFailure } from '../../core/utils/apiErrors';
+import { useRequestTags } from '../../core/utils/latestRequest';
+import { useSelector } from '../../core/utils/hooks';
 import {
   buildColorList,
   buildSizeList,

@@ -1,10 +1,10 @@
 import type { Ref } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { images } from '../../assets';
+import { images } from '../../assets/images';
 import { AppText, BottomSheetModalContainer, COLORS, SvgIcon, useSheetValue } from '../../components';
 import type { PromotionProgram } from '../../core/models';
-import { sizes } from '../../core/utils';
+import { sizes } from '../../core/metrics/sizes';
 import { programDates } from './promotionDates';
 
 export interface OptionPromotionHandle {

@@ -2,11 +2,12 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CalenderPromotionIcon } from '../../assets';
+import { CalenderPromotionIcon } from '../../assets/icons';
 import { AppHtmlRender, AppText, COLORS, Header, MyStatusBar, SystemError } from '../../components';
 import { promotionService } from '../../core/api';
 import type { PromotionNews } from '../../core/models';
-import { _screen_width, sizes, useNetWorkStatus, useSelector } from '../../core/utils';
+import { _screen_width, sizes } from '../../core/metrics/sizes';
+import { useNetWorkStatus, useSelector } from '../../core/utils/hooks';
 import { goBack } from '../../navigation/routes';
 import { claimPromotionCode, scanForProgram, SHEET_CODE_DELAY_MS, type ClaimHost } from './claim';
 import { OptionPromotion, type OptionPromotionHandle } from './OptionPromotion';

@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText, COLORS, NoticePopup, SvgIcon, type NoticePopupHandle } from '../../components';
-import { sizes } from '../../core/utils';
+import { sizes } from '../../core/metrics/sizes';
 
 export type PromotionErrorPopupHandle = NoticePopupHandle;
 

@@ -1,10 +1,12 @@
 import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CalenderPromotionIcon, images } from '../../assets';
+import { CalenderPromotionIcon } from '../../assets/icons';
+import { images } from '../../assets/images';
 import { AppText, COLORS, Header, ListProduct, MyStatusBar, SystemError } from '../../components';
 import { promotionService } from '../../core/api';
 import type { PromotionNews } from '../../core/models';
-import { _screen_width, sizes, usePagedList } from '../../core/utils';
+import { _screen_width, sizes } from '../../core/metrics/sizes';
+import { usePagedList } from '../../core/utils/usePagedList';
 import { APP_SCREEN, navigate } from '../../navigation/routes';
 import { articleDate } from './promotionDates';
 

@@ -4,7 +4,7 @@ import { ErrorMessage, showToast, ToastType } from '../../components';
 import { MESSAGE_SHOW, PROMOTION_KEY, promotionService } from '../../core/api';
 import { isRecord } from '../../core/api/client';
 import type { PromotionNews, PromotionProgram } from '../../core/models';
-import { apiErrorText, GENERIC_ERROR_TEXT } from '../../core/utils';
+import { apiErrorText, GENERIC_ERROR_TEXT } from '../../core/utils/apiErrors';
 import { APP_SCREEN, goBack, navigate } from '../../navigation/routes';
 
 export const NO_NETWORK_TEXT = 'Kiểm tra kết nối mạng';

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 
 import { oderService } from '../../core/api';
 import type { Order, OrderReviewRequest } from '../../core/models';
-import { apiErrorText } from '../../core/utils';
+import { apiErrorText } from '../../core/utils/apiErrors';
 import type { RootStackParamList } from '../../navigation/routes';
 import { ReviewBlock } from './ReviewBlock';
 import { applyReviewChange, buildOrderReviewForm, ReviewField } from './reviewForm';

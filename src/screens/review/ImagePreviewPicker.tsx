@@ -20,8 +20,9 @@ import {
 } from '../../components';
 import { MAX_COUNT_IMAGE_UPLOAD, oderService } from '../../core/api';
 import type { MediaFile } from '../../core/models';
-import { pictureFilePart } from '../../core/platform';
-import { sizes, useAlive } from '../../core/utils';
+import { pictureFilePart } from '../../core/platform/pictureFile';
+import { sizes } from '../../core/metrics/sizes';
+import { useAlive } from '../../core/utils/hooks';
 
 export const UPLOAD_ERROR_TEXT = 'Lỗi dính kèm hình ảnh';
 export const PICTURE_LIMIT_TEXT = 'Tối đa 6 ảnh sản phẩm';

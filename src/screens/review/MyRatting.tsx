@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { COLORS, Header, MyStatusBar, ScreenTabs } from '../../components';
-import { sizes } from '../../core/utils';
+import { sizes } from '../../core/metrics/sizes';
 import type { RootStackParamList } from '../../navigation/routes';
 import { MyOderNoRating, MyRattingList } from './MyRattingLists';
 

@@ -4,9 +4,14 @@ import { Image, StyleSheet, View } from 'react-native';
 import { images } from '../../assets/images';
 import { AppText, COLORS, ReviewItem } from '../../components';
 import { customerService } from '../../core/api';
-import { OderStatus, type Order, type Review } from '../../core/models';
-import { _screen_height, logFailure, sizes, usePagedList, useSelector } from '../../core/utils';
-import { OderItem } from '../order';
+import { OderStatus } from '../../core/models/enums';
+import { type Order } from '../../core/models/cart';
+import { type Review } from '../../core/models/catalogue';
+import { _screen_height, sizes } from '../../core/metrics/sizes';
+import { logFailure } from '../../core/utils/apiErrors';
+import { usePagedList } from '../../core/utils/usePagedList';
+import { useSelector } from '../../core/utils/hooks';
+import { OderItem } from '../order/OderItem';
 import { emptyTextStyle, PagedReviewList, useReloadOnReturn, reviewCardInset } from './PagedReviewList';
 
 /** Tab "Chưa đánh giá": the member's delivered orders still to rate. */

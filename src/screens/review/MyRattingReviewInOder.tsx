@@ -5,7 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { COLORS, Header, MyStatusBar, ReviewItem } from '../../components';
 import { oderService } from '../../core/api';
 import type { Identifier, Review } from '../../core/models';
-import { logFailure, usePagedList } from '../../core/utils';
+import { logFailure } from '../../core/utils/apiErrors';
+import { usePagedList } from '../../core/utils/usePagedList';
 import type { RootStackParamList } from '../../navigation/routes';
 import { NO_MATCH, PagedReviewList, reviewKey, reviewCardInset } from './PagedReviewList';
 

@@ -3,7 +3,8 @@ import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View, type ColorValue, type ListRenderItem } from 'react-native';
 
 import { AppText, COLORS, ListProduct, SystemError } from '../../components';
-import { sizes, type usePagedList } from '../../core/utils';
+import { sizes } from '../../core/metrics/sizes';
+import { type usePagedList } from '../../core/utils/usePagedList';
 
 type PagedList<T> = ReturnType<typeof usePagedList<T>>;
 

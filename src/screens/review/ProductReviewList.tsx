@@ -5,9 +5,11 @@ import { StyleSheet, View } from 'react-native';
 import { COLORS, Header, MyStatusBar, ReviewItem } from '../../components';
 import { FILTER_RATTING, productService, type RatingFilter } from '../../core/api';
 import type { Review } from '../../core/models';
-import { _screen_width, logFailure, sizes, usePagedList } from '../../core/utils';
+import { _screen_width, sizes } from '../../core/metrics/sizes';
+import { logFailure } from '../../core/utils/apiErrors';
+import { usePagedList } from '../../core/utils/usePagedList';
 import type { RootStackParamList } from '../../navigation/routes';
-import { FilterRattingCmp } from '../productDetail';
+import { FilterRattingCmp } from '../productDetail/Rating';
 import { NO_MATCH, PagedReviewList, reviewKey, reviewCardInset } from './PagedReviewList';
 
 /** Route `PRODUCT_REVIEW_LIST`: every review of one product, with the star filter. */

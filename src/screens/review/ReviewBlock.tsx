@@ -2,8 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppText, COLORS, LazyImage, RattingStar, variantLineOf } from '../../components';
-import { LabelRating, type MediaFile, type VariantOption } from '../../core/models';
-import { sizes } from '../../core/utils';
+import { LabelRating } from '../../core/models/enums';
+import { type MediaFile, type VariantOption } from '../../core/models/catalogue';
+import { sizes } from '../../core/metrics/sizes';
 import { ImagePreviewPicker } from './ImagePreviewPicker';
 import { COMMENT_MAX_LENGTH } from './reviewForm';
 import { SampleReviewSelect } from './SampleReviewSelect';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText, COLORS, Header, MyStatusBar } from '../../components';
-import { sizes } from '../../core/utils';
+import { sizes } from '../../core/metrics/sizes';
 import { goBack } from '../../navigation/routes';
 
 export interface ReviewFormScreenProps {

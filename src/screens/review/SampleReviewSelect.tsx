@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PatchChip } from '../../components';
-import { SampleReview } from '../../core/models';
-import { sizes } from '../../core/utils';
+import { SampleReview } from '../../core/models/enums';
+import { sizes } from '../../core/metrics/sizes';
 import { toggleSample } from './reviewForm';
 
 export interface SampleReviewSelectProps {

@@ -1,7 +1,8 @@
 import { useRef } from 'react';
 
 import { globalLoading, showErrorToast, showSuccessToast } from '../../components';
-import { apiErrorText, GENERIC_ERROR_TEXT, logFailure, useAlive } from '../../core/utils';
+import { apiErrorText, GENERIC_ERROR_TEXT, logFailure } from '../../core/utils/apiErrors';
+import { useAlive } from '../../core/utils/hooks';
 import { APP_SCREEN, navigate } from '../../navigation/routes';
 import { UPLOAD_ERROR_TEXT } from './ImagePreviewPicker';
 

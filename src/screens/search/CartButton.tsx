@@ -1,8 +1,9 @@
 import { StyleSheet, TouchableOpacity, View, type ColorValue } from 'react-native';
 
-import { CartIcon } from '../../assets';
+import { CartIcon } from '../../assets/icons';
 import { AppText, COLORS, sizes } from '../../components';
-import { getNumberCartBadge, useSelector, useSettingOnlineSale } from '../../core/utils';
+import { getNumberCartBadge } from '../../core/utils/variants';
+import { useSelector, useSettingOnlineSale } from '../../core/utils/hooks';
 import { APP_SCREEN, navigate } from '../../navigation/routes';
 
 /** The cart button of the catalogue headers: only while online sale is on, with the item count as a badge. */

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { FilterActiveIcon, FilterIcon, SortHighlightIcon } from '../../assets';
+import { FilterActiveIcon, FilterIcon, SortHighlightIcon } from '../../assets/icons';
 import { AppText, COLORS, sizes, type BottomSheetHandle } from '../../components';
 import type { FilterData } from '../../core/models';
 import { BottomSheetFilter } from './BottomSheetFilter';

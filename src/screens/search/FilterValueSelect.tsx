@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { BorderPatchIcon } from '../../assets';
+import { BorderPatchIcon } from '../../assets/icons';
 import { AppText, COLORS, _screen_width, sizes } from '../../components';
-import { getFilterOptionLabel, type FilterOption } from '../../core/models';
+import { getFilterOptionLabel } from '../../core/models/catalogueRules';
+import { type FilterOption } from '../../core/models/catalogue';
 
 export interface FilterValueSelectProps {
   valueList: readonly FilterOption[];

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { HistoryCollapseIcon, HistorySearchIcon } from '../../assets';
+import { HistoryCollapseIcon, HistorySearchIcon } from '../../assets/icons';
 import { AppButton, AppText, COLORS, globalAlert, sizes } from '../../components';
 import { dispatch, onResetHistory } from '../../core/state';
-import { useSelector } from '../../core/utils';
+import { useSelector } from '../../core/utils/hooks';
 
 export interface HistorySearchProps {
   onSelectSuggest: (label: string) => void;

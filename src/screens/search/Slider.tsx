@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
-import { SliderMarker } from '../../assets';
+import { SliderMarker } from '../../assets/icons';
 import { AppText, COLORS, sizes } from '../../components';
-import { formatMoney } from '../../core/utils';
+import { formatMoney } from '../../core/utils/money';
 import type { PriceRange } from './filterTypes';
 
 export interface SliderProps {

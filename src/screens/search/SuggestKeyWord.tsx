@@ -3,7 +3,8 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { AppText, COLORS, List, sizes } from '../../components';
 import { searchService } from '../../core/api';
-import { logFailure, useRequestTags } from '../../core/utils';
+import { logFailure } from '../../core/utils/apiErrors';
+import { useRequestTags } from '../../core/utils/latestRequest';
 
 export interface SuggestKeyWordProps {
   /** The typed text, trimmed. */

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { FirerRedIcon } from '../../assets';
+import { FirerRedIcon } from '../../assets/icons';
 import { AppText, COLORS, SystemError, sizes } from '../../components';
 import { searchService } from '../../core/api';
-import { logFailure } from '../../core/utils';
+import { logFailure } from '../../core/utils/apiErrors';
 
 export interface TrendingProps {
   onSelectSuggest: (keyword: string) => void;

@@ -1,5 +1,5 @@
 import type { FilterData, FilterOption, Identifier } from '../../core/models';
-import { hasPriceSlider } from '../../core/models';
+import { hasPriceSlider } from '../../core/models/catalogueRules';
 
 /** Lower bound, then upper bound, in whole đồng. */
 export type PriceRange = [number, number];

@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { PagedResult, Pagination } from '../../core/api';
 import type { FilterData, Product } from '../../core/models';
-import { logFailure, useRequestTags } from '../../core/utils';
+import { logFailure } from '../../core/utils/apiErrors';
+import { useRequestTags } from '../../core/utils/latestRequest';
 
 export interface PagedProducts {
   list: Product[];

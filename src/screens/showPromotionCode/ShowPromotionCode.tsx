@@ -1,9 +1,10 @@
 import { useRoute } from '@react-navigation/native';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ArrowBackIcon, images, PromotionCodeIcon } from '../../assets';
+import { ArrowBackIcon, PromotionCodeIcon } from '../../assets/icons';
+import { images } from '../../assets/images';
 import { AppText, Barcode128, COLORS, MyStatusBar } from '../../components';
-import { _screen_width, sizes } from '../../core/utils';
+import { _screen_width, sizes } from '../../core/metrics/sizes';
 import { goBack } from '../../navigation/routes';
 import { VoucherBg } from './VoucherBg';
 

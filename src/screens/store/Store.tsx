@@ -1,11 +1,14 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { MapboxIcon } from '../../assets';
+import { MapboxIcon } from '../../assets/icons';
 import { AppText, COLORS, Header, MyStatusBar, SearchInput, SystemError, sizes } from '../../components';
 import { storeService } from '../../core/api';
-import { StoreRegion, type StoreInfo } from '../../core/models';
-import { handleOpenMap, logFailure, useRequestTags } from '../../core/utils';
+import { StoreRegion } from '../../core/models/enums';
+import { type StoreInfo } from '../../core/models/catalogue';
+import { handleOpenMap } from '../../core/utils/links';
+import { logFailure } from '../../core/utils/apiErrors';
+import { useRequestTags } from '../../core/utils/latestRequest';
 import { STORE_REGIONS, openShops, openingHoursText, storeQuery } from './storeRules';
 
 function StoreRow({ shop }: { shop: StoreInfo }) {

@@ -1,4 +1,6 @@
-import { StoreFlag, StoreRegion, formatOpeningTime, type OpeningTime, type StoreInfo } from '../../core/models';
+import { StoreFlag, StoreRegion } from '../../core/models/enums';
+import { formatOpeningTime } from '../../core/models/catalogueRules';
+import { type OpeningTime, type StoreInfo } from '../../core/models/catalogue';
 import type { StoreListQuery } from '../../core/api';
 
 export const STORE_REGIONS: readonly { title: string; region: StoreRegion }[] = [

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { images } from '../../assets';
+import { images } from '../../assets/images';
 import { AppText, COLORS } from '../../components';
-import { sizes } from '../../core/utils';
+import { sizes } from '../../core/metrics/sizes';
 
 /** The empty state of the shop list. */
 export function EmptyStore() {

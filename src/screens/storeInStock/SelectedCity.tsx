@@ -2,7 +2,9 @@ import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText, BottomSheetModalContainer, COLORS, List, type BottomSheetHandle } from '../../components';
-import { _screen_height, provinceList, sizes, type AdminUnitEntry } from '../../core/utils';
+import { _screen_height, sizes } from '../../core/metrics/sizes';
+import { provinceList } from '../../core/utils/adminUnits/provinceList';
+import { type AdminUnitEntry } from '../../core/utils/adminUnits/types';
 
 const SNAP_POINTS = ['1%', '70%'] as const;
 

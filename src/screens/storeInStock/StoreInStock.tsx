@@ -10,21 +10,18 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { DownArrowIcon, MapboxIcon } from '../../assets';
+import { DownArrowIcon, MapboxIcon } from '../../assets/icons';
 import { AppText, COLORS, Header, MyStatusBar, Options, type BottomSheetHandle } from '../../components';
 import { ITEM_IMAGE_RATIO, productService, type Pagination } from '../../core/api';
-import { type OptionEntry, type Product, type StoreStock, type VariantSelection } from '../../core/models';
-import {
-  _screen_height,
-  formatMoney,
-  getInfoVariantSelected,
-  handleOpenMap,
-  logFailure,
-  sizes,
-  useSelector,
-} from '../../core/utils';
+import { type OptionEntry, type Product, type StoreStock, type VariantSelection } from '../../core/models/catalogue';
+import { _screen_height, sizes } from '../../core/metrics/sizes';
+import { formatMoney } from '../../core/utils/money';
+import { getInfoVariantSelected } from '../../core/utils/variants';
+import { handleOpenMap } from '../../core/utils/links';
+import { logFailure } from '../../core/utils/apiErrors';
+import { useSelector } from '../../core/utils/hooks';
 import type { StoreInStockData } from '../../navigation/routes';
-import { openingHoursText } from '../store';
+import { openingHoursText } from '../store/storeRules';
 import { EmptyStore } from './EmptyStore';
 import { SelectedCity } from './SelectedCity';
 

@@ -1,9 +1,10 @@
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import { MessageContactIcon } from '../../assets';
+import { MessageContactIcon } from '../../assets/icons';
 import { AppText, COLORS } from '../../components';
 import { SOCIAL_URL } from '../../core/api';
-import { openExternalLink, sizes } from '../../core/utils';
+import { openExternalLink } from '../../core/utils/links';
+import { sizes } from '../../core/metrics/sizes';
 
 /** "Trò chuyện": the Messenger chat with the shop's page, shared by the support hub and the contact screen. */
 export function ChatButton({ style }: { style?: StyleProp<ViewStyle> }) {

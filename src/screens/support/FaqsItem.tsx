@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CollapseSupportCloseIcon, CollapseSupportOpenIcon } from '../../assets';
+import { CollapseSupportCloseIcon, CollapseSupportOpenIcon } from '../../assets/icons';
 import { AppHtmlRender, AppText, COLORS } from '../../components';
-import { sizes } from '../../core/utils';
+import { sizes } from '../../core/metrics/sizes';
 import type { FaqRecord } from './supportTexts';
 
 export interface FaqsItemProps {

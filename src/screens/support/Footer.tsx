@@ -1,9 +1,10 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CallContactIcon } from '../../assets';
+import { CallContactIcon } from '../../assets/icons';
 import { AppText, COLORS } from '../../components';
 import { PHONE_SUPPORT } from '../../core/api';
-import { callNumber, sizes } from '../../core/utils';
+import { callNumber } from '../../core/utils/links';
+import { sizes } from '../../core/metrics/sizes';
 import { ChatButton } from './ChatButton';
 
 /** The hub's bottom bar: call the hotline or chat with the shop. A link that cannot open does nothing. */

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { AppHtmlRender, COLORS } from '../../components';
-import { sizes } from '../../core/utils';
+import { sizes } from '../../core/metrics/sizes';
 
 /** The scrolling white body of a text page (help texts, policy pages); no content draws nothing. */
 export function HtmlTextBody({ html, testID }: { html?: string; testID?: string }) {

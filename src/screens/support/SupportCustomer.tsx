@@ -5,13 +5,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import {
   ChinhSachDoiTraIcon,
   DoiTraSupportIcon,
-  images,
   PaymentSupportIcon,
   SecuritySupportIcon,
   TransportSupportIcon,
-} from '../../assets';
+} from '../../assets/icons';
+import { images } from '../../assets/images';
 import { AppText, COLORS, Header, MyStatusBar } from '../../components';
-import { _screen_width, sizes } from '../../core/utils';
+import { _screen_width, sizes } from '../../core/metrics/sizes';
 import { APP_SCREEN, navigate } from '../../navigation/routes';
 import { FaqsItem } from './FaqsItem';
 import { Footer } from './Footer';

@@ -1,7 +1,7 @@
 // The app's fixed help content: the FAQ of the support hub and the five texts its tiles open.
 // Written as the retailer's content team hands it over (HTML fragments, partly with character references).
 import { COMPANY_INFO, PHONE_REPORT } from '../../core/api';
-import { formatPhoneGroups } from '../../core/utils';
+import { formatPhoneGroups } from '../../core/utils/text';
 
 export interface FaqRecord {
   id: number;

@@ -1,4 +1,5 @@
-import { WebPage, type WebPageProps } from '../WebPageScreen';
+import { WebPage } from '../WebPageScreen/WebPage';
+import { type WebPageProps } from '../WebPageScreen/webPageAddress';
 
 export type PaymentWebViewProps = Required<WebPageProps>;
 

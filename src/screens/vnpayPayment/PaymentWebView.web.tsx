@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { frameSandbox } from '../WebPageScreen';
+import { frameSandbox } from '../WebPageScreen/webPageAddress';
 import { returnOrigin } from './paymentReturn';
 import type { PaymentWebViewProps } from './PaymentWebView';
 

@@ -4,7 +4,9 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppText, COLORS, Header, MyStatusBar } from '../../components';
-import { heldPaymentLink, isWebLink, useSelector } from '../../core/utils';
+import { heldPaymentLink } from '../../core/utils/paymentLink';
+import { isWebLink } from '../../core/utils/links';
+import { useSelector } from '../../core/utils/hooks';
 import { useHardwareBack, type RootStackParamList } from '../../navigation/routes';
 import { CHECKING_TEXT, handlePaymentResponse, leavePayment, type PaymentContext } from './paymentEnding';
 import { PaymentWebView } from './PaymentWebView';

@@ -1,10 +1,10 @@
 import { showErrorToast, showToast, ToastType } from '../../components';
-import { SuccessMessage } from '../../components/ToastBodies';
-import { keepGuestCart } from '../../core/cart';
+import { SuccessMessage } from '../../components/ToastBodies/SuccessMessage';
+import { keepGuestCart } from '../../core/cart/keepGuestCart';
 import { cartService, MESSAGE_SHOW } from '../../core/api';
-import { OderStatus, PaymentType } from '../../core/models';
+import { OderStatus, PaymentType } from '../../core/models/enums';
 import { clearCartCheckout, dispatch } from '../../core/state';
-import { logFailure } from '../../core/utils';
+import { logFailure } from '../../core/utils/apiErrors';
 import { APP_SCREEN, navigate } from '../../navigation/routes';
 import { readPaymentReturn } from './paymentReturn';
 

@@ -1,5 +1,5 @@
 import { buildConfig } from '../../core/config';
-import { webLinkOrigin } from '../../core/utils';
+import { webLinkOrigin } from '../../core/utils/links';
 
 export interface PaymentReturn {
   /** `vnp_ResponseCode` as the page gave it. */

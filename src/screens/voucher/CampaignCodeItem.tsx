@@ -2,7 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText, COLORS, SkeletonBlock, SkeletonPlaceholder } from '../../components';
 import type { CampaignCode } from '../../core/models';
-import { _screen_width, formatDateTime, sizes } from '../../core/utils';
+import { _screen_width, sizes } from '../../core/metrics/sizes';
+import { formatDateTime } from '../../core/utils/dates';
 import { TicketBrand } from './walletShared';
 
 /** The draw time as "HH:mm DD/MM/YYYY"; empty when it cannot be read. */

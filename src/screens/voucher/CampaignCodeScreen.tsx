@@ -1,9 +1,10 @@
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
-import { images } from '../../assets';
+import { images } from '../../assets/images';
 import { AppText, COLORS, Header, MyStatusBar, SystemError } from '../../components';
 import { customerService, MESSAGE_SHOW } from '../../core/api';
-import { sizes, usePagedList } from '../../core/utils';
+import { sizes } from '../../core/metrics/sizes';
+import { usePagedList } from '../../core/utils/usePagedList';
 import { CampaignCodeItem, CampaignCodeItemSkeleton } from './CampaignCodeItem';
 import { toastListFailure } from './walletShared';
 

@@ -1,10 +1,10 @@
 import type { Ref } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CopyCodeIcon } from '../../assets';
+import { CopyCodeIcon } from '../../assets/icons';
 import { AppHtmlRender, AppText, BottomSheetModalContainer, COLORS, useSheetValue } from '../../components';
 import type { GameVoucherHistory } from '../../core/models';
-import { sizes } from '../../core/utils';
+import { sizes } from '../../core/metrics/sizes';
 import { escapeHtml, htmlToText } from './htmlToText';
 import { copyCode } from './walletShared';
 

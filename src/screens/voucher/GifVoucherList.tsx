@@ -1,11 +1,12 @@
 import { useRef, type ReactNode } from 'react';
 import { ActivityIndicator, Image, ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { images } from '../../assets';
+import { images } from '../../assets/images';
 import { AppText, COLORS, Header, ListProduct, MyStatusBar, SvgIcon, SystemError } from '../../components';
 import { customerService } from '../../core/api';
 import type { GameVoucherHistory } from '../../core/models';
-import { _screen_width, isTablet, sizes, usePagedList } from '../../core/utils';
+import { _screen_width, isTablet, sizes } from '../../core/metrics/sizes';
+import { usePagedList } from '../../core/utils/usePagedList';
 import { CopyGiftButton, GifVoucherDetail, type GifVoucherDetailHandle } from './GifVoucherDetail';
 import { giftExpiry, htmlToText } from './htmlToText';
 

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { GroupVoucherDown, GroupVoucherIcon, GroupVoucherUp, VoucherGiftIcon } from '../../assets';
+import { GroupVoucherDown, GroupVoucherIcon, GroupVoucherUp, VoucherGiftIcon } from '../../assets/icons';
 import { AppText, COLORS } from '../../components';
 import type { VoucherCode, VoucherGroup } from '../../core/models';
-import { sizes } from '../../core/utils';
+import { sizes } from '../../core/metrics/sizes';
 import { APP_SCREEN, navigate } from '../../navigation/routes';
 import { VoucherType } from './VoucherType';
 import { copyCode, expiryText, isExpired } from './walletShared';

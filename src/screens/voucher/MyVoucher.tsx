@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { COLORS, Header, ListProduct, MyStatusBar, SystemError } from '../../components';
 import { customerService } from '../../core/api';
 import type { VoucherGroup } from '../../core/models';
-import { usePagedList } from '../../core/utils';
+import { usePagedList } from '../../core/utils/usePagedList';
 import { EmptyVoucher } from './EmptyVoucher';
 import { GroupVoucherItem } from './GroupVoucherItem';
 import { SkeletonVoucherLoading } from './SkeletonVoucherLoading';

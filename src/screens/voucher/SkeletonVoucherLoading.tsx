@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS, SkeletonBlock, SkeletonPlaceholder } from '../../components';
-import { _screen_width, sizes } from '../../core/utils';
+import { _screen_width, sizes } from '../../core/metrics/sizes';
 
 const BARS = Array.from({ length: 10 }, (_, index) => index);
 

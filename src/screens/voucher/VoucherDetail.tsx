@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 
 import { BottomSheetModalContainer, useSheetValue } from '../../components';
 import type { VoucherCode } from '../../core/models';
-import { sizes } from '../../core/utils';
+import { sizes } from '../../core/metrics/sizes';
 
 export interface VoucherDetailHandle {
   open: (code: VoucherCode) => void;

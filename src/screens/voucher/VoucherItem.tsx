@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText, COLORS, SvgIcon } from '../../components';
-import { _screen_width, sizes } from '../../core/utils';
+import { _screen_width, sizes } from '../../core/metrics/sizes';
 import { APP_SCREEN, navigate } from '../../navigation/routes';
 import { VoucherType } from './VoucherType';
 import { copyCode, expiryText, isExpired, TicketBrand } from './walletShared';

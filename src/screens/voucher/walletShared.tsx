@@ -2,11 +2,12 @@ import dayjs from 'dayjs';
 import type { ReactElement } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { images } from '../../assets';
+import { images } from '../../assets/images';
 import { AppText, COLORS, DashComponent, ErrorMessage, showToast, SuccessMessage, ToastType } from '../../components';
 import { MESSAGE_SHOW } from '../../core/api';
-import { copyToClipboard } from '../../core/platform';
-import { apiErrorText, sizes } from '../../core/utils';
+import { copyToClipboard } from '../../core/platform/clipboard';
+import { apiErrorText } from '../../core/utils/apiErrors';
+import { sizes } from '../../core/metrics/sizes';
 
 const toast = (body: ReactElement, duration: number) => showToast(ToastType.CUSTOM, '', '', duration, body);
 

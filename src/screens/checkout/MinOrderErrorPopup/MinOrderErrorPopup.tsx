@@ -1,11 +1,13 @@
 import type { Ref } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { images } from '../../../assets';
+import { images } from '../../../assets/images';
 import { AppText, COLORS, NoticePopup, type NoticePopupHandle } from '../../../components';
 import { MIN_PRICE_ODER } from '../../../core/api';
-import { getMinOrderTotal } from '../../../core/models';
-import { formatMoney, sizes, useSelector } from '../../../core/utils';
+import { getMinOrderTotal } from '../../../core/models/contentRules';
+import { formatMoney } from '../../../core/utils/money';
+import { sizes } from '../../../core/metrics/sizes';
+import { useSelector } from '../../../core/utils/hooks';
 
 export type MinOrderErrorPopupHandle = NoticePopupHandle;
 

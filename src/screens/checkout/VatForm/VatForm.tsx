@@ -12,8 +12,8 @@ import {
   type BottomSheetHandle,
 } from '../../../components';
 import type { TaxInformation } from '../../../core/models';
-import { confirmDialog } from '../../../core/platform';
-import { _screen_height, sizes } from '../../../core/utils';
+import { confirmDialog } from '../../../core/platform/dialog';
+import { _screen_height, sizes } from '../../../core/metrics/sizes';
 import { validationSchema } from './validationSchema';
 
 export interface VatFormHandle {

@@ -1,6 +1,6 @@
 import { string } from 'yup';
 
-import { infoRequiredError, taxInvoiceSchema } from '../../../core/utils';
+import { infoRequiredError, taxInvoiceSchema } from '../../../core/utils/validation';
 
 /** The invoice form's rules: the shared e-mail rule, and every other field required. */
 export const validationSchema = taxInvoiceSchema.shape({

@@ -1,10 +1,10 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
 import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CloseIcon2 } from '../../../assets';
+import { CloseIcon2 } from '../../../assets/icons';
 import { AppText, CachedImage, COLORS } from '../../../components';
 import type { Identifier } from '../../../core/models';
-import { _screen_width, sizes } from '../../../core/utils';
+import { _screen_width, sizes } from '../../../core/metrics/sizes';
 import { APP_SCREEN, navigate } from '../../../navigation/routes';
 import { hasGameId } from '../gameSession';
 import { GameModal } from './GameModal';

@@ -1,9 +1,9 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
 import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CloseIconInModal } from '../../../assets';
+import { CloseIconInModal } from '../../../assets/icons';
 import { AppText, COLORS } from '../../../components';
-import { _screen_width, sizes } from '../../../core/utils';
+import { _screen_width, sizes } from '../../../core/metrics/sizes';
 import { GameModal } from './GameModal';
 
 export interface ErrorModalHandle {

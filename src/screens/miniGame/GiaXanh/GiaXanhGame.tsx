@@ -11,11 +11,15 @@ import {
   View,
 } from 'react-native';
 
-import { GameBackIcon } from '../../../assets';
+import { GameBackIcon } from '../../../assets/icons';
 import { AppText, CachedImage, COLORS, globalLoading } from '../../../components';
 import { miniGameService } from '../../../core/api';
-import { isSpinGamePlayable, type Identifier, type SpinGame } from '../../../core/models';
-import { _screen_width, logFailure, sizes, useAlive, useSelector } from '../../../core/utils';
+import { isSpinGamePlayable } from '../../../core/models/customerRules';
+import { type Identifier } from '../../../core/models/common';
+import { type SpinGame } from '../../../core/models/customer';
+import { _screen_width, sizes } from '../../../core/metrics/sizes';
+import { logFailure } from '../../../core/utils/apiErrors';
+import { useAlive, useSelector } from '../../../core/utils/hooks';
 import { APP_SCREEN, goBack, navigate, type RootStackParamList } from '../../../navigation/routes';
 import { gameErrorToast, hasGameId } from '../gameSession';
 import { CongratulationsModal, type CongratulationsModalHandle } from './CongratulationsModal';

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ClosePrevieGiftIcon } from '../../../assets';
+import { ClosePrevieGiftIcon } from '../../../assets/icons';
 import { CachedImage, COLORS } from '../../../components';
-import { sizes } from '../../../core/utils';
+import { sizes } from '../../../core/metrics/sizes';
 import { GameModal } from './GameModal';
 
 export interface PreviewGiftModalProps {

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { CachedImage, COLORS } from '../../../components';
-import { _screen_width, sizes } from '../../../core/utils';
+import { _screen_width, sizes } from '../../../core/metrics/sizes';
 import { carouselStartIndex } from './giaXanhRules';
 
 export const CAROUSEL_STEP_MS = 1000;

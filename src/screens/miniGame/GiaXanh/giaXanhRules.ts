@@ -1,5 +1,5 @@
 import type { SpinGame, SpinGamePrize } from '../../../core/models';
-import { apiErrorText, GENERIC_ERROR_TEXT } from '../../../core/utils';
+import { apiErrorText, GENERIC_ERROR_TEXT } from '../../../core/utils/apiErrors';
 import { httpStatusOf } from '../../../core/api';
 
 export const GAME_ENDED_TEXT = 'Chương trình đã kết thúc';

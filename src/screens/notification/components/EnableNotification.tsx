@@ -2,11 +2,13 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, TouchableOpacity, View, type AppStateStatus } from 'react-native';
 
-import { RequestEnableNotificationIcon } from '../../../assets';
+import { RequestEnableNotificationIcon } from '../../../assets/icons';
 import { AppText, COLORS } from '../../../components';
-import { openAppSettings } from '../../../core/platform';
+import { openAppSettings } from '../../../core/platform/appSettings';
 import { dispatch, onRequestNotificationSetting } from '../../../core/state';
-import { isNotificationEnable, sizes, useSelector } from '../../../core/utils';
+import { isNotificationEnable } from '../../../core/utils/push';
+import { sizes } from '../../../core/metrics/sizes';
+import { useSelector } from '../../../core/utils/hooks';
 
 /** Whether the banner is put off until a later moment. */
 export function isSnoozed(until: number | undefined, now = Date.now()): boolean {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { SkeletonBlock, SkeletonPlaceholder } from '../../../components';
-import { sizes } from '../../../core/utils';
+import { sizes } from '../../../core/metrics/sizes';
 
 const ROWS = Array.from({ length: 8 }, (_, index) => index);
 

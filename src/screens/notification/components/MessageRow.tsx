@@ -2,8 +2,9 @@ import { useState } from 'react';
 import { Image, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { AppText, COLORS, SvgIcon } from '../../../components';
-import { NotificationReadStatus, type NotificationItem } from '../../../core/models';
-import { formatDateTime } from '../../../core/utils';
+import { NotificationReadStatus } from '../../../core/models/enums';
+import { type NotificationItem } from '../../../core/models/customer';
+import { formatDateTime } from '../../../core/utils/dates';
 import { commonStyles } from './commonStyles';
 
 export interface MessageRowProps {

@@ -1,9 +1,10 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { images } from '../../../assets';
+import { images } from '../../../assets/images';
 import { hasReadMark } from '../../../core/state';
-import { NotificationReadStatus, type NotificationItem } from '../../../core/models';
-import { useSelector } from '../../../core/utils';
+import { NotificationReadStatus } from '../../../core/models/enums';
+import { type NotificationItem } from '../../../core/models/customer';
+import { useSelector } from '../../../core/utils/hooks';
 import { MessageRow, type MessageRowProps } from './MessageRow';
 
 const readOf = (item: NotificationItem) =>

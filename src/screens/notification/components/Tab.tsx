@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText, COLORS } from '../../../components';
 import { formatBadge } from '../../../core/api';
-import { _screen_width, sizes } from '../../../core/utils';
+import { _screen_width, sizes } from '../../../core/metrics/sizes';
 
 export interface TabProps {
   icon: ReactNode;

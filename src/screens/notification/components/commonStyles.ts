@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '../../../components';
-import { sizes } from '../../../core/utils';
+import { sizes } from '../../../core/metrics/sizes';
 
 /** The one look of every notification row. */
 export const commonStyles = StyleSheet.create({
