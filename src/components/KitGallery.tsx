@@ -5,7 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import FlashMessage from 'react-native-flash-message';
 
 import { images } from '../assets/images';
-import { IMAGE_RESIZER_HOST } from '../core/api';
+import { IMAGE_RESIZER_HOST } from '../core/api/appConstants';
 import { _screen_width, sizes } from '../core/metrics/sizes';
 import { AppButton } from './AppButton/AppButton';
 import { AppText } from './AppText/AppText';

@@ -3,7 +3,7 @@ import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 import { Provider } from 'react-redux';
 
-import { MESSAGE_SHOW } from '../core/api';
+import { MESSAGE_SHOW } from '../core/api/appConstants';
 import { Popup_LinkType } from '../core/models/enums';
 import { type ScheduledPopup } from '../core/models/content';
 import { onShowLogHistory, store } from '../core/state';

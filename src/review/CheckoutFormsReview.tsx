@@ -4,7 +4,9 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
-import { AppText, COLORS, Header } from '../components';
+import { AppText } from '../components/AppText/AppText';
+import { COLORS } from '../components/theme/colors';
+import { Header } from '../components/Header/Header';
 import type { TaxInformation } from '../core/models';
 import { store } from '../core/state';
 import { sizes } from '../core/metrics/sizes';

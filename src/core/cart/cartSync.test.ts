@@ -12,9 +12,8 @@ import {
 } from '../state';
 import { syncCart } from './cartSync';
 
-jest.mock('../api', () => ({
-  ...jest.requireActual('../api'),
-  cartService: { updateCart: jest.fn() },
+jest.mock('../api/services/cartService', () => ({ cartService: { updateCart: jest.fn() } }));
+jest.mock('../api/services/productService', () => ({
   productService: { getParentProductWithListVariantSKU: jest.fn() },
 }));
 

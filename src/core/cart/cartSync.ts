@@ -1,4 +1,6 @@
-import { BLANK_IMAGE, cartService, productService } from '../api';
+import { BLANK_IMAGE } from '../api/appConstants';
+import { cartService } from '../api/services/cartService';
+import { productService } from '../api/services/productService';
 import { getMediaLink } from '../models/catalogueRules';
 import { type Product, type ProductVariant } from '../models/catalogue';
 import { type ServerCart, type ServerCartItem, type ServerCartRead } from '../models/cart';

@@ -1,4 +1,5 @@
-import { cartService, httpStatusOf, type CartUpdateBody } from '../api';
+import { cartService, type CartUpdateBody } from '../api/services/cartService';
+import { httpStatusOf } from '../api/httpStatus';
 import type { ServerCart } from '../models';
 import { addToCart, clearCart, dispatch, store, updatePrice, updateSession, type ProductInCart } from '../state';
 import { logFailure } from '../utils/apiErrors';

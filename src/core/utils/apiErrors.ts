@@ -1,4 +1,5 @@
-import { TIMESTAMP_ERROR, type ApiFailure } from '../api';
+import { TIMESTAMP_ERROR } from '../api/client';
+import { type ApiFailure } from '../api/types';
 import { httpStatusOf } from '../api/httpStatus';
 
 /** The toast for a request that got no answer at all. */

@@ -1,4 +1,4 @@
-import { customerService } from '../api';
+import { customerService } from '../api/services/customerService';
 import { shouldOpenPushSurvey } from '../models/customerRules';
 import { NotificationType } from '../models/enums';
 import { onBackgroundPush } from '../platform/messaging';

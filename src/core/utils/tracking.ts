@@ -1,4 +1,4 @@
-import { Tracking_Action_Type } from '../api';
+import { Tracking_Action_Type } from '../api/appConstants';
 import { logCustomEvent, logShopEvent, type ShopEventName } from '../platform/analytics';
 
 const SHOP_EVENT: Partial<Record<string, ShopEventName>> = {

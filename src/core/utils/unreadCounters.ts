@@ -1,4 +1,4 @@
-import { notificationService } from '../api';
+import { notificationService } from '../api/services/notificationService';
 import { getCategoryParam } from '../models/enumRules';
 import { MessageType, NotificationReadStatus } from '../models/enums';
 import { dispatch, onStartNonReadRun, onUpdateNonReadTotal, store } from '../state';

@@ -1,7 +1,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { Header, MyStatusBar } from '../../components';
+import { Header } from '../../components/Header/Header';
+import { MyStatusBar } from '../../components/MyStatusBar/MyStatusBar';
 import { COLORS } from '../../components/theme/colors';
 import type { RootStackParamList } from '../../navigation/routes';
 import { WebPage } from './WebPage';

@@ -2,8 +2,9 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm } from 'react-hook-form';
 import { string } from 'yup';
 
-import { globalLoading, showErrorToast } from '../../components';
-import { customerService } from '../../core/api';
+import { globalLoading } from '../../components/GlobalLoading/GlobalLoading';
+import { showErrorToast } from '../../components/Toast/toastMessages';
+import { customerService } from '../../core/api/services/customerService';
 import { signOutLocally } from '../../core/state';
 import { newPasswordSchema, requiredError } from '../../core/utils/validation';
 import { useAlive } from '../../core/utils/hooks';

@@ -3,12 +3,15 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { AppText, globalLoading, showErrorToast } from '../../components';
-import { customerService } from '../../core/api';
+import { AppText } from '../../components/AppText/AppText';
+import { globalLoading } from '../../components/GlobalLoading/GlobalLoading';
+import { showErrorToast } from '../../components/Toast/toastMessages';
+import { customerService } from '../../core/api/services/customerService';
 import { dispatch, onSetOtpBlock, toIsoTime, toMillis } from '../../core/state';
 import { forgotPasswordSchema } from '../../core/utils/validation';
 import { useSelector, useAlive } from '../../core/utils/hooks';
-import { APP_SCREEN, navigate, VerifyOTPType } from '../../navigation/routes';
+import { APP_SCREEN, VerifyOTPType } from '../../navigation/routes/appScreen';
+import { navigate } from '../../navigation/routes/navigationRef';
 import { failureText, waitText } from './authFeedback';
 import { AuthScreen, authStyles, RedButton, TitledHeader, VersionFooter } from './authLayout';
 import { PhoneFormInput } from './FormInput';

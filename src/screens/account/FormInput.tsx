@@ -1,7 +1,8 @@
 import type { ComponentProps } from 'react';
 import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
 
-import { COLORS, Input } from '../../components';
+import { COLORS } from '../../components/theme/colors';
+import { Input } from '../../components/Input/Input';
 
 type InputProps = ComponentProps<typeof Input>;
 

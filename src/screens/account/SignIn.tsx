@@ -5,10 +5,15 @@ import { useForm } from 'react-hook-form';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ArrowLeftIcon, CloseIconInModal } from '../../assets/icons';
-import { AppText, COLORS, showErrorToast, sizes } from '../../components';
+import { AppText } from '../../components/AppText/AppText';
+import { COLORS } from '../../components/theme/colors';
+import { showErrorToast } from '../../components/Toast/toastMessages';
+import { sizes } from '../../core/metrics/sizes';
 import { loginSchema } from '../../core/utils/validation';
 import { useAlive } from '../../core/utils/hooks';
-import { APP_SCREEN, goBack, navigate, type RootStackParamList } from '../../navigation/routes';
+import { APP_SCREEN } from '../../navigation/routes/appScreen';
+import { goBack, navigate } from '../../navigation/routes/navigationRef';
+import { type RootStackParamList } from '../../navigation/routes/types';
 import { AuthScreen, authStyles, RedButton, VersionFooter } from './authLayout';
 import { FormInput, PhoneFormInput } from './FormInput';
 import { onPhoneHanded, takeHandedPhone } from './heldCodeCheck';

@@ -15,23 +15,22 @@ import {
   SignUpSexUnCheckIcon,
 } from '../../assets/icons';
 import { images } from '../../assets/images';
-import {
-  AppButton,
-  AppText,
-  COLORS,
-  DateTimePicker,
-  globalAlert,
-  globalLoading,
-  showErrorToast,
-  sizes,
-  type DateTimePickerHandle,
-} from '../../components';
-import { customerService } from '../../core/api';
+import { AppButton } from '../../components/AppButton/AppButton';
+import { AppText } from '../../components/AppText/AppText';
+import { COLORS } from '../../components/theme/colors';
+import { DateTimePicker, type DateTimePickerHandle } from '../../components/DateTimePicker/DateTimePicker';
+import { globalAlert } from '../../components/GlobalAlert/GlobalAlert';
+import { globalLoading } from '../../components/GlobalLoading/GlobalLoading';
+import { showErrorToast } from '../../components/Toast/toastMessages';
+import { sizes } from '../../core/metrics/sizes';
+import { customerService } from '../../core/api/services/customerService';
 import { Sex } from '../../core/models/enums';
 import { type RegisterRequest } from '../../core/models/requests';
 import { emailError, requiredError, signUpSchema } from '../../core/utils/validation';
 import { useAlive } from '../../core/utils/hooks';
-import { APP_SCREEN, goBack, navigate, VerifyOTPType, type RootStackParamList } from '../../navigation/routes';
+import { APP_SCREEN, VerifyOTPType } from '../../navigation/routes/appScreen';
+import { goBack, navigate } from '../../navigation/routes/navigationRef';
+import { type RootStackParamList } from '../../navigation/routes/types';
 import { failureText, waitText } from './authFeedback';
 import { AlertLines, AlertPicture, AuthScreen, authStyles, RedButton, VersionFooter } from './authLayout';
 import { FormInput, PhoneFormInput } from './FormInput';

@@ -2,8 +2,8 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { showErrorToast } from '../../components';
-import { customerService } from '../../core/api';
+import { showErrorToast } from '../../components/Toast/toastMessages';
+import { customerService } from '../../core/api/services/customerService';
 import { GENERIC_ERROR_TEXT } from '../../core/utils/apiErrors';
 import { newPasswordSchema } from '../../core/utils/validation';
 import { useAlive } from '../../core/utils/hooks';

@@ -3,29 +3,28 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { images } from '../../assets/images';
-import {
-  AppButton,
-  AppText,
-  COLORS,
-  globalAlert,
-  globalLoading,
-  OTPInput,
-  showErrorToast,
-  showSuccessToast,
-  sizes,
-} from '../../components';
-import { customerService, type OtpCheck } from '../../core/api';
+import { AppButton } from '../../components/AppButton/AppButton';
+import { AppText } from '../../components/AppText/AppText';
+import { COLORS } from '../../components/theme/colors';
+import { globalAlert } from '../../components/GlobalAlert/GlobalAlert';
+import { globalLoading } from '../../components/GlobalLoading/GlobalLoading';
+import { OTPInput } from '../../components/OTPInput/OTPInput';
+import { showErrorToast, showSuccessToast } from '../../components/Toast/toastMessages';
+import { sizes } from '../../core/metrics/sizes';
+import { customerService, type OtpCheck } from '../../core/api/services/customerService';
 import type { OtpSession, RegisterRequest } from '../../core/models';
 import { getPushToken } from '../../core/platform/messaging';
 import { dispatch, onSetToken } from '../../core/state';
 import { GENERIC_ERROR_TEXT } from '../../core/utils/apiErrors';
 import { useAlive } from '../../core/utils/hooks';
-import { APP_SCREEN, goBack, navigate, VerifyOTPType, type RootStackParamList } from '../../navigation/routes';
+import { APP_SCREEN, VerifyOTPType } from '../../navigation/routes/appScreen';
+import { goBack, navigate } from '../../navigation/routes/navigationRef';
+import { type RootStackParamList } from '../../navigation/routes/types';
 import { failureText, waitText } from './authFeedback';
 import { AlertLines, AlertPicture, AuthScreen, RedButton, TitledHeader } from './authLayout';
 import { dropCodeCheck, handPhoneToSignIn, heldCodeCheck, holdPasswordReset, renewCodeSession } from './heldCodeCheck';
 import { dropRegistration, heldRegistration } from './pendingRegistration';
-import { httpStatusOf } from '../../core/api';
+import { httpStatusOf } from '../../core/api/httpStatus';
 
 export const OTP_LENGTH = 6;
 export const OTP_COUNTDOWN_S = 120;

@@ -3,8 +3,12 @@ import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { images } from '../../assets/images';
-import { AppButton, AppText, COLORS, sizes, _screen_width } from '../../components';
-import { APP_SCREEN, type RootStackParamList } from '../../navigation/routes';
+import { AppButton } from '../../components/AppButton/AppButton';
+import { AppText } from '../../components/AppText/AppText';
+import { COLORS } from '../../components/theme/colors';
+import { sizes, _screen_width } from '../../core/metrics/sizes';
+import { APP_SCREEN } from '../../navigation/routes/appScreen';
+import { type RootStackParamList } from '../../navigation/routes/types';
 
 /** The two ways into a member account. */
 export function Welcome() {

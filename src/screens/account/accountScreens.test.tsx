@@ -31,8 +31,8 @@ jest.mock('react-native-flash-message', () => {
   return { __esModule: true, ...actual, showMessage: jest.fn() };
 });
 
-jest.mock('../../core/api', () => {
-  const actual = jest.requireActual('../../core/api');
+jest.mock('../../core/api/services/customerService', () => {
+  const actual = jest.requireActual('../../core/api/services/customerService');
   const fake = (name: string) => jest.fn(async () => Promise.reject(new Error(`${name} not set up`)));
   return {
     ...actual,

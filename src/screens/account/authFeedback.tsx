@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { type ApiFailure } from '../../core/api';
+import { type ApiFailure } from '../../core/api/types';
 import { buildConfig } from '../../core/config';
 import { apiErrorText } from '../../core/utils/apiErrors';
 import { handleMessageAuthentication } from '../../core/utils/messageTables';

@@ -3,8 +3,11 @@ import { Image, ScrollView, StyleSheet, TouchableOpacity, View, type ImageSource
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ArrowLeftIcon } from '../../assets/icons';
-import { AppButton, AppText, COLORS, sizes } from '../../components';
-import { goBack } from '../../navigation/routes';
+import { AppButton } from '../../components/AppButton/AppButton';
+import { AppText } from '../../components/AppText/AppText';
+import { COLORS } from '../../components/theme/colors';
+import { sizes } from '../../core/metrics/sizes';
+import { goBack } from '../../navigation/routes/navigationRef';
 import { versionLabel } from './authFeedback';
 
 /** A white account screen that scrolls above the keyboard. */

@@ -1,8 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { images } from '../../assets/images';
-import { globalAlert, sizes } from '../../components';
-import { APP_SCREEN, navigate } from '../../navigation/routes';
+import { globalAlert } from '../../components/GlobalAlert/GlobalAlert';
+import { sizes } from '../../core/metrics/sizes';
+import { APP_SCREEN } from '../../navigation/routes/appScreen';
+import { navigate } from '../../navigation/routes/navigationRef';
 import { AlertLines, AlertPicture, RedButton } from './authLayout';
 
 /**

@@ -1,6 +1,8 @@
-import { globalLoading } from '../../components';
+import { globalLoading } from '../../components/GlobalLoading/GlobalLoading';
 import { syncCart } from '../../core/cart/cartSync';
-import { cartService, customerService, notificationService } from '../../core/api';
+import { cartService } from '../../core/api/services/cartService';
+import { customerService } from '../../core/api/services/customerService';
+import { notificationService } from '../../core/api/services/notificationService';
 import type { Profile } from '../../core/models';
 import {
   dispatch,

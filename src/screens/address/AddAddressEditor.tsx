@@ -3,20 +3,18 @@ import { useCallback, useRef, useState, type ComponentProps } from 'react';
 import { Platform, ScrollView, StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
 
 import { RightArrowIcon } from '../../assets/icons';
-import {
-  AppButton,
-  AppText,
-  COLORS,
-  Header,
-  Input,
-  MyStatusBar,
-  PatchChip,
-  globalLoading,
-  hideToast,
-  showErrorToast,
-  type BottomSheetHandle,
-} from '../../components';
-import { customerService } from '../../core/api';
+import { AppButton } from '../../components/AppButton/AppButton';
+import { AppText } from '../../components/AppText/AppText';
+import { COLORS } from '../../components/theme/colors';
+import { Header } from '../../components/Header/Header';
+import { Input } from '../../components/Input/Input';
+import { MyStatusBar } from '../../components/MyStatusBar/MyStatusBar';
+import { PatchChip } from '../../components/PatchChip/PatchChip';
+import { globalLoading } from '../../components/GlobalLoading/GlobalLoading';
+import { hideToast } from '../../components/Toast/toast';
+import { showErrorToast } from '../../components/Toast/toastMessages';
+import { type BottomSheetHandle } from '../../components/BottomSheetModalContainer/BottomSheetModalContainer';
+import { customerService } from '../../core/api/services/customerService';
 import { TypeAddress } from '../../core/models/enums';
 import { type ShippingInfo } from '../../core/models/customer';
 import {
@@ -30,7 +28,8 @@ import {
 import { apiErrorText, GENERIC_ERROR_TEXT } from '../../core/utils/apiErrors';
 import { sizes } from '../../core/metrics/sizes';
 import { useSelector } from '../../core/utils/hooks';
-import { goBack, type RootStackParamList } from '../../navigation/routes';
+import { goBack } from '../../navigation/routes/navigationRef';
+import { type RootStackParamList } from '../../navigation/routes/types';
 import {
   canSubmitAddress,
   deliveryRecord,

@@ -10,8 +10,13 @@ import {
   RadioInputNotActive,
 } from '../../assets/icons';
 import { images } from '../../assets/images';
-import { AppButton, AppText, COLORS, Header, MyStatusBar, showErrorToast } from '../../components';
-import { customerService } from '../../core/api';
+import { AppButton } from '../../components/AppButton/AppButton';
+import { AppText } from '../../components/AppText/AppText';
+import { COLORS } from '../../components/theme/colors';
+import { Header } from '../../components/Header/Header';
+import { MyStatusBar } from '../../components/MyStatusBar/MyStatusBar';
+import { showErrorToast } from '../../components/Toast/toastMessages';
+import { customerService } from '../../core/api/services/customerService';
 import {
   dispatch,
   onRemoveAnonymousListDelivery,
@@ -23,7 +28,9 @@ import {
 import { apiErrorText } from '../../core/utils/apiErrors';
 import { sizes } from '../../core/metrics/sizes';
 import { useSelector } from '../../core/utils/hooks';
-import { APP_SCREEN, ListAddressFromType, goBack, navigate, type RootStackParamList } from '../../navigation/routes';
+import { APP_SCREEN, ListAddressFromType } from '../../navigation/routes/appScreen';
+import { goBack, navigate } from '../../navigation/routes/navigationRef';
+import { type RootStackParamList } from '../../navigation/routes/types';
 
 export const MAX_ADDRESSES = 10;
 

@@ -2,7 +2,13 @@ import { useCallback, useEffect, useImperativeHandle, useRef, type Ref } from 'r
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AddressCheckIcon } from '../../assets/icons';
-import { AppText, BottomSheetModalContainer, COLORS, SearchInput, type BottomSheetHandle } from '../../components';
+import { AppText } from '../../components/AppText/AppText';
+import {
+  BottomSheetModalContainer,
+  type BottomSheetHandle,
+} from '../../components/BottomSheetModalContainer/BottomSheetModalContainer';
+import { COLORS } from '../../components/theme/colors';
+import { SearchInput } from '../../components/SearchInput/SearchInput';
 import { sizes } from '../../core/metrics/sizes';
 import type { AddressLevel } from './divisionSearch';
 

@@ -2,12 +2,14 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { images } from '../../assets/images';
-import { AppText, COLORS } from '../../components';
+import { AppText } from '../../components/AppText/AppText';
+import { COLORS } from '../../components/theme/colors';
 import { storeCartAnswer } from '../../core/cart/cartWrites';
-import { cartService, type GiftSelection } from '../../core/api';
+import { cartService, type GiftSelection } from '../../core/api/services/cartService';
 import type { CkcProgram, Product, ServerCartItem } from '../../core/models';
 import { sizes } from '../../core/metrics/sizes';
-import { APP_SCREEN, navigate } from '../../navigation/routes';
+import { APP_SCREEN } from '../../navigation/routes/appScreen';
+import { navigate } from '../../navigation/routes/navigationRef';
 import { toastFailure } from './cartToasts';
 import { chosenGiftRow, GiftRow, thumbnailOf } from './GiftRow';
 import { buildGiftCandidates } from './reconcile';

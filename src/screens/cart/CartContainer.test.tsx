@@ -8,7 +8,10 @@ import { CartContainer } from './CartContainer';
 import { markCartKnown, settleAfterFailedWrite } from '../../core/cart';
 import { renderScreen, settle } from '../../../test-utils/renderScreen';
 
-jest.mock('../../components', () => ({ ...jest.requireActual('../../components'), showToast: jest.fn() }));
+jest.mock('../../components/Toast/toast', () => ({
+  ...jest.requireActual('../../components/Toast/toast'),
+  showToast: jest.fn(),
+}));
 
 const line = { sku: 'QZM901-TRG-M', name: 'Áo sơ mi kẻ sọc', quantity: 1, price: 459000, sale_price: 389000 };
 const cart = { session_id: 'cart-1', items: [line], gift_items: [], sub_total: 389000 } as unknown as ServerCart;

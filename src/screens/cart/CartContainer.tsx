@@ -2,15 +2,20 @@ import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from '
 import { FlatList, Image, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { images } from '../../assets/images';
-import { AppText, COLORS, globalLoading, SystemError } from '../../components';
+import { AppText } from '../../components/AppText/AppText';
+import { COLORS } from '../../components/theme/colors';
+import { globalLoading } from '../../components/GlobalLoading/GlobalLoading';
+import { SystemError } from '../../components/SystemStates/SystemError';
 import { isCartKnown, markCartKnown, subscribeCartKnown } from '../../core/cart/cartWrites';
-import { cartService, httpStatusOf } from '../../core/api';
+import { cartService } from '../../core/api/services/cartService';
+import { httpStatusOf } from '../../core/api/httpStatus';
 import type { CkcProgram, CkcSuggestion, Product, ServerCartItem } from '../../core/models';
 import { clearCart, dispatch, store, updatePrice, updateSession } from '../../core/state';
 import { formatMoney } from '../../core/utils/money';
 import { sizes } from '../../core/metrics/sizes';
 import { useNetWorkStatus, useSelector } from '../../core/utils/hooks';
-import { APP_SCREEN, navigate } from '../../navigation/routes';
+import { APP_SCREEN } from '../../navigation/routes/appScreen';
+import { navigate } from '../../navigation/routes/navigationRef';
 import { afterCommit } from '../../core/utils/afterCommit';
 import {
   amount,

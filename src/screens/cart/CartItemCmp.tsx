@@ -4,9 +4,12 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { DecreaseIcon, IncreaseIcon, OptionsSelectIcon } from '../../assets/icons';
-import { AppText, CachedImage, COLORS, globalAlert } from '../../components';
+import { AppText } from '../../components/AppText/AppText';
+import { CachedImage } from '../../components/CachedImage/CachedImage';
+import { COLORS } from '../../components/theme/colors';
+import { globalAlert } from '../../components/GlobalAlert/GlobalAlert';
 import { countSkuOccurrences, exceedsStock } from '../../core/cart/stockRule';
-import { BLANK_IMAGE } from '../../core/api';
+import { BLANK_IMAGE } from '../../core/api/appConstants';
 import { getMediaLink } from '../../core/models/catalogueRules';
 import { NO_COMBO_NAME } from '../../core/utils/cartLines';
 import { formatMoney } from '../../core/utils/money';

@@ -2,21 +2,22 @@ import { useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react'
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { DecreaseIcon, IncreaseIcon, RuleIcon } from '../../assets/icons';
+import { AppText } from '../../components/AppText/AppText';
 import {
-  AppText,
   BottomSheetModalContainer,
-  CachedImage,
-  ColorSelected,
-  COLORS,
-  globalLoading,
-  MAX_SIZES,
-  shownColors,
-  SizeSelected,
   type BottomSheetHandle,
-} from '../../components';
+} from '../../components/BottomSheetModalContainer/BottomSheetModalContainer';
+import { CachedImage } from '../../components/CachedImage/CachedImage';
+import { ColorSelected } from '../../components/OptionPickers/ColorSelected';
+import { COLORS } from '../../components/theme/colors';
+import { globalLoading } from '../../components/GlobalLoading/GlobalLoading';
+import { MAX_SIZES, shownColors } from '../../components/OptionPickers/pickerRules';
+import { SizeSelected } from '../../components/OptionPickers/SizeSelected';
 import { countSkuOccurrences, totalAfterAdding } from '../../core/cart/stockRule';
 import { rereadCart, storeCartAnswer } from '../../core/cart/cartWrites';
-import { BLANK_IMAGE, cartService, productService } from '../../core/api';
+import { BLANK_IMAGE } from '../../core/api/appConstants';
+import { cartService } from '../../core/api/services/cartService';
+import { productService } from '../../core/api/services/productService';
 import type { OptionEntry, Product, VariantSelection } from '../../core/models';
 import { changeOption, dispatch, groupItemInCart, removeFromCart, store, type ProductInCart } from '../../core/state';
 import { _screen_height, sizes } from '../../core/metrics/sizes';
@@ -28,7 +29,8 @@ import {
   getVariantName,
   handleChangeOptionProductSinge,
 } from '../../core/utils/variants';
-import { APP_SCREEN, navigate } from '../../navigation/routes';
+import { APP_SCREEN } from '../../navigation/routes/appScreen';
+import { navigate } from '../../navigation/routes/navigationRef';
 import { amount, type CartLine } from './cartDisplay';
 import { CartButton } from './CartButton';
 import { logFailure, toastError, toastFailure } from './cartToasts';

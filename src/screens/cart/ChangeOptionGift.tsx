@@ -2,7 +2,12 @@ import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { RadioInputActive, RadioInputNotActive } from '../../assets/icons';
-import { AppText, BottomSheetModalContainer, COLORS, type BottomSheetHandle } from '../../components';
+import { AppText } from '../../components/AppText/AppText';
+import {
+  BottomSheetModalContainer,
+  type BottomSheetHandle,
+} from '../../components/BottomSheetModalContainer/BottomSheetModalContainer';
+import { COLORS } from '../../components/theme/colors';
 import type { Product, ProductVariant } from '../../core/models';
 import { _screen_height, sizes } from '../../core/metrics/sizes';
 import { renderNameOptions } from '../../core/utils/variants';

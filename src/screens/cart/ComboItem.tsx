@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ComboInfoIcon } from '../../assets/icons';
-import { AppText, COLORS } from '../../components';
+import { AppText } from '../../components/AppText/AppText';
+import { COLORS } from '../../components/theme/colors';
 import { NO_COMBO_NAME } from '../../core/utils/cartLines';
 import { sizes } from '../../core/metrics/sizes';
 import type { CartGroup, CartLine } from './cartDisplay';

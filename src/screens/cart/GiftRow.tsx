@@ -2,8 +2,10 @@ import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { OptionsSelectIcon } from '../../assets/icons';
-import { AppText, CachedImage, COLORS } from '../../components';
-import { BLANK_IMAGE } from '../../core/api';
+import { AppText } from '../../components/AppText/AppText';
+import { CachedImage } from '../../components/CachedImage/CachedImage';
+import { COLORS } from '../../components/theme/colors';
+import { BLANK_IMAGE } from '../../core/api/appConstants';
 import type { Product } from '../../core/models';
 import { findVariantGiftInListGift, renderNameOptions } from '../../core/utils/variants';
 import { moneyText } from '../../core/utils/money';

@@ -4,12 +4,16 @@ import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DecreaseIcon, IncreaseIcon, RadioInputActive, RadioInputNotActive } from '../../assets/icons';
-import { AppText, COLORS, Header, MyStatusBar } from '../../components';
+import { AppText } from '../../components/AppText/AppText';
+import { COLORS } from '../../components/theme/colors';
+import { Header } from '../../components/Header/Header';
+import { MyStatusBar } from '../../components/MyStatusBar/MyStatusBar';
 import type { GiftSelection } from '../../core/api';
 import type { Product, ProductVariant } from '../../core/models';
 import { renderNameOptions } from '../../core/utils/variants';
 import { sizes } from '../../core/metrics/sizes';
-import { goBack, type RootStackParamList } from '../../navigation/routes';
+import { goBack } from '../../navigation/routes/navigationRef';
+import { type RootStackParamList } from '../../navigation/routes/types';
 import { CartButton } from './CartButton';
 import { toastError } from './cartToasts';
 import { ChangeOptionGiftNew, type ChangeOptionGiftHandle } from './ChangeOptionGift';

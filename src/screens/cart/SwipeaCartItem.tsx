@@ -3,7 +3,8 @@ import { Animated, StyleSheet, TouchableOpacity, View, type StyleProp, type View
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { LikeProductIcon, TrashIcon } from '../../assets/icons';
-import { AppText, COLORS } from '../../components';
+import { AppText } from '../../components/AppText/AppText';
+import { COLORS } from '../../components/theme/colors';
 import { sizes } from '../../core/metrics/sizes';
 
 export interface SwipeaCartItemProps {

@@ -1,7 +1,9 @@
 import { createElement } from 'react';
 
-import { ErrorMessage, showToast, SuccessMessage, ToastType } from '../../components';
-import { MESSAGE_SHOW } from '../../core/api';
+import { ErrorMessage } from '../../components/ToastBodies/ErrorMessage';
+import { showToast, ToastType } from '../../components/Toast/toast';
+import { SuccessMessage } from '../../components/ToastBodies/SuccessMessage';
+import { MESSAGE_SHOW } from '../../core/api/appConstants';
 import { apiErrorText, GENERIC_ERROR_TEXT, logFailure } from '../../core/utils/apiErrors';
 
 export const toastError = (message: string, duration: number = MESSAGE_SHOW.MEDIUM) =>

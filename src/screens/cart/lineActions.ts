@@ -1,10 +1,14 @@
-import { globalAlert, globalLoading } from '../../components';
+import { globalAlert } from '../../components/GlobalAlert/GlobalAlert';
+import { globalLoading } from '../../components/GlobalLoading/GlobalLoading';
 import { countSkuOccurrences } from '../../core/cart/stockRule';
 import { rereadCart, settleAfterFailedWrite, writeCart } from '../../core/cart/cartWrites';
-import { cartService, productService, Tracking_Action_Type } from '../../core/api';
+import { cartService } from '../../core/api/services/cartService';
+import { productService } from '../../core/api/services/productService';
+import { Tracking_Action_Type } from '../../core/api/appConstants';
 import { batchRemove, decrementQuantity, dispatch, groupItemInCart, onAddFavorite, store } from '../../core/state';
 import { trackingEvents } from '../../core/utils/tracking';
-import { APP_SCREEN, navigate } from '../../navigation/routes';
+import { APP_SCREEN } from '../../navigation/routes/appScreen';
+import { navigate } from '../../navigation/routes/navigationRef';
 import { type CartLine } from './cartDisplay';
 import { logFailure, toastFailure, toastSuccess } from './cartToasts';
 

@@ -1,4 +1,4 @@
-import { productService } from '../../core/api';
+import { productService } from '../../core/api/services/productService';
 import type { CkcProgram, Product, ServerCartItem } from '../../core/models';
 import { addListProductInCartWithCombo, dispatch } from '../../core/state';
 import { buildDisplayList, distinctSkus, giftCandidateGroups, mergeGiftCandidates } from './cartDisplay';

@@ -14,7 +14,10 @@ jest.mock('react-native-flash-message', () => ({
   ...jest.requireActual('react-native-flash-message'),
   showMessage: jest.fn(),
 }));
-jest.mock('../../navigation/routes', () => ({ ...jest.requireActual('../../navigation/routes'), navigate: jest.fn() }));
+jest.mock('../../navigation/routes/navigationRef', () => ({
+  ...jest.requireActual('../../navigation/routes/navigationRef'),
+  navigate: jest.fn(),
+}));
 
 const ok = <T,>(data: T) => ({ code: 200, status: true, data, msg: null });
 const tile = (id: number, data_url?: string): CategoryMenuItem =>

@@ -10,20 +10,17 @@ import {
   View,
 } from 'react-native';
 
-import {
-  AppText,
-  COLORS,
-  MyStatusBar,
-  SystemError,
-  _screen_width,
-  isTablet,
-  showErrorToast,
-  sizes,
-} from '../../components';
-import { BLANK_IMAGE, getResizedImageUrl } from '../../core/api';
+import { AppText } from '../../components/AppText/AppText';
+import { COLORS } from '../../components/theme/colors';
+import { MyStatusBar } from '../../components/MyStatusBar/MyStatusBar';
+import { SystemError } from '../../components/SystemStates/SystemError';
+import { _screen_width, isTablet, sizes } from '../../core/metrics/sizes';
+import { showErrorToast } from '../../components/Toast/toastMessages';
+import { BLANK_IMAGE, getResizedImageUrl } from '../../core/api/appConstants';
 import type { CategoryMenuItem } from '../../core/models';
 import { useRequestTags } from '../../core/utils/latestRequest';
-import { APP_SCREEN, navigate } from '../../navigation/routes';
+import { APP_SCREEN } from '../../navigation/routes/appScreen';
+import { navigate } from '../../navigation/routes/navigationRef';
 import { CartButton } from '../search/CartButton';
 import { LeftMenu } from './LeftMenu';
 import { loadCategoryMenu } from './menuLoad';

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { PolygonIcon } from '../../assets/icons';
-import { COLORS, sizes } from '../../components';
+import { COLORS } from '../../components/theme/colors';
+import { sizes } from '../../core/metrics/sizes';
 
 /** The marker at the left edge of the selected row. */
 export function LeftMenu() {

@@ -1,4 +1,5 @@
-import { homeService, productService } from '../../core/api';
+import { homeService } from '../../core/api/services/homeService';
+import { productService } from '../../core/api/services/productService';
 import type { CategoryMenuItem } from '../../core/models';
 import { apiErrorText } from '../../core/utils/apiErrors';
 

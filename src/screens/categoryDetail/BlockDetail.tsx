@@ -2,7 +2,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, TouchableOpacity, View, type LayoutRectangle } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import { AppText, COLORS, Header, MyStatusBar, _screen_width, sizes } from '../../components';
+import { AppText } from '../../components/AppText/AppText';
+import { COLORS } from '../../components/theme/colors';
+import { Header } from '../../components/Header/Header';
+import { MyStatusBar } from '../../components/MyStatusBar/MyStatusBar';
+import { _screen_width, sizes } from '../../core/metrics/sizes';
 import type { RootStackParamList } from '../../navigation/routes';
 import { CartButton } from '../search/CartButton';
 import { FilterHeader } from '../search/FilterHeader';

@@ -1,8 +1,10 @@
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ProductListLoading, SystemError, globalLoading } from '../../components';
-import { productService } from '../../core/api';
+import { ProductListLoading } from '../../components/ProductListLoading/ProductListLoading';
+import { SystemError } from '../../components/SystemStates/SystemError';
+import { globalLoading } from '../../components/GlobalLoading/GlobalLoading';
+import { productService } from '../../core/api/services/productService';
 import type { FilterData } from '../../core/models';
 import { EmptyFilterResult } from '../search/EmptyResult';
 import { ProductGrid, pagedGridProps } from '../search/ProductGrid';

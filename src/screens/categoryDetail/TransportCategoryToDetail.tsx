@@ -1,7 +1,10 @@
 import { Platform, StyleSheet, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import { COLORS, Header, MyStatusBar, SystemError } from '../../components';
+import { COLORS } from '../../components/theme/colors';
+import { Header } from '../../components/Header/Header';
+import { MyStatusBar } from '../../components/MyStatusBar/MyStatusBar';
+import { SystemError } from '../../components/SystemStates/SystemError';
 import type { RootStackParamList } from '../../navigation/routes';
 import { FilterHeader } from '../search/FilterHeader';
 import { CategoryDetail } from './CategoryDetail';

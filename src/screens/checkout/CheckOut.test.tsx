@@ -10,7 +10,10 @@ import { COD } from '../../../test-utils/screens/checkoutTestData';
 import { settle } from '../../../test-utils/renderScreen';
 import { openCheckout as openCheckoutOf, pressOrder } from '../../../test-utils/screens/checkoutScreen';
 
-jest.mock('../../components', () => ({ ...jest.requireActual('../../components'), showErrorToast: jest.fn() }));
+jest.mock('../../components/Toast/toastMessages', () => ({
+  ...jest.requireActual('../../components/Toast/toastMessages'),
+  showErrorToast: jest.fn(),
+}));
 
 const COMPANY = {
   MaSoThue: '0312345678',

@@ -4,8 +4,13 @@ import { Pressable, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } 
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ClearTextInputIcon, EditAddressInCheckoutIcon, MarkerAddress, PointIcon } from '../../assets/icons';
-import { AppText, COLORS, Header, MyStatusBar, showErrorToast, SvgIcon } from '../../components';
-import { DEFAULT_FREE_SHIPPING_PRICE, MIN_PRICE_ODER, Tracking_Action_Type } from '../../core/api';
+import { AppText } from '../../components/AppText/AppText';
+import { COLORS } from '../../components/theme/colors';
+import { Header } from '../../components/Header/Header';
+import { MyStatusBar } from '../../components/MyStatusBar/MyStatusBar';
+import { showErrorToast } from '../../components/Toast/toastMessages';
+import { SvgIcon } from '../../components/SvgIcon/SvgIcon';
+import { DEFAULT_FREE_SHIPPING_PRICE, MIN_PRICE_ODER, Tracking_Action_Type } from '../../core/api/appConstants';
 import { getMinOrderTotal } from '../../core/models/contentRules';
 import { type TaxInformation } from '../../core/models/requests';
 import { formatMoney, moneyText } from '../../core/utils/money';
@@ -13,7 +18,9 @@ import { sizes } from '../../core/metrics/sizes';
 import { trackingEvents } from '../../core/utils/tracking';
 import { useAlive, useNetWorkStatus, useSelector } from '../../core/utils/hooks';
 import { afterCommit } from '../../core/utils/afterCommit';
-import { APP_SCREEN, goBack, ListAddressFromType, navigate, type RootStackParamList } from '../../navigation/routes';
+import { APP_SCREEN, ListAddressFromType } from '../../navigation/routes/appScreen';
+import { goBack, navigate } from '../../navigation/routes/navigationRef';
+import { type RootStackParamList } from '../../navigation/routes/types';
 import { areaText, checkoutBill, EMPTY_TAX_INFORMATION, freeShippingThreshold, orderGate } from './checkoutRules';
 import { CheckoutProductList } from './CheckoutProductList';
 import { MinOrderErrorPopup, type MinOrderErrorPopupHandle } from './MinOrderErrorPopup/MinOrderErrorPopup';

@@ -2,8 +2,12 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { RadioInputActive, RadioInputNotActive } from '../../assets/icons';
-import { AppText, COLORS, globalLoading, Input, showErrorToast } from '../../components';
-import { homeService } from '../../core/api';
+import { AppText } from '../../components/AppText/AppText';
+import { COLORS } from '../../components/theme/colors';
+import { globalLoading } from '../../components/GlobalLoading/GlobalLoading';
+import { Input } from '../../components/Input/Input';
+import { showErrorToast } from '../../components/Toast/toastMessages';
+import { homeService } from '../../core/api/services/homeService';
 import { taxInfoFromCheck } from '../../core/models/contentRules';
 import { type TaxInformation } from '../../core/models/requests';
 import { apiErrorText, logFailure } from '../../core/utils/apiErrors';

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { RightArrowIcon, VoucherIcon } from '../../assets/icons';
-import { AppText, COLORS } from '../../components';
+import { AppText } from '../../components/AppText/AppText';
+import { COLORS } from '../../components/theme/colors';
 import { sizes, _screen_width } from '../../core/metrics/sizes';
 import { CHECKOUT_SECTION } from './checkoutSection';
 

@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import { COLORS } from '../../components';
+import { COLORS } from '../../components/theme/colors';
 import { sizes } from '../../core/metrics/sizes';
 
 /** Every block of the checkout: a white band between the grey gaps. */

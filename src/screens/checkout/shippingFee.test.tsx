@@ -8,7 +8,10 @@ import { COD, GUEST_ADDRESS } from '../../../test-utils/screens/checkoutTestData
 import { settle } from '../../../test-utils/renderScreen';
 import { openCheckout as openCheckoutOf, pressOrder } from '../../../test-utils/screens/checkoutScreen';
 
-jest.mock('../../components', () => ({ ...jest.requireActual('../../components'), showErrorToast: jest.fn() }));
+jest.mock('../../components/Toast/toastMessages', () => ({
+  ...jest.requireActual('../../components/Toast/toastMessages'),
+  showErrorToast: jest.fn(),
+}));
 
 const CART = {
   session_id: 'cart-1',

@@ -7,10 +7,16 @@ import type { AddressInfo } from 'node:net';
 import { loadServices, startStandIn, useStandInBases, type StandIn } from '../../../test-utils/standInHarness';
 
 jest.mock('../../core/config', () => require('../../../test-utils/standInHarness').configModule());
-jest.mock('../../navigation/routes', () => ({ ...jest.requireActual('../../navigation/routes'), navigate: jest.fn() }));
-jest.mock('../../components', () => ({
-  ...jest.requireActual('../../components'),
+jest.mock('../../navigation/routes/navigationRef', () => ({
+  ...jest.requireActual('../../navigation/routes/navigationRef'),
+  navigate: jest.fn(),
+}));
+jest.mock('../../components/Toast/toastMessages', () => ({
+  ...jest.requireActual('../../components/Toast/toastMessages'),
   showErrorToast: jest.fn(),
+}));
+jest.mock('../../components/Toast/toast', () => ({
+  ...jest.requireActual('../../components/Toast/toast'),
   hideToast: jest.fn(),
 }));
 

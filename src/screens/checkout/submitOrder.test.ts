@@ -16,10 +16,16 @@ import { COD, GUEST_ADDRESS } from '../../../test-utils/screens/checkoutTestData
 import { placingRetries, submitOrder } from './submitOrder';
 import { heldPaymentLink } from '../../core/utils/paymentLink';
 
-jest.mock('../../navigation/routes', () => ({ ...jest.requireActual('../../navigation/routes'), navigate: jest.fn() }));
-jest.mock('../../components', () => ({
-  ...jest.requireActual('../../components'),
+jest.mock('../../navigation/routes/navigationRef', () => ({
+  ...jest.requireActual('../../navigation/routes/navigationRef'),
+  navigate: jest.fn(),
+}));
+jest.mock('../../components/Toast/toastMessages', () => ({
+  ...jest.requireActual('../../components/Toast/toastMessages'),
   showErrorToast: jest.fn(),
+}));
+jest.mock('../../components/Toast/toast', () => ({
+  ...jest.requireActual('../../components/Toast/toast'),
   hideToast: jest.fn(),
 }));
 

@@ -1,10 +1,13 @@
-import { globalLoading, hideToast, showErrorToast } from '../../components';
-import { cartService } from '../../core/api';
+import { globalLoading } from '../../components/GlobalLoading/GlobalLoading';
+import { hideToast } from '../../components/Toast/toast';
+import { showErrorToast } from '../../components/Toast/toastMessages';
+import { cartService } from '../../core/api/services/cartService';
 import type { PaymentOption, TaxInformation } from '../../core/models';
 import { clearCartCheckout, dispatch, store } from '../../core/state';
 import { apiErrorText, GENERIC_ERROR_TEXT, isNoAnswer, logFailure } from '../../core/utils/apiErrors';
 import { holdPaymentLink } from '../../core/utils/paymentLink';
-import { APP_SCREEN, navigate } from '../../navigation/routes';
+import { APP_SCREEN } from '../../navigation/routes/appScreen';
+import { navigate } from '../../navigation/routes/navigationRef';
 import { buildOrderRequest } from './checkoutRules';
 
 export interface CheckoutOrderState {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { cartService } from '../../core/api';
+import { cartService } from '../../core/api/services/cartService';
 import type { ServerCart } from '../../core/models';
 import { checkCartOutOfStock } from '../../core/utils/variants';
 import { logFailure } from '../../core/utils/apiErrors';

@@ -1,7 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import { globalLoading, showErrorToast } from '../../components';
-import { cartService, homeService } from '../../core/api';
+import { globalLoading } from '../../components/GlobalLoading/GlobalLoading';
+import { showErrorToast } from '../../components/Toast/toastMessages';
+import { cartService } from '../../core/api/services/cartService';
+import { homeService } from '../../core/api/services/homeService';
 import type { PaymentOption } from '../../core/models';
 import { apiErrorText, logFailure } from '../../core/utils/apiErrors';
 import { useAlive } from '../../core/utils/hooks';

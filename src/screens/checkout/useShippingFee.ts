@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { showErrorToast } from '../../components';
-import { cartService } from '../../core/api';
+import { showErrorToast } from '../../components/Toast/toastMessages';
+import { cartService } from '../../core/api/services/cartService';
 import type { ShipFeeQuote } from '../../core/models';
 import type { DeliveryInfo } from '../../core/state';
 import { apiErrorText, logFailure } from '../../core/utils/apiErrors';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { homeService } from '../../core/api';
+import { homeService } from '../../core/api/services/homeService';
 import { getCheckoutBanner } from '../../core/models/contentRules';
 import { logFailure } from '../../core/utils/apiErrors';
 import { useAlive } from '../../core/utils/hooks';

@@ -1,7 +1,11 @@
 import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, BottomSheetModalContainer, COLORS, percentOfWindow, useSheetValue } from '../../components';
+import { AppText } from '../../components/AppText/AppText';
+import { BottomSheetModalContainer } from '../../components/BottomSheetModalContainer/BottomSheetModalContainer';
+import { COLORS } from '../../components/theme/colors';
+import { percentOfWindow } from '../../components/BottomSheetModalContainer/snapPoints';
+import { useSheetValue } from '../../components/BottomSheetModalContainer/useSheetValue';
 import type { CartCoupon } from '../../core/models';
 import { _screen_height, sizes } from '../../core/metrics/sizes';
 import { couponTime } from './couponTime';

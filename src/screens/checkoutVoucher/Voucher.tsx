@@ -2,18 +2,15 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import {
-  AppText,
-  COLORS,
-  globalLoading,
-  Header,
-  MyStatusBar,
-  SearchInput,
-  showErrorToast,
-  SystemError,
-  type SearchInputHandle,
-} from '../../components';
-import { couponService } from '../../core/api';
+import { AppText } from '../../components/AppText/AppText';
+import { COLORS } from '../../components/theme/colors';
+import { globalLoading } from '../../components/GlobalLoading/GlobalLoading';
+import { Header } from '../../components/Header/Header';
+import { MyStatusBar } from '../../components/MyStatusBar/MyStatusBar';
+import { SearchInput, type SearchInputHandle } from '../../components/SearchInput/SearchInput';
+import { showErrorToast } from '../../components/Toast/toastMessages';
+import { SystemError } from '../../components/SystemStates/SystemError';
+import { couponService } from '../../core/api/services/couponService';
 import type { CartCoupon } from '../../core/models';
 import { dispatch, updatePrice } from '../../core/state';
 import { logFailure } from '../../core/utils/apiErrors';

@@ -1,4 +1,5 @@
-import { cartService, type ApiErrorBody } from '../../core/api';
+import { cartService } from '../../core/api/services/cartService';
+import { type ApiErrorBody } from '../../core/api/types';
 import { normalizeCouponCode, toAmount } from '../../core/models/cartRules';
 import { type ServerCart } from '../../core/models/cart';
 import { apiErrorText, isNoAnswer, logFailure } from '../../core/utils/apiErrors';

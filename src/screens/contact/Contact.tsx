@@ -10,8 +10,11 @@ import {
   MaSoThueIcon,
 } from '../../assets/icons';
 import { images } from '../../assets/images';
-import { AppText, COLORS, Header, MyStatusBar } from '../../components';
-import { COMPANY_INFO, PHONE_REPORT, PHONE_SUPPORT, SOCIAL_URL } from '../../core/api';
+import { AppText } from '../../components/AppText/AppText';
+import { COLORS } from '../../components/theme/colors';
+import { Header } from '../../components/Header/Header';
+import { MyStatusBar } from '../../components/MyStatusBar/MyStatusBar';
+import { COMPANY_INFO, PHONE_REPORT, PHONE_SUPPORT, SOCIAL_URL } from '../../core/api/appConstants';
 import { _screen_width, sizes } from '../../core/metrics/sizes';
 import { callNumber, openExternalLink } from '../../core/utils/links';
 import { formatPhoneGroups } from '../../core/utils/text';

@@ -4,20 +4,26 @@ import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-nat
 
 import { Heart1, Heart2 } from '../../assets/icons';
 import { images } from '../../assets/images';
-import { AppText, COLORS, Header, MyStatusBar, ProductItem } from '../../components';
+import { AppText } from '../../components/AppText/AppText';
+import { COLORS } from '../../components/theme/colors';
+import { Header } from '../../components/Header/Header';
+import { MyStatusBar } from '../../components/MyStatusBar/MyStatusBar';
+import { ProductItem } from '../../components/ProductItem/ProductItem';
+import { homeService } from '../../core/api/services/homeService';
 import {
-  homeService,
   PHONE_SUPPORT,
   PRODUCT_ITEM_HEIGHT,
   PRODUCT_ITEM_WIDTH,
   Tracking_Action_Type,
-} from '../../core/api';
+} from '../../core/api/appConstants';
 import type { Product } from '../../core/models';
 import { callNumber, getTrackingOrderLink, openExternalLink } from '../../core/utils/links';
 import { sizes } from '../../core/metrics/sizes';
 import { trackingEvents } from '../../core/utils/tracking';
 import { useSelector } from '../../core/utils/hooks';
-import { APP_SCREEN, navigate, type RootStackParamList } from '../../navigation/routes';
+import { APP_SCREEN } from '../../navigation/routes/appScreen';
+import { navigate } from '../../navigation/routes/navigationRef';
+import { type RootStackParamList } from '../../navigation/routes/types';
 import { blockKindOf } from '../home/landing/landingRules';
 
 export const END_ODER_TITLE = 'Đặt hàng thành công';

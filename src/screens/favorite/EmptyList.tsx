@@ -1,8 +1,12 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { images } from '../../assets/images';
-import { AppButton, AppText, COLORS, sizes } from '../../components';
-import { APP_SCREEN, navigate } from '../../navigation/routes';
+import { AppButton } from '../../components/AppButton/AppButton';
+import { AppText } from '../../components/AppText/AppText';
+import { COLORS } from '../../components/theme/colors';
+import { sizes } from '../../core/metrics/sizes';
+import { APP_SCREEN } from '../../navigation/routes/appScreen';
+import { navigate } from '../../navigation/routes/navigationRef';
 
 /** No favourites yet. */
 export function EmptyList() {

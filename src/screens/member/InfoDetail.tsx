@@ -7,23 +7,19 @@ import { date, string } from 'yup';
 
 import { DownIcon, OpacityIcon, RadioCheckIcon, RadioUncheckIcon } from '../../assets/icons';
 import { images } from '../../assets/images';
-import {
-  AppButton,
-  AppText,
-  AttachmentPicker,
-  COLORS,
-  DateTimePicker,
-  globalLoading,
-  Header,
-  Input,
-  MyStatusBar,
-  showErrorToast,
-  showSuccessToast,
-  type AttachmentPickerHandle,
-  type DateTimePickerHandle,
-  type PickedPicture,
-} from '../../components';
-import { BLANK_IMAGE, customerService, type ProfileUpdate } from '../../core/api';
+import { AppButton } from '../../components/AppButton/AppButton';
+import { AppText } from '../../components/AppText/AppText';
+import { AttachmentPicker, type AttachmentPickerHandle } from '../../components/AttachmentPicker/AttachmentPicker';
+import { COLORS } from '../../components/theme/colors';
+import { DateTimePicker, type DateTimePickerHandle } from '../../components/DateTimePicker/DateTimePicker';
+import { globalLoading } from '../../components/GlobalLoading/GlobalLoading';
+import { Header } from '../../components/Header/Header';
+import { Input } from '../../components/Input/Input';
+import { MyStatusBar } from '../../components/MyStatusBar/MyStatusBar';
+import { showErrorToast, showSuccessToast } from '../../components/Toast/toastMessages';
+import { type PickedPicture } from '../../components/AttachmentPicker/pictures';
+import { BLANK_IMAGE } from '../../core/api/appConstants';
+import { customerService, type ProfileUpdate } from '../../core/api/services/customerService';
 import { Sex } from '../../core/models/enums';
 import { type Profile } from '../../core/models/customer';
 import { pictureFilePart } from '../../core/platform/pictureFile';

@@ -2,21 +2,18 @@ import { useEffect, useRef, useState, type ComponentType, type ReactElement } fr
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ChangePassIcon, DeleteAccount, DeleteDataIcon, DiaChiIcon, ThongTinCaNhanIcon } from '../../assets/icons';
-import {
-  AppButton,
-  AppText,
-  COLORS,
-  globalAlert,
-  Header,
-  MyStatusBar,
-  OverlayModal,
-  showErrorToast,
-  showSuccessToast,
-  showToast,
-  SuccessMessage,
-  ToastType,
-} from '../../components';
-import { customerService, MESSAGE_SHOW } from '../../core/api';
+import { AppButton } from '../../components/AppButton/AppButton';
+import { AppText } from '../../components/AppText/AppText';
+import { COLORS } from '../../components/theme/colors';
+import { globalAlert } from '../../components/GlobalAlert/GlobalAlert';
+import { Header } from '../../components/Header/Header';
+import { MyStatusBar } from '../../components/MyStatusBar/MyStatusBar';
+import { OverlayModal } from '../../components/OverlayModal/OverlayModal';
+import { showErrorToast, showSuccessToast } from '../../components/Toast/toastMessages';
+import { showToast, ToastType } from '../../components/Toast/toast';
+import { SuccessMessage } from '../../components/ToastBodies/SuccessMessage';
+import { customerService } from '../../core/api/services/customerService';
+import { MESSAGE_SHOW } from '../../core/api/appConstants';
 import { buildConfig } from '../../core/config';
 import { clearImageCache, getImageCacheBytes } from '../../core/platform/imageCache';
 import { confirmDialog } from '../../core/platform/dialog';
@@ -27,7 +24,8 @@ import { apiErrorText } from '../../core/utils/apiErrors';
 import { getCacheSize } from '../../core/utils/cacheSize';
 import { sizes } from '../../core/metrics/sizes';
 import { TOPIC_BROADCAST_USER, unSubscribeTopic } from '../../core/utils/push';
-import { APP_SCREEN, navigate, type AppScreenName } from '../../navigation/routes';
+import { APP_SCREEN, type AppScreenName } from '../../navigation/routes/appScreen';
+import { navigate } from '../../navigation/routes/navigationRef';
 import { MenuRow } from './MenuRow';
 
 export interface AccountMenuRow {

@@ -4,8 +4,13 @@ import { Animated, Image, ImageBackground, Platform, StyleSheet, TouchableOpacit
 
 import { CompletedShippingIcon, ShippingIcon, Vf3Icon, WaitAcceptIcon, WaitOderIcon } from '../../assets/icons';
 import { images } from '../../assets/images';
-import { AppText, Barcode128, COLORS, customerSurveyPopup, SvgIcon } from '../../components';
-import { customerService, PHONE_SUPPORT } from '../../core/api';
+import { AppText } from '../../components/AppText/AppText';
+import { Barcode128 } from '../../components/Barcode128/Barcode128';
+import { COLORS } from '../../components/theme/colors';
+import { customerSurveyPopup } from '../../components/CustomerSurvey/surveyHandle';
+import { SvgIcon } from '../../components/SvgIcon/SvgIcon';
+import { customerService } from '../../core/api/services/customerService';
+import { PHONE_SUPPORT } from '../../core/api/appConstants';
 import { buildConfig } from '../../core/config';
 import { getLoyaltyPoints, getLoyaltyPointsExpiry, getSurveyToOpen } from '../../core/models/customerRules';
 import { getRewardProgram } from '../../core/models/contentRules';
@@ -16,7 +21,8 @@ import { barcodeDataGenOdoo } from '../../core/utils/memberBarcode';
 import { callNumber, openExternalLink } from '../../core/utils/links';
 import { sizes } from '../../core/metrics/sizes';
 import { useSelector } from '../../core/utils/hooks';
-import { APP_SCREEN, navigate } from '../../navigation/routes';
+import { APP_SCREEN } from '../../navigation/routes/appScreen';
+import { navigate } from '../../navigation/routes/navigationRef';
 import { MyOderType } from '../order/orderStatus';
 import { MEMBER_MENU, TRADE_REGISTRATION_URL, type MemberMenuRow } from './memberMenu';
 import { MenuRow } from './MenuRow';

@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { AppText, COLORS } from '../../components';
+import { AppText } from '../../components/AppText/AppText';
+import { COLORS } from '../../components/theme/colors';
 import { sizes } from '../../core/metrics/sizes';
 
 export interface MenuRowProps {

@@ -12,8 +12,8 @@ import {
   ThongTinTaiKhoanIcon,
   TickPointIcon,
 } from '../../assets/icons';
-import { PHONE_SUPPORT } from '../../core/api';
-import { APP_SCREEN, type AppScreenName } from '../../navigation/routes';
+import { PHONE_SUPPORT } from '../../core/api/appConstants';
+import { APP_SCREEN, type AppScreenName } from '../../navigation/routes/appScreen';
 
 export type MemberMenuAction = { navigate: AppScreenName } | { callFunction: true };
 

@@ -1,6 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppHtmlRender, COLORS, Header, MyStatusBar } from '../../components';
+import { AppHtmlRender } from '../../components/HtmlView/RenderedHtml';
+import { COLORS } from '../../components/theme/colors';
+import { Header } from '../../components/Header/Header';
+import { MyStatusBar } from '../../components/MyStatusBar/MyStatusBar';
 import { sizes } from '../../core/metrics/sizes';
 
 export const GUIDE_TITLE = 'Hướng dẫn chơi game';

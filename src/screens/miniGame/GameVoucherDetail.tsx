@@ -1,7 +1,11 @@
 import type { Ref } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText, BottomSheetModalContainer, COLORS, SvgIcon, useSheetValue } from '../../components';
+import { AppText } from '../../components/AppText/AppText';
+import { BottomSheetModalContainer } from '../../components/BottomSheetModalContainer/BottomSheetModalContainer';
+import { COLORS } from '../../components/theme/colors';
+import { SvgIcon } from '../../components/SvgIcon/SvgIcon';
+import { useSheetValue } from '../../components/BottomSheetModalContainer/useSheetValue';
 import { _screen_height, sizes } from '../../core/metrics/sizes';
 import type { PrizeFacts } from './prizeFacts';
 

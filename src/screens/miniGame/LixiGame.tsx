@@ -1,4 +1,4 @@
-import { APP_SCREEN } from '../../navigation/routes';
+import { APP_SCREEN } from '../../navigation/routes/appScreen';
 import { WebGameScreen, type WebGameKind } from './WebGameScreen';
 
 const LUCKY_MONEY: WebGameKind = {

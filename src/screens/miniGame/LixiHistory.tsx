@@ -1,4 +1,4 @@
-import { miniGameService } from '../../core/api';
+import { miniGameService } from '../../core/api/services/miniGameService';
 import { PrizeHistoryScreen, type PrizeHistoryKind } from './PrizeHistoryScreen';
 import { lixiPrizeFacts } from './prizeFacts';
 

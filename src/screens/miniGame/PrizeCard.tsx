@@ -1,9 +1,14 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { images } from '../../assets/images';
-import { AppText, COLORS, DashComponent, LazyImage, SvgIcon } from '../../components';
+import { AppText } from '../../components/AppText/AppText';
+import { COLORS } from '../../components/theme/colors';
+import { DashComponent } from '../../components/DashComponent/DashComponent';
+import { LazyImage } from '../../components/LazyImage/LazyImage';
+import { SvgIcon } from '../../components/SvgIcon/SvgIcon';
 import { _screen_width, sizes } from '../../core/metrics/sizes';
-import { APP_SCREEN, navigate } from '../../navigation/routes';
+import { APP_SCREEN } from '../../navigation/routes/appScreen';
+import { navigate } from '../../navigation/routes/navigationRef';
 import type { PrizeFacts } from './prizeFacts';
 
 export const SPIN_CARD_HEIGHT = sizes._166sdp;

@@ -2,7 +2,11 @@ import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/nati
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { COLORS, Header, ListProduct, MyStatusBar, SystemError } from '../../components';
+import { COLORS } from '../../components/theme/colors';
+import { Header } from '../../components/Header/Header';
+import { ListProduct } from '../../components/ListProduct/ListProduct';
+import { MyStatusBar } from '../../components/MyStatusBar/MyStatusBar';
+import { SystemError } from '../../components/SystemStates/SystemError';
 import type { Identifier } from '../../core/models';
 import { apiErrorText, logFailure } from '../../core/utils/apiErrors';
 import { sizes } from '../../core/metrics/sizes';

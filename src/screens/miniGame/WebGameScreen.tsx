@@ -4,14 +4,16 @@ import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 're
 
 import { BackArrowOpacityIcon } from '../../assets/icons';
 import { images } from '../../assets/images';
-import { COLORS, MyStatusBar } from '../../components';
+import { COLORS } from '../../components/theme/colors';
+import { MyStatusBar } from '../../components/MyStatusBar/MyStatusBar';
 import type { Identifier } from '../../core/models';
 import { shareLinkOnFacebook } from '../../core/platform/facebookSdk';
 import type { RootState } from '../../core/state';
 import { isWebLink } from '../../core/utils/links';
 import { sizes } from '../../core/metrics/sizes';
 import { useSelector } from '../../core/utils/hooks';
-import { APP_SCREEN, goBack, navigate } from '../../navigation/routes';
+import { APP_SCREEN } from '../../navigation/routes/appScreen';
+import { goBack, navigate } from '../../navigation/routes/navigationRef';
 import { gameErrorToast, gameSuccessToast, hasGameId, renewGameSession, toastSessionFailure } from './gameSession';
 import { GameWebView } from './GameWebView';
 import type { GameWebViewHandle } from './gameWebViewTypes';

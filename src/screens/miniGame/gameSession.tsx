@@ -1,7 +1,10 @@
 import type { ReactElement } from 'react';
 
-import { ErrorMessage, showToast, SuccessMessage, ToastType } from '../../components';
-import { MESSAGE_SHOW, refreshSession } from '../../core/api';
+import { ErrorMessage } from '../../components/ToastBodies/ErrorMessage';
+import { showToast, ToastType } from '../../components/Toast/toast';
+import { SuccessMessage } from '../../components/ToastBodies/SuccessMessage';
+import { MESSAGE_SHOW } from '../../core/api/appConstants';
+import { refreshSession } from '../../core/api/client';
 import type { Identifier } from '../../core/models';
 import { NETWORK_ERROR_TEXT } from '../../core/utils/apiErrors';
 

@@ -14,7 +14,10 @@ jest.mock('react-native-flash-message', () => {
   const actual = jest.requireActual('react-native-flash-message');
   return { __esModule: true, ...actual, showMessage: jest.fn() };
 });
-jest.mock('../../core/api', () => ({ ...jest.requireActual('../../core/api'), refreshSession: jest.fn() }));
+jest.mock('../../core/api/client', () => ({
+  ...jest.requireActual('../../core/api/client'),
+  refreshSession: jest.fn(),
+}));
 
 const refresh = refreshSession as jest.MockedFunction<typeof refreshSession>;
 const spinHistory = jest.spyOn(miniGameService, 'getVoucherInGameHistory');

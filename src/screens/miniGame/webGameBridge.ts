@@ -1,4 +1,4 @@
-import { customerUrl } from '../../core/api';
+import { customerUrl } from '../../core/api/apiConstants';
 import type { Identifier } from '../../core/models';
 import { buildConfig } from '../../core/config';
 import { isWebLink, webLinkOrigin, webLinkParts, type WebLinkParts } from '../../core/utils/links';

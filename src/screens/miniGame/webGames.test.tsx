@@ -16,7 +16,10 @@ jest.mock('react-native-flash-message', () => {
   return { __esModule: true, ...actual, showMessage: jest.fn() };
 });
 
-jest.mock('../../core/api', () => ({ ...jest.requireActual('../../core/api'), refreshSession: jest.fn() }));
+jest.mock('../../core/api/client', () => ({
+  ...jest.requireActual('../../core/api/client'),
+  refreshSession: jest.fn(),
+}));
 
 // The page's view: what the app posted into it, and its load and message events for the test to fire.
 const mockPosted: string[] = [];

@@ -3,24 +3,24 @@ import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import {
-  AppText,
-  COLORS,
-  Header,
-  MyStatusBar,
-  showErrorToast,
-  showSuccessToast,
-  SystemError,
-  WebviewHtmlRender,
-} from '../../components';
-import { customerService, notificationService } from '../../core/api';
+import { AppText } from '../../components/AppText/AppText';
+import { COLORS } from '../../components/theme/colors';
+import { Header } from '../../components/Header/Header';
+import { MyStatusBar } from '../../components/MyStatusBar/MyStatusBar';
+import { showErrorToast, showSuccessToast } from '../../components/Toast/toastMessages';
+import { SystemError } from '../../components/SystemStates/SystemError';
+import { WebviewHtmlRender } from '../../components/HtmlView/WebviewHtmlRender';
+import { customerService } from '../../core/api/services/customerService';
+import { notificationService } from '../../core/api/services/notificationService';
 import type { NotificationItem } from '../../core/models';
 import { getPushToken } from '../../core/platform/messaging';
 import { apiErrorText } from '../../core/utils/apiErrors';
 import { sizes } from '../../core/metrics/sizes';
 import { useAlive, useSelector } from '../../core/utils/hooks';
 import { useRequestTags } from '../../core/utils/latestRequest';
-import { APP_SCREEN, goBack, navigate, type RootStackParamList } from '../../navigation/routes';
+import { APP_SCREEN } from '../../navigation/routes/appScreen';
+import { goBack, navigate } from '../../navigation/routes/navigationRef';
+import { type RootStackParamList } from '../../navigation/routes/types';
 import { afterCommit } from '../../core/utils/afterCommit';
 import { loadRunningCodeGame } from '../home/gameQueries';
 import { EndGamePopup, type EndGamePopupHandle } from './EndGamePopup';

@@ -1,7 +1,9 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, COLORS, SvgIcon } from '../../components';
+import { AppText } from '../../components/AppText/AppText';
+import { COLORS } from '../../components/theme/colors';
+import { SvgIcon } from '../../components/SvgIcon/SvgIcon';
 import { sizes } from '../../core/metrics/sizes';
 
 export interface EndGamePopupHandle {

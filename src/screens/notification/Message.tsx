@@ -3,17 +3,14 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNo
 import { ActivityIndicator, AppState, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { MessageAll, MessageNoti, MessageOder, MessageSale } from '../../assets/icons';
-import {
-  AppText,
-  COLORS,
-  globalAlert,
-  ListProduct,
-  MyStatusBar,
-  showErrorToast,
-  SystemError,
-  type ListPagination,
-} from '../../components';
-import { notificationService } from '../../core/api';
+import { AppText } from '../../components/AppText/AppText';
+import { COLORS } from '../../components/theme/colors';
+import { globalAlert } from '../../components/GlobalAlert/GlobalAlert';
+import { ListProduct, type ListPagination } from '../../components/ListProduct/ListProduct';
+import { MyStatusBar } from '../../components/MyStatusBar/MyStatusBar';
+import { showErrorToast } from '../../components/Toast/toastMessages';
+import { SystemError } from '../../components/SystemStates/SystemError';
+import { notificationService } from '../../core/api/services/notificationService';
 import { getCategoryParam } from '../../core/models/enumRules';
 import { MessageType, NotificationCategory, NotificationReadStatus } from '../../core/models/enums';
 import { type NotificationItem } from '../../core/models/customer';
@@ -30,7 +27,8 @@ import { countUnread } from '../../core/utils/unreadCounters';
 import { createRequestTags } from '../../core/utils/latestRequest';
 import { sizes } from '../../core/metrics/sizes';
 import { useSelector } from '../../core/utils/hooks';
-import { APP_SCREEN, navigate } from '../../navigation/routes';
+import { APP_SCREEN } from '../../navigation/routes/appScreen';
+import { navigate } from '../../navigation/routes/navigationRef';
 import { Empty } from './components/Empty';
 import { EnableNotification } from './components/EnableNotification';
 import { MessageGeneral, MessageOrder, MessagePersonal, MessagePromotion } from './components/MessageRows';

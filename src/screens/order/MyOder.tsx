@@ -2,8 +2,14 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS, Header, MyStatusBar, ScreenTabs } from '../../components';
-import { APP_SCREEN, goBack, navigate, useHardwareBack, type RootStackParamList } from '../../navigation/routes';
+import { COLORS } from '../../components/theme/colors';
+import { Header } from '../../components/Header/Header';
+import { MyStatusBar } from '../../components/MyStatusBar/MyStatusBar';
+import { ScreenTabs } from '../../components/ScreenTabs/ScreenTabs';
+import { APP_SCREEN } from '../../navigation/routes/appScreen';
+import { goBack, navigate } from '../../navigation/routes/navigationRef';
+import { useHardwareBack } from '../../navigation/routes/useHardwareBack';
+import { type RootStackParamList } from '../../navigation/routes/types';
 import { OderList } from './OderList';
 import { ODER_TABS } from './orderStatus';
 

@@ -4,20 +4,20 @@ import { Image, ImageBackground, ScrollView, StyleSheet, TouchableOpacity, View 
 
 import { CopyIcon, MarkerAddress } from '../../assets/icons';
 import { images } from '../../assets/images';
-import {
-  AppText,
-  COLORS,
-  globalLoading,
-  Header,
-  MyStatusBar,
-  OverlayModal,
-  showErrorToast,
-  showToast,
-  SuccessMessage,
-  SystemError,
-  ToastType,
-} from '../../components';
-import { cartService, customerService, MESSAGE_SHOW, httpStatusOf } from '../../core/api';
+import { AppText } from '../../components/AppText/AppText';
+import { COLORS } from '../../components/theme/colors';
+import { globalLoading } from '../../components/GlobalLoading/GlobalLoading';
+import { Header } from '../../components/Header/Header';
+import { MyStatusBar } from '../../components/MyStatusBar/MyStatusBar';
+import { OverlayModal } from '../../components/OverlayModal/OverlayModal';
+import { showErrorToast } from '../../components/Toast/toastMessages';
+import { showToast, ToastType } from '../../components/Toast/toast';
+import { SuccessMessage } from '../../components/ToastBodies/SuccessMessage';
+import { SystemError } from '../../components/SystemStates/SystemError';
+import { cartService } from '../../core/api/services/cartService';
+import { customerService } from '../../core/api/services/customerService';
+import { MESSAGE_SHOW } from '../../core/api/appConstants';
+import { httpStatusOf } from '../../core/api/httpStatus';
 import { PaymentType } from '../../core/models/enums';
 import { type Order } from '../../core/models/cart';
 import { copyToClipboard } from '../../core/platform/clipboard';
@@ -26,7 +26,9 @@ import { apiErrorText } from '../../core/utils/apiErrors';
 import { printTime } from '../../core/utils/dates';
 import { sizes } from '../../core/metrics/sizes';
 import { useAlive } from '../../core/utils/hooks';
-import { APP_SCREEN, goBack, navigate, type RootStackParamList } from '../../navigation/routes';
+import { APP_SCREEN } from '../../navigation/routes/appScreen';
+import { goBack, navigate } from '../../navigation/routes/navigationRef';
+import { type RootStackParamList } from '../../navigation/routes/types';
 import { buildShownLines, type ShownLines } from './buildShownLines';
 import { OrderActions } from './OrderActions';
 import { OrderButton } from './OrderButton';

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppText, COLORS } from '../../components';
-import { productService } from '../../core/api';
+import { AppText } from '../../components/AppText/AppText';
+import { COLORS } from '../../components/theme/colors';
+import { productService } from '../../core/api/services/productService';
 import { getMediaLink } from '../../core/models/catalogueRules';
 import { TypeCoupon } from '../../core/models/enums';
 import { type Order } from '../../core/models/cart';
@@ -10,7 +11,8 @@ import { type ProductVariant } from '../../core/models/catalogue';
 import { formatMoney } from '../../core/utils/money';
 import { renderNameOptions } from '../../core/utils/variants';
 import { sizes } from '../../core/metrics/sizes';
-import { APP_SCREEN, navigate } from '../../navigation/routes';
+import { APP_SCREEN } from '../../navigation/routes/appScreen';
+import { navigate } from '../../navigation/routes/navigationRef';
 import { ORDER_PLACEHOLDER_IMAGE, renderOderStatus } from './orderStatus';
 
 /** The quantity the card shows for the order's first line: under a line coupon, the units not discounted. */

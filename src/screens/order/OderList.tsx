@@ -2,8 +2,11 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { AppText, COLORS, ListProduct, SystemError, type ListPagination } from '../../components';
-import { customerService } from '../../core/api';
+import { AppText } from '../../components/AppText/AppText';
+import { COLORS } from '../../components/theme/colors';
+import { ListProduct, type ListPagination } from '../../components/ListProduct/ListProduct';
+import { SystemError } from '../../components/SystemStates/SystemError';
+import { customerService } from '../../core/api/services/customerService';
 import type { Order } from '../../core/models';
 import { sizes } from '../../core/metrics/sizes';
 import { useAlive, useSelector } from '../../core/utils/hooks';

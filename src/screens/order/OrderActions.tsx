@@ -1,9 +1,10 @@
-import { PHONE_SUPPORT } from '../../core/api';
+import { PHONE_SUPPORT } from '../../core/api/appConstants';
 import { OderStatus } from '../../core/models/enums';
 import { type Order } from '../../core/models/cart';
 import { callNumber } from '../../core/utils/links';
 import { holdPaymentLink } from '../../core/utils/paymentLink';
-import { APP_SCREEN, navigate } from '../../navigation/routes';
+import { APP_SCREEN } from '../../navigation/routes/appScreen';
+import { navigate } from '../../navigation/routes/navigationRef';
 import { OrderButton } from './OrderButton';
 
 /** Paying a waiting order again: the payment view with the order's own payment link. */

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, COLORS } from '../../components';
+import { AppText } from '../../components/AppText/AppText';
+import { COLORS } from '../../components/theme/colors';
 import { sizes } from '../../core/metrics/sizes';
 
 /** One white block of the order detail, with its bold title when it has one. */

@@ -1,4 +1,4 @@
-import { productService } from '../../core/api';
+import { productService } from '../../core/api/services/productService';
 import type { Order, OrderProduct } from '../../core/models';
 import type { ComboGroup } from '../../core/state';
 import {

@@ -8,7 +8,7 @@ import {
   OderSuccessIcon,
   OderWaitPaymentIcon,
 } from '../../assets/icons';
-import { IMAGE_RESIZER_HOST } from '../../core/api';
+import { IMAGE_RESIZER_HOST } from '../../core/api/appConstants';
 import { OderStatus } from '../../core/models/enums';
 
 /** The keys of the order-history tabs; each value is its key. */

@@ -2,11 +2,15 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS, Header, MyStatusBar, showErrorToast, SystemError } from '../../components';
-import { staticPageService } from '../../core/api';
+import { COLORS } from '../../components/theme/colors';
+import { Header } from '../../components/Header/Header';
+import { MyStatusBar } from '../../components/MyStatusBar/MyStatusBar';
+import { showErrorToast } from '../../components/Toast/toastMessages';
+import { SystemError } from '../../components/SystemStates/SystemError';
+import { staticPageService } from '../../core/api/services/staticPageService';
 import { apiErrorText, apiFailureLine, GENERIC_ERROR_TEXT } from '../../core/utils/apiErrors';
 import { removeFirstH1 } from '../../core/utils/text';
-import { goBack } from '../../navigation/routes';
+import { goBack } from '../../navigation/routes/navigationRef';
 import { HtmlTextBody } from '../support/HtmlTextBody';
 
 export interface StaticPolicyPageProps {

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, COLORS } from '../../components';
+import { AppText } from '../../components/AppText/AppText';
+import { COLORS } from '../../components/theme/colors';
 import { getNumberCartBadge } from '../../core/utils/variants';
 import { sizes } from '../../core/metrics/sizes';
 import { useSelector } from '../../core/utils/hooks';

@@ -1,7 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { CKC_ProductDetail_Icon } from '../../assets/icons';
-import { AppText, COLORS, SvgIcon } from '../../components';
+import { AppText } from '../../components/AppText/AppText';
+import { COLORS } from '../../components/theme/colors';
+import { SvgIcon } from '../../components/SvgIcon/SvgIcon';
 import type { SuggestPromotion } from '../../core/models';
 import { _screen_width, sizes } from '../../core/metrics/sizes';
 

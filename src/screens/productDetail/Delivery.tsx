@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CarIcon, OptionsPayIcon, SecurityIcon } from '../../assets/icons';
-import { AppText, COLORS } from '../../components';
+import { AppText } from '../../components/AppText/AppText';
+import { COLORS } from '../../components/theme/colors';
 import { getDeliveryPolicy } from '../../core/models/contentRules';
 import { sizes } from '../../core/metrics/sizes';
 import { useSelector } from '../../core/utils/hooks';

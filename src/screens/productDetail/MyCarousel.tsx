@@ -11,12 +11,14 @@ import {
 } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { LazyImage, MyVideoPlayer, type MyVideoPlayerHandle } from '../../components';
-import { BLANK_IMAGE, getResizedImageUrl } from '../../core/api';
+import { LazyImage } from '../../components/LazyImage/LazyImage';
+import { MyVideoPlayer, type MyVideoPlayerHandle } from '../../components/VideoView/MyVideoPlayer';
+import { BLANK_IMAGE, getResizedImageUrl } from '../../core/api/appConstants';
 import { AttachmentType } from '../../core/models/enums';
 import { type MediaFile } from '../../core/models/catalogue';
 import { _screen_height, _screen_width, isIOS, isTablet, sizes } from '../../core/metrics/sizes';
-import { APP_SCREEN, goBack, navigate } from '../../navigation/routes';
+import { APP_SCREEN } from '../../navigation/routes/appScreen';
+import { goBack, navigate } from '../../navigation/routes/navigationRef';
 
 export interface MyCarouselProps {
   listImageInVariantSelect?: MediaFile[];

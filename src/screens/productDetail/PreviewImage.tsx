@@ -2,10 +2,12 @@ import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { PreviewBackIcon } from '../../assets/icons';
-import { AppText, COLORS, MyStatusBar } from '../../components';
+import { AppText } from '../../components/AppText/AppText';
+import { COLORS } from '../../components/theme/colors';
+import { MyStatusBar } from '../../components/MyStatusBar/MyStatusBar';
 import type { MediaFile } from '../../core/models';
 import { _screen_statusbar_height, sizes } from '../../core/metrics/sizes';
-import { goBack } from '../../navigation/routes';
+import { goBack } from '../../navigation/routes/navigationRef';
 import { MyCarousel } from './MyCarousel';
 
 export interface PreviewImageProps {

@@ -13,19 +13,17 @@ import {
 
 import { HearActiveIcon, HearIcon, OnlyOnlineIcon, PromotionGifsIcon } from '../../assets/icons';
 import { images as pictures } from '../../assets/images';
-import {
-  AppHtmlRender,
-  AppText,
-  COLORS,
-  FrameImage,
-  globalAlert,
-  MyStatusBar,
-  Options,
-  showErrorToast,
-  SvgIcon,
-  type BottomSheetHandle,
-} from '../../components';
-import { BLANK_IMAGE, MESSAGE_SHOW, PRODUCT_ITEM_WIDTH } from '../../core/api';
+import { AppHtmlRender } from '../../components/HtmlView/RenderedHtml';
+import { AppText } from '../../components/AppText/AppText';
+import { COLORS } from '../../components/theme/colors';
+import { FrameImage } from '../../components/ProductItem/FrameImage';
+import { globalAlert } from '../../components/GlobalAlert/GlobalAlert';
+import { MyStatusBar } from '../../components/MyStatusBar/MyStatusBar';
+import { Options } from '../../components/OptionPickers/Options';
+import { showErrorToast } from '../../components/Toast/toastMessages';
+import { SvgIcon } from '../../components/SvgIcon/SvgIcon';
+import { type BottomSheetHandle } from '../../components/BottomSheetModalContainer/BottomSheetModalContainer';
+import { BLANK_IMAGE, MESSAGE_SHOW, PRODUCT_ITEM_WIDTH } from '../../core/api/appConstants';
 import { getPromotionSnippets } from '../../core/models/contentRules';
 import { type Product, type ProductVariant, type VariantSelection } from '../../core/models/catalogue';
 import { kiemTraGioHangCoSoLuongLonHonHangTon } from '../../core/cart/stockRule';
@@ -35,7 +33,8 @@ import { _screen_height, _screen_statusbar_height, _screen_width, sizes } from '
 import { checkInFavoriteList } from '../../core/utils/variants';
 import { formatMoney } from '../../core/utils/money';
 import { useNetWorkStatus, useSelector, useSettingOnlineSale } from '../../core/utils/hooks';
-import { APP_SCREEN, navigate } from '../../navigation/routes';
+import { APP_SCREEN } from '../../navigation/routes/appScreen';
+import { navigate } from '../../navigation/routes/navigationRef';
 import { toastSuccess } from './addSelectedToCart';
 import { ComboInfo } from './ComboInfo';
 import { Delivery } from './Delivery';

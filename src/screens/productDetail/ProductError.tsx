@@ -1,7 +1,9 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { images as pictures } from '../../assets/images';
-import { AppText, COLORS, MyStatusBar } from '../../components';
+import { AppText } from '../../components/AppText/AppText';
+import { COLORS } from '../../components/theme/colors';
+import { MyStatusBar } from '../../components/MyStatusBar/MyStatusBar';
 import { _screen_width, sizes } from '../../core/metrics/sizes';
 import { HeaderDetail } from './HeaderDetail';
 

@@ -1,7 +1,8 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Cart2Icon, StoreMarkerIcon } from '../../assets/icons';
-import { AppText, COLORS } from '../../components';
+import { AppText } from '../../components/AppText/AppText';
+import { COLORS } from '../../components/theme/colors';
 import { isIphoneX, sizes } from '../../core/metrics/sizes';
 import type { FooterKind } from './productRules';
 

@@ -2,7 +2,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { BackArrowOpacityIcon, CartOpacityIcon, SearchOpacityIcon } from '../../assets/icons';
 import { _screen_statusbar_height, sizes } from '../../core/metrics/sizes';
-import { APP_SCREEN, goBack, navigate } from '../../navigation/routes';
+import { APP_SCREEN } from '../../navigation/routes/appScreen';
+import { goBack, navigate } from '../../navigation/routes/navigationRef';
 import { CartBadge } from './CartBadge';
 
 /** The page's floating top row: back, search and, while the shop sells online, the cart. */

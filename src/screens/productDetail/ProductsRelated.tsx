@@ -1,7 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, COLORS, List, ProductItem } from '../../components';
-import { PRODUCT_ITEM_HEIGHT, PRODUCT_ITEM_WIDTH } from '../../core/api';
+import { AppText } from '../../components/AppText/AppText';
+import { COLORS } from '../../components/theme/colors';
+import { List } from '../../components/List/List';
+import { ProductItem } from '../../components/ProductItem/ProductItem';
+import { PRODUCT_ITEM_HEIGHT, PRODUCT_ITEM_WIDTH } from '../../core/api/appConstants';
 import type { Product } from '../../core/models';
 import { sizes } from '../../core/metrics/sizes';
 

@@ -2,12 +2,22 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { RightArrowReviewIcon } from '../../assets/icons';
-import { AppText, COLORS, LazyImage, ListProduct, PatchChip, RattingStar, ReviewItem, SvgIcon } from '../../components';
-import { FILTER_RATTING, productService, type Pagination, type RatingFilter } from '../../core/api';
+import { AppText } from '../../components/AppText/AppText';
+import { COLORS } from '../../components/theme/colors';
+import { LazyImage } from '../../components/LazyImage/LazyImage';
+import { ListProduct } from '../../components/ListProduct/ListProduct';
+import { PatchChip } from '../../components/PatchChip/PatchChip';
+import { RattingStar } from '../../components/RattingStar/RattingStar';
+import { ReviewItem } from '../../components/ReviewItem/ReviewItem';
+import { SvgIcon } from '../../components/SvgIcon/SvgIcon';
+import { FILTER_RATTING, type RatingFilter } from '../../core/api/appConstants';
+import { productService } from '../../core/api/services/productService';
+import { type Pagination } from '../../core/api/types';
 import type { AggregateRating, MediaFile, Review } from '../../core/models';
 import { _screen_width, sizes } from '../../core/metrics/sizes';
 import { logFailure } from '../../core/utils/apiErrors';
-import { APP_SCREEN, navigate } from '../../navigation/routes';
+import { APP_SCREEN } from '../../navigation/routes/appScreen';
+import { navigate } from '../../navigation/routes/navigationRef';
 
 const REVIEWS_SHOWN = 2;
 const BAR_WIDTH = _screen_width - sizes._48sdp - sizes._110sdp;

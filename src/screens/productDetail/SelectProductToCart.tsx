@@ -2,24 +2,24 @@ import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { DecreaseIcon, IncreaseIcon, RuleIcon } from '../../assets/icons';
+import { AppText } from '../../components/AppText/AppText';
 import {
-  AppText,
   BottomSheetModalContainer,
-  ColorSelected,
-  COLORS,
-  LazyImage,
-  MAX_SIZES,
-  showErrorToast,
-  shownColors,
-  SizeSelected,
   type BottomSheetHandle,
-} from '../../components';
-import { BLANK_IMAGE } from '../../core/api';
+} from '../../components/BottomSheetModalContainer/BottomSheetModalContainer';
+import { ColorSelected } from '../../components/OptionPickers/ColorSelected';
+import { COLORS } from '../../components/theme/colors';
+import { LazyImage } from '../../components/LazyImage/LazyImage';
+import { MAX_SIZES, shownColors } from '../../components/OptionPickers/pickerRules';
+import { showErrorToast } from '../../components/Toast/toastMessages';
+import { SizeSelected } from '../../components/OptionPickers/SizeSelected';
+import { BLANK_IMAGE } from '../../core/api/appConstants';
 import type { OptionEntry, Product, VariantSelection } from '../../core/models';
 import { _screen_height, _screen_statusbar_height, sizes } from '../../core/metrics/sizes';
 import { formatMoney } from '../../core/utils/money';
 import { useNetWorkStatus } from '../../core/utils/hooks';
-import { APP_SCREEN, navigate } from '../../navigation/routes';
+import { APP_SCREEN } from '../../navigation/routes/appScreen';
+import { navigate } from '../../navigation/routes/navigationRef';
 import { addSelectedToCart, canIncrease } from './addSelectedToCart';
 import { availableOf, isChoiceComplete, type OptionPick } from './productRules';
 

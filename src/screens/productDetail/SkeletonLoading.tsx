@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS } from '../../components';
+import { COLORS } from '../../components/theme/colors';
 import { SkeletonPlaceholder } from '../../components/SkeletonPlaceholder/SkeletonPlaceholder';
 import { _screen_width, sizes } from '../../core/metrics/sizes';
 

@@ -1,9 +1,15 @@
 import { createElement } from 'react';
 
-import { ErrorMessage, globalLoading, showErrorToast, showToast, SuccessMessage, ToastType } from '../../components';
+import { ErrorMessage } from '../../components/ToastBodies/ErrorMessage';
+import { globalLoading } from '../../components/GlobalLoading/GlobalLoading';
+import { showErrorToast } from '../../components/Toast/toastMessages';
+import { showToast, ToastType } from '../../components/Toast/toast';
+import { SuccessMessage } from '../../components/ToastBodies/SuccessMessage';
 import { maxCountAddToCart, totalAfterAdding } from '../../core/cart/stockRule';
 import { storeCartAnswer } from '../../core/cart/cartWrites';
-import { cartService, MESSAGE_SHOW, Tracking_Action_Type, httpStatusOf } from '../../core/api';
+import { cartService } from '../../core/api/services/cartService';
+import { MESSAGE_SHOW, Tracking_Action_Type } from '../../core/api/appConstants';
+import { httpStatusOf } from '../../core/api/httpStatus';
 import type { ServerCart, VariantSelection } from '../../core/models';
 import { apiErrorText, GENERIC_ERROR_TEXT, logFailure } from '../../core/utils/apiErrors';
 import { trackingEvents } from '../../core/utils/tracking';

@@ -1,6 +1,6 @@
 import uniqBy from 'lodash/uniqBy';
 
-import { BLANK_IMAGE } from '../../core/api';
+import { BLANK_IMAGE } from '../../core/api/appConstants';
 import { AttachmentType, ProductStatusType } from '../../core/models/enums';
 import {
   getAvailableStock,

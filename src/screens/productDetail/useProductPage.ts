@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 
-import { showErrorToast } from '../../components';
-import { productService } from '../../core/api';
+import { showErrorToast } from '../../components/Toast/toastMessages';
+import { productService } from '../../core/api/services/productService';
 import type { OptionEntry, Product, VariantSelection } from '../../core/models';
 import { apiErrorText, logFailure } from '../../core/utils/apiErrors';
 import { useRequestTags } from '../../core/utils/latestRequest';

@@ -2,7 +2,11 @@ import type { Ref } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { images } from '../../assets/images';
-import { AppText, BottomSheetModalContainer, COLORS, SvgIcon, useSheetValue } from '../../components';
+import { AppText } from '../../components/AppText/AppText';
+import { BottomSheetModalContainer } from '../../components/BottomSheetModalContainer/BottomSheetModalContainer';
+import { COLORS } from '../../components/theme/colors';
+import { SvgIcon } from '../../components/SvgIcon/SvgIcon';
+import { useSheetValue } from '../../components/BottomSheetModalContainer/useSheetValue';
 import type { PromotionProgram } from '../../core/models';
 import { sizes } from '../../core/metrics/sizes';
 import { programDates } from './promotionDates';

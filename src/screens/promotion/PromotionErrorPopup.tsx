@@ -1,7 +1,10 @@
 import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, COLORS, NoticePopup, SvgIcon, type NoticePopupHandle } from '../../components';
+import { AppText } from '../../components/AppText/AppText';
+import { COLORS } from '../../components/theme/colors';
+import { NoticePopup, type NoticePopupHandle } from '../../components/NoticePopup/NoticePopup';
+import { SvgIcon } from '../../components/SvgIcon/SvgIcon';
 import { sizes } from '../../core/metrics/sizes';
 
 export type PromotionErrorPopupHandle = NoticePopupHandle;

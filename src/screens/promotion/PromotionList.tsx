@@ -2,12 +2,18 @@ import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 're
 
 import { CalenderPromotionIcon } from '../../assets/icons';
 import { images } from '../../assets/images';
-import { AppText, COLORS, Header, ListProduct, MyStatusBar, SystemError } from '../../components';
-import { promotionService } from '../../core/api';
+import { AppText } from '../../components/AppText/AppText';
+import { COLORS } from '../../components/theme/colors';
+import { Header } from '../../components/Header/Header';
+import { ListProduct } from '../../components/ListProduct/ListProduct';
+import { MyStatusBar } from '../../components/MyStatusBar/MyStatusBar';
+import { SystemError } from '../../components/SystemStates/SystemError';
+import { promotionService } from '../../core/api/services/promotionService';
 import type { PromotionNews } from '../../core/models';
 import { _screen_width, sizes } from '../../core/metrics/sizes';
 import { usePagedList } from '../../core/utils/usePagedList';
-import { APP_SCREEN, navigate } from '../../navigation/routes';
+import { APP_SCREEN } from '../../navigation/routes/appScreen';
+import { navigate } from '../../navigation/routes/navigationRef';
 import { articleDate } from './promotionDates';
 
 const CARD_WIDTH = _screen_width - sizes._32sdp;

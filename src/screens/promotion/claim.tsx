@@ -1,11 +1,14 @@
 import type { ReactElement } from 'react';
 
-import { ErrorMessage, showToast, ToastType } from '../../components';
-import { MESSAGE_SHOW, PROMOTION_KEY, promotionService } from '../../core/api';
+import { ErrorMessage } from '../../components/ToastBodies/ErrorMessage';
+import { showToast, ToastType } from '../../components/Toast/toast';
+import { MESSAGE_SHOW, PROMOTION_KEY } from '../../core/api/appConstants';
+import { promotionService } from '../../core/api/services/promotionService';
 import { isRecord } from '../../core/api/client';
 import type { PromotionNews, PromotionProgram } from '../../core/models';
 import { apiErrorText, GENERIC_ERROR_TEXT } from '../../core/utils/apiErrors';
-import { APP_SCREEN, goBack, navigate } from '../../navigation/routes';
+import { APP_SCREEN } from '../../navigation/routes/appScreen';
+import { goBack, navigate } from '../../navigation/routes/navigationRef';
 
 export const NO_NETWORK_TEXT = 'Kiểm tra kết nối mạng';
 export const ALREADY_USED_UP = 'ALREADY_USED_UP';

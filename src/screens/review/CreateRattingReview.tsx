@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
-import { oderService } from '../../core/api';
+import { oderService } from '../../core/api/services/oderService';
 import type { Order, OrderReviewRequest } from '../../core/models';
 import { apiErrorText } from '../../core/utils/apiErrors';
 import type { RootStackParamList } from '../../navigation/routes';

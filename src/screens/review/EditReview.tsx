@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
-import { oderService } from '../../core/api';
+import { oderService } from '../../core/api/services/oderService';
 import type { RootStackParamList } from '../../navigation/routes';
 import { ReviewBlock } from './ReviewBlock';
 import { editValuesOf, updateBodyOf, type EditReviewValues } from './reviewForm';

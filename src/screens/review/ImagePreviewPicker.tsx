@@ -9,16 +9,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import {
-  AttachmentPicker,
-  COLORS,
-  LazyImage,
-  showErrorToast,
-  SvgIcon,
-  type AttachmentPickerHandle,
-  type PickedPicture,
-} from '../../components';
-import { MAX_COUNT_IMAGE_UPLOAD, oderService } from '../../core/api';
+import { AttachmentPicker, type AttachmentPickerHandle } from '../../components/AttachmentPicker/AttachmentPicker';
+import { COLORS } from '../../components/theme/colors';
+import { LazyImage } from '../../components/LazyImage/LazyImage';
+import { showErrorToast } from '../../components/Toast/toastMessages';
+import { SvgIcon } from '../../components/SvgIcon/SvgIcon';
+import { type PickedPicture } from '../../components/AttachmentPicker/pictures';
+import { MAX_COUNT_IMAGE_UPLOAD } from '../../core/api/appConstants';
+import { oderService } from '../../core/api/services/oderService';
 import type { MediaFile } from '../../core/models';
 import { pictureFilePart } from '../../core/platform/pictureFile';
 import { sizes } from '../../core/metrics/sizes';

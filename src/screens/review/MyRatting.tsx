@@ -1,7 +1,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { COLORS, Header, MyStatusBar, ScreenTabs } from '../../components';
+import { COLORS } from '../../components/theme/colors';
+import { Header } from '../../components/Header/Header';
+import { MyStatusBar } from '../../components/MyStatusBar/MyStatusBar';
+import { ScreenTabs } from '../../components/ScreenTabs/ScreenTabs';
 import { sizes } from '../../core/metrics/sizes';
 import type { RootStackParamList } from '../../navigation/routes';
 import { MyOderNoRating, MyRattingList } from './MyRattingLists';

@@ -2,8 +2,10 @@ import { useCallback } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { images } from '../../assets/images';
-import { AppText, COLORS, ReviewItem } from '../../components';
-import { customerService } from '../../core/api';
+import { AppText } from '../../components/AppText/AppText';
+import { COLORS } from '../../components/theme/colors';
+import { ReviewItem } from '../../components/ReviewItem/ReviewItem';
+import { customerService } from '../../core/api/services/customerService';
 import { OderStatus } from '../../core/models/enums';
 import { type Order } from '../../core/models/cart';
 import { type Review } from '../../core/models/catalogue';

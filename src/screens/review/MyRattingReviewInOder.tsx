@@ -2,8 +2,11 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS, Header, MyStatusBar, ReviewItem } from '../../components';
-import { oderService } from '../../core/api';
+import { COLORS } from '../../components/theme/colors';
+import { Header } from '../../components/Header/Header';
+import { MyStatusBar } from '../../components/MyStatusBar/MyStatusBar';
+import { ReviewItem } from '../../components/ReviewItem/ReviewItem';
+import { oderService } from '../../core/api/services/oderService';
 import type { Identifier, Review } from '../../core/models';
 import { logFailure } from '../../core/utils/apiErrors';
 import { usePagedList } from '../../core/utils/usePagedList';

@@ -2,7 +2,10 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View, type ColorValue, type ListRenderItem } from 'react-native';
 
-import { AppText, COLORS, ListProduct, SystemError } from '../../components';
+import { AppText } from '../../components/AppText/AppText';
+import { COLORS } from '../../components/theme/colors';
+import { ListProduct } from '../../components/ListProduct/ListProduct';
+import { SystemError } from '../../components/SystemStates/SystemError';
 import { sizes } from '../../core/metrics/sizes';
 import { type usePagedList } from '../../core/utils/usePagedList';
 

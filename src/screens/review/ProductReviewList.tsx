@@ -2,8 +2,12 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS, Header, MyStatusBar, ReviewItem } from '../../components';
-import { FILTER_RATTING, productService, type RatingFilter } from '../../core/api';
+import { COLORS } from '../../components/theme/colors';
+import { Header } from '../../components/Header/Header';
+import { MyStatusBar } from '../../components/MyStatusBar/MyStatusBar';
+import { ReviewItem } from '../../components/ReviewItem/ReviewItem';
+import { FILTER_RATTING, type RatingFilter } from '../../core/api/appConstants';
+import { productService } from '../../core/api/services/productService';
 import type { Review } from '../../core/models';
 import { _screen_width, sizes } from '../../core/metrics/sizes';
 import { logFailure } from '../../core/utils/apiErrors';

@@ -1,7 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, TextInput, View } from 'react-native';
 
-import { AppText, COLORS, LazyImage, RattingStar, variantLineOf } from '../../components';
+import { AppText } from '../../components/AppText/AppText';
+import { COLORS } from '../../components/theme/colors';
+import { LazyImage } from '../../components/LazyImage/LazyImage';
+import { RattingStar } from '../../components/RattingStar/RattingStar';
+import { variantLineOf } from '../../components/ReviewItem/ReviewItem';
 import { LabelRating } from '../../core/models/enums';
 import { type MediaFile, type VariantOption } from '../../core/models/catalogue';
 import { sizes } from '../../core/metrics/sizes';

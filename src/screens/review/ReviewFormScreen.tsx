@@ -1,9 +1,12 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppText, COLORS, Header, MyStatusBar } from '../../components';
+import { AppText } from '../../components/AppText/AppText';
+import { COLORS } from '../../components/theme/colors';
+import { Header } from '../../components/Header/Header';
+import { MyStatusBar } from '../../components/MyStatusBar/MyStatusBar';
 import { sizes } from '../../core/metrics/sizes';
-import { goBack } from '../../navigation/routes';
+import { goBack } from '../../navigation/routes/navigationRef';
 
 export interface ReviewFormScreenProps {
   title: string;

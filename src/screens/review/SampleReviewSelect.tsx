@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PatchChip } from '../../components';
+import { PatchChip } from '../../components/PatchChip/PatchChip';
 import { SampleReview } from '../../core/models/enums';
 import { sizes } from '../../core/metrics/sizes';
 import { toggleSample } from './reviewForm';

@@ -1,9 +1,11 @@
 import { useRef } from 'react';
 
-import { globalLoading, showErrorToast, showSuccessToast } from '../../components';
+import { globalLoading } from '../../components/GlobalLoading/GlobalLoading';
+import { showErrorToast, showSuccessToast } from '../../components/Toast/toastMessages';
 import { apiErrorText, GENERIC_ERROR_TEXT, logFailure } from '../../core/utils/apiErrors';
 import { useAlive } from '../../core/utils/hooks';
-import { APP_SCREEN, navigate } from '../../navigation/routes';
+import { APP_SCREEN } from '../../navigation/routes/appScreen';
+import { navigate } from '../../navigation/routes/navigationRef';
 import { UPLOAD_ERROR_TEXT } from './ImagePreviewPicker';
 
 /** Why a review update failed: the server's own words first; the picture text only for a picture refusal. */

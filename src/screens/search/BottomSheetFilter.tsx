@@ -1,17 +1,16 @@
 import { useState, type ReactNode, type Ref } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { AppButton } from '../../components/AppButton/AppButton';
+import { AppText } from '../../components/AppText/AppText';
 import {
-  AppButton,
-  AppText,
   BottomSheetModalContainer,
-  COLORS,
-  ColorSelected,
-  SizeSelected,
-  _screen_height,
-  sizes,
   type BottomSheetHandle,
-} from '../../components';
+} from '../../components/BottomSheetModalContainer/BottomSheetModalContainer';
+import { COLORS } from '../../components/theme/colors';
+import { ColorSelected } from '../../components/OptionPickers/ColorSelected';
+import { SizeSelected } from '../../components/OptionPickers/SizeSelected';
+import { _screen_height, sizes } from '../../core/metrics/sizes';
 import type { FilterData, FilterOption, Identifier } from '../../core/models';
 import { FilterSectionHeading } from './FilterSectionHeading';
 import {

@@ -2,14 +2,13 @@ import type { Ref } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { SelectedIcon } from '../../assets/icons';
+import { AppText } from '../../components/AppText/AppText';
 import {
-  AppText,
   BottomSheetModalContainer,
-  COLORS,
-  _screen_height,
-  sizes,
   type BottomSheetHandle,
-} from '../../components';
+} from '../../components/BottomSheetModalContainer/BottomSheetModalContainer';
+import { COLORS } from '../../components/theme/colors';
+import { _screen_height, sizes } from '../../core/metrics/sizes';
 import { SortTypes, type SortType } from './sortTypes';
 
 export interface BottomSheetSortProps {

@@ -2,7 +2,9 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { images } from '../../assets/images';
-import { AppText, COLORS, sizes } from '../../components';
+import { AppText } from '../../components/AppText/AppText';
+import { COLORS } from '../../components/theme/colors';
+import { sizes } from '../../core/metrics/sizes';
 
 function EmptyPicture({ title, children }: { title: string; children?: ReactNode }) {
   return (

@@ -2,7 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { FilterActiveIcon, FilterIcon, SortHighlightIcon } from '../../assets/icons';
-import { AppText, COLORS, sizes, type BottomSheetHandle } from '../../components';
+import { AppText } from '../../components/AppText/AppText';
+import { COLORS } from '../../components/theme/colors';
+import { sizes } from '../../core/metrics/sizes';
+import { type BottomSheetHandle } from '../../components/BottomSheetModalContainer/BottomSheetModalContainer';
 import type { FilterData } from '../../core/models';
 import { BottomSheetFilter } from './BottomSheetFilter';
 import { BottomSheetSort } from './BottomSheetSort';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { sizes } from '../../components';
+import { sizes } from '../../core/metrics/sizes';
 import type { FilterOption, Identifier } from '../../core/models';
 import { FilterSectionHeading } from './FilterSectionHeading';
 import { FilterValueSelect } from './FilterValueSelect';

@@ -2,7 +2,10 @@ import isEqual from 'lodash/isEqual';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { AppText, COLORS, _screen_width, fonts, sizes } from '../../components';
+import { AppText } from '../../components/AppText/AppText';
+import { COLORS } from '../../components/theme/colors';
+import { _screen_width, sizes } from '../../core/metrics/sizes';
+import { fonts } from '../../components/theme/fonts';
 import { PRICE_RANGES, SELECTED_PRICE_TYPE, digitsOnly, rangeFromBoxes, type PriceRange } from './filterTypes';
 
 export const PRICE_BOX_DEBOUNCE_MS = 300;

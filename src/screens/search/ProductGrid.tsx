@@ -1,8 +1,11 @@
 import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { COLORS, ListProduct, ProductItem, _screen_width, sizes, type ListPagination } from '../../components';
-import { PRODUCT_ITEM_HEIGHT, PRODUCT_ITEM_WIDTH } from '../../core/api';
+import { COLORS } from '../../components/theme/colors';
+import { ListProduct, type ListPagination } from '../../components/ListProduct/ListProduct';
+import { ProductItem } from '../../components/ProductItem/ProductItem';
+import { _screen_width, sizes } from '../../core/metrics/sizes';
+import { PRODUCT_ITEM_HEIGHT, PRODUCT_ITEM_WIDTH } from '../../core/api/appConstants';
 import type { Product } from '../../core/models';
 
 export interface ProductGridProps {

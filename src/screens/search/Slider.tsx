@@ -2,7 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { SliderMarker } from '../../assets/icons';
-import { AppText, COLORS, sizes } from '../../components';
+import { AppText } from '../../components/AppText/AppText';
+import { COLORS } from '../../components/theme/colors';
+import { sizes } from '../../core/metrics/sizes';
 import { formatMoney } from '../../core/utils/money';
 import type { PriceRange } from './filterTypes';
 

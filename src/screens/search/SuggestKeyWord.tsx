@@ -1,8 +1,11 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { AppText, COLORS, List, sizes } from '../../components';
-import { searchService } from '../../core/api';
+import { AppText } from '../../components/AppText/AppText';
+import { COLORS } from '../../components/theme/colors';
+import { List } from '../../components/List/List';
+import { sizes } from '../../core/metrics/sizes';
+import { searchService } from '../../core/api/services/searchService';
 import { logFailure } from '../../core/utils/apiErrors';
 import { useRequestTags } from '../../core/utils/latestRequest';
 

@@ -3,9 +3,12 @@ import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-nat
 
 import { ArrowBackIcon, PromotionCodeIcon } from '../../assets/icons';
 import { images } from '../../assets/images';
-import { AppText, Barcode128, COLORS, MyStatusBar } from '../../components';
+import { AppText } from '../../components/AppText/AppText';
+import { Barcode128 } from '../../components/Barcode128/Barcode128';
+import { COLORS } from '../../components/theme/colors';
+import { MyStatusBar } from '../../components/MyStatusBar/MyStatusBar';
 import { _screen_width, sizes } from '../../core/metrics/sizes';
-import { goBack } from '../../navigation/routes';
+import { goBack } from '../../navigation/routes/navigationRef';
 import { VoucherBg } from './VoucherBg';
 
 const CARD_WIDTH = _screen_width - sizes._17sdp;

@@ -2,8 +2,14 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { MapboxIcon } from '../../assets/icons';
-import { AppText, COLORS, Header, MyStatusBar, SearchInput, SystemError, sizes } from '../../components';
-import { storeService } from '../../core/api';
+import { AppText } from '../../components/AppText/AppText';
+import { COLORS } from '../../components/theme/colors';
+import { Header } from '../../components/Header/Header';
+import { MyStatusBar } from '../../components/MyStatusBar/MyStatusBar';
+import { SearchInput } from '../../components/SearchInput/SearchInput';
+import { SystemError } from '../../components/SystemStates/SystemError';
+import { sizes } from '../../core/metrics/sizes';
+import { storeService } from '../../core/api/services/storeService';
 import { StoreRegion } from '../../core/models/enums';
 import { type StoreInfo } from '../../core/models/catalogue';
 import { handleOpenMap } from '../../core/utils/links';

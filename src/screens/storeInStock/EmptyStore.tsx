@@ -1,7 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { images } from '../../assets/images';
-import { AppText, COLORS } from '../../components';
+import { AppText } from '../../components/AppText/AppText';
+import { COLORS } from '../../components/theme/colors';
 import { sizes } from '../../core/metrics/sizes';
 
 /** The empty state of the shop list. */

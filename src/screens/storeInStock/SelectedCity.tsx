@@ -1,7 +1,13 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppText, BottomSheetModalContainer, COLORS, List, type BottomSheetHandle } from '../../components';
+import { AppText } from '../../components/AppText/AppText';
+import {
+  BottomSheetModalContainer,
+  type BottomSheetHandle,
+} from '../../components/BottomSheetModalContainer/BottomSheetModalContainer';
+import { COLORS } from '../../components/theme/colors';
+import { List } from '../../components/List/List';
 import { _screen_height, sizes } from '../../core/metrics/sizes';
 import { provinceList } from '../../core/utils/adminUnits/provinceList';
 import { type AdminUnitEntry } from '../../core/utils/adminUnits/types';

@@ -11,8 +11,15 @@ import {
 } from 'react-native';
 
 import { DownArrowIcon, MapboxIcon } from '../../assets/icons';
-import { AppText, COLORS, Header, MyStatusBar, Options, type BottomSheetHandle } from '../../components';
-import { ITEM_IMAGE_RATIO, productService, type Pagination } from '../../core/api';
+import { AppText } from '../../components/AppText/AppText';
+import { COLORS } from '../../components/theme/colors';
+import { Header } from '../../components/Header/Header';
+import { MyStatusBar } from '../../components/MyStatusBar/MyStatusBar';
+import { Options } from '../../components/OptionPickers/Options';
+import { type BottomSheetHandle } from '../../components/BottomSheetModalContainer/BottomSheetModalContainer';
+import { ITEM_IMAGE_RATIO } from '../../core/api/appConstants';
+import { productService } from '../../core/api/services/productService';
+import { type Pagination } from '../../core/api/types';
 import { type OptionEntry, type Product, type StoreStock, type VariantSelection } from '../../core/models/catalogue';
 import { _screen_height, sizes } from '../../core/metrics/sizes';
 import { formatMoney } from '../../core/utils/money';

@@ -1,8 +1,9 @@
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { MessageContactIcon } from '../../assets/icons';
-import { AppText, COLORS } from '../../components';
-import { SOCIAL_URL } from '../../core/api';
+import { AppText } from '../../components/AppText/AppText';
+import { COLORS } from '../../components/theme/colors';
+import { SOCIAL_URL } from '../../core/api/appConstants';
 import { openExternalLink } from '../../core/utils/links';
 import { sizes } from '../../core/metrics/sizes';
 

@@ -2,7 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CollapseSupportCloseIcon, CollapseSupportOpenIcon } from '../../assets/icons';
-import { AppHtmlRender, AppText, COLORS } from '../../components';
+import { AppHtmlRender } from '../../components/HtmlView/RenderedHtml';
+import { AppText } from '../../components/AppText/AppText';
+import { COLORS } from '../../components/theme/colors';
 import { sizes } from '../../core/metrics/sizes';
 import type { FaqRecord } from './supportTexts';
 

@@ -1,8 +1,9 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CallContactIcon } from '../../assets/icons';
-import { AppText, COLORS } from '../../components';
-import { PHONE_SUPPORT } from '../../core/api';
+import { AppText } from '../../components/AppText/AppText';
+import { COLORS } from '../../components/theme/colors';
+import { PHONE_SUPPORT } from '../../core/api/appConstants';
 import { callNumber } from '../../core/utils/links';
 import { sizes } from '../../core/metrics/sizes';
 import { ChatButton } from './ChatButton';

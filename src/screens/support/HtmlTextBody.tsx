@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { AppHtmlRender, COLORS } from '../../components';
+import { AppHtmlRender } from '../../components/HtmlView/RenderedHtml';
+import { COLORS } from '../../components/theme/colors';
 import { sizes } from '../../core/metrics/sizes';
 
 /** The scrolling white body of a text page (help texts, policy pages); no content draws nothing. */

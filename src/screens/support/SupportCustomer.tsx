@@ -10,9 +10,13 @@ import {
   TransportSupportIcon,
 } from '../../assets/icons';
 import { images } from '../../assets/images';
-import { AppText, COLORS, Header, MyStatusBar } from '../../components';
+import { AppText } from '../../components/AppText/AppText';
+import { COLORS } from '../../components/theme/colors';
+import { Header } from '../../components/Header/Header';
+import { MyStatusBar } from '../../components/MyStatusBar/MyStatusBar';
 import { _screen_width, sizes } from '../../core/metrics/sizes';
-import { APP_SCREEN, navigate } from '../../navigation/routes';
+import { APP_SCREEN } from '../../navigation/routes/appScreen';
+import { navigate } from '../../navigation/routes/navigationRef';
 import { FaqsItem } from './FaqsItem';
 import { Footer } from './Footer';
 import {

@@ -1,7 +1,9 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS, Header, MyStatusBar } from '../../components';
+import { COLORS } from '../../components/theme/colors';
+import { Header } from '../../components/Header/Header';
+import { MyStatusBar } from '../../components/MyStatusBar/MyStatusBar';
 import type { RootStackParamList } from '../../navigation/routes';
 import { HtmlTextBody } from './HtmlTextBody';
 

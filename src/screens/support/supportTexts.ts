@@ -1,6 +1,6 @@
 // The app's fixed help content: the FAQ of the support hub and the five texts its tiles open.
 // Written as the retailer's content team hands it over (HTML fragments, partly with character references).
-import { COMPANY_INFO, PHONE_REPORT } from '../../core/api';
+import { COMPANY_INFO, PHONE_REPORT } from '../../core/api/appConstants';
 import { formatPhoneGroups } from '../../core/utils/text';
 
 export interface FaqRecord {

@@ -3,11 +3,15 @@ import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppText, COLORS, Header, MyStatusBar } from '../../components';
+import { AppText } from '../../components/AppText/AppText';
+import { COLORS } from '../../components/theme/colors';
+import { Header } from '../../components/Header/Header';
+import { MyStatusBar } from '../../components/MyStatusBar/MyStatusBar';
 import { heldPaymentLink } from '../../core/utils/paymentLink';
 import { isWebLink } from '../../core/utils/links';
 import { useSelector } from '../../core/utils/hooks';
-import { useHardwareBack, type RootStackParamList } from '../../navigation/routes';
+import { useHardwareBack } from '../../navigation/routes/useHardwareBack';
+import { type RootStackParamList } from '../../navigation/routes/types';
 import { CHECKING_TEXT, handlePaymentResponse, leavePayment, type PaymentContext } from './paymentEnding';
 import { PaymentWebView } from './PaymentWebView';
 

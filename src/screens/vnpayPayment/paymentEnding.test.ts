@@ -6,10 +6,16 @@ import { addToCart, clearCartCheckout, store, updatePrice, updateSession, type P
 import { APP_SCREEN, navigate } from '../../navigation/routes';
 import { handlePaymentResponse, leavePayment, paymentChecks, STILL_CHECKING_TEXT } from './paymentEnding';
 
-jest.mock('../../navigation/routes', () => ({ ...jest.requireActual('../../navigation/routes'), navigate: jest.fn() }));
-jest.mock('../../components', () => ({
-  ...jest.requireActual('../../components'),
+jest.mock('../../navigation/routes/navigationRef', () => ({
+  ...jest.requireActual('../../navigation/routes/navigationRef'),
+  navigate: jest.fn(),
+}));
+jest.mock('../../components/Toast/toastMessages', () => ({
+  ...jest.requireActual('../../components/Toast/toastMessages'),
   showErrorToast: jest.fn(),
+}));
+jest.mock('../../components/Toast/toast', () => ({
+  ...jest.requireActual('../../components/Toast/toast'),
   showToast: jest.fn(),
 }));
 

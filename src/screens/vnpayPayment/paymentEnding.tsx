@@ -1,11 +1,14 @@
-import { showErrorToast, showToast, ToastType } from '../../components';
+import { showErrorToast } from '../../components/Toast/toastMessages';
+import { showToast, ToastType } from '../../components/Toast/toast';
 import { SuccessMessage } from '../../components/ToastBodies/SuccessMessage';
 import { keepGuestCart } from '../../core/cart/keepGuestCart';
-import { cartService, MESSAGE_SHOW } from '../../core/api';
+import { cartService } from '../../core/api/services/cartService';
+import { MESSAGE_SHOW } from '../../core/api/appConstants';
 import { OderStatus, PaymentType } from '../../core/models/enums';
 import { clearCartCheckout, dispatch } from '../../core/state';
 import { logFailure } from '../../core/utils/apiErrors';
-import { APP_SCREEN, navigate } from '../../navigation/routes';
+import { APP_SCREEN } from '../../navigation/routes/appScreen';
+import { navigate } from '../../navigation/routes/navigationRef';
 import { readPaymentReturn } from './paymentReturn';
 
 export interface PaymentContext {

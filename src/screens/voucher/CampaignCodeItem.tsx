@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, COLORS, SkeletonBlock, SkeletonPlaceholder } from '../../components';
+import { AppText } from '../../components/AppText/AppText';
+import { COLORS } from '../../components/theme/colors';
+import { SkeletonBlock, SkeletonPlaceholder } from '../../components/SkeletonPlaceholder/SkeletonPlaceholder';
 import type { CampaignCode } from '../../core/models';
 import { _screen_width, sizes } from '../../core/metrics/sizes';
 import { formatDateTime } from '../../core/utils/dates';

@@ -1,8 +1,13 @@
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { images } from '../../assets/images';
-import { AppText, COLORS, Header, MyStatusBar, SystemError } from '../../components';
-import { customerService, MESSAGE_SHOW } from '../../core/api';
+import { AppText } from '../../components/AppText/AppText';
+import { COLORS } from '../../components/theme/colors';
+import { Header } from '../../components/Header/Header';
+import { MyStatusBar } from '../../components/MyStatusBar/MyStatusBar';
+import { SystemError } from '../../components/SystemStates/SystemError';
+import { customerService } from '../../core/api/services/customerService';
+import { MESSAGE_SHOW } from '../../core/api/appConstants';
 import { sizes } from '../../core/metrics/sizes';
 import { usePagedList } from '../../core/utils/usePagedList';
 import { CampaignCodeItem, CampaignCodeItemSkeleton } from './CampaignCodeItem';

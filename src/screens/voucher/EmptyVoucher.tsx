@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { images } from '../../assets/images';
-import { AppText } from '../../components';
+import { AppText } from '../../components/AppText/AppText';
 import { sizes } from '../../core/metrics/sizes';
 
 /** What a coupon list shows when it holds none. */

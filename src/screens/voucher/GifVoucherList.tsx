@@ -2,8 +2,14 @@ import { useRef, type ReactNode } from 'react';
 import { ActivityIndicator, Image, ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { images } from '../../assets/images';
-import { AppText, COLORS, Header, ListProduct, MyStatusBar, SvgIcon, SystemError } from '../../components';
-import { customerService } from '../../core/api';
+import { AppText } from '../../components/AppText/AppText';
+import { COLORS } from '../../components/theme/colors';
+import { Header } from '../../components/Header/Header';
+import { ListProduct } from '../../components/ListProduct/ListProduct';
+import { MyStatusBar } from '../../components/MyStatusBar/MyStatusBar';
+import { SvgIcon } from '../../components/SvgIcon/SvgIcon';
+import { SystemError } from '../../components/SystemStates/SystemError';
+import { customerService } from '../../core/api/services/customerService';
 import type { GameVoucherHistory } from '../../core/models';
 import { _screen_width, isTablet, sizes } from '../../core/metrics/sizes';
 import { usePagedList } from '../../core/utils/usePagedList';

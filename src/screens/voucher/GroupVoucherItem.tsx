@@ -2,10 +2,12 @@ import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { GroupVoucherDown, GroupVoucherIcon, GroupVoucherUp, VoucherGiftIcon } from '../../assets/icons';
-import { AppText, COLORS } from '../../components';
+import { AppText } from '../../components/AppText/AppText';
+import { COLORS } from '../../components/theme/colors';
 import type { VoucherCode, VoucherGroup } from '../../core/models';
 import { sizes } from '../../core/metrics/sizes';
-import { APP_SCREEN, navigate } from '../../navigation/routes';
+import { APP_SCREEN } from '../../navigation/routes/appScreen';
+import { navigate } from '../../navigation/routes/navigationRef';
 import { VoucherType } from './VoucherType';
 import { copyCode, expiryText, isExpired } from './walletShared';
 

@@ -1,8 +1,12 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS, Header, ListProduct, MyStatusBar, SystemError } from '../../components';
-import { customerService } from '../../core/api';
+import { COLORS } from '../../components/theme/colors';
+import { Header } from '../../components/Header/Header';
+import { ListProduct } from '../../components/ListProduct/ListProduct';
+import { MyStatusBar } from '../../components/MyStatusBar/MyStatusBar';
+import { SystemError } from '../../components/SystemStates/SystemError';
+import { customerService } from '../../core/api/services/customerService';
 import type { VoucherGroup } from '../../core/models';
 import { usePagedList } from '../../core/utils/usePagedList';
 import { EmptyVoucher } from './EmptyVoucher';

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS, SkeletonBlock, SkeletonPlaceholder } from '../../components';
+import { COLORS } from '../../components/theme/colors';
+import { SkeletonBlock, SkeletonPlaceholder } from '../../components/SkeletonPlaceholder/SkeletonPlaceholder';
 import { _screen_width, sizes } from '../../core/metrics/sizes';
 
 const BARS = Array.from({ length: 10 }, (_, index) => index);

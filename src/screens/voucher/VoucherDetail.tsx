@@ -1,7 +1,8 @@
 import type { Ref } from 'react';
 import { ScrollView } from 'react-native';
 
-import { BottomSheetModalContainer, useSheetValue } from '../../components';
+import { BottomSheetModalContainer } from '../../components/BottomSheetModalContainer/BottomSheetModalContainer';
+import { useSheetValue } from '../../components/BottomSheetModalContainer/useSheetValue';
 import type { VoucherCode } from '../../core/models';
 import { sizes } from '../../core/metrics/sizes';
 

@@ -1,8 +1,11 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppText, COLORS, SvgIcon } from '../../components';
+import { AppText } from '../../components/AppText/AppText';
+import { COLORS } from '../../components/theme/colors';
+import { SvgIcon } from '../../components/SvgIcon/SvgIcon';
 import { _screen_width, sizes } from '../../core/metrics/sizes';
-import { APP_SCREEN, navigate } from '../../navigation/routes';
+import { APP_SCREEN } from '../../navigation/routes/appScreen';
+import { navigate } from '../../navigation/routes/navigationRef';
 import { VoucherType } from './VoucherType';
 import { copyCode, expiryText, isExpired, TicketBrand } from './walletShared';
 

@@ -3,8 +3,13 @@ import type { ReactElement } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { images } from '../../assets/images';
-import { AppText, COLORS, DashComponent, ErrorMessage, showToast, SuccessMessage, ToastType } from '../../components';
-import { MESSAGE_SHOW } from '../../core/api';
+import { AppText } from '../../components/AppText/AppText';
+import { COLORS } from '../../components/theme/colors';
+import { DashComponent } from '../../components/DashComponent/DashComponent';
+import { ErrorMessage } from '../../components/ToastBodies/ErrorMessage';
+import { showToast, ToastType } from '../../components/Toast/toast';
+import { SuccessMessage } from '../../components/ToastBodies/SuccessMessage';
+import { MESSAGE_SHOW } from '../../core/api/appConstants';
 import { copyToClipboard } from '../../core/platform/clipboard';
 import { apiErrorText } from '../../core/utils/apiErrors';
 import { sizes } from '../../core/metrics/sizes';

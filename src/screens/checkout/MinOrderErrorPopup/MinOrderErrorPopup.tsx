@@ -2,8 +2,10 @@ import type { Ref } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { images } from '../../../assets/images';
-import { AppText, COLORS, NoticePopup, type NoticePopupHandle } from '../../../components';
-import { MIN_PRICE_ODER } from '../../../core/api';
+import { AppText } from '../../../components/AppText/AppText';
+import { COLORS } from '../../../components/theme/colors';
+import { NoticePopup, type NoticePopupHandle } from '../../../components/NoticePopup/NoticePopup';
+import { MIN_PRICE_ODER } from '../../../core/api/appConstants';
 import { getMinOrderTotal } from '../../../core/models/contentRules';
 import { formatMoney } from '../../../core/utils/money';
 import { sizes } from '../../../core/metrics/sizes';

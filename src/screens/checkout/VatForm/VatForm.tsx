@@ -3,14 +3,14 @@ import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { AppText } from '../../../components/AppText/AppText';
 import {
-  AppText,
   BottomSheetModalContainer,
-  COLORS,
-  Input,
-  percentOfWindow,
   type BottomSheetHandle,
-} from '../../../components';
+} from '../../../components/BottomSheetModalContainer/BottomSheetModalContainer';
+import { COLORS } from '../../../components/theme/colors';
+import { Input } from '../../../components/Input/Input';
+import { percentOfWindow } from '../../../components/BottomSheetModalContainer/snapPoints';
 import type { TaxInformation } from '../../../core/models';
 import { confirmDialog } from '../../../core/platform/dialog';
 import { _screen_height, sizes } from '../../../core/metrics/sizes';

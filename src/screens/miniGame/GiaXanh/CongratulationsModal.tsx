@@ -2,10 +2,13 @@ import { useImperativeHandle, useState, type Ref } from 'react';
 import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CloseIcon2 } from '../../../assets/icons';
-import { AppText, CachedImage, COLORS } from '../../../components';
+import { AppText } from '../../../components/AppText/AppText';
+import { CachedImage } from '../../../components/CachedImage/CachedImage';
+import { COLORS } from '../../../components/theme/colors';
 import type { Identifier } from '../../../core/models';
 import { _screen_width, sizes } from '../../../core/metrics/sizes';
-import { APP_SCREEN, navigate } from '../../../navigation/routes';
+import { APP_SCREEN } from '../../../navigation/routes/appScreen';
+import { navigate } from '../../../navigation/routes/navigationRef';
 import { hasGameId } from '../gameSession';
 import { GameModal } from './GameModal';
 

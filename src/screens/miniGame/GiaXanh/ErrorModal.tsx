@@ -2,7 +2,8 @@ import { useImperativeHandle, useState, type Ref } from 'react';
 import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CloseIconInModal } from '../../../assets/icons';
-import { AppText, COLORS } from '../../../components';
+import { AppText } from '../../../components/AppText/AppText';
+import { COLORS } from '../../../components/theme/colors';
 import { _screen_width, sizes } from '../../../core/metrics/sizes';
 import { GameModal } from './GameModal';
 

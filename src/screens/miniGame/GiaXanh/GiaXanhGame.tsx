@@ -12,15 +12,20 @@ import {
 } from 'react-native';
 
 import { GameBackIcon } from '../../../assets/icons';
-import { AppText, CachedImage, COLORS, globalLoading } from '../../../components';
-import { miniGameService } from '../../../core/api';
+import { AppText } from '../../../components/AppText/AppText';
+import { CachedImage } from '../../../components/CachedImage/CachedImage';
+import { COLORS } from '../../../components/theme/colors';
+import { globalLoading } from '../../../components/GlobalLoading/GlobalLoading';
+import { miniGameService } from '../../../core/api/services/miniGameService';
 import { isSpinGamePlayable } from '../../../core/models/customerRules';
 import { type Identifier } from '../../../core/models/common';
 import { type SpinGame } from '../../../core/models/customer';
 import { _screen_width, sizes } from '../../../core/metrics/sizes';
 import { logFailure } from '../../../core/utils/apiErrors';
 import { useAlive, useSelector } from '../../../core/utils/hooks';
-import { APP_SCREEN, goBack, navigate, type RootStackParamList } from '../../../navigation/routes';
+import { APP_SCREEN } from '../../../navigation/routes/appScreen';
+import { goBack, navigate } from '../../../navigation/routes/navigationRef';
+import { type RootStackParamList } from '../../../navigation/routes/types';
 import { gameErrorToast, hasGameId } from '../gameSession';
 import { CongratulationsModal, type CongratulationsModalHandle } from './CongratulationsModal';
 import { ErrorModal, type ErrorModalHandle } from './ErrorModal';

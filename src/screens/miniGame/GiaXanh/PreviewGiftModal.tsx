@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ClosePrevieGiftIcon } from '../../../assets/icons';
-import { CachedImage, COLORS } from '../../../components';
+import { CachedImage } from '../../../components/CachedImage/CachedImage';
+import { COLORS } from '../../../components/theme/colors';
 import { sizes } from '../../../core/metrics/sizes';
 import { GameModal } from './GameModal';
 

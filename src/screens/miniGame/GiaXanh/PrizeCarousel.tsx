@@ -7,7 +7,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { CachedImage, COLORS } from '../../../components';
+import { CachedImage } from '../../../components/CachedImage/CachedImage';
+import { COLORS } from '../../../components/theme/colors';
 import { _screen_width, sizes } from '../../../core/metrics/sizes';
 import { carouselStartIndex } from './giaXanhRules';
 

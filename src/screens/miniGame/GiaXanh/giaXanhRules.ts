@@ -1,6 +1,6 @@
 import type { SpinGame, SpinGamePrize } from '../../../core/models';
 import { apiErrorText, GENERIC_ERROR_TEXT } from '../../../core/utils/apiErrors';
-import { httpStatusOf } from '../../../core/api';
+import { httpStatusOf } from '../../../core/api/httpStatus';
 
 export const GAME_ENDED_TEXT = 'Chương trình đã kết thúc';
 export const EMPTY_CODE_TEXT = 'Vui lòng nhập mã code';

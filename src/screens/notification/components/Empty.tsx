@@ -1,7 +1,8 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { images } from '../../../assets/images';
-import { AppText, COLORS } from '../../../components';
+import { AppText } from '../../../components/AppText/AppText';
+import { COLORS } from '../../../components/theme/colors';
 import { MessageType } from '../../../core/models/enums';
 import { sizes } from '../../../core/metrics/sizes';
 

@@ -3,7 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, TouchableOpacity, View, type AppStateStatus } from 'react-native';
 
 import { RequestEnableNotificationIcon } from '../../../assets/icons';
-import { AppText, COLORS } from '../../../components';
+import { AppText } from '../../../components/AppText/AppText';
+import { COLORS } from '../../../components/theme/colors';
 import { openAppSettings } from '../../../core/platform/appSettings';
 import { dispatch, onRequestNotificationSetting } from '../../../core/state';
 import { isNotificationEnable } from '../../../core/utils/push';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SkeletonBlock, SkeletonPlaceholder } from '../../../components';
+import { SkeletonBlock, SkeletonPlaceholder } from '../../../components/SkeletonPlaceholder/SkeletonPlaceholder';
 import { sizes } from '../../../core/metrics/sizes';
 
 const ROWS = Array.from({ length: 8 }, (_, index) => index);

@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { Image, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
-import { AppText, COLORS, SvgIcon } from '../../../components';
+import { AppText } from '../../../components/AppText/AppText';
+import { COLORS } from '../../../components/theme/colors';
+import { SvgIcon } from '../../../components/SvgIcon/SvgIcon';
 import { NotificationReadStatus } from '../../../core/models/enums';
 import { type NotificationItem } from '../../../core/models/customer';
 import { formatDateTime } from '../../../core/utils/dates';

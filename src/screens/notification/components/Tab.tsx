@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppText, COLORS } from '../../../components';
-import { formatBadge } from '../../../core/api';
+import { AppText } from '../../../components/AppText/AppText';
+import { COLORS } from '../../../components/theme/colors';
+import { formatBadge } from '../../../core/api/formatBadge';
 import { _screen_width, sizes } from '../../../core/metrics/sizes';
 
 export interface TabProps {

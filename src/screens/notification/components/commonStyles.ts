@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '../../../components';
+import { COLORS } from '../../../components/theme/colors';
 import { sizes } from '../../../core/metrics/sizes';
 
 /** The one look of every notification row. */
