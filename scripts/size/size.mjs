@@ -12,6 +12,7 @@ import path from 'node:path';
 import { launchBrowser } from '../../e2e/browser.mjs';
 import { TREE_SHAKING } from '../bundling.mjs';
 import { printByModule } from './bytecodeByModule.mjs';
+import { printOwnModules } from './ownModules.mjs';
 import { duplicateBuilds } from './duplicateBuilds.js';
 import { floorImports } from './floorImports.js';
 import { measureFirstVisits } from './firstVisits.mjs';
@@ -280,6 +281,7 @@ async function measureAndroid() {
     },
   });
   printByModule(path.join(OUT, 'android-app'), path.join(OUT, 'android-blank-deps'));
+  printOwnModules(path.join(OUT, 'android-app'), path.join(OUT, 'android-blank-deps'), ROOT);
   console.log(`Tree shaking cuts the app's bytecode by ${((1 - app.bytes / unshaken.bytes) * 100).toFixed(1)} %.`);
   console.log(`Icon fonts in the app: ${iconFamilies(app.modules).join(', ')}`);
   const unreached = imports.filter((entry) => !entry.reached).map((entry) => entry.name);
