@@ -5,7 +5,7 @@ import { createAppStore } from './createAppStore';
 import { dispatch } from './dispatch';
 import { createMemoryCredentials, createMemoryStorage } from '../../../test-utils/fakes/memoryStores';
 import { RXStore } from './RXStore';
-import { onSetShowFloatingGiftState } from './slices';
+import { onSetShowFloatingGiftState } from './slices/appConfigSlice';
 
 beforeEach(() => {
   for (const method of ['log', 'group', 'groupEnd'] as const) jest.spyOn(console, method).mockImplementation(() => {});

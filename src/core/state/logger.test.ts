@@ -6,7 +6,8 @@ import { createAppStore } from './createAppStore';
 import { CREDENTIAL_KEYS } from './credentials';
 import { HIDDEN, maskSecrets, TOO_DEEP } from './logger';
 import { createMemoryCredentials, createMemoryStorage } from '../../../test-utils/fakes/memoryStores';
-import { addListToCart, onSetToken, type ProductInCart } from './slices';
+import { onSetToken } from './slices/appSlice';
+import { addListToCart, type ProductInCart } from './slices/cartSlice';
 
 const ACCESS = 'acc-Zq81fT';
 const REFRESH = 'ref-Kd02mP';

@@ -6,7 +6,9 @@ import { CREDENTIAL_KEYS } from './credentials';
 import { createMemoryCredentials, createMemoryStorage } from '../../../test-utils/fakes/memoryStores';
 import type { KeyValueStorage } from './persistence';
 import { initialTree } from './rootReducer';
-import { onLogout, onSetAppProfile, onSetOtpBlock, onSetShowFloatingGiftState, onSetToken } from './slices';
+import { onSetShowFloatingGiftState } from './slices/appConfigSlice';
+import { onLogout, onSetAppProfile, onSetToken } from './slices/appSlice';
+import { onSetOtpBlock } from './slices/blockTimeSlice';
 import type { CredentialStore } from '../platform';
 import { toMillis } from './timePoint';
 
