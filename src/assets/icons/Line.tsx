@@ -1,11 +1,3 @@
-import Svg, { Path } from 'react-native-svg';
+import { icon } from './drawnIcon';
 
-import type { IconProps } from './iconKit';
-
-export function Line(props: IconProps) {
-  return (
-    <Svg width={1} height={26} fill="none" {...props}>
-      <Path d="M0.5 0V26" stroke="#CCC" />
-    </Svg>
-  );
-}
+export const Line = icon(1, 26, 'Pd$0s"#CCC"', ['M0.5 0V26']);

@@ -1,11 +1,3 @@
-import Svg, { Path } from 'react-native-svg';
+import { icon } from './drawnIcon';
 
-import type { IconProps } from './iconKit';
-
-export function LineIcon(props: IconProps) {
-  return (
-    <Svg width={2} height={22} fill="none" {...props}>
-      <Path d="M1.137 0V20" stroke="#CCC" />
-    </Svg>
-  );
-}
+export const LineIcon = icon(2, 22, 'Pd$0s"#CCC"', ['M1.137 0V20']);

@@ -1,11 +1,3 @@
-import Svg, { Path } from 'react-native-svg';
+import { icon } from './drawnIcon';
 
-import type { IconProps } from './iconKit';
-
-export function PolygonIcon(props: IconProps) {
-  return (
-    <Svg width={6} height={14} fill="none" {...props}>
-      <Path fillRule="evenodd" clipRule="evenodd" d="M0 0L5.595 5.975A1.5 1.5 0 0 1 5.595 8.025L0 14Z" fill="#DB1B33" />
-    </Svg>
-  );
-}
+export const PolygonIcon = icon(6, 14, 'P!d$0f"#DB1B33"', ['M0 0L5.595 5.975A1.5 1.5 0 0 1 5.595 8.025L0 14Z']);

@@ -1,27 +1,8 @@
-import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
+import { icon } from './drawnIcon';
 
-import { type IconProps, url, useIconIds } from './iconKit';
-
-export function RadioCheckIcon(props: IconProps) {
-  const id = useIconIds('a', 'b');
-  return (
-    <Svg width={22} height={23} fill="none" {...props}>
-      <Rect y={0.818} width={22} height={22} fill="white" fillOpacity={0.01} />
-      <Rect y={0.818} width={22} height={22} rx={11} fill="#2563EB" />
-      <G clipPath={url(id.a)}>
-        <Rect x={5} y={5.818} width={12} height={12} fill="white" fillOpacity={0.01} />
-        <G clipPath={url(id.b)}>
-          <Path d="M5.625 11.818A5.375 5.375 0 1 0 16.375 11.818A5.375 5.375 0 1 0 5.625 11.818Z" fill="#fff" />
-        </G>
-      </G>
-      <Defs>
-        <ClipPath id={id.a}>
-          <Rect x={5} y={5.818} width={12} height={12} fill="white" />
-        </ClipPath>
-        <ClipPath id={id.b}>
-          <Rect x={5} y={5.818} width={12} height={12} fill="white" />
-        </ClipPath>
-      </Defs>
-    </Svg>
-  );
-}
+export const RadioCheckIcon = icon(
+  22,
+  23,
+  'Ry0.818w22h22f"white"fo0.01Ry0.818w22h22rx11f"#2563EB"Gcp"^a"{Rx5y5.818w12h12f"white"fo0.01Gcp"^b"{Pd$0f"#fff"}}D{Ci"a"{Rx5y5.818w12h12f"white"}Ci"b"{Rx5y5.818w12h12f"white"',
+  ['M5.625 11.818A5.375 5.375 0 1 0 16.375 11.818A5.375 5.375 0 1 0 5.625 11.818Z'],
+);

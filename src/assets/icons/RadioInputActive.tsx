@@ -1,27 +1,9 @@
-import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
+import { icon } from './drawnIcon';
 
-import { type IconProps, url, useIconIds } from './iconKit';
-
-export function RadioInputActive(props: IconProps) {
-  const id = useIconIds('a', 'b');
-  return (
-    <Svg width={21} height={20} viewBox="0 0 21 20" fill="none" {...props}>
-      <Rect x={0.75} width={20} height={20} fill="white" fillOpacity={0.01} />
-      <Rect x={0.75} width={20} height={20} rx={10} fill="#DB1B33" />
-      <G clipPath={url(id.a)}>
-        <G clipPath={url(id.b)}>
-          <Rect x={4.75} y={4} width={12} height={12} fill="white" fillOpacity={0.01} />
-          <Path d="M5.375 10A5.375 5.375 0 1 0 16.125 10A5.375 5.375 0 1 0 5.375 10Z" fill="white" />
-        </G>
-      </G>
-      <Defs>
-        <ClipPath id={id.a}>
-          <Rect x={4.75} y={4} width={12} height={12} fill="white" />
-        </ClipPath>
-        <ClipPath id={id.b}>
-          <Rect x={4.75} y={4} width={12} height={12} fill="white" />
-        </ClipPath>
-      </Defs>
-    </Svg>
-  );
-}
+export const RadioInputActive = icon(
+  21,
+  20,
+  'Rx0.75w20h20f"white"fo0.01Rx0.75w20h20rx10f"#DB1B33"Gcp"^a"{Gcp"^b"{Rx4.75y4w12h12f"white"fo0.01Pd$0f"white"}}D{Ci"a"{Rx4.75y4w12h12f"white"}Ci"b"{Rx4.75y4w12h12f"white"',
+  ['M5.375 10A5.375 5.375 0 1 0 16.125 10A5.375 5.375 0 1 0 5.375 10Z'],
+  { box: '0 0 21 20' },
+);

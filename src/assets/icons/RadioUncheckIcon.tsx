@@ -1,12 +1,3 @@
-import Svg, { Rect } from 'react-native-svg';
+import { icon } from './drawnIcon';
 
-import { type IconProps } from './iconKit';
-
-export function RadioUncheckIcon(props: IconProps) {
-  return (
-    <Svg width={22} height={23} fill="none" {...props}>
-      <Rect y={0.818} width={22} height={22} fill="white" fillOpacity={0.01} />
-      <Rect x={0.5} y={1.318} width={21} height={21} rx={10.5} fill="#fff" stroke="#CCC" />
-    </Svg>
-  );
-}
+export const RadioUncheckIcon = icon(22, 23, 'Ry0.818w22h22f"white"fo0.01Rx0.5y1.318w21h21rx10.5f"#fff"s"#CCC"');

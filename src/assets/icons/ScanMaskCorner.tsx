@@ -1,11 +1,3 @@
-import Svg, { Path } from 'react-native-svg';
+import { icon } from './drawnIcon';
 
-import type { IconProps } from './iconKit';
-
-export function ScanMaskCorner(props: IconProps) {
-  return (
-    <Svg width={29} height={28} fill="none" {...props}>
-      <Path fillRule="evenodd" clipRule="evenodd" d="M25 0H29V28H0V24H25V0Z" fill="#DB1B33" />
-    </Svg>
-  );
-}
+export const ScanMaskCorner = icon(29, 28, 'P!d$0f"#DB1B33"', ['M25 0H29V28H0V24H25V0Z']);

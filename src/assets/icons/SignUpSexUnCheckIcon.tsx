@@ -1,13 +1,7 @@
-import Svg, { Rect } from 'react-native-svg';
+import { icon } from './drawnIcon';
 
-import { type IconProps } from './iconKit';
-
-export function SignUpSexUnCheckIcon(props: IconProps) {
-  return (
-    <Svg width={22} height={22} fill="none" {...props}>
-      <Rect width={22} height={22} fill="white" fillOpacity={0.01} />
-      <Rect x={0.5} y={0.5} width={21} height={21} rx={10.5} fill="#fff" />
-      <Rect x={0.5} y={0.5} width={21} height={21} rx={10.5} stroke="#CCC" />
-    </Svg>
-  );
-}
+export const SignUpSexUnCheckIcon = icon(
+  22,
+  22,
+  'Rw22h22f"white"fo0.01Rx0.5y0.5w21h21rx10.5f"#fff"Rx0.5y0.5w21h21rx10.5s"#CCC"',
+);

@@ -16,7 +16,6 @@ const modules = ['.', 'artwork'].flatMap((folder) =>
     .map((file) => `./${folder === '.' ? '' : `${folder}/`}${file.replace(/\.tsx$/, '')}`),
 );
 const icons: [string, AnyIcon][] = modules.flatMap((module) =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   Object.entries(require(module) as Record<string, AnyIcon>).map(([name, icon]) => [name, icon] as [string, AnyIcon]),
 );
 
