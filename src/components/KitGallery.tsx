@@ -4,7 +4,7 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import FlashMessage from 'react-native-flash-message';
 
-import { images } from '../assets';
+import { images } from '../assets/images';
 import { IMAGE_RESIZER_HOST } from '../core/api';
 import { _screen_width, sizes } from '../core/utils';
 import { AppButton } from './AppButton';

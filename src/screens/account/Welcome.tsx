@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { images } from '../../assets';
+import { images } from '../../assets/images';
 import { AppButton, AppText, COLORS, sizes, _screen_width } from '../../components';
 import { APP_SCREEN, type RootStackParamList } from '../../navigation/routes';
 

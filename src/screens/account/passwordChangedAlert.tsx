@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { images } from '../../assets';
+import { images } from '../../assets/images';
 import { globalAlert, sizes } from '../../components';
 import { APP_SCREEN, navigate } from '../../navigation/routes';
 import { AlertLines, AlertPicture, RedButton } from './authLayout';

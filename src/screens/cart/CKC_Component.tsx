@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { images } from '../../assets';
+import { images } from '../../assets/images';
 import { AppText, COLORS } from '../../components';
 import { storeCartAnswer } from '../../core/cart';
 import { cartService, type GiftSelection } from '../../core/api';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { images } from '../../assets';
+import { images } from '../../assets/images';
 import { AppText, COLORS, globalLoading, SystemError } from '../../components';
 import { isCartKnown, markCartKnown, subscribeCartKnown } from '../../core/cart';
 import { cartService, httpStatusOf } from '../../core/api';

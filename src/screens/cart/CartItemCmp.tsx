@@ -3,7 +3,9 @@ import type { DebouncedFunc } from 'lodash';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { DecreaseIcon, IncreaseIcon, OptionsSelectIcon } from '../../assets';
+import { DecreaseIcon } from '../../assets/icons/DecreaseIcon';
+import { IncreaseIcon } from '../../assets/icons/IncreaseIcon';
+import { OptionsSelectIcon } from '../../assets/icons/OptionsSelectIcon';
 import { AppText, CachedImage, COLORS, globalAlert } from '../../components';
 import { countSkuOccurrences, exceedsStock } from '../../core/cart';
 import { BLANK_IMAGE } from '../../core/api';

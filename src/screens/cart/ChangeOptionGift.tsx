@@ -1,7 +1,8 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { RadioInputActive, RadioInputNotActive } from '../../assets';
+import { RadioInputActive } from '../../assets/icons/RadioInputActive';
+import { RadioInputNotActive } from '../../assets/icons/RadioInputNotActive';
 import { AppText, BottomSheetModalContainer, COLORS, type BottomSheetHandle } from '../../components';
 import type { Product, ProductVariant } from '../../core/models';
 import { _screen_height, renderNameOptions, sizes } from '../../core/utils';

@@ -3,7 +3,8 @@ import { useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { images, RadioInputDisabled } from '../../assets';
+import { images } from '../../assets/images';
+import { RadioInputDisabled } from '../../assets/icons/RadioInputDisabled';
 import { AppText, COLORS, Header, MyStatusBar } from '../../components';
 import type { GiftSelection } from '../../core/api';
 import type { Product } from '../../core/models';

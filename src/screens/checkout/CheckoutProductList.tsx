@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { ComboInfoIcon, images } from '../../assets';
+import { ComboInfoIcon } from '../../assets/icons/artwork/ComboInfoIcon';
+import { images } from '../../assets/images';
 import { AppText, COLORS } from '../../components';
 import { BLANK_IMAGE } from '../../core/api';
 import type { Product, ProductVariant, ServerCartGift } from '../../core/models';

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { RadioInputActive, RadioInputNotActive } from '../../assets';
+import { RadioInputActive } from '../../assets/icons/RadioInputActive';
+import { RadioInputNotActive } from '../../assets/icons/RadioInputNotActive';
 import { AppHtmlRender, AppText, COLORS, showToast, ToastType } from '../../components';
 import { SuccessMessage } from '../../components/ToastBodies';
 import { MESSAGE_SHOW } from '../../core/api';

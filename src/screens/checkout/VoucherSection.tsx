@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { RightArrowIcon, VoucherIcon } from '../../assets';
+import { RightArrowIcon } from '../../assets/icons/RightArrowIcon';
+import { VoucherIcon } from '../../assets/icons/VoucherIcon';
 import { AppText, COLORS } from '../../components';
 import { sizes, _screen_width } from '../../core/utils';
 import { CHECKOUT_SECTION } from './checkoutSection';

@@ -1,6 +1,8 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { images, RadioInputActive, RadioInputNotActive } from '../../assets';
+import { images } from '../../assets/images';
+import { RadioInputActive } from '../../assets/icons/RadioInputActive';
+import { RadioInputNotActive } from '../../assets/icons/RadioInputNotActive';
 import { AppText, COLORS, SvgIcon } from '../../components';
 import type { CartCoupon } from '../../core/models';
 import { _screen_width, sizes } from '../../core/utils';

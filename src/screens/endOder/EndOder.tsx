@@ -2,7 +2,9 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Heart1, Heart2, images } from '../../assets';
+import { Heart1 } from '../../assets/icons/Heart1';
+import { Heart2 } from '../../assets/icons/Heart2';
+import { images } from '../../assets/images';
 import { AppText, COLORS, Header, MyStatusBar, ProductItem } from '../../components';
 import {
   homeService,

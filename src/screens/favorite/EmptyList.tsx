@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { images } from '../../assets';
+import { images } from '../../assets/images';
 import { AppButton, AppText, COLORS, sizes } from '../../components';
 import { APP_SCREEN, navigate } from '../../navigation/routes';
 

@@ -5,7 +5,11 @@ import { useForm, useWatch } from 'react-hook-form';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { date, string } from 'yup';
 
-import { DownIcon, images, OpacityIcon, RadioCheckIcon, RadioUncheckIcon } from '../../assets';
+import { DownIcon } from '../../assets/icons/DownIcon';
+import { images } from '../../assets/images';
+import { OpacityIcon } from '../../assets/icons/OpacityIcon';
+import { RadioCheckIcon } from '../../assets/icons/RadioCheckIcon';
+import { RadioUncheckIcon } from '../../assets/icons/RadioUncheckIcon';
 import {
   AppButton,
   AppText,

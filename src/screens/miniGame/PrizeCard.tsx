@@ -1,6 +1,6 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { images } from '../../assets';
+import { images } from '../../assets/images';
 import { AppText, COLORS, DashComponent, LazyImage, SvgIcon } from '../../components';
 import { _screen_width, sizes } from '../../core/utils';
 import { APP_SCREEN, navigate } from '../../navigation/routes';

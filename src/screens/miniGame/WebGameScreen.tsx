@@ -2,7 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { BackArrowOpacityIcon, images } from '../../assets';
+import { BackArrowOpacityIcon } from '../../assets/icons/BackArrowOpacityIcon';
+import { images } from '../../assets/images';
 import { COLORS, MyStatusBar } from '../../components';
 import type { Identifier } from '../../core/models';
 import { shareLinkOnFacebook } from '../../core/platform';

@@ -2,7 +2,9 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CopyIcon, images, MarkerAddress } from '../../assets';
+import { CopyIcon } from '../../assets/icons/CopyIcon';
+import { images } from '../../assets/images';
+import { MarkerAddress } from '../../assets/icons/MarkerAddress';
 import {
   AppText,
   COLORS,

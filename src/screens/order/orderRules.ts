@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { images } from '../../assets';
+import { images } from '../../assets/images';
 import { OderStatus, toAmount, type Order, type OrderGift, type OrderProduct } from '../../core/models';
 import { moneyText, type SplitLine } from '../../core/utils';
 

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CarIcon, OptionsPayIcon, SecurityIcon } from '../../assets';
+import { CarIcon } from '../../assets/icons/CarIcon';
+import { OptionsPayIcon } from '../../assets/icons/OptionsPayIcon';
+import { SecurityIcon } from '../../assets/icons/SecurityIcon';
 import { AppText, COLORS } from '../../components';
 import { getDeliveryPolicy } from '../../core/models';
 import { sizes, useSelector } from '../../core/utils';

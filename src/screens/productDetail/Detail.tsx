@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 
-import { CollapseIcon, ExpandIcon } from '../../assets';
+import { CollapseIcon } from '../../assets/icons/CollapseIcon';
+import { ExpandIcon } from '../../assets/icons/ExpandIcon';
 import { AppHtmlRender, AppText, COLORS, FadeGradient } from '../../components';
 import type { Product } from '../../core/models';
 import { _screen_width, sizes } from '../../core/utils';

@@ -11,7 +11,11 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { HearActiveIcon, HearIcon, images as pictures, OnlyOnlineIcon, PromotionGifsIcon } from '../../assets';
+import { HearActiveIcon } from '../../assets/icons/HearActiveIcon';
+import { HearIcon } from '../../assets/icons/HearIcon';
+import { images as pictures } from '../../assets/images';
+import { OnlyOnlineIcon } from '../../assets/icons/artwork/OnlyOnlineIcon';
+import { PromotionGifsIcon } from '../../assets/icons/artwork/PromotionGifsIcon';
 import {
   AppHtmlRender,
   AppText,

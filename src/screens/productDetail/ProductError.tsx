@@ -1,6 +1,6 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { images as pictures } from '../../assets';
+import { images as pictures } from '../../assets/images';
 import { AppText, COLORS, MyStatusBar } from '../../components';
 import { _screen_width, sizes } from '../../core/utils';
 import { HeaderDetail } from './HeaderDetail';

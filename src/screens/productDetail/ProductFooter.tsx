@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Cart2Icon, StoreMarkerIcon } from '../../assets';
+import { Cart2Icon } from '../../assets/icons/Cart2Icon';
+import { StoreMarkerIcon } from '../../assets/icons/StoreMarkerIcon';
 import { AppText, COLORS } from '../../components';
 import { isIphoneX, sizes } from '../../core/utils';
 import type { FooterKind } from './productRules';

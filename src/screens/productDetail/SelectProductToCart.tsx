@@ -1,7 +1,9 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { DecreaseIcon, IncreaseIcon, RuleIcon } from '../../assets';
+import { DecreaseIcon } from '../../assets/icons/DecreaseIcon';
+import { IncreaseIcon } from '../../assets/icons/IncreaseIcon';
+import { RuleIcon } from '../../assets/icons/RuleIcon';
 import {
   AppText,
   BottomSheetModalContainer,

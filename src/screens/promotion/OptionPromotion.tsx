@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { images } from '../../assets';
+import { images } from '../../assets/images';
 import { AppText, BottomSheetModalContainer, COLORS, SvgIcon, useSheetValue } from '../../components';
 import type { PromotionProgram } from '../../core/models';
 import { sizes } from '../../core/utils';

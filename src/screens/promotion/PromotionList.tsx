@@ -1,6 +1,7 @@
 import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CalenderPromotionIcon, images } from '../../assets';
+import { CalenderPromotionIcon } from '../../assets/icons/CalenderPromotionIcon';
+import { images } from '../../assets/images';
 import { AppText, COLORS, Header, ListProduct, MyStatusBar, SystemError } from '../../components';
 import { promotionService } from '../../core/api';
 import type { PromotionNews } from '../../core/models';

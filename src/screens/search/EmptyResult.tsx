@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { images } from '../../assets';
+import { images } from '../../assets/images';
 import { AppText, COLORS, sizes } from '../../components';
 
 function EmptyPicture({ title, children }: { title: string; children?: ReactNode }) {

@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { FilterActiveIcon, FilterIcon, SortHighlightIcon } from '../../assets';
+import { FilterActiveIcon } from '../../assets/icons/FilterActiveIcon';
+import { FilterIcon } from '../../assets/icons/FilterIcon';
+import { SortHighlightIcon } from '../../assets/icons/SortHighlightIcon';
 import { AppText, COLORS, sizes, type BottomSheetHandle } from '../../components';
 import type { FilterData } from '../../core/models';
 import { BottomSheetFilter } from './BottomSheetFilter';

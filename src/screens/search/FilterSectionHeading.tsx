@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ArrowFillUp } from '../../assets';
+import { ArrowFillUp } from '../../assets/icons/ArrowFillUp';
 import { AppText, COLORS, sizes } from '../../components';
 
 export interface FilterSectionHeadingProps {

@@ -10,7 +10,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { DownArrowIcon, MapboxIcon } from '../../assets';
+import { DownArrowIcon } from '../../assets/icons/DownArrowIcon';
+import { MapboxIcon } from '../../assets/icons/MapboxIcon';
 import { AppText, COLORS, Header, MyStatusBar, Options, type BottomSheetHandle } from '../../components';
 import { ITEM_IMAGE_RATIO, productService, type Pagination } from '../../core/api';
 import { type OptionEntry, type Product, type StoreStock, type VariantSelection } from '../../core/models';

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CollapseSupportCloseIcon, CollapseSupportOpenIcon } from '../../assets';
+import { CollapseSupportCloseIcon } from '../../assets/icons/artwork/CollapseSupportCloseIcon';
+import { CollapseSupportOpenIcon } from '../../assets/icons/artwork/CollapseSupportOpenIcon';
 import { AppHtmlRender, AppText, COLORS } from '../../components';
 import { sizes } from '../../core/utils';
 import type { FaqRecord } from './supportTexts';

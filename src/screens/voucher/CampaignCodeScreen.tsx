@@ -1,6 +1,6 @@
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
-import { images } from '../../assets';
+import { images } from '../../assets/images';
 import { AppText, COLORS, Header, MyStatusBar, SystemError } from '../../components';
 import { customerService, MESSAGE_SHOW } from '../../core/api';
 import { sizes, usePagedList } from '../../core/utils';

@@ -1,7 +1,7 @@
 import { useRef, type ReactNode } from 'react';
 import { ActivityIndicator, Image, ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { images } from '../../assets';
+import { images } from '../../assets/images';
 import { AppText, COLORS, Header, ListProduct, MyStatusBar, SvgIcon, SystemError } from '../../components';
 import { customerService } from '../../core/api';
 import type { GameVoucherHistory } from '../../core/models';

@@ -1,7 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { GroupVoucherDown, GroupVoucherIcon, GroupVoucherUp, VoucherGiftIcon } from '../../assets';
+import { GroupVoucherDown } from '../../assets/icons/artwork/GroupVoucherDown';
+import { GroupVoucherIcon } from '../../assets/icons/artwork/GroupVoucherIcon';
+import { GroupVoucherUp } from '../../assets/icons/artwork/GroupVoucherUp';
+import { VoucherGiftIcon } from '../../assets/icons/artwork/VoucherGiftIcon';
 import { AppText, COLORS } from '../../components';
 import type { VoucherCode, VoucherGroup } from '../../core/models';
 import { sizes } from '../../core/utils';

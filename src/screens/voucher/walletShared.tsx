@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import type { ReactElement } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { images } from '../../assets';
+import { images } from '../../assets/images';
 import { AppText, COLORS, DashComponent, ErrorMessage, showToast, SuccessMessage, ToastType } from '../../components';
 import { MESSAGE_SHOW } from '../../core/api';
 import { copyToClipboard } from '../../core/platform';

@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { images } from '../../../assets';
+import { images } from '../../../assets/images';
 import { AppText, COLORS, NoticePopup, type NoticePopupHandle } from '../../../components';
 import { MIN_PRICE_ODER } from '../../../core/api';
 import { getMinOrderTotal } from '../../../core/models';

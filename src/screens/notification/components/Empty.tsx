@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { images } from '../../../assets';
+import { images } from '../../../assets/images';
 import { AppText, COLORS } from '../../../components';
 import { MessageType } from '../../../core/models';
 import { sizes } from '../../../core/utils';

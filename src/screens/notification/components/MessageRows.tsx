@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { images } from '../../../assets';
+import { images } from '../../../assets/images';
 import { hasReadMark } from '../../../core/state';
 import { NotificationReadStatus, type NotificationItem } from '../../../core/models';
 import { useSelector } from '../../../core/utils';
