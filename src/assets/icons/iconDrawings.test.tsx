@@ -1,23 +1,14 @@
 import { createHash } from 'node:crypto';
-import { readdirSync } from 'node:fs';
-import path from 'node:path';
 import type { ComponentType } from 'react';
 import { render } from '@testing-library/react-native';
 
 import digests from './iconDrawings.digests.json';
+import * as catalogue from './index';
 
 type AnyIcon = ComponentType<Record<string, unknown>>;
 
-// Every icon module of the folder (and artwork/), as the phone loads it: not the web twins, not the kit.
-const KIT = new Set(['iconKit.tsx', 'SvgMarkup.tsx', 'IconReviewSheet.tsx', 'drawnIcon.tsx']);
-const modules = ['.', 'artwork'].flatMap((folder) =>
-  readdirSync(path.join(__dirname, folder))
-    .filter((file) => /\.tsx$/.test(file) && !/\.(test|web)\.tsx$/.test(file) && !KIT.has(file))
-    .map((file) => `./${folder === '.' ? '' : `${folder}/`}${file.replace(/\.tsx$/, '')}`),
-);
-const icons: [string, AnyIcon][] = modules.flatMap((module) =>
-  Object.entries(require(module) as Record<string, AnyIcon>).map(([name, icon]) => [name, icon] as [string, AnyIcon]),
-);
+// Every icon of the app, as the phone draws it (Jest takes the phones' module over a web twin).
+const icons = Object.entries(catalogue) as [string, AnyIcon][];
 
 // The props a caller passes: none, a size, a test id, colour overrides and the "use the default" forms.
 const CALLS: Record<string, unknown>[] = [

@@ -8,8 +8,7 @@ import {
 } from '@gorhom/bottom-sheet';
 import { ReduceMotion } from 'react-native-reanimated';
 
-import { ArrowBackIcon } from '../../assets/icons/ArrowBackIcon';
-import { CloseIconInModal } from '../../assets/icons/CloseIconInModal';
+import { ArrowBackIcon, CloseIconInModal } from '../../assets/icons/interfaceIconsA';
 import { sizes } from '../../core/metrics/sizes';
 import { AppButton } from '../AppButton/AppButton';
 import { AppText } from '../AppText/AppText';

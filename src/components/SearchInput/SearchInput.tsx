@@ -9,8 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ClearTextInputIcon } from '../../assets/icons/ClearTextInputIcon';
-import { SearchIcon } from '../../assets/icons/SearchIcon';
+import { ClearTextInputIcon, SearchIcon } from '../../assets/icons/interfaceIconsA';
 import { sizes } from '../../core/metrics/sizes';
 import { fonts } from '../theme/fonts';
 

@@ -4,8 +4,7 @@ import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ArrowLeftIcon } from '../../assets/icons/ArrowLeftIcon';
-import { CloseIconInModal } from '../../assets/icons/CloseIconInModal';
+import { ArrowLeftIcon, CloseIconInModal } from '../../assets/icons/interfaceIconsA';
 import { AppText, COLORS, showErrorToast, sizes } from '../../components';
 import { loginSchema, useAlive } from '../../core/utils';
 import { APP_SCREEN, goBack, navigate, type RootStackParamList } from '../../navigation/routes';

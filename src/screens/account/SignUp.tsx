@@ -6,13 +6,9 @@ import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { string } from 'yup';
 
-import { ArrowBackSignUpIcon } from '../../assets/icons/ArrowBackSignUpIcon';
-import { CloseIconInModal } from '../../assets/icons/CloseIconInModal';
-import { DownIcon } from '../../assets/icons/DownIcon';
-import { EmailIcon } from '../../assets/icons/EmailIcon';
+import { ArrowBackSignUpIcon, CloseIconInModal, DownIcon, EmailIcon } from '../../assets/icons/interfaceIconsA';
+import { SignUpSexCheckIcon, SignUpSexUnCheckIcon } from '../../assets/icons/interfaceIconsB';
 import { images } from '../../assets/images';
-import { SignUpSexCheckIcon } from '../../assets/icons/SignUpSexCheckIcon';
-import { SignUpSexUnCheckIcon } from '../../assets/icons/SignUpSexUnCheckIcon';
 import {
   AppButton,
   AppText,

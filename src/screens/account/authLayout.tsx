@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ArrowLeftIcon } from '../../assets/icons/ArrowLeftIcon';
+import { ArrowLeftIcon } from '../../assets/icons/interfaceIconsA';
 import { AppButton, AppText, COLORS, sizes } from '../../components';
 import { goBack } from '../../navigation/routes';
 import { versionLabel } from './authFeedback';

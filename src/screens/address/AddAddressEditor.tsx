@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useRef, useState, type ComponentProps } from 'react';
 import { Platform, ScrollView, StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
 
-import { RightArrowIcon } from '../../assets/icons/RightArrowIcon';
+import { RightArrowIcon } from '../../assets/icons/interfaceIconsB';
 import {
   AppButton,
   AppText,

@@ -1,13 +1,9 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AddAddressIcon } from '../../assets/icons/AddAddressIcon';
-import { DeleteAddressIcon } from '../../assets/icons/DeleteAddressIcon';
-import { EditAddressIcon } from '../../assets/icons/EditAddressIcon';
+import { AddAddressIcon, DeleteAddressIcon, EditAddressIcon, MarkerIcon } from '../../assets/icons/interfaceIconsA';
+import { RadioInputActive, RadioInputNotActive } from '../../assets/icons/interfaceIconsB';
 import { images } from '../../assets/images';
-import { MarkerIcon } from '../../assets/icons/MarkerIcon';
-import { RadioInputActive } from '../../assets/icons/RadioInputActive';
-import { RadioInputNotActive } from '../../assets/icons/RadioInputNotActive';
 import { AppButton, AppText, COLORS, Header, MyStatusBar, showErrorToast } from '../../components';
 import { customerService } from '../../core/api';
 import {

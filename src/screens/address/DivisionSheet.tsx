@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AddressCheckIcon } from '../../assets/icons/AddressCheckIcon';
+import { AddressCheckIcon } from '../../assets/icons/interfaceIconsB';
 import { AppText, BottomSheetModalContainer, COLORS, SearchInput, type BottomSheetHandle } from '../../components';
 import { sizes } from '../../core/utils';
 import type { AddressLevel } from './divisionSearch';

@@ -3,10 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CarDeliveryIcon } from '../../assets/icons/CarDeliveryIcon';
-import { CheckedIcon } from '../../assets/icons/CheckedIcon';
+import { CarDeliveryIcon, CheckedIcon, RightArrowLocationIcon } from '../../assets/icons/interfaceIconsB';
 import { images } from '../../assets/images';
-import { RightArrowLocationIcon } from '../../assets/icons/RightArrowLocationIcon';
 import { AppText, COLORS, globalLoading, Header, MyStatusBar } from '../../components';
 import { dropCartGifts } from '../../core/cart';
 import { cartService, DEFAULT_FREE_SHIPPING_PRICE } from '../../core/api';

@@ -3,9 +3,7 @@ import type { DebouncedFunc } from 'lodash';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { DecreaseIcon } from '../../assets/icons/DecreaseIcon';
-import { IncreaseIcon } from '../../assets/icons/IncreaseIcon';
-import { OptionsSelectIcon } from '../../assets/icons/OptionsSelectIcon';
+import { DecreaseIcon, IncreaseIcon, OptionsSelectIcon } from '../../assets/icons/interfaceIconsB';
 import { AppText, CachedImage, COLORS, globalAlert } from '../../components';
 import { countSkuOccurrences, exceedsStock } from '../../core/cart';
 import { BLANK_IMAGE } from '../../core/api';

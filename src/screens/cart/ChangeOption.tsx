@@ -1,9 +1,7 @@
 import { useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { DecreaseIcon } from '../../assets/icons/DecreaseIcon';
-import { IncreaseIcon } from '../../assets/icons/IncreaseIcon';
-import { RuleIcon } from '../../assets/icons/RuleIcon';
+import { DecreaseIcon, IncreaseIcon, RuleIcon } from '../../assets/icons/interfaceIconsB';
 import {
   AppText,
   BottomSheetModalContainer,

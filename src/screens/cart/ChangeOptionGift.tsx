@@ -1,8 +1,7 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { RadioInputActive } from '../../assets/icons/RadioInputActive';
-import { RadioInputNotActive } from '../../assets/icons/RadioInputNotActive';
+import { RadioInputActive, RadioInputNotActive } from '../../assets/icons/interfaceIconsB';
 import { AppText, BottomSheetModalContainer, COLORS, type BottomSheetHandle } from '../../components';
 import type { Product, ProductVariant } from '../../core/models';
 import { _screen_height, renderNameOptions, sizes } from '../../core/utils';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ComboInfoIcon } from '../../assets/icons/artwork/ComboInfoIcon';
+import { ComboInfoIcon } from '../../assets/icons/artwork/artworkIcons';
 import { AppText, COLORS } from '../../components';
 import { NO_COMBO_NAME, sizes } from '../../core/utils';
 import type { CartGroup, CartLine } from './cartDisplay';

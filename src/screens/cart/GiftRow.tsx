@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { OptionsSelectIcon } from '../../assets/icons/OptionsSelectIcon';
+import { OptionsSelectIcon } from '../../assets/icons/interfaceIconsB';
 import { AppText, CachedImage, COLORS } from '../../components';
 import { BLANK_IMAGE } from '../../core/api';
 import type { Product } from '../../core/models';

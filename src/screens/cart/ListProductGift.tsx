@@ -3,10 +3,7 @@ import { useRef, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { DecreaseIcon } from '../../assets/icons/DecreaseIcon';
-import { IncreaseIcon } from '../../assets/icons/IncreaseIcon';
-import { RadioInputActive } from '../../assets/icons/RadioInputActive';
-import { RadioInputNotActive } from '../../assets/icons/RadioInputNotActive';
+import { DecreaseIcon, IncreaseIcon, RadioInputActive, RadioInputNotActive } from '../../assets/icons/interfaceIconsB';
 import { AppText, COLORS, Header, MyStatusBar } from '../../components';
 import type { GiftSelection } from '../../core/api';
 import type { Product, ProductVariant } from '../../core/models';

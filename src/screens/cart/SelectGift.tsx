@@ -4,7 +4,7 @@ import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-nativ
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { images } from '../../assets/images';
-import { RadioInputDisabled } from '../../assets/icons/RadioInputDisabled';
+import { RadioInputDisabled } from '../../assets/icons/interfaceIconsB';
 import { AppText, COLORS, Header, MyStatusBar } from '../../components';
 import type { GiftSelection } from '../../core/api';
 import type { Product } from '../../core/models';

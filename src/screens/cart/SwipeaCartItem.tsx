@@ -2,8 +2,8 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
-import { LikeProductIcon } from '../../assets/icons/LikeProductIcon';
-import { TrashIcon } from '../../assets/icons/TrashIcon';
+import { LikeProductIcon } from '../../assets/icons/interfaceIconsB';
+import { TrashIcon } from '../../assets/icons/interfaceIconsA';
 import { AppText, COLORS } from '../../components';
 import { sizes } from '../../core/utils';
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CKC_Icon } from '../../assets/icons/artwork/CKC_Icon';
+import { CKC_Icon } from '../../assets/icons/artwork/artworkIcons';
 import { AppText, COLORS, SvgIcon } from '../../components';
 import { writeCart } from '../../core/cart';
 import type { GiftSelection } from '../../core/api';

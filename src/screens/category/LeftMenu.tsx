@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { PolygonIcon } from '../../assets/icons/PolygonIcon';
+import { PolygonIcon } from '../../assets/icons/interfaceIconsA';
 import { COLORS, sizes } from '../../components';
 
 /** The marker at the left edge of the selected row. */

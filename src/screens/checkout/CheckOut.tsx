@@ -3,10 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ClearTextInputIcon } from '../../assets/icons/ClearTextInputIcon';
-import { EditAddressInCheckoutIcon } from '../../assets/icons/EditAddressInCheckoutIcon';
-import { MarkerAddress } from '../../assets/icons/MarkerAddress';
-import { PointIcon } from '../../assets/icons/PointIcon';
+import { ClearTextInputIcon } from '../../assets/icons/interfaceIconsA';
+import { EditAddressInCheckoutIcon, MarkerAddress, PointIcon } from '../../assets/icons/interfaceIconsB';
 import { AppText, COLORS, Header, MyStatusBar, showErrorToast, SvgIcon } from '../../components';
 import { DEFAULT_FREE_SHIPPING_PRICE, MIN_PRICE_ODER, Tracking_Action_Type } from '../../core/api';
 import { getMinOrderTotal, type TaxInformation } from '../../core/models';

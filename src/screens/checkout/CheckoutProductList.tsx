@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { ComboInfoIcon } from '../../assets/icons/artwork/ComboInfoIcon';
+import { ComboInfoIcon } from '../../assets/icons/artwork/artworkIcons';
 import { images } from '../../assets/images';
 import { AppText, COLORS } from '../../components';
 import { BLANK_IMAGE } from '../../core/api';

@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { RadioInputActive } from '../../assets/icons/RadioInputActive';
-import { RadioInputNotActive } from '../../assets/icons/RadioInputNotActive';
+import { RadioInputActive, RadioInputNotActive } from '../../assets/icons/interfaceIconsB';
 import { AppHtmlRender, AppText, COLORS, showToast, ToastType } from '../../components';
 import { SuccessMessage } from '../../components/ToastBodies';
 import { MESSAGE_SHOW } from '../../core/api';

@@ -1,8 +1,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { RadioInputActive } from '../../assets/icons/RadioInputActive';
-import { RadioInputNotActive } from '../../assets/icons/RadioInputNotActive';
+import { RadioInputActive, RadioInputNotActive } from '../../assets/icons/interfaceIconsB';
 import { AppText, COLORS, globalLoading, Input, showErrorToast } from '../../components';
 import { homeService } from '../../core/api';
 import { taxInfoFromCheck, type TaxInformation } from '../../core/models';

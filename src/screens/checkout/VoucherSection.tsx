@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { RightArrowIcon } from '../../assets/icons/RightArrowIcon';
-import { VoucherIcon } from '../../assets/icons/VoucherIcon';
+import { RightArrowIcon, VoucherIcon } from '../../assets/icons/interfaceIconsB';
 import { AppText, COLORS } from '../../components';
 import { sizes, _screen_width } from '../../core/utils';
 import { CHECKOUT_SECTION } from './checkoutSection';

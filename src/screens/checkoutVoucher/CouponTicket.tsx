@@ -1,8 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { images } from '../../assets/images';
-import { RadioInputActive } from '../../assets/icons/RadioInputActive';
-import { RadioInputNotActive } from '../../assets/icons/RadioInputNotActive';
+import { RadioInputActive, RadioInputNotActive } from '../../assets/icons/interfaceIconsB';
 import { AppText, COLORS, SvgIcon } from '../../components';
 import type { CartCoupon } from '../../core/models';
 import { _screen_width, sizes } from '../../core/utils';

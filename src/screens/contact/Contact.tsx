@@ -2,12 +2,14 @@ import type { ComponentType, ReactNode } from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CalenderContactIcon } from '../../assets/icons/artwork/CalenderContactIcon';
-import { CallSupportIcon } from '../../assets/icons/artwork/CallSupportIcon';
-import { EmailSupportIcon } from '../../assets/icons/artwork/EmailSupportIcon';
+import {
+  CalenderContactIcon,
+  CallSupportIcon,
+  EmailSupportIcon,
+  LocationContactIcon,
+  MaSoThueIcon,
+} from '../../assets/icons/artwork/artworkIcons';
 import { images } from '../../assets/images';
-import { LocationContactIcon } from '../../assets/icons/artwork/LocationContactIcon';
-import { MaSoThueIcon } from '../../assets/icons/artwork/MaSoThueIcon';
 import { AppText, COLORS, Header, MyStatusBar } from '../../components';
 import { COMPANY_INFO, PHONE_REPORT, PHONE_SUPPORT, SOCIAL_URL } from '../../core/api';
 import { _screen_width, callNumber, formatPhoneGroups, openExternalLink, sizes } from '../../core/utils';

@@ -2,8 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Heart1 } from '../../assets/icons/Heart1';
-import { Heart2 } from '../../assets/icons/Heart2';
+import { Heart1, Heart2 } from '../../assets/icons/interfaceIconsB';
 import { images } from '../../assets/images';
 import { AppText, COLORS, Header, MyStatusBar, ProductItem } from '../../components';
 import {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { SortPriceIcon } from '../../assets/icons/SortPriceIcon';
+import { SortPriceIcon } from '../../assets/icons/interfaceIconsB';
 import { AppText, COLORS, Header, MyStatusBar, sizes } from '../../components';
 import { SortFavoriteType, dispatch, sortFavorite } from '../../core/state';
 import { useSelector } from '../../core/utils';

@@ -5,11 +5,9 @@ import { useForm, useWatch } from 'react-hook-form';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { date, string } from 'yup';
 
-import { DownIcon } from '../../assets/icons/DownIcon';
+import { DownIcon, OpacityIcon } from '../../assets/icons/interfaceIconsA';
+import { RadioCheckIcon, RadioUncheckIcon } from '../../assets/icons/interfaceIconsB';
 import { images } from '../../assets/images';
-import { OpacityIcon } from '../../assets/icons/OpacityIcon';
-import { RadioCheckIcon } from '../../assets/icons/RadioCheckIcon';
-import { RadioUncheckIcon } from '../../assets/icons/RadioUncheckIcon';
 import {
   AppButton,
   AppText,

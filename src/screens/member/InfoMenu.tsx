@@ -1,11 +1,8 @@
 import { useEffect, useRef, useState, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ChangePassIcon } from '../../assets/icons/ChangePassIcon';
-import { DeleteAccount } from '../../assets/icons/DeleteAccount';
-import { DeleteDataIcon } from '../../assets/icons/DeleteDataIcon';
-import { DiaChiIcon } from '../../assets/icons/DiaChiIcon';
-import { ThongTinCaNhanIcon } from '../../assets/icons/ThongTinCaNhanIcon';
+import { ChangePassIcon, DeleteDataIcon, DiaChiIcon, ThongTinCaNhanIcon } from '../../assets/icons/interfaceIconsA';
+import { DeleteAccount } from '../../assets/icons/interfaceIconsB';
 import {
   AppButton,
   AppText,

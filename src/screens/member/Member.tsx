@@ -2,12 +2,14 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { Animated, Image, ImageBackground, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CompletedShippingIcon } from '../../assets/icons/CompletedShippingIcon';
+import {
+  CompletedShippingIcon,
+  ShippingIcon,
+  Vf3Icon,
+  WaitAcceptIcon,
+  WaitOderIcon,
+} from '../../assets/icons/interfaceIconsA';
 import { images } from '../../assets/images';
-import { ShippingIcon } from '../../assets/icons/ShippingIcon';
-import { Vf3Icon } from '../../assets/icons/Vf3Icon';
-import { WaitAcceptIcon } from '../../assets/icons/WaitAcceptIcon';
-import { WaitOderIcon } from '../../assets/icons/WaitOderIcon';
 import { AppText, Barcode128, COLORS, customerSurveyPopup, SvgIcon } from '../../components';
 import { customerService, PHONE_SUPPORT } from '../../core/api';
 import { buildConfig } from '../../core/config';

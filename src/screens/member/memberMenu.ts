@@ -1,15 +1,16 @@
 import type { ComponentType } from 'react';
 
-import { ChatIcon } from '../../assets/icons/ChatIcon';
-import { ChinhSachBaoMat } from '../../assets/icons/artwork/ChinhSachBaoMat';
-import { ChinhSachSinhNhat } from '../../assets/icons/artwork/ChinhSachSinhNhat';
-import { DanhGiaSPIcon } from '../../assets/icons/DanhGiaSPIcon';
-import { HoTroKhachHangIcon } from '../../assets/icons/HoTroKhachHangIcon';
-import { HotlineIcon } from '../../assets/icons/HotlineIcon';
-import { MyVoucherIcon } from '../../assets/icons/MyVoucherIcon';
-import { SanphamYeuThichIcon } from '../../assets/icons/SanphamYeuThichIcon';
-import { ThongTinTaiKhoanIcon } from '../../assets/icons/ThongTinTaiKhoanIcon';
-import { TickPointIcon } from '../../assets/icons/TickPointIcon';
+import {
+  ChatIcon,
+  DanhGiaSPIcon,
+  HotlineIcon,
+  HoTroKhachHangIcon,
+  MyVoucherIcon,
+  SanphamYeuThichIcon,
+  ThongTinTaiKhoanIcon,
+  TickPointIcon,
+} from '../../assets/icons/interfaceIconsA';
+import { ChinhSachBaoMat, ChinhSachSinhNhat } from '../../assets/icons/artwork/artworkIcons';
 import { PHONE_SUPPORT } from '../../core/api';
 import { APP_SCREEN, type AppScreenName } from '../../navigation/routes';
 

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { BackArrowOpacityIcon } from '../../assets/icons/BackArrowOpacityIcon';
+import { BackArrowOpacityIcon } from '../../assets/icons/interfaceIconsB';
 import { images } from '../../assets/images';
 import { COLORS, MyStatusBar } from '../../components';
 import type { Identifier } from '../../core/models';

@@ -2,10 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, AppState, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { MessageAll } from '../../assets/icons/artwork/MessageAll';
-import { MessageNoti } from '../../assets/icons/MessageNoti';
-import { MessageOder } from '../../assets/icons/MessageOder';
-import { MessageSale } from '../../assets/icons/MessageSale';
+import { MessageAll } from '../../assets/icons/artwork/artworkIcons';
+import { MessageNoti, MessageOder, MessageSale } from '../../assets/icons/interfaceIconsA';
 import {
   AppText,
   COLORS,

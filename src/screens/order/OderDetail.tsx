@@ -2,9 +2,8 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CopyIcon } from '../../assets/icons/CopyIcon';
+import { CopyIcon, MarkerAddress } from '../../assets/icons/interfaceIconsB';
 import { images } from '../../assets/images';
-import { MarkerAddress } from '../../assets/icons/MarkerAddress';
 import {
   AppText,
   COLORS,

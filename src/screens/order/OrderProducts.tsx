@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ComboInfoIcon } from '../../assets/icons/artwork/ComboInfoIcon';
+import { ComboInfoIcon } from '../../assets/icons/artwork/artworkIcons';
 import { images } from '../../assets/images';
 import { AppText, COLORS, ErrorMessage, globalLoading, showToast, ToastType } from '../../components';
 import { ITEM_IMAGE_RATIO, MESSAGE_SHOW, productService } from '../../core/api';

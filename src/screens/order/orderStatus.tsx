@@ -1,11 +1,13 @@
 import type { ComponentType } from 'react';
 
-import { OderCancelIcon } from '../../assets/icons/OderCancelIcon';
-import { OderDeliveryIcon } from '../../assets/icons/OderDeliveryIcon';
-import { OderInProgressIcon } from '../../assets/icons/OderInProgressIcon';
-import { OderReturnIcon } from '../../assets/icons/OderReturnIcon';
-import { OderSuccessIcon } from '../../assets/icons/OderSuccessIcon';
-import { OderWaitPaymentIcon } from '../../assets/icons/OderWaitPaymentIcon';
+import {
+  OderCancelIcon,
+  OderDeliveryIcon,
+  OderInProgressIcon,
+  OderReturnIcon,
+  OderSuccessIcon,
+  OderWaitPaymentIcon,
+} from '../../assets/icons/interfaceIconsB';
 import { IMAGE_RESIZER_HOST } from '../../core/api';
 import { OderStatus } from '../../core/models';
 

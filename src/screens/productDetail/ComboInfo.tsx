@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CKC_ProductDetail_Icon } from '../../assets/icons/artwork/CKC_ProductDetail_Icon';
+import { CKC_ProductDetail_Icon } from '../../assets/icons/artwork/artworkIcons';
 import { AppText, COLORS, SvgIcon } from '../../components';
 import type { SuggestPromotion } from '../../core/models';
 import { _screen_width, sizes } from '../../core/utils';

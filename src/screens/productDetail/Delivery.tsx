@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CarIcon } from '../../assets/icons/CarIcon';
-import { OptionsPayIcon } from '../../assets/icons/OptionsPayIcon';
-import { SecurityIcon } from '../../assets/icons/SecurityIcon';
+import { CarIcon, OptionsPayIcon, SecurityIcon } from '../../assets/icons/interfaceIconsB';
 import { AppText, COLORS } from '../../components';
 import { getDeliveryPolicy } from '../../core/models';
 import { sizes, useSelector } from '../../core/utils';

@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 
-import { CollapseIcon } from '../../assets/icons/CollapseIcon';
-import { ExpandIcon } from '../../assets/icons/ExpandIcon';
+import { CollapseIcon, ExpandIcon } from '../../assets/icons/interfaceIconsB';
 import { AppHtmlRender, AppText, COLORS, FadeGradient } from '../../components';
 import type { Product } from '../../core/models';
 import { _screen_width, sizes } from '../../core/utils';

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ArrowBackIcon } from '../../assets/icons/ArrowBackIcon';
+import { ArrowBackIcon } from '../../assets/icons/interfaceIconsA';
 import { getSizeGuideLink } from '../../core/models';
 import { AppText, CachedImage, COLORS, MyStatusBar } from '../../components';
 import { _screen_height, _screen_width, sizes, useSelector } from '../../core/utils';

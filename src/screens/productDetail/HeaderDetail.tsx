@@ -1,8 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ArrowBackIcon } from '../../assets/icons/ArrowBackIcon';
-import { CartIcon } from '../../assets/icons/CartIcon';
+import { ArrowBackIcon, CartIcon } from '../../assets/icons/interfaceIconsA';
 import { AppText, COLORS } from '../../components';
 import { _screen_width, sizes, useSettingOnlineSale } from '../../core/utils';
 import { APP_SCREEN, goBack, navigate } from '../../navigation/routes';

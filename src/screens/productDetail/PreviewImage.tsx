@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { PreviewBackIcon } from '../../assets/icons/PreviewBackIcon';
+import { PreviewBackIcon } from '../../assets/icons/interfaceIconsB';
 import { AppText, COLORS, MyStatusBar } from '../../components';
 import type { MediaFile } from '../../core/models';
 import { _screen_statusbar_height, sizes } from '../../core/utils';

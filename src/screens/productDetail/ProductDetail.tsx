@@ -11,11 +11,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { HearActiveIcon } from '../../assets/icons/HearActiveIcon';
-import { HearIcon } from '../../assets/icons/HearIcon';
+import { HearActiveIcon, HearIcon } from '../../assets/icons/interfaceIconsB';
+import { OnlyOnlineIcon, PromotionGifsIcon } from '../../assets/icons/artwork/artworkIcons';
 import { images as pictures } from '../../assets/images';
-import { OnlyOnlineIcon } from '../../assets/icons/artwork/OnlyOnlineIcon';
-import { PromotionGifsIcon } from '../../assets/icons/artwork/PromotionGifsIcon';
 import {
   AppHtmlRender,
   AppText,

@@ -1,7 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Cart2Icon } from '../../assets/icons/Cart2Icon';
-import { StoreMarkerIcon } from '../../assets/icons/StoreMarkerIcon';
+import { Cart2Icon, StoreMarkerIcon } from '../../assets/icons/interfaceIconsB';
 import { AppText, COLORS } from '../../components';
 import { isIphoneX, sizes } from '../../core/utils';
 import type { FooterKind } from './productRules';

@@ -1,8 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { BackArrowOpacityIcon } from '../../assets/icons/BackArrowOpacityIcon';
-import { CartOpacityIcon } from '../../assets/icons/CartOpacityIcon';
-import { SearchOpacityIcon } from '../../assets/icons/SearchOpacityIcon';
+import { BackArrowOpacityIcon, CartOpacityIcon, SearchOpacityIcon } from '../../assets/icons/interfaceIconsB';
 import { _screen_statusbar_height, sizes } from '../../core/utils';
 import { APP_SCREEN, goBack, navigate } from '../../navigation/routes';
 import { CartBadge } from './CartBadge';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { RightArrowReviewIcon } from '../../assets/icons/artwork/RightArrowReviewIcon';
+import { RightArrowReviewIcon } from '../../assets/icons/artwork/artworkIcons';
 import { AppText, COLORS, LazyImage, ListProduct, PatchChip, RattingStar, ReviewItem, SvgIcon } from '../../components';
 import { FILTER_RATTING, productService, type Pagination, type RatingFilter } from '../../core/api';
 import type { AggregateRating, MediaFile, Review } from '../../core/models';

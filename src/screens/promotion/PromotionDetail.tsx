@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CalenderPromotionIcon } from '../../assets/icons/CalenderPromotionIcon';
+import { CalenderPromotionIcon } from '../../assets/icons/interfaceIconsB';
 import { AppHtmlRender, AppText, COLORS, Header, MyStatusBar, SystemError } from '../../components';
 import { promotionService } from '../../core/api';
 import type { PromotionNews } from '../../core/models';

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CalenderPromotionIcon } from '../../assets/icons/CalenderPromotionIcon';
+import { CalenderPromotionIcon } from '../../assets/icons/interfaceIconsB';
 import { images } from '../../assets/images';
 import { AppText, COLORS, Header, ListProduct, MyStatusBar, SystemError } from '../../components';
 import { promotionService } from '../../core/api';

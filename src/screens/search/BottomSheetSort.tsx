@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { SelectedIcon } from '../../assets/icons/SelectedIcon';
+import { SelectedIcon } from '../../assets/icons/interfaceIconsB';
 import {
   AppText,
   BottomSheetModalContainer,

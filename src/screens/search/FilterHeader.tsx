@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { FilterActiveIcon } from '../../assets/icons/FilterActiveIcon';
-import { FilterIcon } from '../../assets/icons/FilterIcon';
-import { SortHighlightIcon } from '../../assets/icons/SortHighlightIcon';
+import { FilterActiveIcon, SortHighlightIcon } from '../../assets/icons/interfaceIconsB';
+import { FilterIcon } from '../../assets/icons/interfaceIconsA';
 import { AppText, COLORS, sizes, type BottomSheetHandle } from '../../components';
 import type { FilterData } from '../../core/models';
 import { BottomSheetFilter } from './BottomSheetFilter';

@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ArrowFillUp } from '../../assets/icons/ArrowFillUp';
+import { ArrowFillUp } from '../../assets/icons/interfaceIconsB';
 import { AppText, COLORS, sizes } from '../../components';
 
 export interface FilterSectionHeadingProps {

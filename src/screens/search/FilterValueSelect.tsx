@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { BorderPatchIcon } from '../../assets/icons/BorderPatchIcon';
+import { BorderPatchIcon } from '../../assets/icons/interfaceIconsB';
 import { AppText, COLORS, _screen_width, sizes } from '../../components';
 import { getFilterOptionLabel, type FilterOption } from '../../core/models';
 

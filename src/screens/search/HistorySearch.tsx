@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { HistoryCollapseIcon } from '../../assets/icons/HistoryCollapseIcon';
-import { HistorySearchIcon } from '../../assets/icons/HistorySearchIcon';
+import { HistoryCollapseIcon } from '../../assets/icons/interfaceIconsB';
+import { HistorySearchIcon } from '../../assets/icons/interfaceIconsA';
 import { AppButton, AppText, COLORS, globalAlert, sizes } from '../../components';
 import { dispatch, onResetHistory } from '../../core/state';
 import { useSelector } from '../../core/utils';

@@ -1,6 +1,6 @@
 import { TouchableOpacity } from 'react-native';
 
-import { SearchFavoriteIcon } from '../../assets/icons/SearchFavoriteIcon';
+import { SearchFavoriteIcon } from '../../assets/icons/interfaceIconsB';
 import { APP_SCREEN, navigate } from '../../navigation/routes';
 
 /** The search icon of a title bar: it opens the search screen. */

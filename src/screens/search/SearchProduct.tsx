@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ArrowBackIcon } from '../../assets/icons/ArrowBackIcon';
+import { ArrowBackIcon } from '../../assets/icons/interfaceIconsA';
 import { COLORS, MyStatusBar, ProductListLoading, SearchInput, SystemError, sizes } from '../../components';
 import { productService } from '../../core/api';
 import type { FilterData } from '../../core/models';

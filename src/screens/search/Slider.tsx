@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
-import { SliderMarker } from '../../assets/icons/SliderMarker';
+import { SliderMarker } from '../../assets/icons/interfaceIconsB';
 import { AppText, COLORS, sizes } from '../../components';
 import { formatMoney } from '../../core/utils';
 import type { PriceRange } from './filterTypes';

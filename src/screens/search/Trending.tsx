@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { FirerRedIcon } from '../../assets/icons/FirerRedIcon';
+import { FirerRedIcon } from '../../assets/icons/interfaceIconsA';
 import { AppText, COLORS, SystemError, sizes } from '../../components';
 import { searchService } from '../../core/api';
 import { logFailure } from '../../core/utils';

@@ -1,9 +1,9 @@
 import { useRoute } from '@react-navigation/native';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ArrowBackIcon } from '../../assets/icons/ArrowBackIcon';
+import { ArrowBackIcon } from '../../assets/icons/interfaceIconsA';
+import { PromotionCodeIcon } from '../../assets/icons/artwork/artworkIcons';
 import { images } from '../../assets/images';
-import { PromotionCodeIcon } from '../../assets/icons/artwork/PromotionCodeIcon';
 import { AppText, Barcode128, COLORS, MyStatusBar } from '../../components';
 import { _screen_width, sizes } from '../../core/utils';
 import { goBack } from '../../navigation/routes';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { MapboxIcon } from '../../assets/icons/MapboxIcon';
+import { MapboxIcon } from '../../assets/icons/interfaceIconsA';
 import { AppText, COLORS, Header, MyStatusBar, SearchInput, SystemError, sizes } from '../../components';
 import { storeService } from '../../core/api';
 import { StoreRegion, type StoreInfo } from '../../core/models';

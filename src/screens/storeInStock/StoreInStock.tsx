@@ -10,8 +10,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { DownArrowIcon } from '../../assets/icons/DownArrowIcon';
-import { MapboxIcon } from '../../assets/icons/MapboxIcon';
+import { DownArrowIcon } from '../../assets/icons/interfaceIconsB';
+import { MapboxIcon } from '../../assets/icons/interfaceIconsA';
 import { AppText, COLORS, Header, MyStatusBar, Options, type BottomSheetHandle } from '../../components';
 import { ITEM_IMAGE_RATIO, productService, type Pagination } from '../../core/api';
 import { type OptionEntry, type Product, type StoreStock, type VariantSelection } from '../../core/models';

@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import { MessageContactIcon } from '../../assets/icons/artwork/MessageContactIcon';
+import { MessageContactIcon } from '../../assets/icons/artwork/artworkIcons';
 import { AppText, COLORS } from '../../components';
 import { SOCIAL_URL } from '../../core/api';
 import { openExternalLink, sizes } from '../../core/utils';

@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CollapseSupportCloseIcon } from '../../assets/icons/artwork/CollapseSupportCloseIcon';
-import { CollapseSupportOpenIcon } from '../../assets/icons/artwork/CollapseSupportOpenIcon';
+import { CollapseSupportCloseIcon, CollapseSupportOpenIcon } from '../../assets/icons/artwork/artworkIcons';
 import { AppHtmlRender, AppText, COLORS } from '../../components';
 import { sizes } from '../../core/utils';
 import type { FaqRecord } from './supportTexts';

@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CallContactIcon } from '../../assets/icons/artwork/CallContactIcon';
+import { CallContactIcon } from '../../assets/icons/artwork/artworkIcons';
 import { AppText, COLORS } from '../../components';
 import { PHONE_SUPPORT } from '../../core/api';
 import { callNumber, sizes } from '../../core/utils';

@@ -2,12 +2,14 @@ import type { ComponentType } from 'react';
 import { FlatList, ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ChinhSachDoiTraIcon } from '../../assets/icons/artwork/ChinhSachDoiTraIcon';
-import { DoiTraSupportIcon } from '../../assets/icons/artwork/DoiTraSupportIcon';
+import {
+  ChinhSachDoiTraIcon,
+  DoiTraSupportIcon,
+  PaymentSupportIcon,
+  SecuritySupportIcon,
+  TransportSupportIcon,
+} from '../../assets/icons/artwork/artworkIcons';
 import { images } from '../../assets/images';
-import { PaymentSupportIcon } from '../../assets/icons/artwork/PaymentSupportIcon';
-import { SecuritySupportIcon } from '../../assets/icons/artwork/SecuritySupportIcon';
-import { TransportSupportIcon } from '../../assets/icons/artwork/TransportSupportIcon';
 import { AppText, COLORS, Header, MyStatusBar } from '../../components';
 import { _screen_width, sizes } from '../../core/utils';
 import { APP_SCREEN, navigate } from '../../navigation/routes';

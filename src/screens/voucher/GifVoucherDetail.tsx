@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CopyCodeIcon } from '../../assets/icons/artwork/CopyCodeIcon';
+import { CopyCodeIcon } from '../../assets/icons/artwork/artworkIcons';
 import { AppHtmlRender, AppText, BottomSheetModalContainer, COLORS, useSheetValue } from '../../components';
 import type { GameVoucherHistory } from '../../core/models';
 import { sizes } from '../../core/utils';

@@ -1,10 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { GroupVoucherDown } from '../../assets/icons/artwork/GroupVoucherDown';
-import { GroupVoucherIcon } from '../../assets/icons/artwork/GroupVoucherIcon';
-import { GroupVoucherUp } from '../../assets/icons/artwork/GroupVoucherUp';
-import { VoucherGiftIcon } from '../../assets/icons/artwork/VoucherGiftIcon';
+import {
+  GroupVoucherDown,
+  GroupVoucherIcon,
+  GroupVoucherUp,
+  VoucherGiftIcon,
+} from '../../assets/icons/artwork/artworkIcons';
 import { AppText, COLORS } from '../../components';
 import type { VoucherCode, VoucherGroup } from '../../core/models';
 import { sizes } from '../../core/utils';

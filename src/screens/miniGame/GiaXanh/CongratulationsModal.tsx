@@ -1,7 +1,7 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
 import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CloseIcon2 } from '../../../assets/icons/artwork/CloseIcon2';
+import { CloseIcon2 } from '../../../assets/icons/artwork/artworkIcons';
 import { AppText, CachedImage, COLORS } from '../../../components';
 import type { Identifier } from '../../../core/models';
 import { _screen_width, sizes } from '../../../core/utils';

@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import { GameBackIcon } from '../../../assets/icons/artwork/GameBackIcon';
+import { GameBackIcon } from '../../../assets/icons/artwork/artworkIcons';
 import { AppText, CachedImage, COLORS, globalLoading } from '../../../components';
 import { miniGameService } from '../../../core/api';
 import { isSpinGamePlayable, type Identifier, type SpinGame } from '../../../core/models';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ClosePrevieGiftIcon } from '../../../assets/icons/artwork/ClosePrevieGiftIcon';
+import { ClosePrevieGiftIcon } from '../../../assets/icons/artwork/artworkIcons';
 import { CachedImage, COLORS } from '../../../components';
 import { sizes } from '../../../core/utils';
 import { GameModal } from './GameModal';

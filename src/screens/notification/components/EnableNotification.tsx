@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, TouchableOpacity, View, type AppStateStatus } from 'react-native';
 
-import { RequestEnableNotificationIcon } from '../../../assets/icons/RequestEnableNotificationIcon';
+import { RequestEnableNotificationIcon } from '../../../assets/icons/interfaceIconsA';
 import { AppText, COLORS } from '../../../components';
 import { openAppSettings } from '../../../core/platform';
 import { dispatch, onRequestNotificationSetting } from '../../../core/state';
