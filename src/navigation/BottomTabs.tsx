@@ -14,7 +14,7 @@ import {
   MessageTabIconActive,
   StoreTabFocusIcon,
   StoreTabUnFocusIcon,
-} from '../assets/icons/interfaceIconsA';
+} from '../assets/icons/startIcons';
 import { AppText } from '../components/AppText/AppText';
 import { COLORS } from '../components/theme/colors';
 import { formatBadge } from '../core/api/formatBadge';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CloseMessageIcon, ErrorIcon } from '../../assets/icons/interfaceIconsB';
+import { CloseMessageIcon, ErrorIcon } from '../../assets/icons/startIcons';
 import { sizes } from '../../core/metrics/sizes';
 import { AppText } from '../AppText/AppText';
 import { COLORS } from '../theme/colors';

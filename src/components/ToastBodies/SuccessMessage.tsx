@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CloseMessageIcon, SuccessIcon } from '../../assets/icons/interfaceIconsB';
+import { CloseMessageIcon, SuccessIcon } from '../../assets/icons/startIcons';
 import { _screen_width, sizes } from '../../core/metrics/sizes';
 import { AppText } from '../AppText/AppText';
 import { COLORS } from '../theme/colors';

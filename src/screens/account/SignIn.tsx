@@ -4,7 +4,8 @@ import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ArrowLeftIcon, CloseIconInModal } from '../../assets/icons/interfaceIconsA';
+import { ArrowLeftIcon } from '../../assets/icons/interfaceIconsA';
+import { CloseIconInModal } from '../../assets/icons/startIcons';
 import { AppText, COLORS, showErrorToast, sizes } from '../../components';
 import { loginSchema, useAlive } from '../../core/utils';
 import { APP_SCREEN, goBack, navigate, type RootStackParamList } from '../../navigation/routes';

@@ -6,7 +6,8 @@ import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { string } from 'yup';
 
-import { ArrowBackSignUpIcon, CloseIconInModal, DownIcon, EmailIcon } from '../../assets/icons/interfaceIconsA';
+import { ArrowBackSignUpIcon, DownIcon, EmailIcon } from '../../assets/icons/interfaceIconsA';
+import { CloseIconInModal } from '../../assets/icons/startIcons';
 import { SignUpSexCheckIcon, SignUpSexUnCheckIcon } from '../../assets/icons/interfaceIconsB';
 import { images } from '../../assets/images';
 import {

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { CartIcon, SearchIcon } from '../../assets/icons/interfaceIconsA';
+import { CartIcon, SearchIcon } from '../../assets/icons/startIcons';
 import { AppText } from '../../components/AppText/AppText';
 import { COLORS } from '../../components/theme/colors';
 import { MyStatusBar } from '../../components/MyStatusBar/MyStatusBar';

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ArrowBackIcon, CartIcon } from '../../assets/icons/interfaceIconsA';
+import { ArrowBackIcon } from '../../assets/icons/interfaceIconsA';
+import { CartIcon } from '../../assets/icons/startIcons';
 import { AppText, COLORS } from '../../components';
 import { _screen_width, sizes, useSettingOnlineSale } from '../../core/utils';
 import { APP_SCREEN, goBack, navigate } from '../../navigation/routes';

@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View, type ColorValue } from 'react-native';
 
-import { CartIcon } from '../../assets/icons/interfaceIconsA';
+import { CartIcon } from '../../assets/icons/startIcons';
 import { AppText, COLORS, sizes } from '../../components';
 import { getNumberCartBadge, useSelector, useSettingOnlineSale } from '../../core/utils';
 import { APP_SCREEN, navigate } from '../../navigation/routes';

@@ -1,7 +1,7 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
 import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CloseIconInModal } from '../../../assets/icons/interfaceIconsA';
+import { CloseIconInModal } from '../../../assets/icons/startIcons';
 import { AppText, COLORS } from '../../../components';
 import { _screen_width, sizes } from '../../../core/utils';
 import { GameModal } from './GameModal';
