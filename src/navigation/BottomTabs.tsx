@@ -3,16 +3,18 @@ import type { ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CategoryTabFocusIcon } from '../assets/icons/CategoryTabFocusIcon';
-import { CategoryTabUnFocusIcon } from '../assets/icons/CategoryTabUnFocusIcon';
-import { HomeTabFocusIcon } from '../assets/icons/HomeTabFocusIcon';
-import { HomeTabUnFocusIcon } from '../assets/icons/HomeTabUnFocusIcon';
-import { MemberIcon } from '../assets/icons/MemberIcon';
-import { MemberIconActive } from '../assets/icons/MemberIconActive';
-import { MessageTabIcon } from '../assets/icons/MessageTabIcon';
-import { MessageTabIconActive } from '../assets/icons/MessageTabIconActive';
-import { StoreTabFocusIcon } from '../assets/icons/StoreTabFocusIcon';
-import { StoreTabUnFocusIcon } from '../assets/icons/StoreTabUnFocusIcon';
+import {
+  CategoryTabFocusIcon,
+  CategoryTabUnFocusIcon,
+  HomeTabFocusIcon,
+  HomeTabUnFocusIcon,
+  MemberIcon,
+  MemberIconActive,
+  MessageTabIcon,
+  MessageTabIconActive,
+  StoreTabFocusIcon,
+  StoreTabUnFocusIcon,
+} from '../assets/icons/startIcons';
 import { AppText } from '../components/AppText/AppText';
 import { COLORS } from '../components/theme/colors';
 import { formatBadge } from '../core/api/formatBadge';

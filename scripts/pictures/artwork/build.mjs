@@ -7,7 +7,7 @@ import { fileURLToPath } from 'node:url';
 
 import { BUTTON_ICONS } from './buttons.mjs';
 import { CONTACT_ICONS } from './contact.mjs';
-import { componentSource, wantsWebTwin, webTwinSource } from './emit.mjs';
+import { componentSource, definitionSource, GENERATED_NOTE, wantsWebTwin, webTwinSource } from './emit.mjs';
 import { GIFT_ICONS } from './gifts.mjs';
 import { OFFER_ICONS } from './offers.mjs';
 
@@ -19,32 +19,38 @@ export const ICONS = [...CONTACT_ICONS, ...BUTTON_ICONS, ...OFFER_ICONS, ...GIFT
 if (import.meta.url === `file://${process.argv[1]}`) {
   const names = new Set(ICONS.map((icon) => icon.name));
   if (names.size !== ICONS.length) throw new Error('two drawings share a name');
-  // Drop components of drawings that no longer exist; tests beside them stay.
+  // One with a web twin has a module of its own, so that the web can take the twin instead.
   const twins = new Set(ICONS.filter(wantsWebTwin).map((icon) => icon.name));
   for (const file of readdirSync(OUT)) {
     if (!file.endsWith('.tsx') || file.includes('.test.')) continue;
-    const web = file.endsWith('.web.tsx');
-    const name = file.replace(/(\.web)?\.tsx$/, '');
-    if (!names.has(name) || (web && !twins.has(name))) rmSync(path.join(OUT, file));
+    if (!twins.has(file.replace(/(\.web)?\.tsx$/, ''))) rmSync(path.join(OUT, file));
   }
   const written = [];
-  for (const icon of ICONS) {
-    const file = path.join(OUT, `${icon.name}.tsx`);
-    writeFileSync(file, componentSource(icon));
-    written.push(file);
-    if (twins.has(icon.name)) {
-      const twin = path.join(OUT, `${icon.name}.web.tsx`);
-      writeFileSync(twin, webTwinSource(icon));
-      written.push(twin);
+  for (const icon of ICONS.filter((drawing) => twins.has(drawing.name))) {
+    for (const [file, source] of [
+      [`${icon.name}.tsx`, componentSource(icon)],
+      [`${icon.name}.web.tsx`, webTwinSource(icon)],
+    ]) {
+      writeFileSync(path.join(OUT, file), source);
+      written.push(path.join(OUT, file));
     }
   }
+  // The drawings are defined in one module; the index hands them on with the twinned ones, for tests and reviews.
+  const defined = ICONS.filter((icon) => !twins.has(icon.name)).sort((a, b) => (a.name < b.name ? -1 : 1));
+  const drawings = path.join(OUT, 'artworkIcons.ts');
+  writeFileSync(
+    drawings,
+    `${GENERATED_NOTE}\nimport { icon } from '../drawnIcon';\n\n${defined.map(definitionSource).join('\n')}`,
+  );
+  written.push(drawings);
   const index = path.join(OUT, 'index.ts');
   writeFileSync(
     index,
-    [...names]
-      .sort()
-      .map((name) => `export { ${name} } from './${name}';`)
-      .join('\n') + '\n',
+    [
+      GENERATED_NOTE,
+      "export * from './artworkIcons';",
+      ...[...twins].sort().map((name) => `export { ${name} } from './${name}';`),
+    ].join('\n') + '\n',
   );
   written.push(index);
   execFileSync(path.join(ROOT, 'node_modules/.bin/prettier'), ['--write', '--log-level', 'warn', ...written], {

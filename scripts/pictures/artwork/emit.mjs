@@ -8,66 +8,107 @@ export const ref = (name) => ({ ref: name });
 /** The local id itself, for a definition. */
 export const idOf = (name) => ({ id: name });
 
-const attr = (key, value) => {
-  if (value && typeof value === 'object' && 'ref' in value) return `${key}={url(id.${value.ref})}`;
-  if (value && typeof value === 'object' && 'id' in value) return `${key}={id.${value.id}}`;
-  if (typeof value === 'number') return `${key}={${value}}`;
-  return `${key}="${value}"`;
+// The short text the app's icon renderer reads (src/assets/icons/drawnIcon.tsx): a tag letter, attribute codes
+// and values, `{children}`; paths go in a list of their own so the bundle keeps each one once.
+const TAG_LETTER = {
+  Path: 'P',
+  Rect: 'R',
+  G: 'G',
+  Stop: 'S',
+  LinearGradient: 'L',
+  RadialGradient: 'Q',
+  ClipPath: 'C',
+  Defs: 'D',
+  Mask: 'M',
+};
+const CODE = {
+  d: 'd',
+  fill: 'f',
+  fillOpacity: 'fo',
+  fillRule: 'fr',
+  clipRule: 'cr',
+  clipPath: 'cp',
+  id: 'i',
+  x: 'x',
+  y: 'y',
+  width: 'w',
+  height: 'h',
+  rx: 'rx',
+  transform: 't',
+  filter: 'fi',
+  gradientUnits: 'gu',
+  gradientTransform: 'gt',
+  stopColor: 'sc',
+  stopOpacity: 'so',
+  offset: 'o',
+  stroke: 's',
+  strokeOpacity: 'sa',
+  strokeWidth: 'sw',
+  strokeLinejoin: 'sj',
+  opacity: 'op',
+  cx: 'cx',
+  cy: 'cy',
+  r: 'r',
+  x1: 'xa',
+  y1: 'ya',
+  x2: 'xb',
+  y2: 'yb',
+  mask: 'm',
+  maskUnits: 'mu',
 };
 
-function collect(node, tags, ids) {
-  tags.add(node.tag);
-  for (const value of Object.values(node.props)) {
-    if (value && typeof value === 'object' && 'id' in value) ids.add(value.id);
-    // A reference to nothing the drawing defines (a filter) still gets an id of its own instance.
-    if (value && typeof value === 'object' && 'ref' in value) ids.add(value.ref);
+function shortText(node, paths) {
+  const entries = Object.entries(node.props).filter(([, value]) => value !== undefined);
+  let text = TAG_LETTER[node.tag];
+  if (!text) throw new Error(`no letter for ${node.tag}`);
+  for (let i = 0; i < entries.length; i += 1) {
+    const [key, value] = entries[i];
+    const next = entries[i + 1];
+    if (key === 'fillRule' && value === 'evenodd' && next?.[0] === 'clipRule' && next[1] === 'evenodd') {
+      text += '!';
+      i += 1;
+      continue;
+    }
+    if (key === 'gradientUnits' && value === 'userSpaceOnUse') {
+      text += '~';
+      continue;
+    }
+    const code = CODE[key];
+    if (!code) throw new Error(`no code for ${key}`);
+    if (value && typeof value === 'object' && 'ref' in value) text += `${code}"^${value.ref}"`;
+    else if (value && typeof value === 'object' && 'id' in value) text += `${code}"${value.id}"`;
+    else if (typeof value === 'number') text += `${code}${value}`;
+    else if (key === 'd') {
+      if (!paths.includes(value)) paths.push(value);
+      text += `${code}$${paths.indexOf(value)}`;
+    } else {
+      if (/["'{}\\]/.test(value) || value.startsWith('^')) throw new Error(`cannot write ${key}="${value}"`);
+      text += `${code}"${value}"`;
+    }
   }
-  node.children.forEach((child) => collect(child, tags, ids));
+  return node.children.length ? `${text}{${node.children.map((child) => shortText(child, paths)).join('')}}` : text;
 }
 
-function render(node, indent) {
-  const pad = ' '.repeat(indent);
-  const props = Object.entries(node.props)
-    .filter(([, value]) => value !== undefined)
-    .map(([key, value]) => attr(key, value))
-    .join(' ');
-  const open = `${pad}<${node.tag}${props ? ` ${props}` : ''}`;
-  if (!node.children.length) return `${open} />`;
-  return `${open}>\n${node.children.map((child) => render(child, indent + 2)).join('\n')}\n${pad}</${node.tag}>`;
+/** The definition of one icon, `export const Name = icon(…);`: `{ name, width, height, viewBox, body }`. */
+export function definitionSource({ name, width, height, viewBox = true, body, note }) {
+  const paths = [];
+  // Closing braces at the very end need not be written.
+  const text = body
+    .map((node) => shortText(node, paths))
+    .join('')
+    .replace(/\}+$/, '');
+  const args = [width, height, `'${text}'`];
+  if (paths.length || viewBox) args.push(`[${paths.map((d) => `'${d}'`).join(', ')}]`);
+  if (viewBox) args.push(`{ box: '0 0 ${width} ${height}' }`);
+  return `${note ? `${note.map((line) => `// ${line}`).join('\n')}\n` : ''}export const ${name} = icon(${args.join(', ')});\n`;
 }
 
-/** The component source of one icon: `{ name, width, height, viewBox, body }` with `body` a list of elements. */
-export function componentSource({ name, width, height, viewBox = true, body, note }) {
-  const tags = new Set();
-  const ids = new Set();
-  body.forEach((node) => collect(node, tags, ids));
-  const named = [...tags].sort();
-  const idList = [...ids];
-  const kit = idList.length
-    ? `import { type IconProps, url, useIconIds } from '../iconKit';`
-    : `import type { IconProps } from '../iconKit';`;
-  const canvas = [
-    `width={${width}}`,
-    `height={${height}}`,
-    viewBox ? `viewBox="0 0 ${width} ${height}"` : null,
-    'fill="none"',
-    '{...props}',
-  ]
-    .filter(Boolean)
-    .join(' ');
-  return `// Generated by scripts/pictures/artwork/build.mjs from its drawing there; edit that and run it again.
-import Svg, { ${named.join(', ')} } from 'react-native-svg';
+export const GENERATED_NOTE =
+  '// Generated by scripts/pictures/artwork/build.mjs from its drawing there; edit that and run it again.';
 
-${kit}
-${note ? `\n${note.map((line) => `// ${line}`).join('\n')}` : ''}
-export function ${name}(props: IconProps) {
-${idList.length ? `  const id = useIconIds(${idList.map((i) => `'${i}'`).join(', ')});\n` : ''}  return (
-    <Svg ${canvas}>
-${body.map((node) => render(node, 6)).join('\n')}
-    </Svg>
-  );
-}
-`;
+/** The module of one icon that has a web twin (a module apiece, so the web can take the twin instead). */
+export function componentSource(icon) {
+  return `${GENERATED_NOTE}\nimport { icon } from '../drawnIcon';\n\n${definitionSource(icon)}`;
 }
 
 // ---- The web twin: one piece of markup ----

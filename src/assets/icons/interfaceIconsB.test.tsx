@@ -3,8 +3,11 @@ import type { ComponentType } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 import Svg, { ClipPath, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
-import * as icons from './interfaceIconsB';
+import * as groupB from './interfaceIconsB';
+import { CloseMessageIcon, CoverLetterCloseButton, ErrorIcon, SuccessIcon } from './startIcons';
 
+// The second half of the interface icons; these four the first screens draw live with the start's icons.
+const icons = { ...groupB, CloseMessageIcon, CoverLetterCloseButton, ErrorIcon, SuccessIcon };
 type IconName = keyof typeof icons;
 const ICONS: Record<IconName, ComponentType<Record<string, unknown>>> = { ...icons };
 const iconOf = (name: IconName) => ICONS[name];

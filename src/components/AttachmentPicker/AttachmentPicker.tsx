@@ -1,8 +1,7 @@
 import { useImperativeHandle, useRef, type Ref } from 'react';
 import { Alert, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AttachCameraIcon } from '../../assets/icons/AttachCameraIcon';
-import { AttachGalleryIcon } from '../../assets/icons/AttachGalleryIcon';
+import { AttachCameraIcon, AttachGalleryIcon } from '../../assets/icons/interfaceIconsA';
 import { checkCameraPermission, requestCameraPermission } from '../../core/platform/cameraPermission';
 import { launchCamera, launchImageLibrary, type PickerAsset } from '../../core/platform/imagePicker';
 import { openAppSettings } from '../../core/platform/appSettings';

@@ -8,8 +8,8 @@ import {
 } from '@gorhom/bottom-sheet';
 import { ReduceMotion } from 'react-native-reanimated';
 
-import { ArrowBackIcon } from '../../assets/icons/ArrowBackIcon';
-import { CloseIconInModal } from '../../assets/icons/CloseIconInModal';
+import { ArrowBackIcon } from '../../assets/icons/interfaceIconsA';
+import { CloseIconInModal } from '../../assets/icons/startIcons';
 import { sizes } from '../../core/metrics/sizes';
 import { AppButton } from '../AppButton/AppButton';
 import { AppText } from '../AppText/AppText';

@@ -2,9 +2,9 @@ import { useIsFocused, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CloseIcon } from '../../assets/icons/CloseIcon';
+import { CloseIcon } from '../../assets/icons/interfaceIconsA';
+import { ScanError } from '../../assets/icons/artwork/artworkIcons';
 import { images } from '../../assets/images';
-import { ScanError } from '../../assets/icons/artwork/ScanError';
 import { PROMOTION_KEY } from '../../core/api/appConstants';
 import {
   checkCameraPermission,

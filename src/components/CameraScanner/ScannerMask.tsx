@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { ScanMaskCorner } from '../../assets/icons/ScanMaskCorner';
+import { ScanMaskCorner } from '../../assets/icons/interfaceIconsA';
 import { _screen_height, _screen_statusbar_height, _screen_width, sizes } from '../../core/metrics/sizes';
 import { COLORS } from '../theme/colors';
 

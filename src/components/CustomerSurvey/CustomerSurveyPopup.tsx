@@ -2,7 +2,7 @@ import debounce from 'lodash/debounce';
 import { useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { Keyboard, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { CloseIconInModal } from '../../assets/icons/CloseIconInModal';
+import { CloseIconInModal } from '../../assets/icons/startIcons';
 import { MESSAGE_SHOW, Tracking_Action_Type } from '../../core/api/appConstants';
 import { customerService, type NpsReport } from '../../core/api/services/customerService';
 import { notificationService } from '../../core/api/services/notificationService';

@@ -1,11 +1,13 @@
 import type { ComponentType } from 'react';
 
-import { FeedBackIcon1 } from '../../assets/icons/FeedBackIcon1';
-import { FeedBackIcon2 } from '../../assets/icons/FeedBackIcon2';
-import { FeedBackIcon3 } from '../../assets/icons/FeedBackIcon3';
-import { FeedBackIcon4 } from '../../assets/icons/FeedBackIcon4';
-import { FeedBackIcon5 } from '../../assets/icons/FeedBackIcon5';
-import { FeedBackIcon6 } from '../../assets/icons/FeedBackIcon6';
+import {
+  FeedBackIcon1,
+  FeedBackIcon2,
+  FeedBackIcon3,
+  FeedBackIcon4,
+  FeedBackIcon5,
+  FeedBackIcon6,
+} from '../../assets/icons/interfaceIconsB';
 
 export type SurveyChoiceId = '1' | '2' | '3' | '4' | '5' | '6';
 

@@ -1,7 +1,7 @@
 import { createRef, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CloseIconInModal } from '../../assets/icons/CloseIconInModal';
+import { CloseIconInModal } from '../../assets/icons/startIcons';
 import { sizes } from '../../core/metrics/sizes';
 import { AppText } from '../AppText/AppText';
 import { OverlayModal } from '../OverlayModal/OverlayModal';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ArrowBackIcon } from '../../assets/icons/ArrowBackIcon';
+import { ArrowBackIcon } from '../../assets/icons/interfaceIconsA';
 import { _screen_width, sizes } from '../../core/metrics/sizes';
 // The route helpers only: the navigation index draws screens that import the kit.
 import { goBack } from '../../navigation/routes/navigationRef';

@@ -9,8 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { NotSecurePassIcon } from '../../assets/icons/NotSecurePassIcon';
-import { SecurePassIcon } from '../../assets/icons/SecurePassIcon';
+import { NotSecurePassIcon, SecurePassIcon } from '../../assets/icons/interfaceIconsA';
 import { sizes } from '../../core/metrics/sizes';
 import { AppText } from '../AppText/AppText';
 import { COLORS } from '../theme/colors';

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CheckColorIcon } from '../../assets/icons/CheckColorIcon';
+import { CheckColorIcon } from '../../assets/icons/interfaceIconsB';
 import { images } from '../../assets/images';
 import { isValidHexaCode } from '../../core/utils/text';
 import { sizes } from '../../core/metrics/sizes';

@@ -1,7 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { RightArrowIcon } from '../../assets/icons/RightArrowIcon';
-import { RuleIcon } from '../../assets/icons/RuleIcon';
+import { RightArrowIcon, RuleIcon } from '../../assets/icons/interfaceIconsB';
 import type { Product } from '../../core/models/catalogue';
 import { _screen_width, sizes } from '../../core/metrics/sizes';
 import { APP_SCREEN } from '../../navigation/routes/appScreen';

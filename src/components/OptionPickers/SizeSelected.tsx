@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BorderPatchIcon } from '../../assets/icons/BorderPatchIcon';
+import { BorderPatchIcon } from '../../assets/icons/interfaceIconsB';
 import type { Product } from '../../core/models/catalogue';
 import { _screen_width, sizes } from '../../core/metrics/sizes';
 import { checkEndsItem } from '../../core/utils/text';

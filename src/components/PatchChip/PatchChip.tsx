@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { BorderPatchIcon } from '../../assets/icons/BorderPatchIcon';
+import { BorderPatchIcon } from '../../assets/icons/interfaceIconsB';
 import { sizes } from '../../core/metrics/sizes';
 import { AppText } from '../AppText/AppText';
 import { COLORS } from '../theme/colors';

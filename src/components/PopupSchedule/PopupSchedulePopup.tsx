@@ -2,7 +2,7 @@ import { createRef, type Ref } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Image } from 'expo-image';
 
-import { CoverLetterCloseButton } from '../../assets/icons/CoverLetterCloseButton';
+import { CoverLetterCloseButton } from '../../assets/icons/startIcons';
 import { BLANK_IMAGE } from '../../core/api/appConstants';
 import { _screen_width, sizes } from '../../core/metrics/sizes';
 import { useSelector } from '../../core/utils/hooks';

@@ -1,8 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { EditReviewIcon } from '../../assets/icons/artwork/EditReviewIcon';
-import { ReviewRelyIcon } from '../../assets/icons/artwork/ReviewRelyIcon';
+import { EditReviewIcon, ReviewRelyIcon } from '../../assets/icons/artwork/artworkIcons';
 import { images } from '../../assets/images';
 import { BLANK_AVATAR } from '../../core/api/appConstants';
 import { canEditReview } from '../../core/models/catalogueRules';

@@ -9,8 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ClearTextInputIcon } from '../../assets/icons/ClearTextInputIcon';
-import { SearchIcon } from '../../assets/icons/SearchIcon';
+import { ClearTextInputIcon } from '../../assets/icons/interfaceIconsA';
+import { SearchIcon } from '../../assets/icons/startIcons';
 import { sizes } from '../../core/metrics/sizes';
 import { fonts } from '../theme/fonts';
 

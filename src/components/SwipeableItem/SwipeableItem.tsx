@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Animated, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
-import { TrashIcon } from '../../assets/icons/TrashIcon';
+import { TrashIcon } from '../../assets/icons/interfaceIconsA';
 import { sizes } from '../../core/metrics/sizes';
 import { AppText } from '../AppText/AppText';
 import { COLORS } from '../theme/colors';

@@ -1,7 +1,7 @@
 import { createRef, type Ref } from 'react';
 import { ImageBackground, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { CoverLetterCloseButton } from '../../assets/icons/CoverLetterCloseButton';
+import { CoverLetterCloseButton } from '../../assets/icons/startIcons';
 import { images } from '../../assets/images';
 import { DEFAULT_THANK_YOU_NPS } from '../../core/api/appConstants';
 import { getThankYouText } from '../../core/models/contentRules';

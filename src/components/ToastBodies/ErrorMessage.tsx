@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CloseMessageIcon } from '../../assets/icons/CloseMessageIcon';
-import { ErrorIcon } from '../../assets/icons/ErrorIcon';
+import { CloseMessageIcon, ErrorIcon } from '../../assets/icons/startIcons';
 import { sizes } from '../../core/metrics/sizes';
 import { AppText } from '../AppText/AppText';
 import { COLORS } from '../theme/colors';

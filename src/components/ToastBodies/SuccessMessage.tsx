@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CloseMessageIcon } from '../../assets/icons/CloseMessageIcon';
-import { SuccessIcon } from '../../assets/icons/SuccessIcon';
+import { CloseMessageIcon, SuccessIcon } from '../../assets/icons/startIcons';
 import { _screen_width, sizes } from '../../core/metrics/sizes';
 import { AppText } from '../AppText/AppText';
 import { COLORS } from '../theme/colors';

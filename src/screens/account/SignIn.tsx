@@ -4,7 +4,6 @@ import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ArrowLeftIcon, CloseIconInModal } from '../../assets/icons';
 import { AppText } from '../../components/AppText/AppText';
 import { COLORS } from '../../components/theme/colors';
 import { showErrorToast } from '../../components/Toast/toastMessages';
@@ -14,6 +13,8 @@ import { useAlive } from '../../core/utils/hooks';
 import { APP_SCREEN } from '../../navigation/routes/appScreen';
 import { goBack, navigate } from '../../navigation/routes/navigationRef';
 import { type RootStackParamList } from '../../navigation/routes/types';
+import { ArrowLeftIcon } from '../../assets/icons/interfaceIconsA';
+import { CloseIconInModal } from '../../assets/icons/startIcons';
 import { AuthScreen, authStyles, RedButton, VersionFooter } from './authLayout';
 import { FormInput, PhoneFormInput } from './FormInput';
 import { onPhoneHanded, takeHandedPhone } from './heldCodeCheck';

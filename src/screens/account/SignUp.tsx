@@ -6,15 +6,6 @@ import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { string } from 'yup';
 
-import {
-  ArrowBackSignUpIcon,
-  CloseIconInModal,
-  DownIcon,
-  EmailIcon,
-  SignUpSexCheckIcon,
-  SignUpSexUnCheckIcon,
-} from '../../assets/icons';
-import { images } from '../../assets/images';
 import { AppButton } from '../../components/AppButton/AppButton';
 import { AppText } from '../../components/AppText/AppText';
 import { COLORS } from '../../components/theme/colors';
@@ -31,6 +22,10 @@ import { useAlive } from '../../core/utils/hooks';
 import { APP_SCREEN, VerifyOTPType } from '../../navigation/routes/appScreen';
 import { goBack, navigate } from '../../navigation/routes/navigationRef';
 import { type RootStackParamList } from '../../navigation/routes/types';
+import { ArrowBackSignUpIcon, DownIcon, EmailIcon } from '../../assets/icons/interfaceIconsA';
+import { CloseIconInModal } from '../../assets/icons/startIcons';
+import { SignUpSexCheckIcon, SignUpSexUnCheckIcon } from '../../assets/icons/interfaceIconsB';
+import { images } from '../../assets/images';
 import { failureText, waitText } from './authFeedback';
 import { AlertLines, AlertPicture, AuthScreen, authStyles, RedButton, VersionFooter } from './authLayout';
 import { FormInput, PhoneFormInput } from './FormInput';

@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ArrowLeftIcon } from '../../assets/icons';
 import { AppButton } from '../../components/AppButton/AppButton';
 import { AppText } from '../../components/AppText/AppText';
 import { COLORS } from '../../components/theme/colors';
 import { sizes } from '../../core/metrics/sizes';
 import { goBack } from '../../navigation/routes/navigationRef';
+import { ArrowLeftIcon } from '../../assets/icons/interfaceIconsA';
 import { versionLabel } from './authFeedback';
 
 /** A white account screen that scrolls above the keyboard. */

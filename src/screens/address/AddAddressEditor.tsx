@@ -2,7 +2,6 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useRef, useState, type ComponentProps } from 'react';
 import { Platform, ScrollView, StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
 
-import { RightArrowIcon } from '../../assets/icons';
 import { AppButton } from '../../components/AppButton/AppButton';
 import { AppText } from '../../components/AppText/AppText';
 import { COLORS } from '../../components/theme/colors';
@@ -17,6 +16,7 @@ import { type BottomSheetHandle } from '../../components/BottomSheetModalContain
 import { customerService } from '../../core/api/services/customerService';
 import { TypeAddress } from '../../core/models/enums';
 import { type ShippingInfo } from '../../core/models/customer';
+import { RightArrowIcon } from '../../assets/icons/interfaceIconsB';
 import {
   dispatch,
   onRemoveDeliveryInfo,

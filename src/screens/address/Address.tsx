@@ -1,15 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import {
-  AddAddressIcon,
-  DeleteAddressIcon,
-  EditAddressIcon,
-  MarkerIcon,
-  RadioInputActive,
-  RadioInputNotActive,
-} from '../../assets/icons';
-import { images } from '../../assets/images';
 import { AppButton } from '../../components/AppButton/AppButton';
 import { AppText } from '../../components/AppText/AppText';
 import { COLORS } from '../../components/theme/colors';
@@ -17,6 +8,9 @@ import { Header } from '../../components/Header/Header';
 import { MyStatusBar } from '../../components/MyStatusBar/MyStatusBar';
 import { showErrorToast } from '../../components/Toast/toastMessages';
 import { customerService } from '../../core/api/services/customerService';
+import { AddAddressIcon, DeleteAddressIcon, EditAddressIcon, MarkerIcon } from '../../assets/icons/interfaceIconsA';
+import { RadioInputActive, RadioInputNotActive } from '../../assets/icons/interfaceIconsB';
+import { images } from '../../assets/images';
 import {
   dispatch,
   onRemoveAnonymousListDelivery,

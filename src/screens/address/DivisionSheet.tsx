@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AddressCheckIcon } from '../../assets/icons';
 import { AppText } from '../../components/AppText/AppText';
 import {
   BottomSheetModalContainer,
@@ -10,6 +9,7 @@ import {
 import { COLORS } from '../../components/theme/colors';
 import { SearchInput } from '../../components/SearchInput/SearchInput';
 import { sizes } from '../../core/metrics/sizes';
+import { AddressCheckIcon } from '../../assets/icons/interfaceIconsB';
 import type { AddressLevel } from './divisionSearch';
 
 export const PICKER_SNAP_POINTS = ['1%', '90%'] as const;

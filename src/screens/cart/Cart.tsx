@@ -3,8 +3,6 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CarDeliveryIcon, CheckedIcon, RightArrowLocationIcon } from '../../assets/icons';
-import { images } from '../../assets/images';
 import { AppText } from '../../components/AppText/AppText';
 import { COLORS } from '../../components/theme/colors';
 import { globalLoading } from '../../components/GlobalLoading/GlobalLoading';
@@ -14,6 +12,8 @@ import { dropCartGifts } from '../../core/cart/cartWrites';
 import { cartService } from '../../core/api/services/cartService';
 import { DEFAULT_FREE_SHIPPING_PRICE } from '../../core/api/appConstants';
 import { OderType } from '../../core/models/enums';
+import { CarDeliveryIcon, CheckedIcon, RightArrowLocationIcon } from '../../assets/icons/interfaceIconsB';
+import { images } from '../../assets/images';
 import { dispatch, onSetDeliverySelectedID } from '../../core/state';
 import { sizes } from '../../core/metrics/sizes';
 import { useSelector } from '../../core/utils/hooks';

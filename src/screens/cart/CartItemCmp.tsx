@@ -3,7 +3,6 @@ import type { DebouncedFunc } from 'lodash';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { DecreaseIcon, IncreaseIcon, OptionsSelectIcon } from '../../assets/icons';
 import { AppText } from '../../components/AppText/AppText';
 import { CachedImage } from '../../components/CachedImage/CachedImage';
 import { COLORS } from '../../components/theme/colors';
@@ -16,6 +15,7 @@ import { formatMoney } from '../../core/utils/money';
 import { renderNameOptions } from '../../core/utils/variants';
 import { sizes } from '../../core/metrics/sizes';
 import { useSelector } from '../../core/utils/hooks';
+import { DecreaseIcon, IncreaseIcon, OptionsSelectIcon } from '../../assets/icons/interfaceIconsB';
 import { amount, linePrices, type CartLine } from './cartDisplay';
 import { CartButton } from './CartButton';
 import { chipStyles } from './GiftRow';

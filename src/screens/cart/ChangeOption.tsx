@@ -1,8 +1,8 @@
 import { useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { DecreaseIcon, IncreaseIcon, RuleIcon } from '../../assets/icons';
 import { AppText } from '../../components/AppText/AppText';
+import { DecreaseIcon, IncreaseIcon, RuleIcon } from '../../assets/icons/interfaceIconsB';
 import {
   BottomSheetModalContainer,
   type BottomSheetHandle,

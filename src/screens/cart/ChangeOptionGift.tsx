@@ -1,13 +1,13 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { RadioInputActive, RadioInputNotActive } from '../../assets/icons';
 import { AppText } from '../../components/AppText/AppText';
 import {
   BottomSheetModalContainer,
   type BottomSheetHandle,
 } from '../../components/BottomSheetModalContainer/BottomSheetModalContainer';
 import { COLORS } from '../../components/theme/colors';
+import { RadioInputActive, RadioInputNotActive } from '../../assets/icons/interfaceIconsB';
 import type { Product, ProductVariant } from '../../core/models';
 import { _screen_height, sizes } from '../../core/metrics/sizes';
 import { renderNameOptions } from '../../core/utils/variants';

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ComboInfoIcon } from '../../assets/icons';
 import { AppText } from '../../components/AppText/AppText';
 import { COLORS } from '../../components/theme/colors';
 import { NO_COMBO_NAME } from '../../core/utils/cartLines';
 import { sizes } from '../../core/metrics/sizes';
+import { ComboInfoIcon } from '../../assets/icons/artwork/artworkIcons';
 import type { CartGroup, CartLine } from './cartDisplay';
 import { CartItemCmp } from './CartItemCmp';
 

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { OptionsSelectIcon } from '../../assets/icons';
 import { AppText } from '../../components/AppText/AppText';
 import { CachedImage } from '../../components/CachedImage/CachedImage';
 import { COLORS } from '../../components/theme/colors';
 import { BLANK_IMAGE } from '../../core/api/appConstants';
+import { OptionsSelectIcon } from '../../assets/icons/interfaceIconsB';
 import type { Product } from '../../core/models';
 import { findVariantGiftInListGift, renderNameOptions } from '../../core/utils/variants';
 import { moneyText } from '../../core/utils/money';

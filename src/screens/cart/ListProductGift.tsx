@@ -3,11 +3,11 @@ import { useRef, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { DecreaseIcon, IncreaseIcon, RadioInputActive, RadioInputNotActive } from '../../assets/icons';
 import { AppText } from '../../components/AppText/AppText';
 import { COLORS } from '../../components/theme/colors';
 import { Header } from '../../components/Header/Header';
 import { MyStatusBar } from '../../components/MyStatusBar/MyStatusBar';
+import { DecreaseIcon, IncreaseIcon, RadioInputActive, RadioInputNotActive } from '../../assets/icons/interfaceIconsB';
 import type { GiftSelection } from '../../core/api';
 import type { Product, ProductVariant } from '../../core/models';
 import { renderNameOptions } from '../../core/utils/variants';

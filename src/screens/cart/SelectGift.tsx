@@ -4,11 +4,11 @@ import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-nativ
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { images } from '../../assets/images';
-import { RadioInputDisabled } from '../../assets/icons';
 import { AppText } from '../../components/AppText/AppText';
 import { COLORS } from '../../components/theme/colors';
 import { Header } from '../../components/Header/Header';
 import { MyStatusBar } from '../../components/MyStatusBar/MyStatusBar';
+import { RadioInputDisabled } from '../../assets/icons/interfaceIconsB';
 import type { GiftSelection } from '../../core/api';
 import type { Product } from '../../core/models';
 import { renderNameOptions } from '../../core/utils/variants';

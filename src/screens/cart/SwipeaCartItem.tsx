@@ -2,10 +2,11 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
-import { LikeProductIcon, TrashIcon } from '../../assets/icons';
 import { AppText } from '../../components/AppText/AppText';
 import { COLORS } from '../../components/theme/colors';
 import { sizes } from '../../core/metrics/sizes';
+import { LikeProductIcon } from '../../assets/icons/interfaceIconsB';
+import { TrashIcon } from '../../assets/icons/interfaceIconsA';
 
 export interface SwipeaCartItemProps {
   children?: ReactNode;

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CKC_Icon } from '../../assets/icons';
 import { AppText } from '../../components/AppText/AppText';
 import { COLORS } from '../../components/theme/colors';
 import { SvgIcon } from '../../components/SvgIcon/SvgIcon';
 import { writeCart } from '../../core/cart/cartWrites';
+import { CKC_Icon } from '../../assets/icons/artwork/artworkIcons';
 import type { GiftSelection } from '../../core/api';
 import type { Product } from '../../core/models';
 import { findVariantGiftInListGift } from '../../core/utils/variants';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { PolygonIcon } from '../../assets/icons';
 import { COLORS } from '../../components/theme/colors';
 import { sizes } from '../../core/metrics/sizes';
+import { PolygonIcon } from '../../assets/icons/interfaceIconsA';
 
 /** The marker at the left edge of the selected row. */
 export function LeftMenu() {

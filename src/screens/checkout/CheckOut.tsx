@@ -3,7 +3,6 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ClearTextInputIcon, EditAddressInCheckoutIcon, MarkerAddress, PointIcon } from '../../assets/icons';
 import { AppText } from '../../components/AppText/AppText';
 import { COLORS } from '../../components/theme/colors';
 import { Header } from '../../components/Header/Header';
@@ -17,6 +16,8 @@ import { formatMoney, moneyText } from '../../core/utils/money';
 import { sizes } from '../../core/metrics/sizes';
 import { trackingEvents } from '../../core/utils/tracking';
 import { useAlive, useNetWorkStatus, useSelector } from '../../core/utils/hooks';
+import { ClearTextInputIcon } from '../../assets/icons/interfaceIconsA';
+import { EditAddressInCheckoutIcon, MarkerAddress, PointIcon } from '../../assets/icons/interfaceIconsB';
 import { afterCommit } from '../../core/utils/afterCommit';
 import { APP_SCREEN, ListAddressFromType } from '../../navigation/routes/appScreen';
 import { goBack, navigate } from '../../navigation/routes/navigationRef';

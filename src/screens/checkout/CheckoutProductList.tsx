@@ -1,10 +1,10 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { ComboInfoIcon } from '../../assets/icons';
-import { images } from '../../assets/images';
 import { AppText } from '../../components/AppText/AppText';
 import { COLORS } from '../../components/theme/colors';
 import { BLANK_IMAGE } from '../../core/api/appConstants';
+import { ComboInfoIcon } from '../../assets/icons/artwork/artworkIcons';
+import { images } from '../../assets/images';
 import type { Product, ProductVariant, ServerCartGift } from '../../core/models';
 import type { ComboGroup } from '../../core/state';
 import { findVariantGiftInListGift, renderNameOptions } from '../../core/utils/variants';

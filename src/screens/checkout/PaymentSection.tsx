@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { RadioInputActive, RadioInputNotActive } from '../../assets/icons';
 import { AppHtmlRender } from '../../components/HtmlView/RenderedHtml';
 import { AppText } from '../../components/AppText/AppText';
 import { COLORS } from '../../components/theme/colors';
 import { showToast, ToastType } from '../../components/Toast/toast';
 import { SuccessMessage } from '../../components/ToastBodies/SuccessMessage';
 import { MESSAGE_SHOW } from '../../core/api/appConstants';
+import { RadioInputActive, RadioInputNotActive } from '../../assets/icons/interfaceIconsB';
 import type { PaymentOption } from '../../core/models';
 import { copyToClipboard } from '../../core/platform/clipboard';
 import { sizes } from '../../core/metrics/sizes';

@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { RadioInputActive, RadioInputNotActive } from '../../assets/icons';
 import { AppText } from '../../components/AppText/AppText';
 import { COLORS } from '../../components/theme/colors';
 import { globalLoading } from '../../components/GlobalLoading/GlobalLoading';
@@ -13,6 +12,7 @@ import { type TaxInformation } from '../../core/models/requests';
 import { apiErrorText, logFailure } from '../../core/utils/apiErrors';
 import { sizes } from '../../core/metrics/sizes';
 import { useAlive } from '../../core/utils/hooks';
+import { RadioInputActive, RadioInputNotActive } from '../../assets/icons/interfaceIconsB';
 import { EMPTY_TAX_INFORMATION } from './checkoutRules';
 import { VatForm, type VatFormHandle } from './VatForm/VatForm';
 import { CHECKOUT_SECTION } from './checkoutSection';

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { RightArrowIcon, VoucherIcon } from '../../assets/icons';
 import { AppText } from '../../components/AppText/AppText';
 import { COLORS } from '../../components/theme/colors';
 import { sizes, _screen_width } from '../../core/metrics/sizes';
+import { RightArrowIcon, VoucherIcon } from '../../assets/icons/interfaceIconsB';
 import { CHECKOUT_SECTION } from './checkoutSection';
 
 const BANNER_RATIO = 0.43;

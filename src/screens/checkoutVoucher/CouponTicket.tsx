@@ -1,10 +1,10 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { images } from '../../assets/images';
-import { RadioInputActive, RadioInputNotActive } from '../../assets/icons';
 import { AppText } from '../../components/AppText/AppText';
 import { COLORS } from '../../components/theme/colors';
 import { SvgIcon } from '../../components/SvgIcon/SvgIcon';
+import { RadioInputActive, RadioInputNotActive } from '../../assets/icons/interfaceIconsB';
 import type { CartCoupon } from '../../core/models';
 import { _screen_width, sizes } from '../../core/metrics/sizes';
 import { TicketBrand } from '../voucher/walletShared';

@@ -2,14 +2,14 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Heart1, Heart2 } from '../../assets/icons';
-import { images } from '../../assets/images';
 import { AppText } from '../../components/AppText/AppText';
 import { COLORS } from '../../components/theme/colors';
 import { Header } from '../../components/Header/Header';
 import { MyStatusBar } from '../../components/MyStatusBar/MyStatusBar';
 import { ProductItem } from '../../components/ProductItem/ProductItem';
 import { homeService } from '../../core/api/services/homeService';
+import { Heart1, Heart2 } from '../../assets/icons/interfaceIconsB';
+import { images } from '../../assets/images';
 import {
   PHONE_SUPPORT,
   PRODUCT_ITEM_HEIGHT,

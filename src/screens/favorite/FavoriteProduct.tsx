@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { SortPriceIcon } from '../../assets/icons';
 import { AppText } from '../../components/AppText/AppText';
 import { COLORS } from '../../components/theme/colors';
 import { Header } from '../../components/Header/Header';
 import { MyStatusBar } from '../../components/MyStatusBar/MyStatusBar';
 import { sizes } from '../../core/metrics/sizes';
+import { SortPriceIcon } from '../../assets/icons/interfaceIconsB';
 import { SortFavoriteType, dispatch, sortFavorite } from '../../core/state';
 import { useSelector } from '../../core/utils/hooks';
 import { ProductGrid } from '../search/ProductGrid';

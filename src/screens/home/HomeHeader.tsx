@@ -1,8 +1,7 @@
 import { useRef } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { CartIcon } from '../../assets/icons/CartIcon';
-import { SearchIcon } from '../../assets/icons/SearchIcon';
+import { CartIcon, SearchIcon } from '../../assets/icons/startIcons';
 import { AppText } from '../../components/AppText/AppText';
 import { COLORS } from '../../components/theme/colors';
 import { MyStatusBar } from '../../components/MyStatusBar/MyStatusBar';

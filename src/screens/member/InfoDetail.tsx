@@ -5,8 +5,6 @@ import { useForm, useWatch } from 'react-hook-form';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { date, string } from 'yup';
 
-import { DownIcon, OpacityIcon, RadioCheckIcon, RadioUncheckIcon } from '../../assets/icons';
-import { images } from '../../assets/images';
 import { AppButton } from '../../components/AppButton/AppButton';
 import { AppText } from '../../components/AppText/AppText';
 import { AttachmentPicker, type AttachmentPickerHandle } from '../../components/AttachmentPicker/AttachmentPicker';
@@ -23,6 +21,9 @@ import { customerService, type ProfileUpdate } from '../../core/api/services/cus
 import { Sex } from '../../core/models/enums';
 import { type Profile } from '../../core/models/customer';
 import { pictureFilePart } from '../../core/platform/pictureFile';
+import { DownIcon, OpacityIcon } from '../../assets/icons/interfaceIconsA';
+import { RadioCheckIcon, RadioUncheckIcon } from '../../assets/icons/interfaceIconsB';
+import { images } from '../../assets/images';
 import { dispatch, onSetAppProfile } from '../../core/state';
 import { apiErrorText } from '../../core/utils/apiErrors';
 import { profileSchema } from '../../core/utils/validation';

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ChangePassIcon, DeleteAccount, DeleteDataIcon, DiaChiIcon, ThongTinCaNhanIcon } from '../../assets/icons';
 import { AppButton } from '../../components/AppButton/AppButton';
 import { AppText } from '../../components/AppText/AppText';
 import { COLORS } from '../../components/theme/colors';
@@ -14,6 +13,8 @@ import { showToast, ToastType } from '../../components/Toast/toast';
 import { SuccessMessage } from '../../components/ToastBodies/SuccessMessage';
 import { customerService } from '../../core/api/services/customerService';
 import { MESSAGE_SHOW } from '../../core/api/appConstants';
+import { ChangePassIcon, DeleteDataIcon, DiaChiIcon, ThongTinCaNhanIcon } from '../../assets/icons/interfaceIconsA';
+import { DeleteAccount } from '../../assets/icons/interfaceIconsB';
 import { buildConfig } from '../../core/config';
 import { clearImageCache, getImageCacheBytes } from '../../core/platform/imageCache';
 import { confirmDialog } from '../../core/platform/dialog';

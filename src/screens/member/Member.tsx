@@ -2,8 +2,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { Animated, Image, ImageBackground, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CompletedShippingIcon, ShippingIcon, Vf3Icon, WaitAcceptIcon, WaitOderIcon } from '../../assets/icons';
-import { images } from '../../assets/images';
 import { AppText } from '../../components/AppText/AppText';
 import { Barcode128 } from '../../components/Barcode128/Barcode128';
 import { COLORS } from '../../components/theme/colors';
@@ -11,6 +9,14 @@ import { customerSurveyPopup } from '../../components/CustomerSurvey/surveyHandl
 import { SvgIcon } from '../../components/SvgIcon/SvgIcon';
 import { customerService } from '../../core/api/services/customerService';
 import { PHONE_SUPPORT } from '../../core/api/appConstants';
+import {
+  CompletedShippingIcon,
+  ShippingIcon,
+  Vf3Icon,
+  WaitAcceptIcon,
+  WaitOderIcon,
+} from '../../assets/icons/interfaceIconsA';
+import { images } from '../../assets/images';
 import { buildConfig } from '../../core/config';
 import { getLoyaltyPoints, getLoyaltyPointsExpiry, getSurveyToOpen } from '../../core/models/customerRules';
 import { getRewardProgram } from '../../core/models/contentRules';

@@ -2,16 +2,15 @@ import type { ComponentType } from 'react';
 
 import {
   ChatIcon,
-  ChinhSachBaoMat,
-  ChinhSachSinhNhat,
   DanhGiaSPIcon,
-  HoTroKhachHangIcon,
   HotlineIcon,
+  HoTroKhachHangIcon,
   MyVoucherIcon,
   SanphamYeuThichIcon,
   ThongTinTaiKhoanIcon,
   TickPointIcon,
-} from '../../assets/icons';
+} from '../../assets/icons/interfaceIconsA';
+import { ChinhSachBaoMat, ChinhSachSinhNhat } from '../../assets/icons/artwork/artworkIcons';
 import { PHONE_SUPPORT } from '../../core/api/appConstants';
 import { APP_SCREEN, type AppScreenName } from '../../navigation/routes/appScreen';
 

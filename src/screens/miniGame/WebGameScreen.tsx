@@ -2,10 +2,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { BackArrowOpacityIcon } from '../../assets/icons';
-import { images } from '../../assets/images';
 import { COLORS } from '../../components/theme/colors';
 import { MyStatusBar } from '../../components/MyStatusBar/MyStatusBar';
+import { BackArrowOpacityIcon } from '../../assets/icons/interfaceIconsB';
+import { images } from '../../assets/images';
 import type { Identifier } from '../../core/models';
 import { shareLinkOnFacebook } from '../../core/platform/facebookSdk';
 import type { RootState } from '../../core/state';

@@ -2,7 +2,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, AppState, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { MessageAll, MessageNoti, MessageOder, MessageSale } from '../../assets/icons';
 import { AppText } from '../../components/AppText/AppText';
 import { COLORS } from '../../components/theme/colors';
 import { globalAlert } from '../../components/GlobalAlert/GlobalAlert';
@@ -14,6 +13,8 @@ import { notificationService } from '../../core/api/services/notificationService
 import { getCategoryParam } from '../../core/models/enumRules';
 import { MessageType, NotificationCategory, NotificationReadStatus } from '../../core/models/enums';
 import { type NotificationItem } from '../../core/models/customer';
+import { MessageAll } from '../../assets/icons/artwork/artworkIcons';
+import { MessageNoti, MessageOder, MessageSale } from '../../assets/icons/interfaceIconsA';
 import {
   dispatch,
   onMarkReadAllRemote,

@@ -2,8 +2,6 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CopyIcon, MarkerAddress } from '../../assets/icons';
-import { images } from '../../assets/images';
 import { AppText } from '../../components/AppText/AppText';
 import { COLORS } from '../../components/theme/colors';
 import { globalLoading } from '../../components/GlobalLoading/GlobalLoading';
@@ -21,6 +19,8 @@ import { httpStatusOf } from '../../core/api/httpStatus';
 import { PaymentType } from '../../core/models/enums';
 import { type Order } from '../../core/models/cart';
 import { copyToClipboard } from '../../core/platform/clipboard';
+import { CopyIcon, MarkerAddress } from '../../assets/icons/interfaceIconsB';
+import { images } from '../../assets/images';
 import { store } from '../../core/state';
 import { apiErrorText } from '../../core/utils/apiErrors';
 import { printTime } from '../../core/utils/dates';

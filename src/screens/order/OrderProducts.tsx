@@ -1,8 +1,6 @@
 import type { ReactElement } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ComboInfoIcon } from '../../assets/icons';
-import { images } from '../../assets/images';
 import { AppText } from '../../components/AppText/AppText';
 import { COLORS } from '../../components/theme/colors';
 import { ErrorMessage } from '../../components/ToastBodies/ErrorMessage';
@@ -10,6 +8,8 @@ import { globalLoading } from '../../components/GlobalLoading/GlobalLoading';
 import { showToast, ToastType } from '../../components/Toast/toast';
 import { ITEM_IMAGE_RATIO, MESSAGE_SHOW } from '../../core/api/appConstants';
 import { productService } from '../../core/api/services/productService';
+import { ComboInfoIcon } from '../../assets/icons/artwork/artworkIcons';
+import { images } from '../../assets/images';
 import type { Order } from '../../core/models';
 import { moneyText } from '../../core/utils/money';
 import { NO_COMBO_NAME } from '../../core/utils/cartLines';

@@ -7,7 +7,7 @@ import {
   OderReturnIcon,
   OderSuccessIcon,
   OderWaitPaymentIcon,
-} from '../../assets/icons';
+} from '../../assets/icons/interfaceIconsB';
 import { IMAGE_RESIZER_HOST } from '../../core/api/appConstants';
 import { OderStatus } from '../../core/models/enums';
 

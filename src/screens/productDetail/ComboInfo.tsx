@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CKC_ProductDetail_Icon } from '../../assets/icons';
 import { AppText } from '../../components/AppText/AppText';
 import { COLORS } from '../../components/theme/colors';
 import { SvgIcon } from '../../components/SvgIcon/SvgIcon';
+import { CKC_ProductDetail_Icon } from '../../assets/icons/artwork/artworkIcons';
 import type { SuggestPromotion } from '../../core/models';
 import { _screen_width, sizes } from '../../core/metrics/sizes';
 

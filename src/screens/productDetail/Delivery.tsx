@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CarIcon, OptionsPayIcon, SecurityIcon } from '../../assets/icons';
 import { AppText } from '../../components/AppText/AppText';
 import { COLORS } from '../../components/theme/colors';
 import { getDeliveryPolicy } from '../../core/models/contentRules';
 import { sizes } from '../../core/metrics/sizes';
 import { useSelector } from '../../core/utils/hooks';
+import { CarIcon, OptionsPayIcon, SecurityIcon } from '../../assets/icons/interfaceIconsB';
 
 function Row({ icon, children }: { icon: ReactNode; children: ReactNode }) {
   return (

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 
-import { CollapseIcon, ExpandIcon } from '../../assets/icons';
 import { AppHtmlRender } from '../../components/HtmlView/RenderedHtml';
 import { AppText } from '../../components/AppText/AppText';
 import { COLORS } from '../../components/theme/colors';
 import { FadeGradient } from '../../components/FadeGradient/FadeGradient';
+import { CollapseIcon, ExpandIcon } from '../../assets/icons/interfaceIconsB';
 import type { Product } from '../../core/models';
 import { _screen_width, sizes } from '../../core/metrics/sizes';
 

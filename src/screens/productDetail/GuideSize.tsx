@@ -1,6 +1,5 @@
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ArrowBackIcon } from '../../assets/icons';
 import { getSizeGuideLink } from '../../core/models/contentRules';
 import { AppText } from '../../components/AppText/AppText';
 import { CachedImage } from '../../components/CachedImage/CachedImage';
@@ -9,6 +8,7 @@ import { MyStatusBar } from '../../components/MyStatusBar/MyStatusBar';
 import { _screen_height, _screen_width, sizes } from '../../core/metrics/sizes';
 import { useSelector } from '../../core/utils/hooks';
 import { goBack } from '../../navigation/routes/navigationRef';
+import { ArrowBackIcon } from '../../assets/icons/interfaceIconsA';
 
 // The shop's size chart is drawn 273 wide by 1280 high.
 const GUIDE_RATIO = 1280 / 273;

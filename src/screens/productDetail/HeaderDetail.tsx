@@ -1,13 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ArrowBackIcon, CartIcon } from '../../assets/icons';
 import { AppText } from '../../components/AppText/AppText';
 import { COLORS } from '../../components/theme/colors';
 import { _screen_width, sizes } from '../../core/metrics/sizes';
 import { useSettingOnlineSale } from '../../core/utils/hooks';
 import { APP_SCREEN } from '../../navigation/routes/appScreen';
 import { goBack, navigate } from '../../navigation/routes/navigationRef';
+import { ArrowBackIcon } from '../../assets/icons/interfaceIconsA';
+import { CartIcon } from '../../assets/icons/startIcons';
 import { CartBadge } from './CartBadge';
 
 /** The product page's red search bar: back, a search box that opens the search screen, and the cart. */

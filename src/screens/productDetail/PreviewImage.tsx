@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { PreviewBackIcon } from '../../assets/icons';
 import { AppText } from '../../components/AppText/AppText';
 import { COLORS } from '../../components/theme/colors';
 import { MyStatusBar } from '../../components/MyStatusBar/MyStatusBar';
+import { PreviewBackIcon } from '../../assets/icons/interfaceIconsB';
 import type { MediaFile } from '../../core/models';
 import { _screen_statusbar_height, sizes } from '../../core/metrics/sizes';
 import { goBack } from '../../navigation/routes/navigationRef';

@@ -11,8 +11,6 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { HearActiveIcon, HearIcon, OnlyOnlineIcon, PromotionGifsIcon } from '../../assets/icons';
-import { images as pictures } from '../../assets/images';
 import { AppHtmlRender } from '../../components/HtmlView/RenderedHtml';
 import { AppText } from '../../components/AppText/AppText';
 import { COLORS } from '../../components/theme/colors';
@@ -28,6 +26,9 @@ import { getPromotionSnippets } from '../../core/models/contentRules';
 import { type Product, type ProductVariant, type VariantSelection } from '../../core/models/catalogue';
 import { kiemTraGioHangCoSoLuongLonHonHangTon } from '../../core/cart/stockRule';
 import { copyToClipboard } from '../../core/platform/clipboard';
+import { HearActiveIcon, HearIcon } from '../../assets/icons/interfaceIconsB';
+import { OnlyOnlineIcon, PromotionGifsIcon } from '../../assets/icons/artwork/artworkIcons';
+import { images as pictures } from '../../assets/images';
 import { dispatch, onAddFavorite, onRemoveFavorite } from '../../core/state';
 import { _screen_height, _screen_statusbar_height, _screen_width, sizes } from '../../core/metrics/sizes';
 import { checkInFavoriteList } from '../../core/utils/variants';

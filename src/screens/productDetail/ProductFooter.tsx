@@ -1,9 +1,9 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Cart2Icon, StoreMarkerIcon } from '../../assets/icons';
 import { AppText } from '../../components/AppText/AppText';
 import { COLORS } from '../../components/theme/colors';
 import { isIphoneX, sizes } from '../../core/metrics/sizes';
+import { Cart2Icon, StoreMarkerIcon } from '../../assets/icons/interfaceIconsB';
 import type { FooterKind } from './productRules';
 
 export interface ProductFooterProps {

@@ -1,9 +1,9 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { BackArrowOpacityIcon, CartOpacityIcon, SearchOpacityIcon } from '../../assets/icons';
 import { _screen_statusbar_height, sizes } from '../../core/metrics/sizes';
 import { APP_SCREEN } from '../../navigation/routes/appScreen';
 import { goBack, navigate } from '../../navigation/routes/navigationRef';
+import { BackArrowOpacityIcon, CartOpacityIcon, SearchOpacityIcon } from '../../assets/icons/interfaceIconsB';
 import { CartBadge } from './CartBadge';
 
 /** The page's floating top row: back, search and, while the shop sells online, the cart. */

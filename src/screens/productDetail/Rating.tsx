@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { RightArrowReviewIcon } from '../../assets/icons';
 import { AppText } from '../../components/AppText/AppText';
 import { COLORS } from '../../components/theme/colors';
 import { LazyImage } from '../../components/LazyImage/LazyImage';
@@ -13,6 +12,7 @@ import { SvgIcon } from '../../components/SvgIcon/SvgIcon';
 import { FILTER_RATTING, type RatingFilter } from '../../core/api/appConstants';
 import { productService } from '../../core/api/services/productService';
 import { type Pagination } from '../../core/api/types';
+import { RightArrowReviewIcon } from '../../assets/icons/artwork/artworkIcons';
 import type { AggregateRating, MediaFile, Review } from '../../core/models';
 import { _screen_width, sizes } from '../../core/metrics/sizes';
 import { logFailure } from '../../core/utils/apiErrors';

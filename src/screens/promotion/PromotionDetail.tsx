@@ -2,7 +2,6 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CalenderPromotionIcon } from '../../assets/icons';
 import { AppHtmlRender } from '../../components/HtmlView/RenderedHtml';
 import { AppText } from '../../components/AppText/AppText';
 import { COLORS } from '../../components/theme/colors';
@@ -10,6 +9,7 @@ import { Header } from '../../components/Header/Header';
 import { MyStatusBar } from '../../components/MyStatusBar/MyStatusBar';
 import { SystemError } from '../../components/SystemStates/SystemError';
 import { promotionService } from '../../core/api/services/promotionService';
+import { CalenderPromotionIcon } from '../../assets/icons/interfaceIconsB';
 import type { PromotionNews } from '../../core/models';
 import { _screen_width, sizes } from '../../core/metrics/sizes';
 import { useNetWorkStatus, useSelector } from '../../core/utils/hooks';

@@ -1,7 +1,5 @@
 import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CalenderPromotionIcon } from '../../assets/icons';
-import { images } from '../../assets/images';
 import { AppText } from '../../components/AppText/AppText';
 import { COLORS } from '../../components/theme/colors';
 import { Header } from '../../components/Header/Header';
@@ -9,6 +7,8 @@ import { ListProduct } from '../../components/ListProduct/ListProduct';
 import { MyStatusBar } from '../../components/MyStatusBar/MyStatusBar';
 import { SystemError } from '../../components/SystemStates/SystemError';
 import { promotionService } from '../../core/api/services/promotionService';
+import { CalenderPromotionIcon } from '../../assets/icons/interfaceIconsB';
+import { images } from '../../assets/images';
 import type { PromotionNews } from '../../core/models';
 import { _screen_width, sizes } from '../../core/metrics/sizes';
 import { usePagedList } from '../../core/utils/usePagedList';

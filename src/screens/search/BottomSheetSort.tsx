@@ -1,8 +1,8 @@
 import type { Ref } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { SelectedIcon } from '../../assets/icons';
 import { AppText } from '../../components/AppText/AppText';
+import { SelectedIcon } from '../../assets/icons/interfaceIconsB';
 import {
   BottomSheetModalContainer,
   type BottomSheetHandle,

@@ -1,6 +1,5 @@
 import { StyleSheet, TouchableOpacity, View, type ColorValue } from 'react-native';
 
-import { CartIcon } from '../../assets/icons';
 import { AppText } from '../../components/AppText/AppText';
 import { COLORS } from '../../components/theme/colors';
 import { sizes } from '../../core/metrics/sizes';
@@ -8,6 +7,7 @@ import { getNumberCartBadge } from '../../core/utils/variants';
 import { useSelector, useSettingOnlineSale } from '../../core/utils/hooks';
 import { APP_SCREEN } from '../../navigation/routes/appScreen';
 import { navigate } from '../../navigation/routes/navigationRef';
+import { CartIcon } from '../../assets/icons/startIcons';
 
 /** The cart button of the catalogue headers: only while online sale is on, with the item count as a badge. */
 export function CartButton({ color }: { color?: ColorValue }) {

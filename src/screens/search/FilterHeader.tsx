@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { FilterActiveIcon, FilterIcon, SortHighlightIcon } from '../../assets/icons';
 import { AppText } from '../../components/AppText/AppText';
 import { COLORS } from '../../components/theme/colors';
 import { sizes } from '../../core/metrics/sizes';
 import { type BottomSheetHandle } from '../../components/BottomSheetModalContainer/BottomSheetModalContainer';
+import { FilterActiveIcon, SortHighlightIcon } from '../../assets/icons/interfaceIconsB';
+import { FilterIcon } from '../../assets/icons/interfaceIconsA';
 import type { FilterData } from '../../core/models';
 import { BottomSheetFilter } from './BottomSheetFilter';
 import { BottomSheetSort } from './BottomSheetSort';

@@ -1,9 +1,9 @@
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ArrowFillUp } from '../../assets/icons';
 import { AppText } from '../../components/AppText/AppText';
 import { COLORS } from '../../components/theme/colors';
 import { sizes } from '../../core/metrics/sizes';
+import { ArrowFillUp } from '../../assets/icons/interfaceIconsB';
 
 export interface FilterSectionHeadingProps {
   title: string;

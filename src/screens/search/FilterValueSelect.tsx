@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { BorderPatchIcon } from '../../assets/icons';
 import { AppText } from '../../components/AppText/AppText';
 import { COLORS } from '../../components/theme/colors';
 import { _screen_width, sizes } from '../../core/metrics/sizes';
 import { getFilterOptionLabel } from '../../core/models/catalogueRules';
 import { type FilterOption } from '../../core/models/catalogue';
+import { BorderPatchIcon } from '../../assets/icons/interfaceIconsB';
 
 export interface FilterValueSelectProps {
   valueList: readonly FilterOption[];

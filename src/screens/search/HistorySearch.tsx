@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { HistoryCollapseIcon, HistorySearchIcon } from '../../assets/icons';
 import { AppButton } from '../../components/AppButton/AppButton';
 import { AppText } from '../../components/AppText/AppText';
 import { COLORS } from '../../components/theme/colors';
 import { globalAlert } from '../../components/GlobalAlert/GlobalAlert';
 import { sizes } from '../../core/metrics/sizes';
+import { HistoryCollapseIcon } from '../../assets/icons/interfaceIconsB';
+import { HistorySearchIcon } from '../../assets/icons/interfaceIconsA';
 import { dispatch, onResetHistory } from '../../core/state';
 import { useSelector } from '../../core/utils/hooks';
 

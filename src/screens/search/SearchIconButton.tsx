@@ -1,8 +1,8 @@
 import { TouchableOpacity } from 'react-native';
 
-import { SearchFavoriteIcon } from '../../assets/icons';
 import { APP_SCREEN } from '../../navigation/routes/appScreen';
 import { navigate } from '../../navigation/routes/navigationRef';
+import { SearchFavoriteIcon } from '../../assets/icons/interfaceIconsB';
 
 /** The search icon of a title bar: it opens the search screen. */
 export function SearchIconButton({ testID }: { testID?: string }) {

@@ -1,7 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ArrowBackIcon } from '../../assets/icons';
 import { COLORS } from '../../components/theme/colors';
 import { MyStatusBar } from '../../components/MyStatusBar/MyStatusBar';
 import { ProductListLoading } from '../../components/ProductListLoading/ProductListLoading';
@@ -9,6 +8,7 @@ import { SearchInput } from '../../components/SearchInput/SearchInput';
 import { SystemError } from '../../components/SystemStates/SystemError';
 import { sizes } from '../../core/metrics/sizes';
 import { productService } from '../../core/api/services/productService';
+import { ArrowBackIcon } from '../../assets/icons/interfaceIconsA';
 import type { FilterData } from '../../core/models';
 import { dispatch, onAddHistory } from '../../core/state';
 import { goBack } from '../../navigation/routes/navigationRef';

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
-import { SliderMarker } from '../../assets/icons';
 import { AppText } from '../../components/AppText/AppText';
 import { COLORS } from '../../components/theme/colors';
 import { sizes } from '../../core/metrics/sizes';
 import { formatMoney } from '../../core/utils/money';
+import { SliderMarker } from '../../assets/icons/interfaceIconsB';
 import type { PriceRange } from './filterTypes';
 
 export interface SliderProps {

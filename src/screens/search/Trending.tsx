@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { FirerRedIcon } from '../../assets/icons';
 import { AppText } from '../../components/AppText/AppText';
 import { COLORS } from '../../components/theme/colors';
 import { SystemError } from '../../components/SystemStates/SystemError';
 import { sizes } from '../../core/metrics/sizes';
 import { searchService } from '../../core/api/services/searchService';
 import { logFailure } from '../../core/utils/apiErrors';
+import { FirerRedIcon } from '../../assets/icons/interfaceIconsA';
 
 export interface TrendingProps {
   onSelectSuggest: (keyword: string) => void;

@@ -1,14 +1,15 @@
 import { useRoute } from '@react-navigation/native';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ArrowBackIcon, PromotionCodeIcon } from '../../assets/icons';
-import { images } from '../../assets/images';
 import { AppText } from '../../components/AppText/AppText';
 import { Barcode128 } from '../../components/Barcode128/Barcode128';
 import { COLORS } from '../../components/theme/colors';
 import { MyStatusBar } from '../../components/MyStatusBar/MyStatusBar';
 import { _screen_width, sizes } from '../../core/metrics/sizes';
 import { goBack } from '../../navigation/routes/navigationRef';
+import { ArrowBackIcon } from '../../assets/icons/interfaceIconsA';
+import { PromotionCodeIcon } from '../../assets/icons/artwork/artworkIcons';
+import { images } from '../../assets/images';
 import { VoucherBg } from './VoucherBg';
 
 const CARD_WIDTH = _screen_width - sizes._17sdp;

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { MapboxIcon } from '../../assets/icons';
 import { AppText } from '../../components/AppText/AppText';
 import { COLORS } from '../../components/theme/colors';
 import { Header } from '../../components/Header/Header';
@@ -15,6 +14,7 @@ import { type StoreInfo } from '../../core/models/catalogue';
 import { handleOpenMap } from '../../core/utils/links';
 import { logFailure } from '../../core/utils/apiErrors';
 import { useRequestTags } from '../../core/utils/latestRequest';
+import { MapboxIcon } from '../../assets/icons/interfaceIconsA';
 import { STORE_REGIONS, openShops, openingHoursText, storeQuery } from './storeRules';
 
 function StoreRow({ shop }: { shop: StoreInfo }) {

@@ -10,7 +10,6 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { DownArrowIcon, MapboxIcon } from '../../assets/icons';
 import { AppText } from '../../components/AppText/AppText';
 import { COLORS } from '../../components/theme/colors';
 import { Header } from '../../components/Header/Header';
@@ -27,6 +26,8 @@ import { getInfoVariantSelected } from '../../core/utils/variants';
 import { handleOpenMap } from '../../core/utils/links';
 import { logFailure } from '../../core/utils/apiErrors';
 import { useSelector } from '../../core/utils/hooks';
+import { DownArrowIcon } from '../../assets/icons/interfaceIconsB';
+import { MapboxIcon } from '../../assets/icons/interfaceIconsA';
 import type { StoreInStockData } from '../../navigation/routes';
 import { openingHoursText } from '../store/storeRules';
 import { EmptyStore } from './EmptyStore';

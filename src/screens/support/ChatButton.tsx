@@ -1,11 +1,11 @@
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import { MessageContactIcon } from '../../assets/icons';
 import { AppText } from '../../components/AppText/AppText';
 import { COLORS } from '../../components/theme/colors';
 import { SOCIAL_URL } from '../../core/api/appConstants';
 import { openExternalLink } from '../../core/utils/links';
 import { sizes } from '../../core/metrics/sizes';
+import { MessageContactIcon } from '../../assets/icons/artwork/artworkIcons';
 
 /** "Trò chuyện": the Messenger chat with the shop's page, shared by the support hub and the contact screen. */
 export function ChatButton({ style }: { style?: StyleProp<ViewStyle> }) {

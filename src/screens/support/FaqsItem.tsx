@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CollapseSupportCloseIcon, CollapseSupportOpenIcon } from '../../assets/icons';
 import { AppHtmlRender } from '../../components/HtmlView/RenderedHtml';
 import { AppText } from '../../components/AppText/AppText';
 import { COLORS } from '../../components/theme/colors';
 import { sizes } from '../../core/metrics/sizes';
+import { CollapseSupportCloseIcon, CollapseSupportOpenIcon } from '../../assets/icons/artwork/artworkIcons';
 import type { FaqRecord } from './supportTexts';
 
 export interface FaqsItemProps {

@@ -1,11 +1,11 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CallContactIcon } from '../../assets/icons';
 import { AppText } from '../../components/AppText/AppText';
 import { COLORS } from '../../components/theme/colors';
 import { PHONE_SUPPORT } from '../../core/api/appConstants';
 import { callNumber } from '../../core/utils/links';
 import { sizes } from '../../core/metrics/sizes';
+import { CallContactIcon } from '../../assets/icons/artwork/artworkIcons';
 import { ChatButton } from './ChatButton';
 
 /** The hub's bottom bar: call the hotline or chat with the shop. A link that cannot open does nothing. */

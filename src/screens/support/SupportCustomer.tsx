@@ -8,7 +8,7 @@ import {
   PaymentSupportIcon,
   SecuritySupportIcon,
   TransportSupportIcon,
-} from '../../assets/icons';
+} from '../../assets/icons/artwork/artworkIcons';
 import { images } from '../../assets/images';
 import { AppText } from '../../components/AppText/AppText';
 import { COLORS } from '../../components/theme/colors';

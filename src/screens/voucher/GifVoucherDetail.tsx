@@ -1,12 +1,12 @@
 import type { Ref } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CopyCodeIcon } from '../../assets/icons';
 import { AppHtmlRender } from '../../components/HtmlView/RenderedHtml';
 import { AppText } from '../../components/AppText/AppText';
 import { BottomSheetModalContainer } from '../../components/BottomSheetModalContainer/BottomSheetModalContainer';
 import { COLORS } from '../../components/theme/colors';
 import { useSheetValue } from '../../components/BottomSheetModalContainer/useSheetValue';
+import { CopyCodeIcon } from '../../assets/icons/artwork/artworkIcons';
 import type { GameVoucherHistory } from '../../core/models';
 import { sizes } from '../../core/metrics/sizes';
 import { escapeHtml, htmlToText } from './htmlToText';

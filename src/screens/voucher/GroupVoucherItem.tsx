@@ -1,9 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { GroupVoucherDown, GroupVoucherIcon, GroupVoucherUp, VoucherGiftIcon } from '../../assets/icons';
 import { AppText } from '../../components/AppText/AppText';
 import { COLORS } from '../../components/theme/colors';
+import {
+  GroupVoucherDown,
+  GroupVoucherIcon,
+  GroupVoucherUp,
+  VoucherGiftIcon,
+} from '../../assets/icons/artwork/artworkIcons';
 import type { VoucherCode, VoucherGroup } from '../../core/models';
 import { sizes } from '../../core/metrics/sizes';
 import { APP_SCREEN } from '../../navigation/routes/appScreen';

@@ -12,7 +12,7 @@ import Animated, {
 
 import { ContactFloatButton } from '../../../assets/icons/artwork/ContactFloatButton';
 import { FloatMenuOpen } from '../../../assets/icons/artwork/FloatMenuOpen';
-import { MessageFloatButton } from '../../../assets/icons/artwork/MessageFloatButton';
+import { MessageFloatButton } from '../../../assets/icons/artwork/artworkIcons';
 import { ZaloFloatButton } from '../../../assets/icons/artwork/ZaloFloatButton';
 import { COLORS } from '../../../components/theme/colors';
 import { openExternalLink } from '../../../core/utils/links';

@@ -1,10 +1,10 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
 import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CloseIcon2 } from '../../../assets/icons';
 import { AppText } from '../../../components/AppText/AppText';
 import { CachedImage } from '../../../components/CachedImage/CachedImage';
 import { COLORS } from '../../../components/theme/colors';
+import { CloseIcon2 } from '../../../assets/icons/artwork/artworkIcons';
 import type { Identifier } from '../../../core/models';
 import { _screen_width, sizes } from '../../../core/metrics/sizes';
 import { APP_SCREEN } from '../../../navigation/routes/appScreen';

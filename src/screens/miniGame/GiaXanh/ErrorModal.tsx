@@ -1,10 +1,10 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
 import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CloseIconInModal } from '../../../assets/icons';
 import { AppText } from '../../../components/AppText/AppText';
 import { COLORS } from '../../../components/theme/colors';
 import { _screen_width, sizes } from '../../../core/metrics/sizes';
+import { CloseIconInModal } from '../../../assets/icons/startIcons';
 import { GameModal } from './GameModal';
 
 export interface ErrorModalHandle {

@@ -11,7 +11,6 @@ import {
   View,
 } from 'react-native';
 
-import { GameBackIcon } from '../../../assets/icons';
 import { AppText } from '../../../components/AppText/AppText';
 import { CachedImage } from '../../../components/CachedImage/CachedImage';
 import { COLORS } from '../../../components/theme/colors';
@@ -26,6 +25,7 @@ import { useAlive, useSelector } from '../../../core/utils/hooks';
 import { APP_SCREEN } from '../../../navigation/routes/appScreen';
 import { goBack, navigate } from '../../../navigation/routes/navigationRef';
 import { type RootStackParamList } from '../../../navigation/routes/types';
+import { GameBackIcon } from '../../../assets/icons/artwork/artworkIcons';
 import { gameErrorToast, hasGameId } from '../gameSession';
 import { CongratulationsModal, type CongratulationsModalHandle } from './CongratulationsModal';
 import { ErrorModal, type ErrorModalHandle } from './ErrorModal';

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ClosePrevieGiftIcon } from '../../../assets/icons';
 import { CachedImage } from '../../../components/CachedImage/CachedImage';
 import { COLORS } from '../../../components/theme/colors';
 import { sizes } from '../../../core/metrics/sizes';
+import { ClosePrevieGiftIcon } from '../../../assets/icons/artwork/artworkIcons';
 import { GameModal } from './GameModal';
 
 export interface PreviewGiftModalProps {

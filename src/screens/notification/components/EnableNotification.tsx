@@ -2,10 +2,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, TouchableOpacity, View, type AppStateStatus } from 'react-native';
 
-import { RequestEnableNotificationIcon } from '../../../assets/icons';
 import { AppText } from '../../../components/AppText/AppText';
 import { COLORS } from '../../../components/theme/colors';
 import { openAppSettings } from '../../../core/platform/appSettings';
+import { RequestEnableNotificationIcon } from '../../../assets/icons/interfaceIconsA';
 import { dispatch, onRequestNotificationSetting } from '../../../core/state';
 import { isNotificationEnable } from '../../../core/utils/push';
 import { sizes } from '../../../core/metrics/sizes';
