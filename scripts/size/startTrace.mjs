@@ -91,7 +91,12 @@ async function once(browser, url) {
     await done;
   }
   await context.close();
-  return { ...figures, cpu, longTasks: trace ? longTaskWork(events) : undefined };
+  return {
+    ...figures,
+    cpu,
+    longTasks: trace ? longTaskWork(events) : undefined,
+    timeline: trace ? timeline(events) : [],
+  };
 }
 
 /** Self time (ms) by script file and by function, from a sampled profile, up to its end. */
@@ -114,6 +119,26 @@ function selfTimes(cpu) {
       .slice(0, n)
       .map(([k, v]) => [k, Math.round(v)]);
   return { byFile: top(byFile, 12), byFunction: top(byFunction, 25) };
+}
+
+/** The main thread's tasks over 2 ms from the navigation on: start, length and what they mostly ran. */
+function timeline(events) {
+  const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  if (!main) return [];
+  const onMain = events.filter((e) => e.tid === main.tid && e.pid === main.pid && e.ph === 'X');
+  const start = events.find((e) => e.name === 'navigationStart' || e.name === 'fetchStart')?.ts ?? onMain[0]?.ts;
+  const tasks = onMain.filter((e) => e.name === 'RunTask' && e.dur > 2000);
+  return tasks.map((task) => {
+    const inside = onMain.filter(
+      (e) => e !== task && e.ts >= task.ts && e.ts + e.dur <= task.ts + task.dur && e.dur > 500,
+    );
+    const biggest = inside.sort((a, b) => b.dur - a.dur).slice(0, 3);
+    const what = biggest.map(
+      (e) =>
+        `${e.name}${e.args?.data?.url ? ':' + e.args.data.url.split('/').pop().slice(0, 7) : ''} ${Math.round(e.dur / 1000)}`,
+    );
+    return `${Math.round((task.ts - start) / 1000)}+${Math.round(task.dur / 1000)} ${what.join(', ')}`;
+  });
 }
 
 /** For each main-thread task over 50 ms: its length and the time of the kinds of work directly inside it. */
@@ -193,7 +218,12 @@ function moduleTimes(cpu, dir) {
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const signingKey = previewSigningKey();
-const standIn = await startStandIn({ port, signingKey, staticDir: path.join(OUT, 'web-app'), quiet: true });
+const standIn = await startStandIn({
+  port,
+  signingKey,
+  staticDir: process.env.APP_DIR ?? path.join(OUT, 'web-app'),
+  quiet: true,
+});
 const floor = await serveStatic(path.join(OUT, 'web-floor'));
 const browser = await launchBrowser();
 try {
@@ -214,6 +244,7 @@ try {
       console.log(`  drawn ${f.drawn.toFixed(0)} tasks ${JSON.stringify(f.tasks)} ${JSON.stringify(f.marks)}`),
     );
     if (trace) list.forEach((f) => console.log('  long tasks', JSON.stringify(f.longTasks)));
+    if (trace) list[0].timeline.forEach((line) => console.log(`   ${line}`));
     if (profile && process.env.MODULE_MAP) {
       const byModule = new Map();
       for (const f of list) {
