@@ -2,7 +2,9 @@
 // the app and the floor side by side (exports left in dist/size by `npm run size -- --web`). Per page it gives the
 // moment the tab bar is drawn, the main thread's long tasks in the first 3 s, the script bytes fetched before the
 // tab bar, and a CPU profile's self time by script and by function up to the tab bar. A report for finding work
-// to cut, judged by no one.
+// to cut, judged by no one. `--trace` adds the long tasks' work by kind and the main thread's tasks; `--profile` the
+// self time by file and function, and by module with `MODULE_MAP` (a JSON file of module id → source, read from a
+// source-mapped export of the same code); `APP_DIR` measures another export of the app.
 import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import path from 'node:path';
