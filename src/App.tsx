@@ -32,6 +32,7 @@ import { requestNotificationPermission } from './core/utils/push';
 import { AppContainer } from './navigation/AppNavigationContainer';
 import { AppGestureRoot, AppSheetProvider } from './navigation/AppProviders';
 import { RestoreGate } from './navigation/RestoreGate';
+import { SlicedFirstDraw } from './navigation/SlicedFirstDraw';
 import { currentReviewPage } from './review/currentReviewPage';
 
 /** The name the native shell starts the app by; the app description's `name` is the same text. */
@@ -189,28 +190,30 @@ function ShopApp() {
   }, []);
 
   return (
-    <SafeAreaProvider initialMetrics={initialMetrics}>
-      <Provider store={store}>
-        <RestoreGate persistor={persistor}>
-          <Suspense fallback={null}>
-            {fontsReady ? (
-              <AppGestureRoot style={styles.root} testID="app-root">
-                <AppSheetProvider>
-                  <AppContainer />
-                  <GlobalLoading ref={globalLoadingRef} />
-                  <GlobalAlert ref={globalAlertRef} />
-                  <CustomerSurveyHost />
-                  <ThankYouNotePopup ref={thankYouNotePopupRef} />
-                  <PopupSchedulePopup ref={popupSchedulePopupRef} />
-                  <FlashMessage position="top" MessageComponent={ToastMessageComponent} />
-                  {progress && progress !== 'off' ? <DownloadProgressModal progress={progress} /> : null}
-                </AppSheetProvider>
-              </AppGestureRoot>
-            ) : null}
-          </Suspense>
-        </RestoreGate>
-      </Provider>
-    </SafeAreaProvider>
+    <SlicedFirstDraw>
+      <SafeAreaProvider initialMetrics={initialMetrics}>
+        <Provider store={store}>
+          <RestoreGate persistor={persistor}>
+            <Suspense fallback={null}>
+              {fontsReady ? (
+                <AppGestureRoot style={styles.root} testID="app-root">
+                  <AppSheetProvider>
+                    <AppContainer />
+                    <GlobalLoading ref={globalLoadingRef} />
+                    <GlobalAlert ref={globalAlertRef} />
+                    <CustomerSurveyHost />
+                    <ThankYouNotePopup ref={thankYouNotePopupRef} />
+                    <PopupSchedulePopup ref={popupSchedulePopupRef} />
+                    <FlashMessage position="top" MessageComponent={ToastMessageComponent} />
+                    {progress && progress !== 'off' ? <DownloadProgressModal progress={progress} /> : null}
+                  </AppSheetProvider>
+                </AppGestureRoot>
+              ) : null}
+            </Suspense>
+          </RestoreGate>
+        </Provider>
+      </SafeAreaProvider>
+    </SlicedFirstDraw>
   );
 }
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { renderOnStack } from '../../../test-utils/routeStack';
 import { homeService, miniGameService, type ApiResult } from '../../core/api';
@@ -92,6 +93,18 @@ describe('Home', () => {
     expect(screen.getByText('Ưu đãi')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('shortcut-menu-901'));
     expect(await screen.findByText('TRANSPORT_CATEGORY_TO_DETAIL {"categoryPatch":"muc-1"}')).toBeOnTheScreen();
+  });
+
+  it('on the web draws its header before its blocks, asking for the landing all the same', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    mockServices({ menu: menuOf(3) });
+    renderOnStack(Home, ['LOGIN', 'CART', 'SEARCH_PRODUCT', 'TRANSPORT_CATEGORY_TO_DETAIL']);
+    await screen.findByTestId('home-screen');
+    expect(screen.getByTestId('screen-header')).toBeOnTheScreen();
+    expect(screen.queryByTestId('home-shortcuts-fixed')).toBeNull();
+    expect(homeService.getHomeConfig).toHaveBeenCalledTimes(1);
+    expect(await screen.findByText('Chào mừng bạn')).toBeOnTheScreen();
+    expect(screen.getByTestId('home-shortcuts-fixed')).toBeOnTheScreen();
   });
 
   it.each([

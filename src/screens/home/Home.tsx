@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useDeferredValue, useEffect } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../../components/theme/colors';
 import type { LandingBlock, LandingPageConfig } from '../../core/models/content';
@@ -11,6 +11,7 @@ import { sizes } from '../../core/metrics/sizes';
 import { syncPushTopic } from '../../core/utils/push';
 import { afterHomeOnWeb, markHomeDrawn } from '../../core/utils/startMarks';
 import { useSelector } from '../../core/utils/hooks';
+import { useAfterFirstFrame } from '../../core/utils/useAfterFirstFrame';
 import { DynamicButton } from './floating/floatingParts';
 import { FloatMenu } from './floating/FloatMenu';
 import { queryLuckyWheel, queryRunningGames } from './gameQueries';
@@ -56,6 +57,10 @@ export function floatingGameType(games: { luckyMoney?: unknown; codeGame?: unkno
 /** The home tab: search, cart, shortcuts, the landing page's blocks and the floating widgets. */
 export function Home() {
   const { refreshing, menu, landing, landingState, loadHome } = useHomeLoader(showErrorToast);
+  // On the web the start's first frame holds the tab bar and the home's header only: drawn in the same task,
+  // the rest held a mid-range phone's main thread well past 100 ms. Its landing is asked for all the same.
+  const afterFirstFrame = useAfterFirstFrame(true);
+  const drawBody = Platform.OS !== 'web' || afterFirstFrame;
   const profileId = useSelector((state) => state.appReducer.profile?.id);
   const accessToken = useSelector((state) => state.appReducer.access_token);
   const topicName = useSelector((state) => state.appReducer.topicName);
@@ -68,7 +73,7 @@ export function Home() {
     void loadHome();
   }, [loadHome]);
   // Once the first block (or the error or empty view) is drawn, the code of the other screens may come.
-  const firstBlockDrawn = landingState !== 'loading';
+  const firstBlockDrawn = drawBody && landingState !== 'loading';
   useEffect(() => {
     if (firstBlockDrawn) markHomeDrawn();
   }, [firstBlockDrawn]);
@@ -103,15 +108,21 @@ export function Home() {
         }
         testID="home-scroll"
       >
-        <HomeShortcuts menu={menu} />
-        <View style={styles.landing}>
-          <LandingArea landing={landing} landingState={landingState} loadHome={loadHome} />
-        </View>
+        {drawBody ? (
+          <>
+            <HomeShortcuts menu={menu} />
+            <View style={styles.landing}>
+              <LandingArea landing={landing} landingState={landingState} loadHome={loadHome} />
+            </View>
+          </>
+        ) : null}
       </ScrollView>
-      <View style={styles.floatMenu} pointerEvents="box-none">
-        <FloatMenu />
-      </View>
-      {showFloatingGift && floating ? <DynamicButton type_game={floating} /> : null}
+      {drawBody ? (
+        <View style={styles.floatMenu} pointerEvents="box-none">
+          <FloatMenu />
+        </View>
+      ) : null}
+      {drawBody && showFloatingGift && floating ? <DynamicButton type_game={floating} /> : null}
     </View>
   );
 }

@@ -50,7 +50,7 @@ import { ProductsRelated } from './ProductsRelated';
 import { Rating } from './Rating';
 import { SelectProductToCart } from './SelectProductToCart';
 import { SkeletonLoading } from './SkeletonLoading';
-import { useAfterFirstFrame } from './useAfterFirstFrame';
+import { useAfterFirstFrame } from '../../core/utils/useAfterFirstFrame';
 import { useProductPage } from './useProductPage';
 
 export interface ProductDetailParams {
