@@ -23,6 +23,9 @@ for (const cpuSlowdown of [1, 4]) {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     }
     await page.goto(BASE_URL(), { waitUntil: 'load' });
+    await page.waitForFunction((selector) => document.querySelector(selector)?.complete, CARD_PICTURE, {
+      timeout: 30_000,
+    });
     await page.waitForFunction(() => performance.getEntriesByName('screens-ready').length > 0, null, {
       timeout: 30_000,
     });
