@@ -37,6 +37,8 @@ export interface ProductItemProps {
   inBlockLandingPage?: boolean;
   onlineTagStyle?: StyleProp<ImageStyle>;
   onlineTagResizeMode?: 'contain' | 'cover';
+  /** A card of the first screen: its picture is asked for at once and before the others. */
+  firstScreen?: boolean;
 }
 
 /**
@@ -51,6 +53,7 @@ export const ProductItem = memo(function ProductItem({
   inBlockLandingPage,
   onlineTagStyle,
   onlineTagResizeMode = 'contain',
+  firstScreen,
 }: ProductItemProps) {
   const navigation = useNavigation();
   const colorCodes = useSelector((state) => state.appReducer.productConfig.optionsConfig.color);
@@ -89,6 +92,7 @@ export const ProductItem = memo(function ProductItem({
           numberOfLinesName={numberOfLinesName}
           ratio={ratio}
           onRatio={setRatio}
+          firstScreen={firstScreen}
         />
       )}
       {empty ? null : <PriceLines item={item} />}
@@ -104,9 +108,10 @@ interface CardBodyProps {
   numberOfLinesName: number;
   ratio: number | undefined;
   onRatio: (ratio: number) => void;
+  firstScreen?: boolean;
 }
 
-function CardBody({ item, imageStyle, numberOfLinesName, ratio, onRatio }: CardBodyProps) {
+function CardBody({ item, imageStyle, numberOfLinesName, ratio, onRatio, firstScreen }: CardBodyProps) {
   const picture = productPictureUrl(item);
   // The thumbnail's shape decides the fit; the picture drawn is that thumbnail, so its own load tells its size
   // (no hidden second picture to fetch, measure and draw again).
@@ -127,6 +132,8 @@ function CardBody({ item, imageStyle, numberOfLinesName, ratio, onRatio }: CardB
           contentFit={pictureResizeMode(ratio)}
           cachePolicy="memory-disk"
           onLoad={onLoad}
+          priority={firstScreen ? 'high' : 'normal'}
+          loading={firstScreen ? 'eager' : 'lazy'}
           testID="product-picture"
         />
         {isFrameShown(item.frame) ? (

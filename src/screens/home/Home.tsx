@@ -12,6 +12,7 @@ import { syncPushTopic } from '../../core/utils/push';
 import { afterHomeOnWeb, markHomeDrawn } from '../../core/utils/startMarks';
 import { useSelector } from '../../core/utils/hooks';
 import { useAfterFirstFrame } from '../../core/utils/useAfterFirstFrame';
+import { afterFirstPictures } from './firstPictures';
 import { DynamicButton } from './floating/floatingParts';
 import { FloatMenu } from './floating/FloatMenu';
 import { queryLuckyWheel, queryRunningGames } from './gameQueries';
@@ -72,10 +73,11 @@ export function Home() {
   useEffect(() => {
     void loadHome();
   }, [loadHome]);
-  // Once the first block (or the error or empty view) is drawn, the code of the other screens may come.
+  // Once the first block (or the error or empty view) is drawn and its first picture shows, the code of the
+  // other screens may come.
   const firstBlockDrawn = drawBody && landingState !== 'loading';
   useEffect(() => {
-    if (firstBlockDrawn) markHomeDrawn();
+    if (firstBlockDrawn) void afterFirstPictures().then(markHomeDrawn);
   }, [firstBlockDrawn]);
 
   // On focus, and again while focused whenever the session or the stored topic changes.

@@ -80,6 +80,7 @@ export function BlockProduct({ block, config, showBanner }: BlockProductProps) {
               numberOfLinesName={2}
               imageStyle={CARD_PICTURE}
               inBlockLandingPage={inBlockLandingPage}
+              firstScreen
             />
           </View>
         )}
