@@ -5,6 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AppText, COLORS, ListProduct, SystemError, type ListPagination } from '../../components';
 import { customerService } from '../../core/api';
 import type { Order } from '../../core/models';
+import { dispatch, onSetAppProfile, store } from '../../core/state';
 import { sizes, useAlive, useSelector } from '../../core/utils';
 import { OderItem } from './OderItem';
 
@@ -21,9 +22,27 @@ export function placePage(pages: readonly Order[][], page: number, orders: Order
   return [...pages.slice(0, page - 1), orders];
 }
 
+/**
+ * Reads the profile of a member who holds none (its read after sign-in failed), so the list has a phone to
+ * ask with. Resolves false when it cannot be read.
+ */
+async function readMissingProfile(): Promise<boolean> {
+  try {
+    const profile = (await customerService.getProfile())?.data;
+    if (!profile?.phone_number) return false;
+    // Signed out while the read was under way: the profile is no one's any more.
+    if (!store.getState().appReducer.access_token) return false;
+    dispatch(onSetAppProfile(profile));
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /** One tab of the history: the member's orders of one status (`filter` null: every order), paged. */
 export function OderList({ filter }: { filter: string | null }) {
   const phone = useSelector((state) => state.appReducer.profile?.phone_number);
+  const signedIn = useSelector((state) => !!state.appReducer.access_token);
   const focused = useIsFocused();
   const [state, setState] = useState<ListState>({ pages: [], failed: false });
   const [page, setPage] = useState(1);
@@ -32,7 +51,17 @@ export function OderList({ filter }: { filter: string | null }) {
 
   const fetchPage = useCallback(
     async (wanted: number, { quiet = false } = {}) => {
-      if (!phone) return;
+      if (!phone) {
+        // A guest has no orders to ask for. A member without a profile would see an empty history as if
+        // they had none: the profile is read first, and the list is asked for once it holds the phone.
+        if (!signedIn) return;
+        if (!quiet) setLoading(true);
+        const read = await readMissingProfile();
+        if (!alive.current) return;
+        if (!quiet) setLoading(false);
+        if (!read && !quiet) setState((held) => ({ ...held, failed: true }));
+        return;
+      }
       if (!quiet) setLoading(true);
       try {
         const answer = await customerService.getListOder({
@@ -58,7 +87,7 @@ export function OderList({ filter }: { filter: string | null }) {
         if (alive.current && !quiet) setLoading(false);
       }
     },
-    [phone, filter, alive],
+    [phone, signedIn, filter, alive],
   );
 
   // The page shown is read again each time the screen gains focus (back from an order's detail).
