@@ -2,7 +2,14 @@ import { globalLoading, hideToast, showErrorToast } from '../../components';
 import { cartService } from '../../core/api';
 import type { PaymentOption, TaxInformation } from '../../core/models';
 import { clearCartCheckout, dispatch, store } from '../../core/state';
-import { apiErrorText, GENERIC_ERROR_TEXT, holdPaymentLink, isNoAnswer, logFailure } from '../../core/utils';
+import {
+  apiErrorText,
+  GENERIC_ERROR_TEXT,
+  holdPaymentLink,
+  isNoAnswer,
+  logFailure,
+  memberPhone,
+} from '../../core/utils';
 import { APP_SCREEN, navigate } from '../../navigation/routes';
 import { buildOrderRequest } from './checkoutRules';
 
@@ -73,15 +80,25 @@ export async function submitOrder({
   const state = store.getState();
   const address = state.deliveryReducer.deliverySelected;
   if (!address) return showErrorToast('Vui lòng thiết lập địa chỉ giao hàng');
+
+  globalLoading.show();
+  // A member's order is theirs by their phone: placed without it, it would be missing from their history.
+  let customerPhone: string | undefined;
+  try {
+    customerPhone = await memberPhone();
+  } catch (error) {
+    globalLoading.hide();
+    logFailure('getProfile', error);
+    if (isAlive()) showErrorToast(apiErrorText(error));
+    return;
+  }
   const body = buildOrderRequest({
     address,
     sessionId: state.cartReducer.session_id,
     note,
-    memberPhone: state.appReducer.profile?.phone_number || undefined,
+    memberPhone: customerPhone || undefined,
     taxInformation: taxConfirmed ? taxInformation : undefined,
   });
-
-  globalLoading.show();
   if (payment.type === 'VNPAY') {
     try {
       const { data } = await sendPlacing('vnpayGenLinkSanBox', () => cartService.vnpayGenLinkSanBox(body));

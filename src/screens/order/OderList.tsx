@@ -5,8 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AppText, COLORS, ListProduct, SystemError, type ListPagination } from '../../components';
 import { customerService } from '../../core/api';
 import type { Order } from '../../core/models';
-import { dispatch, onSetAppProfile, store } from '../../core/state';
-import { sizes, useAlive, useSelector } from '../../core/utils';
+import { memberPhone, sizes, useAlive, useSelector } from '../../core/utils';
 import { OderItem } from './OderItem';
 
 interface ListState {
@@ -20,23 +19,6 @@ interface ListState {
 /** Pages 1 to `page − 1` as held, then the fresh copy of `page`; later pages are dropped. */
 export function placePage(pages: readonly Order[][], page: number, orders: Order[]): Order[][] {
   return [...pages.slice(0, page - 1), orders];
-}
-
-/**
- * Reads the profile of a member who holds none (its read after sign-in failed), so the list has a phone to
- * ask with. Resolves false when it cannot be read.
- */
-async function readMissingProfile(): Promise<boolean> {
-  try {
-    const profile = (await customerService.getProfile())?.data;
-    if (!profile?.phone_number) return false;
-    // Signed out while the read was under way: the profile is no one's any more.
-    if (!store.getState().appReducer.access_token) return false;
-    dispatch(onSetAppProfile(profile));
-    return true;
-  } catch {
-    return false;
-  }
 }
 
 /** One tab of the history: the member's orders of one status (`filter` null: every order), paged. */
@@ -56,7 +38,7 @@ export function OderList({ filter }: { filter: string | null }) {
         // they had none: the profile is read first, and the list is asked for once it holds the phone.
         if (!signedIn) return;
         if (!quiet) setLoading(true);
-        const read = await readMissingProfile();
+        const read = await memberPhone().then(Boolean, () => false);
         if (!alive.current) return;
         if (!quiet) setLoading(false);
         if (!read && !quiet) setState((held) => ({ ...held, failed: true }));
