@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { launchBrowser, screenshot } from './browser.mjs';
 import {
+  failNextRequest,
   fillSignIn as signIn,
   OTP_CODE,
   openPath,
@@ -281,5 +282,56 @@ test('recovers a password through the one-time password and signs in with the ne
   await page.getByText(/^Lấy lại mật khẩu sau 1[0-9]{2} giây$/).waitFor();
   await screenshot(page, 'account-forgot-blocked');
   assert.deepEqual(unexpected(problems), []);
+  await context.close();
+});
+
+test('a new member whose profile read failed has it read by the order history, which then asks for their orders', async () => {
+  const { page, problems, context } = await openApp();
+  const phone = '0961234589';
+  const orderQueries = [];
+  page.on('request', (request) => {
+    const address = new URL(request.url());
+    if (address.pathname.endsWith('/customer/api/v1/orders'))
+      orderQueries.push(address.searchParams.get('customer_id'));
+  });
+  await openPath(page, '/login/');
+  await page.getByTestId('sign-in-sign-up').click({ timeout: 20_000 });
+  await page.getByTestId('sign-up-screen').waitFor();
+  await page.getByTestId('sign-up-phone').fill(phone);
+  await page.getByTestId('sign-up-name').fill('Lê Thu Hà');
+  await page.getByTestId('sign-up-password').fill('ThuHa2025');
+  await page.getByTestId('sign-up-email').fill('thuha@example.com');
+  await page.getByTestId('sign-up-sex-male').click();
+  await page.getByTestId('sign-up-birthday').click();
+  await page.getByTestId('wheel-year').hover();
+  await page.mouse.wheel(0, -900);
+  await page.waitForTimeout(1000);
+  await page.getByTestId('sheet-confirm').click();
+  await page.getByTestId('sign-up-submit').click();
+  await page.getByTestId('sign-up-confirm').click();
+  await page.getByTestId('verify-otp-screen').waitFor({ timeout: 10_000 });
+  await typeCode(page, OTP_CODE);
+  await page.getByTestId('otp-confirm').click();
+  await page.getByTestId('otp-shop-now').click({ timeout: 10_000 });
+  await page.getByTestId('home-screen').waitFor();
+
+  // The member tab's profile read is the one a new member gets; it fails, and the member stays signed in.
+  await failNextRequest('GET', '/customer/api/v1/accounts/me', 'server-error');
+  const profileRead = page.waitForResponse((reply) => new URL(reply.url()).pathname.endsWith('/accounts/me'));
+  await page.getByText('Thành viên', { exact: true }).click();
+  assert.equal((await profileRead).status(), 500);
+  await page.getByTestId('member-screen').waitFor();
+  const ordersAsked = page.waitForRequest((request) => new URL(request.url()).pathname.endsWith('/api/v1/orders'), {
+    timeout: 15_000,
+  });
+  await page.getByTestId('member-orders-all').click();
+  // Before, the history drew "no orders" for the member without asking, as for a guest.
+  const asked = new URL((await ordersAsked).url());
+  assert.equal(asked.searchParams.get('customer_id'), phone);
+  await page.getByTestId('order-list-empty').waitFor();
+  await screenshot(page, 'account-new-member-orders');
+  const failed = (line) => /status of 500/.test(line);
+  assert.equal(problems.filter(failed).length, 1, 'the armed failure only');
+  assert.deepEqual(unexpected(problems.filter((line) => !failed(line))), []);
   await context.close();
 });

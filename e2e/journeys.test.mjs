@@ -71,7 +71,7 @@ async function cartMatchesServer(page) {
 }
 
 /** The placed order is the cart and the amount the shopper saw, once. */
-function orderMatches(orders, { lines, total, payment }) {
+function orderMatches(orders, { lines, total, payment, member = null }) {
   assert.equal(orders.length, 1, 'one order for the journey');
   const [order] = orders;
   assert.deepEqual(
@@ -81,6 +81,7 @@ function orderMatches(orders, { lines, total, payment }) {
   );
   assert.equal(order.total_price, total, 'the order costs what the checkout showed');
   assert.equal(order.payment_type, payment);
+  assert.equal(order.customer_id, member, 'the order is in the history of whoever placed it');
   return order;
 }
 
@@ -519,7 +520,7 @@ test('a shopper registers with the one-time password and pays with VNPay', BOUND
     );
     await screenshot(page, `journey-${journey.slug}-paid`);
     const orders = (await ordersFor(phone)).filter((order) => !ordersBefore.includes(order.order_no));
-    const order = orderMatches(orders, { lines: bought.lines, total, payment: 'VN_PAY' });
+    const order = orderMatches(orders, { lines: bought.lines, total, payment: 'VN_PAY', member: phone });
     assert.equal(order.order_status, 'IN_PROGRESS', 'the order told as paid is paid');
     // A save retried after its reply was lost or cut short stores the address once.
     const addresses = await addressesOf(phone, password);

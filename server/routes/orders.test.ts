@@ -71,8 +71,11 @@ describe("a member's bearer names the member the call is for", () => {
   type Bearer = 'mine' | 'theirs' | 'none';
   const call = (bearer: Bearer, method: string, path: string, body?: Json, session?: string) =>
     standIn.call(method, path, { body, session, token: bearer === 'none' ? undefined : tokens[bearer] });
-  const ordersFor = async (phone: string) =>
-    ((await standIn.call('GET', `/__standin/orders?phone=${phone}`)).json() as Json).data.length as number;
+  // The tester's view: whose history holds each order placed for a receiver's phone.
+  const ownersOf = async (phone: string) =>
+    (((await standIn.call('GET', `/__standin/orders?phone=${phone}`)).json() as Json).data as Json[]).map(
+      (order) => order.customer_id,
+    );
 
   const PLACE = {
     COD: '/cart/orders',
@@ -129,7 +132,7 @@ describe("a member's bearer names the member the call is for", () => {
       const body = { ...ORDER_FORM, phone: receiver, session_id: await cartSession(), customer_id: named };
       const reply = await call(bearer, 'POST', PLACE[road], body);
       expect(reply.status).toBe(status);
-      expect(await ordersFor(receiver)).toBe(status === 200 ? 1 : 0);
+      expect(await ownersOf(receiver)).toEqual(status === 200 ? [named] : []);
     },
   );
 

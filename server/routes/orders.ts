@@ -209,6 +209,8 @@ export function orderRoutes(app: FastifyInstance, ctx: StandInContext) {
           payment_type: order.payment_type,
           total_price: order.total_price,
           shipping_fee: order.shipping_fee,
+          // The member whose history holds the order; null for a guest's.
+          customer_id: order.customer_id ?? null,
           lines: order.order_products.map((line) => ({ sku: line.sku, quantity: line.quantity })),
         })),
     }),

@@ -25,3 +25,4 @@ export * from './apiErrors';
 export * from './onDemand';
 export * from './afterCommit';
 export * from './paymentLink';
+export * from './memberPhone';

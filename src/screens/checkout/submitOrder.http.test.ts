@@ -127,3 +127,50 @@ it.each<[string, { id: number; name: string; type: string }, string]>([
     else expect(navigate).toHaveBeenCalledWith('VNPay_PAYMENT', { fromCheckout: true, orderNo: orders[0]!.order_no });
   },
 );
+
+describe('a signed-in member with no profile held (its read after registering failed)', () => {
+  afterEach(() => state.store.dispatch(state.onLogout()));
+
+  async function memberWithoutProfile(receiverPhone: string) {
+    await guestCart(receiverPhone);
+    const token = await standIn.signInMember();
+    state.store.dispatch(state.onLogout());
+    state.store.dispatch(state.onSetToken({ access_token: token }));
+    return token;
+  }
+  const cash = { id: 1, name: 'COD', type: 'COD' };
+
+  it('has the profile read first, so the order placed is in the member history', async () => {
+    const token = await memberWithoutProfile('0987650003');
+
+    await order.submitOrder({ payment: cash, note: '', taxInformation: {} as never, taxConfirmed: false });
+
+    const [placed] = placings('/cart/orders');
+    expect((placed?.body as { customer_id?: string }).customer_id).toBe(standIn.controls.member.phone);
+    const [made] = await ordersOf('0987650003');
+    const history = await standIn.call('GET', '/customer/api/v1/orders?page=1', { token });
+    expect(history.data.data.map((entry: { code: string }) => entry.code)).toContain(made!.order_no);
+    expect(state.store.getState().appReducer.profile?.phone_number).toBe(standIn.controls.member.phone);
+    expect(showErrorToast.mock.calls).toEqual([]);
+  });
+
+  const profilePath = '/customer/api/v1/accounts/me';
+  it.each<[string, () => Promise<unknown>, string]>([
+    ['fails', () => standIn.failNext('GET', profilePath, 'server-error'), 'Máy chủ đang bận, vui lòng thử lại sau'],
+    [
+      'loses its answer',
+      async () => (lose = (method, url) => method === 'GET' && url === profilePath),
+      'Vui lòng kiểm tra kết nối Internet của thiết bị.',
+    ],
+  ])('places nothing and says so when the profile read %s', async (_, fault, text) => {
+    await memberWithoutProfile('0987650004');
+    await fault();
+
+    await order.submitOrder({ payment: cash, note: '', taxInformation: {} as never, taxConfirmed: false });
+
+    expect(placings('/cart/orders')).toEqual([]);
+    expect(await ordersOf('0987650004')).toEqual([]);
+    expect(showErrorToast.mock.calls).toEqual([[text]]);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});

@@ -8,6 +8,7 @@ import { apiErrorText, GENERIC_ERROR_TEXT, isNoAnswer, logFailure } from '../../
 import { holdPaymentLink } from '../../core/utils/paymentLink';
 import { APP_SCREEN } from '../../navigation/routes/appScreen';
 import { navigate } from '../../navigation/routes/navigationRef';
+import { memberPhone } from '../../core/utils/memberPhone';
 import { buildOrderRequest } from './checkoutRules';
 
 export interface CheckoutOrderState {
@@ -77,15 +78,25 @@ export async function submitOrder({
   const state = store.getState();
   const address = state.deliveryReducer.deliverySelected;
   if (!address) return showErrorToast('Vui lòng thiết lập địa chỉ giao hàng');
+
+  globalLoading.show();
+  // A member's order is theirs by their phone: placed without it, it would be missing from their history.
+  let customerPhone: string | undefined;
+  try {
+    customerPhone = await memberPhone();
+  } catch (error) {
+    globalLoading.hide();
+    logFailure('getProfile', error);
+    if (isAlive()) showErrorToast(apiErrorText(error));
+    return;
+  }
   const body = buildOrderRequest({
     address,
     sessionId: state.cartReducer.session_id,
     note,
-    memberPhone: state.appReducer.profile?.phone_number || undefined,
+    memberPhone: customerPhone || undefined,
     taxInformation: taxConfirmed ? taxInformation : undefined,
   });
-
-  globalLoading.show();
   if (payment.type === 'VNPAY') {
     try {
       const { data } = await sendPlacing('vnpayGenLinkSanBox', () => cartService.vnpayGenLinkSanBox(body));

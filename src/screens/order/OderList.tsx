@@ -10,6 +10,7 @@ import { customerService } from '../../core/api/services/customerService';
 import type { Order } from '../../core/models';
 import { sizes } from '../../core/metrics/sizes';
 import { useAlive, useSelector } from '../../core/utils/hooks';
+import { memberPhone } from '../../core/utils/memberPhone';
 import { OderItem } from './OderItem';
 
 interface ListState {
@@ -28,6 +29,7 @@ export function placePage(pages: readonly Order[][], page: number, orders: Order
 /** One tab of the history: the member's orders of one status (`filter` null: every order), paged. */
 export function OderList({ filter }: { filter: string | null }) {
   const phone = useSelector((state) => state.appReducer.profile?.phone_number);
+  const signedIn = useSelector((state) => !!state.appReducer.access_token);
   const focused = useIsFocused();
   const [state, setState] = useState<ListState>({ pages: [], failed: false });
   const [page, setPage] = useState(1);
@@ -36,7 +38,17 @@ export function OderList({ filter }: { filter: string | null }) {
 
   const fetchPage = useCallback(
     async (wanted: number, { quiet = false } = {}) => {
-      if (!phone) return;
+      if (!phone) {
+        // A guest has no orders to ask for. A member without a profile would see an empty history as if
+        // they had none: the profile is read first, and the list is asked for once it holds the phone.
+        if (!signedIn) return;
+        if (!quiet) setLoading(true);
+        const read = await memberPhone().then(Boolean, () => false);
+        if (!alive.current) return;
+        if (!quiet) setLoading(false);
+        if (!read && !quiet) setState((held) => ({ ...held, failed: true }));
+        return;
+      }
       if (!quiet) setLoading(true);
       try {
         const answer = await customerService.getListOder({
@@ -62,7 +74,7 @@ export function OderList({ filter }: { filter: string | null }) {
         if (alive.current && !quiet) setLoading(false);
       }
     },
-    [phone, filter, alive],
+    [phone, signedIn, filter, alive],
   );
 
   // The page shown is read again each time the screen gains focus (back from an order's detail).

@@ -7,11 +7,13 @@ import type { Order } from '../../core/models';
 import {
   currentRoute,
   failure,
+  PROFILE,
   renderRoutes,
   signInAs,
   storeRestored,
   toasts,
 } from '../../../test-utils/screens/memberTestKit';
+import { onSetToken, store } from '../../core/state';
 import { buildShownLines } from './buildShownLines';
 import { OderDetail } from './OderDetail';
 import { cardQuantity } from './OderItem';
@@ -26,6 +28,7 @@ jest.mock('react-native-flash-message', () => {
 });
 
 const getListOder = jest.spyOn(customerService, 'getListOder');
+const getProfile = jest.spyOn(customerService, 'getProfile');
 const getOderDetail = jest.spyOn(customerService, 'getOderDetail');
 const productRead = jest.spyOn(productService, 'getDetailProductWithSKU');
 const cancel = jest.spyOn(cartService, 'cancelOder');
@@ -33,7 +36,7 @@ const cancel = jest.spyOn(cartService, 'cancelOder');
 beforeAll(storeRestored);
 beforeEach(() => {
   (showMessage as jest.Mock).mockClear();
-  for (const spy of [getListOder, getOderDetail, productRead, cancel]) spy.mockReset();
+  for (const spy of [getListOder, getProfile, getOderDetail, productRead, cancel]) spy.mockReset();
   productRead.mockResolvedValue({ code: 200, status: true, data: undefined as never, msg: null });
 });
 
@@ -143,11 +146,45 @@ describe('the order list', () => {
     expect(getListOder.mock.calls.map(([query]) => query.page)).toEqual([1, 2, 2]);
   });
 
+  // A member whose profile read failed after signing in holds tokens but no profile.
+  const signedInWithoutProfile = () => {
+    signInAs(null);
+    store.dispatch(onSetToken({ access_token: 'member-token' }));
+  };
+
+  it('reads the missing profile of a signed-in member, then lists their orders', async () => {
+    signedInWithoutProfile();
+    getProfile.mockResolvedValue(ok({ ...PROFILE, phone_number: '0987654321' }) as never);
+    getListOder.mockResolvedValue(page([order()], 1, 1) as never);
+    renderRoutes({ MY_ODER: () => <OderList filter={null} /> }, 'MY_ODER');
+    await screen.findByTestId('order-card-QZ9');
+    expect(getListOder.mock.calls[0][0]).toMatchObject({ customer_id: '0987654321', page: 1 });
+    expect(store.getState().appReducer.profile?.phone_number).toBe('0987654321');
+  });
+
+  it.each([
+    ['fails', () => getProfile.mockRejectedValueOnce(failure())],
+    ['answers without a phone', () => getProfile.mockResolvedValueOnce(ok({ ...PROFILE, phone_number: '' }) as never)],
+  ])('shows the error view when the missing profile read %s, and its retry reads it again', async (_, firstRead) => {
+    signedInWithoutProfile();
+    firstRead();
+    renderRoutes({ MY_ODER: () => <OderList filter={null} /> }, 'MY_ODER');
+    expect(await screen.findByText('Thử lại')).toBeTruthy();
+    expect(screen.queryByText('Chưa có dữ liệu đơn hàng')).toBeNull();
+    expect(getListOder).not.toHaveBeenCalled();
+    getProfile.mockResolvedValue(ok(PROFILE) as never);
+    getListOder.mockResolvedValue(page([order()], 1, 1) as never);
+    fireEvent.press(screen.getByText('Thử lại'));
+    await screen.findByTestId('order-card-QZ9');
+    expect(getProfile).toHaveBeenCalledTimes(2);
+  });
+
   it('shows a guest the empty text and asks nothing', async () => {
     signInAs(null);
     renderRoutes({ MY_ODER: () => <OderList filter={null} /> }, 'MY_ODER');
     expect(await screen.findByText('Chưa có dữ liệu đơn hàng')).toBeTruthy();
     expect(getListOder).not.toHaveBeenCalled();
+    expect(getProfile).not.toHaveBeenCalled();
   });
 });
 
