@@ -558,7 +558,11 @@ async function signUp(journey, page, phone, password) {
       await page.getByTestId('sign-up-confirm').click(LONG);
       await page.getByTestId('verify-otp-screen').waitFor(LONG);
     },
-    async () => {
+    async (said) => {
+      // A registration taken whose answer was lost sent a code: the next is refused for the seconds the toast
+      // names, and the shopper waits them out before asking again.
+      const wait = said.map((words) => /thử lại sau (\d+) giây/.exec(words)?.[1]).find(Boolean);
+      if (wait) await page.waitForTimeout(Number(wait) * 1000 + 500);
       if (await visible(page.getByTestId('sign-up-confirm'))) await page.getByTestId('sign-up-confirm').click();
       else if (await visible(page.getByTestId('sign-up-submit'))) {
         await page.getByTestId('sign-up-submit').click();
