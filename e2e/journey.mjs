@@ -151,7 +151,8 @@ const TOAST_IDS = ['error-message', 'success-message'];
 
 /**
  * The failures shown since `since` that count for a step on `screens` (toasts, and those screens' own texts):
- * `texts`, the failure texts; `said`, their words as shown; `unlisted`, error toasts that said no failure text.
+ * `texts`, the failure texts; `said`, their words as shown and when; `unlisted`, error toasts that said no
+ * failure text.
  */
 async function failuresSince(page, since, screens) {
   const seen = await page.evaluate((from) => (window.__failuresSeen ?? []).filter((entry) => entry.at >= from), since);
@@ -162,7 +163,7 @@ async function failuresSince(page, since, screens) {
   const unique = (list) => [...new Set(list)];
   return {
     texts: unique(listed.map((entry) => entry.text)),
-    said: unique(listed.map((entry) => entry.said)),
+    said: listed.map((entry) => ({ words: entry.said, at: entry.at })),
     unlisted: unique(counted.filter((entry) => !entry.text).map((entry) => entry.said)),
   };
 }
@@ -289,9 +290,9 @@ function watchRequests(page, requests) {
 /**
  * Starts a journey on an opened page (`openShop`'s `prepare` must call `journey.watch` first). `step(title, run,
  * options)` runs `run`; under chaos a failed attempt must have shown its failure, then `retry` (default: `run`)
- * goes again, given the words the failed attempt showed (a shopper told to wait does). `options` is the retry
- * itself, or `{ retry, screen }`: `screen` is the test id (or ids) of the step's own screens, where it works and
- * where it lands, whose error views (and their "Thử lại") count as shown; without it only toasts do.
+ * goes again, given the words the failed attempt showed and when (a shopper told to wait does). `options` is the
+ * retry itself, or `{ retry, screen }`: `screen` is the test id (or ids) of the step's own screens, where it works
+ * and where it lands, whose error views (and their "Thử lại") count as shown; without it only toasts do.
  */
 export function createJourney(name) {
   const steps = [];
