@@ -101,13 +101,15 @@ async function watchFailures(context) {
     const scan = () => {
       window.__failureScans += 1;
       if (!document.body) return;
+      // Mostly none: then no text outside the failure texts needs a second look.
+      const toasts = [...document.querySelectorAll('[data-testid="error-message"]')];
       const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
         const data = node.data;
         if (!data || data.length < 6) continue;
         const element = node.parentElement;
         const text = texts.find((candidate) => data.includes(candidate)) ?? null;
-        if (!text && !element?.closest('[data-testid="error-message"]')) continue;
+        if (!text && !toasts.some((toast) => toast.contains(element))) continue;
         const box = element?.getBoundingClientRect();
         if (!box || box.width <= 0 || box.height <= 0) continue;
         const x = box.left + box.width / 2;
