@@ -44,8 +44,9 @@ export const FAILURE_TEXTS = [
   'Thanh toán chưa hoàn tất',
   'Thanh toán đang được kiểm tra',
   'Huỷ đơn hàng thất bại',
-  // Sign-up and one-time passwords.
+  // Sign-up and one-time passwords; a code asked for again too soon names the seconds to wait.
   'Xác thực không thành công',
+  'Vui lòng thử lại sau',
   // Notifications, codes and games.
   'Kết nối không ổn định, vui lòng thử lại sau.',
   'Không thể xem chi tiết bây giờ !',
@@ -88,7 +89,9 @@ export class HiddenFault extends Error {}
 /**
  * Records, in the page, every failure text while it is shown whole enough to read: on screen and topmost at its
  * centre, so a toast that came and went still counts, and a text under a sheet or a hidden screen does not. Each
- * record keeps the test ids around the text, so the runner can tell a toast from a screen's own error view.
+ * record keeps the test ids around the text, so the runner can tell a toast from a screen's own error view, and
+ * the words as shown (a wait names its seconds). An error toast whose words are no failure text is kept too,
+ * without a `text`: it never counts, but a step that fails names it.
  */
 async function watchFailures(context) {
   await context.addInitScript((texts) => {
@@ -98,13 +101,15 @@ async function watchFailures(context) {
     const scan = () => {
       window.__failureScans += 1;
       if (!document.body) return;
+      // Mostly none: then no text outside the failure texts needs a second look.
+      const toasts = [...document.querySelectorAll('[data-testid="error-message"]')];
       const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
         const data = node.data;
         if (!data || data.length < 6) continue;
-        const text = texts.find((candidate) => data.includes(candidate));
-        if (!text) continue;
         const element = node.parentElement;
+        const text = texts.find((candidate) => data.includes(candidate)) ?? null;
+        if (!text && !toasts.some((toast) => toast.contains(element))) continue;
         const box = element?.getBoundingClientRect();
         if (!box || box.width <= 0 || box.height <= 0) continue;
         const x = box.left + box.width / 2;
@@ -118,14 +123,15 @@ async function watchFailures(context) {
           const id = at.getAttribute?.('data-testid');
           if (id) ids.push(id);
         }
-        const key = `${text}|${ids.join('/')}`;
+        const said = data.trim().slice(0, 200);
+        const key = `${said}|${ids.join('/')}`;
         // One record per showing, not per scan.
         if (Date.now() - (shownAt.get(key) ?? 0) < 1500) {
           shownAt.set(key, Date.now());
           continue;
         }
         shownAt.set(key, Date.now());
-        window.__failuresSeen.push({ text, at: Date.now(), ids });
+        window.__failuresSeen.push({ text, said, at: Date.now(), ids });
       }
     };
     let queued = false;
@@ -145,13 +151,23 @@ async function watchFailures(context) {
 
 const TOAST_IDS = ['error-message', 'success-message'];
 
-/** The failures shown since `since` that count for a step on `screens`: toasts, and those screens' own texts. */
+/**
+ * The failures shown since `since` that count for a step on `screens` (toasts, and those screens' own texts):
+ * `texts`, the failure texts; `said`, their words as shown and when; `unlisted`, error toasts that said no
+ * failure text.
+ */
 async function failuresSince(page, since, screens) {
   const seen = await page.evaluate((from) => (window.__failuresSeen ?? []).filter((entry) => entry.at >= from), since);
   const counted = seen.filter(
     (entry) => entry.ids.some((id) => TOAST_IDS.includes(id)) || entry.ids.some((id) => screens.includes(id)),
   );
-  return [...new Set(counted.map((entry) => entry.text))];
+  const listed = counted.filter((entry) => entry.text);
+  const unique = (list) => [...new Set(list)];
+  return {
+    texts: unique(listed.map((entry) => entry.text)),
+    said: listed.map((entry) => ({ words: entry.said, at: entry.at })),
+    unlisted: unique(counted.filter((entry) => !entry.text).map((entry) => entry.said)),
+  };
 }
 
 /**
@@ -276,9 +292,9 @@ function watchRequests(page, requests) {
 /**
  * Starts a journey on an opened page (`openShop`'s `prepare` must call `journey.watch` first). `step(title, run,
  * options)` runs `run`; under chaos a failed attempt must have shown its failure, then `retry` (default: `run`)
- * goes again. `options` is the retry itself, or `{ retry, screen }`: `screen` is the test id (or ids) of the
- * step's own screens, where it works and where it lands, whose error views (and their "Thử lại") count as shown;
- * without it only toasts do.
+ * goes again, given the words the failed attempt showed and when (a shopper told to wait does). `options` is the
+ * retry itself, or `{ retry, screen }`: `screen` is the test id (or ids) of the step's own screens, where it works
+ * and where it lands, whose error views (and their "Thử lại") count as shown; without it only toasts do.
  */
 export function createJourney(name) {
   const steps = [];
@@ -302,18 +318,19 @@ export function createJourney(name) {
       const { retry = run, screen = [] } = typeof options === 'function' ? { retry: options } : options;
       const screens = [screen].flat();
       const shown = [];
+      let lastSaid = [];
       for (let attempt = 1; ; attempt += 1) {
         const started = Date.now();
         try {
           if (started - startedAt > JOURNEY_BOUND_MS)
             throw new HiddenFault(`the journey ran past its bound of ${JOURNEY_BOUND_MS / 1000} s`);
-          await (attempt === 1 ? run() : retry());
+          await (attempt === 1 ? run() : retry(lastSaid));
           // No blank screen after a step, whatever happened.
           if (!(await page.evaluate(drawnOnScreen))) throw new Error('the screen is blank');
           steps.push({ title, attempts: attempt, ...(shown.length ? { shown } : {}) });
           return;
         } catch (error) {
-          const seen = await failuresSince(page, started, screens);
+          const { texts: seen, said, unlisted } = await failuresSince(page, started, screens);
           const retryAt = await shownRetry(page, screens);
           const fault = error instanceof HiddenFault;
           if (fault || !CHAOS || attempt >= MAX_ATTEMPTS || (!seen.length && !retryAt)) {
@@ -331,12 +348,13 @@ export function createJourney(name) {
               ? 'a fault the retry would hide'
               : seen.length || retryAt
                 ? `shown: ${seen.join(' | ') || 'error view'}`
-                : 'nothing shown';
+                : `nothing shown${unlisted.length ? `; a toast said what is no failure text: ${unlisted.join(' | ')}` : ''}`;
             throw new Error(`${name}: "${title}" failed at attempt ${attempt} (${why}): ${error.message}`, {
               cause: error,
             });
           }
           shown.push(...(seen.length ? seen : ['error view']));
+          lastSaid = said;
           const faults = requests.filter((entry) => entry.at >= started).map((entry) => entry.line);
           console.log(
             `${name}: "${title}" attempt ${attempt} failed, shown: ${shown.at(-1)}` +

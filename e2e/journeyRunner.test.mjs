@@ -82,6 +82,20 @@ for (const [name, body, html, options, said] of [
     /shown: Kết nối không ổn định/,
   ],
   [
+    'a code asked for again too soon names its wait',
+    HEADER,
+    TOAST('Vui lòng thử lại sau 20 giây'),
+    {},
+    /shown: Vui lòng thử lại sau/,
+  ],
+  [
+    'an error toast that says no failure text does not count, but is named',
+    HEADER,
+    TOAST('Số lượng đã được cập nhật'),
+    {},
+    /nothing shown; a toast said what is no failure text: Số lượng đã được cập nhật/,
+  ],
+  [
     'a failure text under a sheet does not count',
     HEADER,
     `<div data-testid="home-screen"><p style="margin-top:200px">Có lỗi xảy ra</p></div>${SHEET}`,

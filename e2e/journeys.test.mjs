@@ -559,7 +559,12 @@ async function signUp(journey, page, phone, password) {
       await page.getByTestId('sign-up-confirm').click(LONG);
       await page.getByTestId('verify-otp-screen').waitFor(LONG);
     },
-    async () => {
+    async (said) => {
+      // A registration taken whose answer was lost sent a code: the next is refused for the seconds the toast
+      // names, and the shopper waits them out before asking again.
+      const told = said.find(({ words }) => /thử lại sau \d+ giây/.test(words));
+      const left = told ? told.at + Number(/(\d+) giây/.exec(told.words)[1]) * 1000 + 500 - Date.now() : 0;
+      if (left > 0) await page.waitForTimeout(left);
       if (await visible(page.getByTestId('sign-up-confirm'))) await page.getByTestId('sign-up-confirm').click();
       else if (await visible(page.getByTestId('sign-up-submit'))) {
         await page.getByTestId('sign-up-submit').click();
