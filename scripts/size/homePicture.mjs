@@ -3,11 +3,11 @@
 // timestamp and landing requests, the landing's bytes, the home's first block, the picture's request and its paint.
 // A report, not a test.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
-import { createServer } from 'node:http';
+import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { launchBrowser } from '../../e2e/browser.mjs';
+import { serveStatic } from './staticServer.mjs';
 import { TREE_SHAKING } from '../bundling.mjs';
 import { splitWebStart } from '../webStart.js';
 import { ROOT, exportWeb, previewSigningKey, standInConfig, startStandIn } from '../standIn.mjs';
@@ -22,24 +22,6 @@ const APP_DIR = 'dist/size/web-app';
 const FLOOR_DIR = path.join(ROOT, 'dist', 'size', 'web-floor');
 const PICTURE = '[data-testid="home-screen"] [data-testid="product-picture"] img';
 const TAB = '[data-testid="tab-HOME"]';
-
-function serveStatic(dir) {
-  const server = createServer((request, response) => {
-    const name = decodeURIComponent(new URL(request.url, 'http://x').pathname);
-    const file = path.join(dir, name === '/' ? 'index.html' : name);
-    if (!file.startsWith(dir) || !existsSync(file)) {
-      response.writeHead(404).end();
-      return;
-    }
-    const type = file.endsWith('.js')
-      ? 'text/javascript'
-      : file.endsWith('.html')
-        ? 'text/html'
-        : 'application/octet-stream';
-    response.writeHead(200, { 'content-type': type }).end(readFileSync(file));
-  });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
-}
 
 async function once(browser, url, slowdown, withPicture) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'vi-VN' });

@@ -6,10 +6,10 @@
 // only the web (start-up, first visits and the long list); `--smoke` once each.
 import { execFileSync, spawn } from 'node:child_process';
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:http';
 import path from 'node:path';
 
 import { launchBrowser } from '../../e2e/browser.mjs';
+import { serveStatic } from './staticServer.mjs';
 import { TREE_SHAKING } from '../bundling.mjs';
 import { printByModule } from './bytecodeByModule.mjs';
 import { printOwnModules } from './ownModules.mjs';
@@ -124,22 +124,6 @@ function iconFamilies(modules) {
 }
 
 // --- web start-up -------------------------------------------------------------------------------------
-
-function serveStatic(dir) {
-  const types = { '.html': 'text/html', '.js': 'text/javascript', '.ttf': 'font/ttf', '.ico': 'image/x-icon' };
-  const server = createServer((request, response) => {
-    const wanted = decodeURIComponent(new URL(request.url, 'http://x').pathname);
-    const file = path.join(dir, wanted === '/' ? 'index.html' : wanted);
-    if (!file.startsWith(dir)) return void response.writeHead(404).end();
-    try {
-      const body = readFileSync(file);
-      response.writeHead(200, { 'content-type': types[path.extname(file)] ?? 'application/octet-stream' }).end(body);
-    } catch {
-      response.writeHead(404).end();
-    }
-  });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
-}
 
 /** Bytes of the scripts the exported page loads by itself (the bundles fetched on demand not counted). */
 function startUpScripts(dir) {

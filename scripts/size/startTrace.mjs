@@ -6,10 +6,10 @@
 // self time by file and function, and by module with `MODULE_MAP` (a JSON file of module id → source, read from a
 // source-mapped export of the same code); `APP_DIR` measures another export of the app.
 import { readFileSync } from 'node:fs';
-import { createServer } from 'node:http';
 import path from 'node:path';
 
 import { launchBrowser } from '../../e2e/browser.mjs';
+import { serveStatic } from './staticServer.mjs';
 import { ROOT, previewSigningKey, startStandIn } from '../standIn.mjs';
 
 const arg = (name, fallback) => {
@@ -24,21 +24,6 @@ const trace = process.argv.includes('--trace');
 const port = Number(process.env.PORT || 8787);
 const OUT = path.join(ROOT, 'dist', 'size');
 const TAB = '[data-testid="tab-HOME"]';
-
-function serveStatic(dir) {
-  const types = { '.html': 'text/html', '.js': 'text/javascript', '.ttf': 'font/ttf' };
-  const server = createServer((request, response) => {
-    const wanted = decodeURIComponent(new URL(request.url, 'http://x').pathname);
-    const file = path.join(dir, wanted === '/' ? 'index.html' : wanted);
-    try {
-      const body = readFileSync(file);
-      response.writeHead(200, { 'content-type': types[path.extname(file)] ?? 'application/octet-stream' }).end(body);
-    } catch {
-      response.writeHead(404).end();
-    }
-  });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
-}
 
 async function once(browser, url) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'vi-VN' });
