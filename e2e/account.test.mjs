@@ -10,6 +10,7 @@ import {
   openShop,
   SAMPLE_PASSWORD,
   SAMPLE_PHONE,
+  sendSignUp,
   toastShows,
 } from './shop.mjs';
 
@@ -297,18 +298,7 @@ test('a new member whose profile read failed has it read by the order history, w
   await openPath(page, '/login/');
   await page.getByTestId('sign-in-sign-up').click({ timeout: 20_000 });
   await page.getByTestId('sign-up-screen').waitFor();
-  await page.getByTestId('sign-up-phone').fill(phone);
-  await page.getByTestId('sign-up-name').fill('Lê Thu Hà');
-  await page.getByTestId('sign-up-password').fill('ThuHa2025');
-  await page.getByTestId('sign-up-email').fill('thuha@example.com');
-  await page.getByTestId('sign-up-sex-male').click();
-  await page.getByTestId('sign-up-birthday').click();
-  await page.getByTestId('wheel-year').hover();
-  await page.mouse.wheel(0, -900);
-  await page.waitForTimeout(1000);
-  await page.getByTestId('sheet-confirm').click();
-  await page.getByTestId('sign-up-submit').click();
-  await page.getByTestId('sign-up-confirm').click();
+  await sendSignUp(page, { phone, name: 'Lê Thu Hà', password: 'ThuHa2025', email: 'thuha@example.com' });
   await page.getByTestId('verify-otp-screen').waitFor({ timeout: 10_000 });
   await typeCode(page, OTP_CODE);
   await page.getByTestId('otp-confirm').click();

@@ -13,6 +13,7 @@ import {
   OTP_CODE,
   pushNotification,
   SAMPLE_PHONE,
+  sendSignUp,
   standinCall,
 } from './shop.mjs';
 
@@ -544,19 +545,7 @@ async function signUp(journey, page, phone, password) {
   await journey.step(
     'send the registration',
     async () => {
-      await page.getByTestId('sign-up-phone').fill(phone);
-      await page.getByTestId('sign-up-name').fill('Phạm Gia Bảo');
-      await page.getByTestId('sign-up-password').fill(password);
-      await page.getByTestId('sign-up-email').fill('giabao@example.com');
-      await page.getByTestId('sign-up-sex-male').click();
-      await page.getByTestId('sign-up-birthday').click();
-      // Turning the year wheel back picks a birthday at once.
-      await page.getByTestId('wheel-year').hover();
-      await page.mouse.wheel(0, -900);
-      await page.waitForTimeout(1000);
-      await page.getByTestId('sheet-confirm').click();
-      await page.getByTestId('sign-up-submit').click();
-      await page.getByTestId('sign-up-confirm').click(LONG);
+      await sendSignUp(page, { phone, name: 'Phạm Gia Bảo', password, email: 'giabao@example.com' }, LONG);
       await page.getByTestId('verify-otp-screen').waitFor(LONG);
     },
     async (said) => {

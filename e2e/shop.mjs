@@ -161,6 +161,25 @@ export async function fillSignIn(page, phone = SAMPLE_PHONE, password = SAMPLE_P
   await page.getByTestId('sign-in-submit').click();
 }
 
+/**
+ * Fills the registration screen, which must be showing, as a shopper does (the birthday picked by turning the
+ * year wheel back), sends it and confirms the phone in the alert.
+ */
+export async function sendSignUp(page, { phone, name, password, email }, wait = {}) {
+  await page.getByTestId('sign-up-phone').fill(phone);
+  await page.getByTestId('sign-up-name').fill(name);
+  await page.getByTestId('sign-up-password').fill(password);
+  await page.getByTestId('sign-up-email').fill(email);
+  await page.getByTestId('sign-up-sex-male').click();
+  await page.getByTestId('sign-up-birthday').click();
+  await page.getByTestId('wheel-year').hover();
+  await page.mouse.wheel(0, -900);
+  await page.waitForTimeout(1000);
+  await page.getByTestId('sheet-confirm').click();
+  await page.getByTestId('sign-up-submit').click();
+  await page.getByTestId('sign-up-confirm').click(wait);
+}
+
 /** Signs the sample member in through the preview's sign-in address and waits for the screen to close. */
 export async function signIn(page, phone = SAMPLE_PHONE, password = SAMPLE_PASSWORD) {
   await openPath(page, '/login/');
