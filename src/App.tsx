@@ -1,16 +1,15 @@
 import { Suspense, useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, Animated, Modal, Platform, StyleSheet, View } from 'react-native';
-import FlashMessage from 'react-native-flash-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { AppText } from './components/AppText/AppText';
 import { CustomerSurveyHost } from './components/CustomerSurvey/CustomerSurveyHost';
 import { GlobalAlert, globalAlertRef } from './components/GlobalAlert/GlobalAlert';
+import { RootBannerHost } from './components/Toast/RootBannerHost';
 import { GlobalLoading, globalLoadingRef } from './components/GlobalLoading/GlobalLoading';
 import { PopupSchedulePopup, popupSchedulePopupRef } from './components/PopupSchedule/PopupSchedulePopup';
 import { ThankYouNotePopup, thankYouNotePopupRef } from './components/ThankYouNote/ThankYouNotePopup';
-import { ToastMessageComponent } from './components/CustomFlashMessage/CustomFlashMessage';
 import { useAppFonts } from './components/theme/appFonts';
 import { getDeviceId, setDefaultIdentifier } from './core/api/client';
 import { buildConfig } from './core/config/env';
@@ -204,7 +203,7 @@ function ShopApp() {
                     <CustomerSurveyHost />
                     <ThankYouNotePopup ref={thankYouNotePopupRef} />
                     <PopupSchedulePopup ref={popupSchedulePopupRef} />
-                    <FlashMessage position="top" MessageComponent={ToastMessageComponent} />
+                    <RootBannerHost />
                     {progress && progress !== 'off' ? <DownloadProgressModal progress={progress} /> : null}
                   </AppSheetProvider>
                 </AppGestureRoot>

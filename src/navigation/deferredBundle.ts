@@ -38,8 +38,12 @@ export async function prepare() {
     require('../screens/home/floating/FloatMenuFan') as typeof import('../screens/home/floating/FloatMenuFan');
   const { CustomerSurveyPopup } =
     require('../components/CustomerSurvey/CustomerSurveyPopup') as typeof import('../components/CustomerSurvey/CustomerSurveyPopup');
+  const { rootBanner } =
+    require('../components/Toast/deferredRootBanner') as typeof import('../components/Toast/deferredRootBanner');
   return {
     screens,
+    /** The root's toast banner: toasts raised before it is in wait for it. */
+    rootBanner,
     /** The root's survey, shown only when asked for. */
     CustomerSurveyPopup,
     reviewPages,

@@ -1,4 +1,4 @@
-import uniqBy from 'lodash/uniqBy';
+import { uniqBy } from '../../core/utils/collections';
 
 import { BLANK_IMAGE, getResizedImageUrl } from '../../core/api/appConstants';
 import { toAmount } from '../../core/models/cartRules';

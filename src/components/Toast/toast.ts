@@ -1,15 +1,11 @@
 import { isValidElement, type ReactElement } from 'react';
 import type { Animated } from 'react-native';
-import FlashMessage, {
-  FlashMessageManager,
-  hideMessage,
-  showMessage,
-  type MessageOptions,
-  type MessageType,
-} from 'react-native-flash-message';
+import type FlashMessage from 'react-native-flash-message';
+import type { MessageOptions, MessageType } from 'react-native-flash-message';
 
 import { MESSAGE_SHOW } from '../../core/api/appConstants';
 import { sizes } from '../../core/metrics/sizes';
+import { onRootBanner, type BannerPackage } from './rootBanner';
 
 /** The message banner's kinds. */
 export enum ToastType {
@@ -49,7 +45,7 @@ function settleBanner(host: unknown): void {
 }
 
 /** The root's banner host. */
-function rootBanner(): unknown {
+function rootBanner({ FlashMessageManager }: BannerPackage): unknown {
   // The package types its manager as a class; at run time it is the one instance, holding the root's host.
   // Tests that stand in for the package may leave the manager out.
   const manager = FlashMessageManager as unknown as { getCurrent?: () => unknown } | undefined;
@@ -58,11 +54,17 @@ function rootBanner(): unknown {
 
 /** Raises a message on one banner host, after ending the slide it may be in. Every toast goes through here. */
 export function raiseOnBanner(target: BannerTarget, options: ToastMessageOptions): void {
-  settleBanner(target === 'root' ? rootBanner() : target);
   // The banner accepts kinds beyond its typed list ("custom") and carries extra fields through unchanged.
   const message = options as MessageOptions & { type: MessageType };
-  if (target === 'root') showMessage(message);
-  else target?.showMessage(message);
+  if (target !== 'root') {
+    settleBanner(target);
+    target?.showMessage(message);
+    return;
+  }
+  onRootBanner((banner) => {
+    settleBanner(rootBanner(banner));
+    banner.showMessage(message);
+  });
 }
 
 /** What a toast hands the banner: one message at the top, with the title style and the automatic icon. */
@@ -114,5 +116,5 @@ export function showApiSuccess(message?: string, description?: string, duration?
 /** Takes down the root banner's toast: an earlier failure is stale once a retry went through. */
 export function hideToast(): void {
   // Tests that stand in for the package may leave it out.
-  hideMessage?.();
+  onRootBanner(({ hideMessage }) => hideMessage?.());
 }

@@ -1,4 +1,4 @@
-import isEqual from 'lodash/isEqual';
+import { isEqual } from './collections';
 import { useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 import { useSelector as useReduxSelector } from 'react-redux';

@@ -1,4 +1,4 @@
-import uniqBy from 'lodash/uniqBy';
+import { uniqBy } from './collections';
 
 import { getAvailableStock, isSimpleProduct } from '../models/catalogueRules';
 import {

@@ -1,4 +1,4 @@
-import uniqBy from 'lodash/uniqBy';
+import { uniqBy } from '../../core/utils/collections';
 
 import { BLANK_IMAGE } from '../../core/api/appConstants';
 import { AttachmentType, ProductStatusType } from '../../core/models/enums';

@@ -1,5 +1,3 @@
-import sortBy from 'lodash/sortBy';
-
 import type { FilterData, Product, ProductVariant, StoreStock } from '../../models/catalogue';
 import type { Identifier } from '../../models/common';
 import { appUrl, searchWordForServer } from '../apiConstants';
@@ -47,10 +45,15 @@ export interface StoreStockPage {
 
 /** Least sellable stock first; equal stock keeps the server's order, unknown stock goes last. */
 function sortVariantsByStock(variants: ProductVariant[]): ProductVariant[] {
-  return sortBy(variants, (variant) => {
+  const stock = (variant: ProductVariant) => {
     const available = variant?.inventory?.available;
     return typeof available === 'number' && !Number.isNaN(available) ? available : Infinity;
-  });
+  };
+  // Ties broken by position, so the order holds whatever the engine's sort.
+  return (variants ?? [])
+    .map((variant, index) => ({ variant, index, stock: stock(variant) }))
+    .sort((a, b) => (a.stock === b.stock ? a.index - b.index : a.stock < b.stock ? -1 : 1))
+    .map(({ variant }) => variant);
 }
 
 /** One product read by sku: nothing when the answer holds no product record. */
