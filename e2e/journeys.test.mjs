@@ -719,12 +719,16 @@ test('a member reads a notification, activates its voucher and plays the code ga
       { screen: 'gia-xanh-game' },
     );
     await screenshot(page, `journey-${journey.slug}-won`);
-    assert.equal((await award.innerText()).trim(), PLAY.award, 'the prize shown is the one won');
 
     // The stand-in holds what the member saw: one win for the code, one voucher, no order.
     const prizes = await prizesOf(token);
     assert.equal(prizes.length, prizesBefore.length + 1, 'one win for one play');
     assert.equal(prizes[0].code, PLAY.prize);
+    // The play's answer names the prize; after a lost answer the app shows the win as the prize history holds it.
+    assert.ok(
+      [PLAY.award, prizes[0].spin_game_item.name].includes((await award.innerText()).trim()),
+      'the prize shown is the one won',
+    );
     const vouchers = (await vouchersOf(token)).filter((entry) => entry.code === VOUCHER.code).length;
     assert.equal(vouchers, vouchersBefore + 1, "the voucher is the member's once");
     assert.deepEqual(await orderCodes(SAMPLE_PHONE), ordersBefore, 'no order is placed on the way');
