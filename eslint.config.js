@@ -5,6 +5,12 @@ const prettier = require('eslint-config-prettier');
 
 // Test support stays with the tests: the app itself never imports it.
 const TEST_SUPPORT = { regex: '(^|/)test-utils(/|$)', message: 'Test support is for tests only.' };
+// On the web the HTML renderer comes in a bundle of its own; a screen that imports it directly puts it
+// into the bundle every page loads first.
+const HTML_RENDERER = {
+  regex: '/HtmlView/RenderedHtml$',
+  message: 'Import AppHtmlRender from HtmlView/AppHtmlRender: on the web it fetches the renderer when first drawn.',
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -64,7 +70,7 @@ module.exports = defineConfig([
     files: ['src/**'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [TEST_SUPPORT] }],
+      'no-restricted-imports': ['error', { patterns: [TEST_SUPPORT, HTML_RENDERER] }],
     },
   },
   {
@@ -88,6 +94,7 @@ module.exports = defineConfig([
         {
           patterns: [
             TEST_SUPPORT,
+            HTML_RENDERER,
             {
               regex:
                 '^(\\.\\.?|(\\.\\./)+(components|screens|navigation|assets|assets/icons|assets/icons/artwork|(core/)?(utils|platform)))$',

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppHtmlRender } from '../../components/HtmlView/RenderedHtml';
+import { AppHtmlRender } from '../../components/HtmlView/AppHtmlRender';
 import { AppText } from '../../components/AppText/AppText';
 import { COLORS } from '../../components/theme/colors';
 import { showToast, ToastType } from '../../components/Toast/toast';

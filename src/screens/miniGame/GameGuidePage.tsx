@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppHtmlRender } from '../../components/HtmlView/RenderedHtml';
+import { AppHtmlRender } from '../../components/HtmlView/AppHtmlRender';
 import { COLORS } from '../../components/theme/colors';
 import { Header } from '../../components/Header/Header';
 import { MyStatusBar } from '../../components/MyStatusBar/MyStatusBar';

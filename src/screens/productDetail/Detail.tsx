@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 
-import { AppHtmlRender } from '../../components/HtmlView/RenderedHtml';
+import { AppHtmlRender } from '../../components/HtmlView/AppHtmlRender';
 import { AppText } from '../../components/AppText/AppText';
 import { COLORS } from '../../components/theme/colors';
 import { FadeGradient } from '../../components/FadeGradient/FadeGradient';

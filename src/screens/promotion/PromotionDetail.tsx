@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppHtmlRender } from '../../components/HtmlView/RenderedHtml';
+import { AppHtmlRender } from '../../components/HtmlView/AppHtmlRender';
 import { AppText } from '../../components/AppText/AppText';
 import { COLORS } from '../../components/theme/colors';
 import { Header } from '../../components/Header/Header';

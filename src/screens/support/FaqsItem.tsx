@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppHtmlRender } from '../../components/HtmlView/RenderedHtml';
+import { AppHtmlRender } from '../../components/HtmlView/AppHtmlRender';
 import { AppText } from '../../components/AppText/AppText';
 import { COLORS } from '../../components/theme/colors';
 import { sizes } from '../../core/metrics/sizes';

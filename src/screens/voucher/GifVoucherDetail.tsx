@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppHtmlRender } from '../../components/HtmlView/RenderedHtml';
+import { AppHtmlRender } from '../../components/HtmlView/AppHtmlRender';
 import { AppText } from '../../components/AppText/AppText';
 import { BottomSheetModalContainer } from '../../components/BottomSheetModalContainer/BottomSheetModalContainer';
 import { COLORS } from '../../components/theme/colors';
