@@ -49,25 +49,23 @@ import * as m46 from 'expo-updates';
 import * as m47 from 'expo-video';
 import * as m48 from 'js-md5';
 import * as m49 from 'lodash/debounce';
-import * as m50 from 'lodash/isEqual';
-import * as m51 from 'lodash/sortBy';
-import * as m52 from 'lodash/uniqBy';
-import * as m53 from 'react';
-import * as m54 from 'react-hook-form';
-import * as m55 from 'react-native';
-import * as m56 from 'react-native-flash-message';
-import * as m57 from 'react-native-gesture-handler';
-import * as m58 from 'react-native-gesture-handler/Swipeable';
-import * as m59 from 'react-native-reanimated';
-import * as m60 from 'react-native-render-html';
-import * as m61 from 'react-native-safe-area-context';
-import * as m62 from 'react-native-screens';
-import * as m63 from 'react-native-svg';
-import * as m64 from 'react-native-tab-view';
-import * as m65 from 'react-native-webview';
-import * as m66 from 'react-redux';
-import * as m67 from 'redux-persist';
-import * as m68 from 'yup';
+import * as m50 from 'react';
+import * as m51 from 'react/jsx-runtime';
+import * as m52 from 'react-hook-form';
+import * as m53 from 'react-native';
+import * as m54 from 'react-native-flash-message';
+import * as m55 from 'react-native-gesture-handler';
+import * as m56 from 'react-native-gesture-handler/Swipeable';
+import * as m57 from 'react-native-reanimated';
+import * as m58 from 'react-native-render-html';
+import * as m59 from 'react-native-safe-area-context';
+import * as m60 from 'react-native-screens';
+import * as m61 from 'react-native-svg';
+import * as m62 from 'react-native-tab-view';
+import * as m63 from 'react-native-webview';
+import * as m64 from 'react-redux';
+import * as m65 from 'redux-persist';
+import * as m66 from 'yup';
 export const loaded = [
   m0,
   m1,
@@ -136,6 +134,4 @@ export const loaded = [
   m64,
   m65,
   m66,
-  m67,
-  m68,
 ];
