@@ -13,8 +13,6 @@ after(async () => {
 
 const CARD_PICTURE = '[data-testid="home-screen"] [data-testid="product-picture"] img';
 
-test.each = undefined;
-
 for (const cpuSlowdown of [1, 4]) {
   test(`at ${cpuSlowdown} × CPU the home's first product picture is asked for at once and shows before the start goes on`, async () => {
     const { page, problems, context } = await openPhonePage(browser);
