@@ -1,4 +1,4 @@
-import { customerService } from '../api';
+import { customerService } from '../api/services/customerService';
 import { dispatch, onSetAppProfile, store } from '../state';
 
 /**
