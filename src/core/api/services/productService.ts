@@ -49,11 +49,11 @@ function sortVariantsByStock(variants: ProductVariant[]): ProductVariant[] {
     const available = variant?.inventory?.available;
     return typeof available === 'number' && !Number.isNaN(available) ? available : Infinity;
   };
-  // Ties broken by position, so the order holds whatever the engine's sort.
-  return (variants ?? [])
-    .map((variant, index) => ({ variant, index, stock: stock(variant) }))
-    .sort((a, b) => (a.stock === b.stock ? a.index - b.index : a.stock < b.stock ? -1 : 1))
-    .map(({ variant }) => variant);
+  // Array sorts are stable, so equal stock keeps the server's order.
+  return [...(variants ?? [])].sort((a, b) => {
+    const [left, right] = [stock(a), stock(b)];
+    return left === right ? 0 : left < right ? -1 : 1;
+  });
 }
 
 /** One product read by sku: nothing when the answer holds no product record. */
