@@ -204,11 +204,12 @@ function moduleTimes(cpu, dir) {
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const APP_DIR = process.env.APP_DIR ? path.resolve(process.env.APP_DIR) : path.join(OUT, 'web-app');
 const signingKey = previewSigningKey();
 const standIn = await startStandIn({
   port,
   signingKey,
-  staticDir: process.env.APP_DIR ?? path.join(OUT, 'web-app'),
+  staticDir: APP_DIR,
   quiet: true,
 });
 const floor = await serveStatic(path.join(OUT, 'web-floor'));
@@ -235,7 +236,7 @@ try {
     if (profile && process.env.MODULE_MAP) {
       const byModule = new Map();
       for (const f of list) {
-        for (const [k, v] of moduleTimes(f.cpu, path.join(OUT, name === 'app' ? 'web-app' : 'web-floor'))) {
+        for (const [k, v] of moduleTimes(f.cpu, name === 'app' ? APP_DIR : path.join(OUT, 'web-floor'))) {
           byModule.set(k, (byModule.get(k) ?? 0) + v / list.length);
         }
       }
