@@ -7,6 +7,7 @@ import { analyticsFake, resetPlatformFakes } from '../../../test-utils/fakes/pla
 import { PRODUCT_ITEM_BANNER_HEIGHT, PRODUCT_ITEM_BANNER_WIDTH } from '../../core/api';
 import type { Product } from '../../core/models';
 import { sizes } from '../../core/utils';
+import * as firstPictures from './firstPictureSignal';
 import { ProductItem } from './ProductItem';
 import { renderScreen } from '../../../test-utils/renderScreen';
 
@@ -38,6 +39,7 @@ function renderCard(props: Partial<ComponentProps<typeof ProductItem>> = {}) {
 }
 
 beforeEach(resetPlatformFakes);
+afterEach(() => jest.restoreAllMocks());
 
 describe('ProductItem', () => {
   it('shows the name, the struck list price, the red sale price and the badge', async () => {
@@ -109,6 +111,30 @@ describe('ProductItem', () => {
     expect(screen.queryByTestId('product-probe')).toBeNull();
     expect(getSize).not.toHaveBeenCalled();
     getSize.mockRestore();
+  });
+
+  it.each([
+    ['loads', 'load', { nativeEvent: { source: { url: 'x', width: 400, height: 600, mediaType: null } } }],
+    ['fails', 'error', { nativeEvent: { error: 'not found' } }],
+  ])('a first-screen card says it is drawn, and says so when its picture %s', async (_case, event, data) => {
+    const noted = jest.spyOn(firstPictures, 'noteFirstScreenCard');
+    const settled = jest.spyOn(firstPictures, 'firstScreenPictureSettled');
+    renderCard({ firstScreen: true });
+    const picture = await screen.findByTestId('product-picture');
+    expect(noted).toHaveBeenCalledTimes(1);
+    expect(settled).not.toHaveBeenCalled();
+    await act(async () => fireEvent(picture, event, data));
+    expect(settled).toHaveBeenCalledTimes(1);
+  });
+
+  it("a card below the first screen neither holds the home's wait nor ends it", async () => {
+    const noted = jest.spyOn(firstPictures, 'noteFirstScreenCard');
+    const settled = jest.spyOn(firstPictures, 'firstScreenPictureSettled');
+    renderCard();
+    const picture = await screen.findByTestId('product-picture');
+    await act(async () => fireEvent(picture, 'load', { nativeEvent: { source: { url: 'x', width: 1, height: 1 } } }));
+    expect(noted).not.toHaveBeenCalled();
+    expect(settled).not.toHaveBeenCalled();
   });
 
   it('an empty record draws only the tappable box and the spacer', async () => {

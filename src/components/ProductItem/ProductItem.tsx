@@ -1,6 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { Image, type ImageLoadEventData } from 'expo-image';
-import { memo, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import {
   Image as PlainImage,
   StyleSheet,
@@ -23,6 +23,7 @@ import { APP_SCREEN } from '../../navigation/routes/appScreen';
 import { AppText } from '../AppText/AppText';
 import { RattingStar } from '../RattingStar/RattingStar';
 import { COLORS } from '../theme/colors';
+import { firstScreenPictureSettled, noteFirstScreenCard } from './firstPictureSignal';
 import { FrameImage } from './FrameImage';
 import { colorDotsOf, pictureResizeMode, priceBlockOf, productPictureUrl } from './productCardRules';
 import { Tags } from './Tags';
@@ -116,11 +117,16 @@ function CardBody({ item, imageStyle, numberOfLinesName, ratio, onRatio, firstSc
   // The thumbnail's shape decides the fit; the picture drawn is that thumbnail, so its own load tells its size
   // (no hidden second picture to fetch, measure and draw again).
   const measured = item.thumbnail ? picture : undefined;
-  const onLoad = measured
-    ? ({ source }: ImageLoadEventData) => {
-        if (source?.width > 0 && source?.height > 0) onRatio(source.height / source.width);
-      }
-    : undefined;
+  useEffect(() => {
+    if (firstScreen) noteFirstScreenCard();
+  }, [firstScreen]);
+  const onLoad =
+    measured || firstScreen
+      ? ({ source }: ImageLoadEventData) => {
+          if (firstScreen) firstScreenPictureSettled();
+          if (measured && source?.width > 0 && source?.height > 0) onRatio(source.height / source.width);
+        }
+      : undefined;
   const box = { width: imageStyle.width, height: imageStyle.height };
 
   return (
@@ -132,6 +138,7 @@ function CardBody({ item, imageStyle, numberOfLinesName, ratio, onRatio, firstSc
           contentFit={pictureResizeMode(ratio)}
           cachePolicy="memory-disk"
           onLoad={onLoad}
+          onError={firstScreen ? firstScreenPictureSettled : undefined}
           priority={firstScreen ? 'high' : 'normal'}
           loading={firstScreen ? 'eager' : 'lazy'}
           testID="product-picture"
