@@ -4,13 +4,15 @@
 // tab bar, and a CPU profile's self time by script and by function up to the tab bar. A report for finding work
 // to cut, judged by no one. `--trace` adds the long tasks' work by kind and the main thread's tasks; `--profile` the
 // self time by file and function, and by module with `MODULE_MAP` (a JSON file of module id → source, read from a
-// source-mapped export of the same code); `APP_DIR` measures another export of the app.
+// source-mapped export of the same code). It exports the app itself, signing with the key its stand-in checks;
+// `APP_DIR` measures another export instead, whose signed requests pass only when it was made with the same
+// `NEXT_PUBLIC_CART_SECRET_KEY` (a random preview key differs from run to run).
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { launchBrowser } from '../../e2e/browser.mjs';
 import { serveStatic } from './staticServer.mjs';
-import { ROOT, previewSigningKey, startStandIn } from '../standIn.mjs';
+import { ROOT, exportWeb, previewSigningKey, standInConfig, startStandIn } from '../standIn.mjs';
 
 const arg = (name, fallback) => {
   const found = process.argv.find((a) => a.startsWith(`--${name}=`));
@@ -204,8 +206,13 @@ function moduleTimes(cpu, dir) {
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const APP_DIR = process.env.APP_DIR ? path.resolve(process.env.APP_DIR) : path.join(OUT, 'web-app');
 const signingKey = previewSigningKey();
+const APP_DIR = process.env.APP_DIR
+  ? path.resolve(process.env.APP_DIR)
+  : await exportWeb(standInConfig(port, signingKey), 'dist/size/web-app');
+if (process.env.APP_DIR && !process.env.NEXT_PUBLIC_CART_SECRET_KEY) {
+  console.log('No NEXT_PUBLIC_CART_SECRET_KEY: the stand-in refuses the signed requests of an export made elsewhere.');
+}
 const standIn = await startStandIn({
   port,
   signingKey,
