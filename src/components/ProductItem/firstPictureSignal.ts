@@ -1,12 +1,12 @@
 // The start waits for the first product picture of the home's first screen before the rest of the app's code
 // comes. The first screen's cards say when a picture of theirs has shown or failed, so no one watches the page.
-let cards = 0;
+let cardDrawn = false;
 let settled = false;
 const waiting = new Set<() => void>();
 
 /** A card of the first screen is drawn: its picture is on the way. */
 export function noteFirstScreenCard(): void {
-  cards += 1;
+  cardDrawn = true;
 }
 
 /** A picture of a first-screen card has shown, or failed to. */
@@ -21,7 +21,7 @@ export function firstScreenPictureSettled(): void {
  * already has), and at the latest after `limitMs`.
  */
 export function firstScreenPicture(limitMs: number): Promise<void> {
-  if (settled || cards === 0) return Promise.resolve();
+  if (settled || !cardDrawn) return Promise.resolve();
   return new Promise((resolve) => {
     const done = () => {
       clearTimeout(timer);
