@@ -2,14 +2,12 @@
 // picture shows, at 1 × and 4 × CPU, beside the floor app's tab bar (the pages taking turns): the tab bar, the
 // timestamp and landing requests, the landing's bytes, the home's first block, the picture's request and its paint.
 // A report, not a test.
-import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { launchBrowser } from '../../e2e/browser.mjs';
 import { serveStatic } from './staticServer.mjs';
-import { TREE_SHAKING } from '../bundling.mjs';
-import { splitWebStart } from '../webStart.js';
+import { exportFloorWeb } from './exportApp.mjs';
 import { ROOT, exportWeb, previewSigningKey, standInConfig, startStandIn } from '../standIn.mjs';
 
 const arg = (name, fallback) => {
@@ -99,19 +97,7 @@ const appDir = process.argv.includes('--no-export')
   ? path.join(ROOT, APP_DIR)
   : await exportWeb(standInConfig(port, signingKey), APP_DIR);
 const standIn = await startStandIn({ port, signingKey, staticDir: appDir, quiet: true });
-if (!existsSync(FLOOR_DIR)) {
-  // The floor app, exported and started as size.mjs does.
-  spawnSync(
-    path.join(ROOT, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', 'web', '--output-dir', FLOOR_DIR, '--clear'],
-    {
-      cwd: path.join(ROOT, 'scripts', 'size', 'floor'),
-      env: { ...process.env, ...TREE_SHAKING, EXPO_OFFLINE: '1', CI: '1' },
-      stdio: ['ignore', 'ignore', 'inherit'],
-    },
-  );
-  splitWebStart(FLOOR_DIR);
-}
+if (!existsSync(FLOOR_DIR)) await exportFloorWeb(FLOOR_DIR);
 const floor = existsSync(FLOOR_DIR) ? await serveStatic(FLOOR_DIR) : undefined;
 const browser = await launchBrowser();
 try {

@@ -4,7 +4,7 @@
 // list against a plain page of the same cards (lists.mjs).
 // A report, not a test: it fails only when a bundle holds what it must not. `npm run size -- --web` measures
 // only the web (start-up, first visits and the long list); `--smoke` once each.
-import { execFileSync, spawn } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -19,6 +19,7 @@ import { measureFirstVisits } from './firstVisits.mjs';
 import { measureLists } from './lists.mjs';
 import { ROOT, exportWeb, previewSigningKey, standInConfig, startStandIn } from '../standIn.mjs';
 import { splitWebStart } from '../webStart.js';
+import { exportApp, exportFloorWeb } from './exportApp.mjs';
 
 const SIZE_DIR = path.join(ROOT, 'scripts', 'size');
 const OUT = path.join(ROOT, 'dist', 'size');
@@ -27,20 +28,6 @@ const smoke = process.argv.includes('--smoke');
 const RUNS = smoke ? 1 : 5;
 const port = Number(process.env.PORT || 8787);
 const webOnly = process.argv.includes('--web');
-
-function exportApp(projectDir, platform, outputDir, env = {}) {
-  const args = ['export', '--platform', platform, '--output-dir', outputDir, '--clear'];
-  if (platform === 'android') args.push('--source-maps');
-  return new Promise((resolve, reject) => {
-    const child = spawn(path.join(ROOT, 'node_modules', '.bin', 'expo'), args, {
-      cwd: projectDir,
-      env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1' },
-      stdio: ['ignore', 'ignore', 'inherit'],
-    });
-    child.on('error', reject);
-    child.on('exit', (code) => (code === 0 ? resolve(outputDir) : reject(new Error(`export of ${projectDir} failed`))));
-  });
-}
 
 function filesIn(dir, ending) {
   return readdirSync(dir, { recursive: true })
@@ -293,8 +280,7 @@ console.log('\nExporting the app, the floor app and the one-text blank app for t
 const signingKey = previewSigningKey();
 const appWeb = await exportWeb(standInConfig(port, signingKey), 'dist/size/web-app');
 // The floor starts as the app does: its start script cut into the same parts.
-const floorWeb = await exportApp(path.join(SIZE_DIR, 'floor'), 'web', path.join(OUT, 'web-floor'), TREE_SHAKING);
-splitWebStart(floorWeb);
+const floorWeb = await exportFloorWeb(path.join(OUT, 'web-floor'));
 const blankWeb = await exportApp(
   path.join(SIZE_DIR, 'blank-text'),
   'web',

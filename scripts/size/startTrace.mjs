@@ -7,10 +7,11 @@
 // source-mapped export of the same code). It exports the app itself, signing with the key its stand-in checks;
 // `APP_DIR` measures another export instead, whose signed requests pass only when it was made with the same
 // `NEXT_PUBLIC_CART_SECRET_KEY` (a random preview key differs from run to run).
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { launchBrowser } from '../../e2e/browser.mjs';
+import { exportFloorWeb } from './exportApp.mjs';
 import { serveStatic } from './staticServer.mjs';
 import { ROOT, exportWeb, previewSigningKey, standInConfig, startStandIn } from '../standIn.mjs';
 
@@ -219,7 +220,9 @@ const standIn = await startStandIn({
   staticDir: APP_DIR,
   quiet: true,
 });
-const floor = await serveStatic(path.join(OUT, 'web-floor'));
+const FLOOR_DIR = path.join(OUT, 'web-floor');
+if (!existsSync(FLOOR_DIR)) await exportFloorWeb(FLOOR_DIR);
+const floor = await serveStatic(FLOOR_DIR);
 const browser = await launchBrowser();
 try {
   const targets = { app: standIn.url, floor: `http://127.0.0.1:${floor.address().port}/` };
@@ -243,7 +246,7 @@ try {
     if (profile && process.env.MODULE_MAP) {
       const byModule = new Map();
       for (const f of list) {
-        for (const [k, v] of moduleTimes(f.cpu, name === 'app' ? APP_DIR : path.join(OUT, 'web-floor'))) {
+        for (const [k, v] of moduleTimes(f.cpu, name === 'app' ? APP_DIR : FLOOR_DIR)) {
           byModule.set(k, (byModule.get(k) ?? 0) + v / list.length);
         }
       }
