@@ -98,7 +98,7 @@ const appDir = process.argv.includes('--no-export')
   : await exportWeb(standInConfig(port, signingKey), APP_DIR);
 const standIn = await startStandIn({ port, signingKey, staticDir: appDir, quiet: true });
 if (!existsSync(FLOOR_DIR)) await exportFloorWeb(FLOOR_DIR);
-const floor = existsSync(FLOOR_DIR) ? await serveStatic(FLOOR_DIR) : undefined;
+const floor = await serveStatic(FLOOR_DIR);
 const browser = await launchBrowser();
 try {
   for (const slowdown of [1, 4]) {
@@ -106,7 +106,7 @@ try {
     const base = [];
     for (let run = 0; run < RUNS; run += 1) {
       app.push(await once(browser, standIn.url, slowdown, true));
-      if (floor) base.push(await once(browser, `http://127.0.0.1:${floor.address().port}/`, slowdown, false));
+      base.push(await once(browser, `http://127.0.0.1:${floor.address().port}/`, slowdown, false));
     }
     const row = {};
     for (const key of Object.keys(app[0])) {
@@ -119,17 +119,15 @@ try {
     console.log(`\n${slowdown} × CPU, median of ${RUNS} (spread):`);
     console.table(row);
     console.log('long tasks of each run:', app.map((f) => f.longTasks).join(' | '));
-    if (floor) {
-      const tabs = base.map((f) => f.tab);
-      const pictures = app.map((f) => f.picture);
-      console.log(
-        `floor tab bar ${median(tabs).toFixed(0)} (${Math.min(...tabs).toFixed(0)}–${Math.max(...tabs).toFixed(0)}) ms; ` +
-          `picture / floor tab bar = ${(median(pictures) / median(tabs)).toFixed(2)} ×`,
-      );
-    }
+    const tabs = base.map((f) => f.tab);
+    const pictures = app.map((f) => f.picture);
+    console.log(
+      `floor tab bar ${median(tabs).toFixed(0)} (${Math.min(...tabs).toFixed(0)}–${Math.max(...tabs).toFixed(0)}) ms; ` +
+        `picture / floor tab bar = ${(median(pictures) / median(tabs)).toFixed(2)} ×`,
+    );
   }
 } finally {
   await browser.close();
-  floor?.close();
+  floor.close();
   await standIn.stop();
 }

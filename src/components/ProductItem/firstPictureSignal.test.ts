@@ -43,21 +43,11 @@ describe('the first screen picture', () => {
     const signal = freshSignal();
     signal.noteFirstScreenCard();
     signal.noteFirstScreenCard();
-    const waits = [signal.firstScreenPicture(1500), signal.firstScreenPicture(1500)];
-    expect(
-      await settledWithin(
-        Promise.all(waits).then(() => undefined),
-        100,
-      ),
-    ).toBe(false);
+    const both = Promise.all([signal.firstScreenPicture(1500), signal.firstScreenPicture(1500)]).then(() => undefined);
+    expect(await settledWithin(both, 100)).toBe(false);
     signal.firstScreenPictureSettled();
     signal.firstScreenPictureSettled();
-    expect(
-      await settledWithin(
-        Promise.all(waits).then(() => undefined),
-        0,
-      ),
-    ).toBe(true);
+    expect(await settledWithin(both, 0)).toBe(true);
   });
 
   it('gives up at its limit when no picture ever settles', async () => {
