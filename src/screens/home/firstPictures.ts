@@ -1,4 +1,4 @@
-/** Phones have no page to watch: the home's first pictures are not waited for. */
+/** Phones load all their code at once: nothing after the home's first pictures waits for them. */
 export function afterFirstPictures(): Promise<void> {
   return Promise.resolve();
 }
