@@ -3,8 +3,9 @@
 // moment the tab bar is drawn, the main thread's long tasks in the first 3 s, the script bytes fetched before the
 // tab bar, and a CPU profile's self time by script and by function up to the tab bar. A report for finding work
 // to cut, judged by no one. `--trace` adds the long tasks' work by kind and the main thread's tasks; `--profile` the
-// self time by file and function, and by module with `MODULE_MAP` (a JSON file of module id → source, read from a
-// source-mapped export of the same code). It exports the app itself, signing with the key its stand-in checks;
+// self time by file and function, and by module with `MODULE_MAP` for the app and `FLOOR_MODULE_MAP` for the floor
+// (JSON files of module id → source, each read from a source-mapped export of the same code: the two apps number
+// their modules apart). It exports the app itself, signing with the key its stand-in checks;
 // `APP_DIR` measures another export instead, whose signed requests pass only when it was made with the same
 // `NEXT_PUBLIC_CART_SECRET_KEY` (a random preview key differs from run to run).
 import { existsSync, readFileSync } from 'node:fs';
@@ -179,9 +180,9 @@ function longTaskWork(events) {
   });
 }
 
-/** Self time by module id (`MODULE_MAP`: a JSON of id → source, when known) from a profile over the parts in `dir`. */
-function moduleTimes(cpu, dir) {
-  const names = JSON.parse(readFileSync(process.env.MODULE_MAP, 'utf8'));
+/** Self time by module from a profile over the parts in `dir`, named by `mapFile` (a JSON of id → source). */
+function moduleTimes(cpu, dir, mapFile) {
+  const names = JSON.parse(readFileSync(mapFile, 'utf8'));
   const scripts = path.join(dir, '_expo', 'static', 'js', 'web');
   const idOf = new Map();
   const byId = new Map(cpu.nodes.map((n) => [n.id, n]));
@@ -243,10 +244,11 @@ try {
     );
     if (trace) list.forEach((f) => console.log('  long tasks', JSON.stringify(f.longTasks)));
     if (trace) list[0].timeline.forEach((line) => console.log(`   ${line}`));
-    if (profile && process.env.MODULE_MAP) {
+    const mapFile = name === 'app' ? process.env.MODULE_MAP : process.env.FLOOR_MODULE_MAP;
+    if (profile && mapFile) {
       const byModule = new Map();
       for (const f of list) {
-        for (const [k, v] of moduleTimes(f.cpu, name === 'app' ? APP_DIR : FLOOR_DIR)) {
+        for (const [k, v] of moduleTimes(f.cpu, name === 'app' ? APP_DIR : FLOOR_DIR, mapFile)) {
           byModule.set(k, (byModule.get(k) ?? 0) + v / list.length);
         }
       }
