@@ -72,17 +72,20 @@ describe('showApiError and showApiSuccess', () => {
 
 /**
  * Stands in for a banner host as the package behaves on a device: the end of a slide-out clears whatever
- * message the host holds by then, unless the slide was stopped first. (Jest's own animations end at once.)
+ * message the host holds by then, unless the slide was stopped first, and the wait that follows a slide-in
+ * starts a slide-out when it ends. (Jest's own animations end at once.)
  */
 function fakeBanner() {
   let slideOutEnd: (() => void) | null = null;
   const banner = {
     _id: 'fake-banner',
+    _hideTimeout: undefined as ReturnType<typeof setTimeout> | undefined,
     message: null as object | null,
     state: { visibleValue: { stopAnimation: () => (slideOutEnd = null) } },
     showMessage: (message: object) => (banner.message = message),
     startSlideOut: () => (slideOutEnd = () => (banner.message = null)),
     endSlides: () => slideOutEnd?.(),
+    waitToHide: (ms: number) => (banner._hideTimeout = setTimeout(banner.startSlideOut, ms)),
   };
   return banner;
 }
@@ -109,6 +112,24 @@ describe('raiseOnBanner', () => {
     raiseOnBanner(target(), second);
     banner.endSlides();
     expect(banner.message).toBe(second);
+  });
+
+  it.each<[string, () => BannerTarget]>([
+    ["the root's banner", () => 'root'],
+    ["a modal's own host", () => banner as unknown as FlashMessage],
+  ])('on %s, keeps a toast raised as the one before runs out of time', (_, target) => {
+    jest.useFakeTimers();
+    try {
+      raiseOnBanner(target(), first);
+      banner.waitToHide(MESSAGE_SHOW.MEDIUM);
+      raiseOnBanner(target(), second);
+      // The host takes the new message when it next draws; the wait may end before that.
+      jest.advanceTimersByTime(MESSAGE_SHOW.MEDIUM);
+      banner.endSlides();
+      expect(banner.message).toBe(second);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('raises nothing on a modal host that is not mounted, and leaves the root alone', () => {

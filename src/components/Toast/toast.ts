@@ -37,11 +37,17 @@ export function toastBody(message: object | null | undefined): ReactElement | un
 export type BannerTarget = 'root' | FlashMessage | null;
 
 /**
- * Ends the host's running slide at once. The banner clears its message when its slide-out ends, even when
- * a new toast cut the slide short, so a toast raised while the one before was leaving never showed.
+ * Ends the host's running slide at once, then its wait to hide the toast it shows. The banner clears its
+ * message when its slide-out ends, even when a new toast cut the slide short, so a toast raised while the one
+ * before was leaving never showed. Nor did one raised as the one before's time ran out: the host takes a new
+ * message only when it next draws, and a wait that ends first starts that slide-out.
  */
 function settleBanner(host: unknown): void {
-  (host as { state?: { visibleValue?: Animated.Value } } | null | undefined)?.state?.visibleValue?.stopAnimation();
+  const banner = host as
+    { state?: { visibleValue?: Animated.Value }; _hideTimeout?: ReturnType<typeof setTimeout> } | null | undefined;
+  // Stopping a slide-in ends it, and its end starts the wait; so the wait is cleared after.
+  banner?.state?.visibleValue?.stopAnimation();
+  if (banner?._hideTimeout) clearTimeout(banner._hideTimeout);
 }
 
 /** The root's banner host. */
